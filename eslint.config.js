@@ -1,0 +1,105 @@
+// @ts-check
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+/**
+ * Calls go one way: screens → presenters → use cases → repositories and storages → remote clients
+ * and host ports. Each entry lists what a layer must not import and what to use instead.
+ */
+const layers = [
+  {
+    files: ['src/arch/**'],
+    deny: [{ group: ['@/core/*', '@/core/**', '@/shell/**', '@/ledger/**'], message: 'src/arch is the base layer: it must not depend on core, shell or ledger.' }],
+  },
+  {
+    files: ['src/core/constants/**', 'src/core/extension/**', 'src/core/crypto/**'],
+    deny: [
+      { group: ['@/core/presentation/**', '@/core/data/**', '@/core/di/**', '@/shell/**'], message: 'Helpers and cryptography sit below screens and data: pass what they need in as arguments.' },
+    ],
+  },
+  {
+    files: ['src/core/domain/**'],
+    deny: [
+      { group: ['@/core/data/**'], message: 'The domain declares repository and storage interfaces in domain/repository and domain/storage; implementations in core/data are wired by core/di.' },
+      { group: ['@/core/presentation/**', '@/shell/**', '@/core/di/**'], message: 'The domain must not depend on screens, the shell or the wiring.' },
+    ],
+  },
+  {
+    files: ['src/core/data/**'],
+    deny: [
+      { group: ['@/core/presentation/**', '@/shell/**', '@/core/di/**'], message: 'The data layer must not call screens, presenters, the shell or the wiring: return entities to the use cases.' },
+      { group: ['@/core/domain/use_case/**'], message: 'Repositories and storages are called by use cases, not the other way round.' },
+    ],
+  },
+  {
+    files: ['src/core/presentation/**'],
+    deny: [
+      { group: ['@/core/data/**'], message: 'Screens and presenters reach data only through use cases in @/core/domain/use_case.' },
+      { group: ['@/core/di/**', '@/shell/**'], message: 'Screens take their presenters from the service locator, not from the wiring or the shell.' },
+    ],
+  },
+  {
+    files: ['src/core/**'],
+    deny: [{ group: ['@/shell/**'], message: 'The core declares ports; the shell implements them. Import the port from the core instead.' }],
+  },
+  {
+    files: ['src/ledger/**'],
+    deny: [{ group: ['@/core/**', '@/shell/**'], message: 'The hardware-wallet bridge stands alone: the core calls it, not the other way round.' }],
+  },
+];
+
+const parentImport = { group: ['../*', '../**'], message: 'Relative imports stay within a folder; use the @/ alias.' };
+const hostApis = [
+  { group: ['node:*', 'fs', 'path', 'os', 'crypto', 'child_process'], message: 'No Node API in the module: put it behind a port with a .web.ts or .native.ts variant.' },
+];
+
+/** ESLint replaces a rule's options per matching config, so each file gets every pattern that applies. */
+function restrictedFor(patterns) {
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+const prefix = (glob) => glob.replace(/\*\*$/, '');
+
+/** One config per layer, wider folders first; a folder also keeps the rules of the folders around it. */
+function layerConfigs() {
+  const entries = layers.flatMap(({ files, deny }) => files.map((glob) => ({ glob, deny })));
+  entries.sort((a, b) => prefix(a.glob).length - prefix(b.glob).length);
+  return entries.map(({ glob, deny }) => {
+    const outer = entries.filter((e) => e.glob !== glob && prefix(glob).startsWith(prefix(e.glob)));
+    return {
+      files: [`${prefix(glob)}**/*.{ts,tsx}`],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: restrictedFor([parentImport, ...hostApis, ...outer.flatMap((e) => e.deny), ...deny]),
+    };
+  });
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'artifacts/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      ...restrictedFor([parentImport, ...hostApis]),
+      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'process', 'Buffer', 'require'],
+    },
+  },
+  ...layerConfigs(),
+  {
+    files: ['src/**/*.web.{ts,tsx}'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/logger/**', 'src/arch/ext/Logger*.ts', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
+  },
+);

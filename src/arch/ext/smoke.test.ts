@@ -1,0 +1,3 @@
+test('toolchain runs', () => {
+  expect(1n + 1n).toBe(2n);
+});

@@ -1,0 +1,39 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const host = fileURLToPath(new URL('./dev/host', import.meta.url));
+
+// Platform variants sit beside each other as X.web.ts / X.native.ts; the web build prefers .web.
+export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export const sharedResolve = {
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: /^@\//, replacement: `${src}/` },
+  ],
+  extensions: webExtensions,
+};
+
+export default defineConfig({
+  root: host,
+  publicDir: false,
+  plugins: [react()],
+  resolve: sharedResolve,
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 5173), strictPort: false },
+  preview: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 4173), strictPort: false },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    sourcemap: true,
+    rollupOptions: {
+      input: {
+        index: `${host}/index.html`,
+      },
+    },
+  },
+});
