@@ -1,3 +1,0 @@
-test('toolchain runs', () => {
-  expect(1n + 1n).toBe(2n);
-});

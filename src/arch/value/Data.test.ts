@@ -1,0 +1,88 @@
+import Decimal from 'decimal.js';
+import { Data } from './Data';
+import { hashOf, valueEquals } from './equality';
+
+interface PointProps {
+  readonly x: number;
+  readonly y: number;
+  readonly label: string;
+}
+
+class Point extends Data<PointProps>('Point', { equality: ['x', 'y'] }) {
+  get sum(): number {
+    return this.x + this.y;
+  }
+}
+
+class OtherPoint extends Data<PointProps>('OtherPoint', { equality: ['x', 'y'] }) {}
+
+interface LoginProps {
+  readonly email: string;
+  readonly password: string;
+  readonly amount: Decimal;
+  readonly tags: readonly string[];
+}
+class Login extends Data<LoginProps>('Login', { secret: ['password'] }) {}
+
+describe('value classes', () => {
+  const p = new Point({ x: 1, y: 2, label: 'a' });
+
+  test('equality over the listed fields only, and the exact class', () => {
+    expect(p.equals(new Point({ x: 1, y: 2, label: 'b' }))).toBe(true);
+    expect(p.equals(new Point({ x: 1, y: 3, label: 'a' }))).toBe(false);
+    expect(p.equals(new OtherPoint({ x: 1, y: 2, label: 'a' }))).toBe(false);
+    expect(p.equals({ x: 1, y: 2, label: 'a' })).toBe(false);
+    expect(p.hashCode()).toBe(new Point({ x: 1, y: 2, label: 'z' }).hashCode());
+  });
+
+  test('hash is the exclusive-or of the field hashes', () => {
+    expect(p.hashCode()).toBe(hashOf(1) ^ hashOf(2));
+  });
+
+  test('every field of a full-equality class counts, nested values by content', () => {
+    const a = new Login({ email: 'e', password: 'p', amount: new Decimal('1.50'), tags: ['x'] });
+    expect(a.equals(new Login({ email: 'e', password: 'p', amount: new Decimal('1.5'), tags: ['x'] }))).toBe(
+      true,
+    );
+    expect(a.hashCode()).toBe(
+      new Login({ email: 'e', password: 'p', amount: new Decimal('1.5'), tags: ['x'] }).hashCode(),
+    );
+    expect(a.equals(a.copyWith({ password: 'q' }))).toBe(false);
+    expect(a.equals(a.copyWith({ tags: ['x', 'y'] }))).toBe(false);
+  });
+
+  test('copyWith builds a new frozen instance of the subclass and leaves the original', () => {
+    const q = p.copyWith({ y: 5 });
+    expect(q).toBeInstanceOf(Point);
+    expect(q.sum).toBe(6);
+    expect(p.y).toBe(2);
+    expect(Object.isFrozen(q)).toBe(true);
+    expect(() => {
+      (q as { x: number }).x = 9;
+    }).toThrow(TypeError);
+  });
+
+  test('secret fields never appear in text or JSON forms', () => {
+    const a = new Login({ email: 'e@x', password: 'Hunter2!', amount: new Decimal(1), tags: [] });
+    expect(String(a)).not.toContain('Hunter2!');
+    expect(JSON.stringify(a)).not.toContain('Hunter2!');
+    expect(String(a)).toContain('e@x');
+  });
+});
+
+describe('valueEquals', () => {
+  test.each([
+    [new Uint8Array([1, 2]), new Uint8Array([1, 2]), true],
+    [new Uint8Array([1, 2]), new Uint8Array([1, 3]), false],
+    [new Map([['a', [1]]]), new Map([['a', [1]]]), true],
+    [new Map([['a', 1]]), new Map([['b', 1]]), false],
+    [{ a: [1, { b: 2n }] }, { a: [1, { b: 2n }] }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [NaN, NaN, true],
+    [1, 1n, false],
+    [new Decimal('10'), new Decimal('10.000'), true],
+  ])('%o vs %o → %s', (a, b, eq) => {
+    expect(valueEquals(a, b)).toBe(eq);
+    if (eq) expect(hashOf(a)).toBe(hashOf(b));
+  });
+});
