@@ -1,0 +1,114 @@
+import {
+  type ChannelValue,
+  type HostMessenger,
+  type MethodCall,
+  type MethodCallHandler,
+  MissingPluginException,
+  PlatformException,
+} from './MethodChannel';
+
+export interface HostCallRecord {
+  readonly direction: 'module→host' | 'host→module';
+  readonly channel: string;
+  readonly method: string;
+  readonly arguments: ChannelValue;
+  readonly time: number;
+}
+
+/** What the host side answers for one method; a thrown error fails the module's call. */
+export type HostMethodHandler = (
+  args: ChannelValue,
+  call: MethodCall,
+) => Promise<ChannelValue | undefined> | ChannelValue | undefined;
+
+function copy<T>(value: T): T {
+  return structuredClone(value);
+}
+
+function asPlatformError(error: unknown): PlatformException | MissingPluginException {
+  if (error instanceof PlatformException || error instanceof MissingPluginException) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new PlatformException('error', message);
+}
+
+/**
+ * A host that lives in memory: the other end of the module's method channels for unit tests and for
+ * the browser stand-in of the native host. It answers the methods it was given, records every call
+ * in both directions, and lets the caller make the host's own calls into the module. Values cross the
+ * boundary as copies, as they would through the platform's encoding.
+ */
+export class HostSimulator implements HostMessenger {
+  readonly calls: HostCallRecord[] = [];
+  private readonly hostMethods = new Map<string, Map<string, HostMethodHandler>>();
+  private readonly moduleHandlers = new Map<string, MethodCallHandler>();
+
+  /** Host side: answers `method` on `channel`. */
+  on(channel: string, method: string, handler: HostMethodHandler): this {
+    let methods = this.hostMethods.get(channel);
+    if (methods === undefined) {
+      methods = new Map();
+      this.hostMethods.set(channel, methods);
+    }
+    methods.set(method, handler);
+    return this;
+  }
+
+  /** Host side: stops answering `method` (or the whole channel). */
+  off(channel: string, method?: string): void {
+    if (method === undefined) this.hostMethods.delete(channel);
+    else this.hostMethods.get(channel)?.delete(method);
+  }
+
+  /** Module side (the module's `MethodChannel.invokeMethod`). */
+  async invoke(channel: string, method: string, args: ChannelValue): Promise<ChannelValue> {
+    this.record('module→host', channel, method, args);
+    const handler = this.hostMethods.get(channel)?.get(method);
+    if (handler === undefined) {
+      throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+    }
+    try {
+      const answer = await handler(copy(args), { method, arguments: copy(args) });
+      return copy(answer ?? null);
+    } catch (error) {
+      throw asPlatformError(error);
+    }
+  }
+
+  /** Module side (the module's `MethodChannel.setMethodCallHandler`). */
+  setHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler === null) this.moduleHandlers.delete(channel);
+    else this.moduleHandlers.set(channel, handler);
+  }
+
+  hasModuleHandler(channel: string): boolean {
+    return this.moduleHandlers.has(channel);
+  }
+
+  /** Host side: calls the module's handler on `channel`, as the native host would. */
+  async callModule(channel: string, method: string, args: ChannelValue = null): Promise<ChannelValue> {
+    this.record('host→module', channel, method, args);
+    const handler = this.moduleHandlers.get(channel);
+    if (handler === undefined) {
+      throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+    }
+    try {
+      return copy((await handler({ method, arguments: copy(args) })) ?? null);
+    } catch (error) {
+      throw asPlatformError(error);
+    }
+  }
+
+  /** The recorded calls of one channel (and method). */
+  callsOf(channel: string, method?: string): HostCallRecord[] {
+    return this.calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
+  }
+
+  private record(
+    direction: HostCallRecord['direction'],
+    channel: string,
+    method: string,
+    args: ChannelValue,
+  ): void {
+    this.calls.push({ direction, channel, method, arguments: copy(args), time: Date.now() });
+  }
+}

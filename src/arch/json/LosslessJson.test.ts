@@ -1,0 +1,81 @@
+import Decimal from 'decimal.js';
+import fc from 'fast-check';
+import { Json, JsonReal, JsonSyntaxError, parseJson, stringifyJson } from './LosslessJson';
+
+describe('lossless JSON', () => {
+  test('64-bit integers round-trip exactly', () => {
+    const text = '{"amount":9223372036854775807,"min":-9223372036854775808,"fee":300000}';
+    const v = parseJson(text);
+    expect(v).toEqual({ amount: 9223372036854775807n, min: -9223372036854775808n, fee: 300000n });
+    expect(stringifyJson(v)).toBe(text);
+  });
+
+  test('integer and real literals stay apart: 10 against 10.0', () => {
+    const v = parseJson('[10, 10.0, 1e-8, 1.5E+3]') as unknown[];
+    expect(v[0]).toBe(10n);
+    expect(v[1]).toBeInstanceOf(JsonReal);
+    expect((v[1] as JsonReal).toNumber()).toBe(10);
+    expect((v[2] as JsonReal).toDecimal().toFixed()).toBe('0.00000001');
+    expect(stringifyJson(v)).toBe('[10,10.0,1e-8,1.5E+3]');
+  });
+
+  test('strings, escapes and nesting', () => {
+    const text = '{"a":"x\\"y\\\\z\\n\\u0416","b":[true,false,null,{}],"c":[]}';
+    expect(parseJson(text)).toEqual({ a: 'x"y\\z\nЖ', b: [true, false, null, {}], c: [] });
+    expect(parseJson(stringifyJson(parseJson(text)))).toEqual(parseJson(text));
+  });
+
+  test.each(['', '{', '[1,]', '{"a" 1}', '01', '1.', '-', '"\u0001"', 'tru', '{"a":1}x', '"\\x"', '[1 2]'])(
+    'refuses malformed %j',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    },
+  );
+
+  test('a "__proto__" key is plain data', () => {
+    const v = parseJson('{"__proto__":{"polluted":1}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(v)).toEqual(['__proto__']);
+  });
+
+  test('the encoder writes decimals in plain notation and leaves undefined members out', () => {
+    expect(stringifyJson({ a: new Decimal('1e-9'), b: undefined, c: [undefined], d: 2.5, e: 7n })).toBe(
+      '{"a":0.000000001,"c":[null],"d":2.5,"e":7}',
+    );
+    expect(() => stringifyJson({ x: NaN })).toThrow(TypeError);
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => stringifyJson(cyclic)).toThrow(TypeError);
+  });
+
+  test('readers convert with clear errors', () => {
+    expect(Json.toBigInt(parseJson('12345678901234567890'))).toBe(12345678901234567890n);
+    expect(Json.toBigInt(new JsonReal('100.0'))).toBe(100n);
+    expect(() => Json.toBigInt(new JsonReal('1.5'), 'amount')).toThrow('amount is not an integer');
+    expect(() => Json.toNumber(2n ** 60n, 'decimals')).toThrow(RangeError);
+    expect(
+      Json.toDecimal('0.1')
+        .plus(Json.toDecimal(new JsonReal('0.2')))
+        .toFixed(),
+    ).toBe('0.3');
+  });
+
+  test('agrees with JSON.parse on values within the exact range', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 4 }), (value) => {
+        const text = JSON.stringify(value);
+        fc.pre(allNumbersExact(JSON.parse(text)));
+        expect(Json.toPlain(parseJson(text))).toEqual(JSON.parse(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+function allNumbersExact(v: unknown): boolean {
+  if (typeof v === 'number') return !Number.isInteger(v) || Number.isSafeInteger(v);
+  if (Array.isArray(v)) return v.every(allNumbersExact);
+  if (typeof v === 'object' && v !== null) return Object.values(v).every(allNumbersExact);
+  return true;
+}
