@@ -1,5 +1,5 @@
 import { HostSimulator } from './HostSimulator';
-import { HostBinding, MethodChannel, MissingPluginException, PlatformException } from './MethodChannel';
+import { type ChannelValue, HostBinding, MethodChannel, MissingPluginException, PlatformException } from './MethodChannel';
 
 describe('MethodChannel over the in-memory host', () => {
   let host: HostSimulator;
@@ -13,7 +13,7 @@ describe('MethodChannel over the in-memory host', () => {
     const bytes = new Uint8Array([1, 2, 3]);
     host.on('app.channel.accounts', 'getAccount', (args) => ({ echo: args, big: 2n ** 63n - 1n }));
     const channel = new MethodChannel('app.channel.accounts');
-    const answer = await channel.invokeMethod<{ echo: unknown; big: bigint }>('getAccount', {
+    const answer = await channel.invokeMethod<{ echo: ChannelValue; big: bigint }>('getAccount', {
       bytes,
       n: 1.5,
     });
