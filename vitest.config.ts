@@ -7,6 +7,15 @@ const common = {
   define: { __DEV__: 'true' },
 };
 
+// React Native packages ship untranspiled, extension-less ESM: let Vite resolve and transform them.
+const inlineDeps = [
+  /@react-navigation/,
+  /react-native-web/,
+  /react-native-svg/,
+  /react-native-screens/,
+  /react-native-safe-area-context/,
+];
+
 export default defineConfig({
   test: {
     globals: true,
@@ -16,6 +25,7 @@ export default defineConfig({
         test: {
           name: 'core',
           environment: 'node',
+          server: { deps: { inline: inlineDeps } },
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
           globals: true,
         },
@@ -26,6 +36,7 @@ export default defineConfig({
         test: {
           name: 'components',
           environment: 'jsdom',
+          server: { deps: { inline: inlineDeps } },
           include: ['src/**/*.test.tsx', 'dev/**/*.test.tsx'],
           globals: true,
           setupFiles: ['./src/test/setupComponents.ts'],

@@ -1,5 +1,11 @@
 import { HostSimulator } from './HostSimulator';
-import { type ChannelValue, HostBinding, MethodChannel, MissingPluginException, PlatformException } from './MethodChannel';
+import {
+  type ChannelValue,
+  HostBinding,
+  MethodChannel,
+  MissingPluginException,
+  PlatformException,
+} from './MethodChannel';
 
 describe('MethodChannel over the in-memory host', () => {
   let host: HostSimulator;

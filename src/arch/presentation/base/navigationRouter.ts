@@ -1,0 +1,31 @@
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import type { AppRouter } from './AppRouter';
+
+type Waiting = (result: unknown) => void;
+const pendingResults = new Map<string, Waiting>();
+
+/** The `AppRouter` over a React Navigation stack; pushed pages hand their result back on `pop`. */
+export function navigationRouter(navigation: NavigationProp<ParamListBase>): AppRouter {
+  return {
+    canGoBack: () => navigation.canGoBack(),
+    pop(result?: unknown) {
+      const key = navigation.getState()?.routes.at(-1)?.key;
+      if (key !== undefined) {
+        pendingResults.get(key)?.(result);
+        pendingResults.delete(key);
+      }
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+    },
+    push<R>(route: string, params?: object): Promise<R | undefined> {
+      return new Promise<R | undefined>((resolve) => {
+        navigation.dispatch(StackActions.push(route, params));
+        const key = navigation.getState()?.routes.at(-1)?.key;
+        if (key === undefined) resolve(undefined);
+        else pendingResults.set(key, (r) => resolve(r as R | undefined));
+      });
+    },
+    navigate(route: string, params?: object) {
+      navigation.navigate(route, params);
+    },
+  };
+}
