@@ -1,0 +1,40 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ScaffoldMessenger } from '@/arch/presentation/base/ScaffoldMessenger';
+
+interface BoundaryProps {
+  readonly onError: (error: unknown, stackTrace?: string) => void;
+  readonly children: ReactNode;
+}
+
+/** The UI framework's error hook: a failure while rendering is printed and handed to the top-level handler. */
+class UiErrorHook extends Component<BoundaryProps, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('Error while building the view', error, info.componentStack);
+    this.props.onError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The top-level application view: the error hook, the message-bar host and the root screen (locale en_US). */
+export function OrvexApp({
+  home,
+  onError,
+}: {
+  readonly home: ReactNode;
+  readonly onError: BoundaryProps['onError'];
+}) {
+  return (
+    <UiErrorHook onError={onError}>
+      <ScaffoldMessenger>{home}</ScaffoldMessenger>
+    </UiErrorHook>
+  );
+}

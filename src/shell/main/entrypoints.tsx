@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { LanguageCode } from '@/core/constants/Strings';
+import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
+import { DevMenu } from '@/shell/ui/dev_menu/DevMenu';
+
+/** Builds an entry's root screen once the locator is filled and the language set. */
+export type RootBuilder = () => ReactElement | Promise<ReactElement>;
+
+export interface EntryPoint {
+  readonly language: LanguageCode;
+  readonly build: RootBuilder;
+}
+
+const placeholder =
+  (entry: string): RootBuilder =>
+  () => <PlaceholderPage entry={entry} />;
+
+const { EN, RU } = LanguageCode;
+
+/** One row per name; the English and Russian rows of a screen share their builder. */
+function rows(): [string, LanguageCode, RootBuilder][] {
+  const home = placeholder('HomeApp');
+  const configBridge = placeholder('ConfigBridge');
+  const changeEmail = placeholder('QVChangeEmailPage');
+  const signIn = placeholder('QVEmailSignInPage');
+  const changePassword = placeholder('QVChangeEmailPasswordPage');
+  const auth = placeholder('AuthApp');
+  const enableMfa = placeholder('QVToggleMfaPage (enable)');
+  const disableMfa = placeholder('QVToggleMfaPage (disable)');
+  const nativeBridge = placeholder('BridgeNativePage');
+  const newsStatus = placeholder('ChangeReceiveNewsStatusPage');
+  const deleteEmail = placeholder('QVDeleteEmailAccountPage');
+  return [
+    ['homePageEn', EN, home],
+    ['homePageRu', RU, home],
+    ['configBridgeEn', EN, configBridge],
+    ['configBridgeRu', RU, configBridge],
+    ['changeEmailPageEn', EN, changeEmail],
+    ['changeEmailPageRu', RU, changeEmail],
+    ['signInPageEn', EN, signIn],
+    ['signInPageRu', RU, signIn],
+    ['changePasswordEn', EN, changePassword],
+    ['changePasswordRu', RU, changePassword],
+    ['authEn', EN, auth],
+    ['authRu', RU, auth],
+    ['enableMfaEn', EN, enableMfa],
+    ['enableMfaRu', RU, enableMfa],
+    ['disableMfaEn', EN, disableMfa],
+    ['disableMfaRu', RU, disableMfa],
+    ['bridgeNativePageRu', RU, nativeBridge],
+    ['bridgeNativePageEn', EN, nativeBridge],
+    ['changeReceiveNewsStatusRu', RU, newsStatus],
+    ['changeReceiveNewsStatusEn', EN, newsStatus],
+    ['stakingBridge', EN, placeholder('StakingBridge')],
+    ['tradePairsBridge', EN, placeholder('TradePairsBridge')],
+    ['assetsBridge', EN, placeholder('AssetsBridge')],
+    ['deleteEmailAccountPageEn', EN, deleteEmail],
+    ['deleteEmailAccountPageRu', RU, deleteEmail],
+  ];
+}
+
+let table: ReadonlyMap<string, EntryPoint> | undefined;
+
+/** The 25 entry points by exact name, built on first use. */
+export function entrypoints(): ReadonlyMap<string, EntryPoint> {
+  table ??= new Map(rows().map(([name, language, build]) => [name, { language, build }]));
+  return table;
+}
+
+/** The entry for a name the table lacks, or for no name. */
+export const fallbackEntry: EntryPoint = { language: EN, build: () => <DevMenu /> };

@@ -1,0 +1,117 @@
+import { isValidElement, type ReactElement } from 'react';
+import { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { HostSimulator } from '@/arch/channel/HostSimulator';
+import { HostBinding } from '@/arch/channel/MethodChannel';
+import { MemorySink, log } from '@/arch/log/Logger';
+import { LanguageCode, Strings } from '@/core/constants/Strings';
+import type { CrashReporter } from '@/shell/analytics/CrashReporter';
+import { DevMenu } from '@/shell/ui/dev_menu/DevMenu';
+import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
+import { entrypoints } from './entrypoints';
+import { runMain, prepareAndRunApp } from './main';
+
+const CHANNEL = 'app.orvex.wallet.entrypoint';
+
+function setUp(answer: (() => unknown) | 'missing') {
+  const host = new HostSimulator();
+  if (answer !== 'missing') host.on(CHANNEL, 'getEntrypointName', () => answer() as string | null);
+  HostBinding.use(host);
+  const sink = new MemorySink();
+  log.setSinks([sink]);
+  const shown: ReactElement[] = [];
+  const reports: unknown[] = [];
+  const crashReporter: CrashReporter = {
+    init: async () => undefined,
+    setUser: () => undefined,
+    captureException: async (e) => void reports.push(e),
+  };
+  const env = { locator: new ServiceLocator(), show: (v: ReactElement) => void shown.push(v), crashReporter };
+  return { host, sink, shown, reports, env };
+}
+
+/** The root screen inside the application view. */
+function rootOf(view: ReactElement): ReactElement {
+  const home = (view.props as { home: unknown }).home;
+  if (!isValidElement(home)) throw new Error('no root screen');
+  return home;
+}
+
+afterEach(() => {
+  HostBinding.use(null);
+  Strings.languageCode = LanguageCode.EN;
+});
+
+describe('start-up', () => {
+  test.each([
+    ['a name in other letter case', () => 'HomePageEn', 'running entrypoint HomePageEn'],
+    ['an empty name', () => '', 'running entrypoint '],
+    ['no answer', () => null, 'running entrypoint null'],
+    [
+      'a failing host call',
+      () => {
+        throw new Error('no host');
+      },
+      'running entrypoint null',
+    ],
+  ])('%s shows the developer menu in English', async (_case, answer, line) => {
+    const { sink, shown, env } = setUp(answer);
+    Strings.languageCode = LanguageCode.RU;
+    await runMain(env);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(rootOf(shown[0] as ReactElement).type).toBe(DevMenu);
+    expect(Strings.languageCode).toBe(LanguageCode.EN);
+    expect(sink.messages('debug')).toContain(line);
+  });
+
+  test('no handler on the host counts as no answer and is logged', async () => {
+    const { sink, shown, env } = setUp('missing');
+    await runMain(env);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(sink.messages('warning')).toContain('Error while awaiting future');
+    expect(rootOf(shown[0] as ReactElement).type).toBe(DevMenu);
+  });
+
+  test('a known entry runs in its language and shows its screen', async () => {
+    const { shown, env, host } = setUp(() => 'homePageRu');
+    await runMain(env);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(Strings.languageCode).toBe(LanguageCode.RU);
+    expect(rootOf(shown[0] as ReactElement).type).toBe(PlaceholderPage);
+    expect(host.callsOf(CHANNEL, 'getEntrypointName')).toHaveLength(1);
+  });
+
+  test('the table has 25 exact names; the three bridges run in English', () => {
+    const table = entrypoints();
+    expect(table.size).toBe(25);
+    for (const name of ['stakingBridge', 'tradePairsBridge', 'assetsBridge']) {
+      expect(table.get(name)?.language).toBe(LanguageCode.EN);
+    }
+    expect(table.get('homePageEn')?.build).toBe(table.get('homePageRu')?.build);
+    expect(table.get('HomePageEn')).toBeUndefined();
+  });
+
+  test('an error of the root builder is logged and reported, and no screen is shown', async () => {
+    const { sink, shown, reports, env } = setUp(() => null);
+    await prepareAndRunApp(
+      LanguageCode.EN,
+      () => {
+        throw new Error('root failed');
+      },
+      env,
+    );
+    expect(shown).toHaveLength(0);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(sink.messages('error')).toContain('Uncaught error');
+  });
+
+  test('a failure of start-up itself is logged as "error running entrypoint"', async () => {
+    const { sink, env } = setUp(() => null);
+    HostBinding.use(null);
+    const broken = { ...env };
+    vi.spyOn(HostBinding, 'ensureInitialized').mockImplementationOnce(() => {
+      throw new Error('binding');
+    });
+    await runMain(broken);
+    expect(sink.messages('error')).toEqual(['error running entrypoint']);
+  });
+});

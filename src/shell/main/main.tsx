@@ -1,0 +1,110 @@
+import type { ReactElement } from 'react';
+import { type ServiceLocator, locator as processLocator } from '@/arch/di/ServiceLocator';
+import { HostBinding, MethodChannel } from '@/arch/channel/MethodChannel';
+import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
+import { log } from '@/arch/log/Logger';
+import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { configureModuleDependencies } from '@/core/di/injection';
+import { type CrashReporter, LocalCrashReporter } from '@/shell/analytics/CrashReporter';
+import { configureShellDependencies } from '@/shell/di/configureShell';
+import { AppSettings, hostChannelName } from '@/shell/settings/AppSettings';
+import { type RootBuilder, entrypoints, fallbackEntry } from './entrypoints';
+import { installGlobalErrorTrap } from './globalErrorTrap';
+import { OrvexApp } from './OrvexApp';
+import { showRootView } from './rootView';
+import { trimStackTrace } from './trimStackTrace';
+
+/** What start-up needs from outside; tests give their own. */
+export interface StartupEnvironment {
+  readonly locator: ServiceLocator;
+  readonly show: (view: ReactElement) => void;
+  readonly crashReporter: CrashReporter;
+}
+
+const defaultEnvironment: StartupEnvironment = {
+  locator: processLocator,
+  show: showRootView,
+  crashReporter: new LocalCrashReporter(),
+};
+
+async function awaitOrNull<T>(future: Promise<T>): Promise<T | null> {
+  try {
+    return await future;
+  } catch (error) {
+    log.warning('Error while awaiting future', error);
+    return null;
+  }
+}
+
+/** The module's entry. */
+export function main(env: StartupEnvironment = defaultEnvironment): void {
+  void runMain(env);
+}
+
+/** Asks the host for the entry point and runs it; an unknown or missing name runs the developer menu. */
+export async function runMain(env: StartupEnvironment = defaultEnvironment): Promise<void> {
+  try {
+    HostBinding.ensureInitialized();
+    const channel = new MethodChannel(hostChannelName('.entrypoint'));
+    const name = await awaitOrNull(channel.invokeMethod('getEntrypointName'));
+    log.debug(`running entrypoint ${String(name)}`);
+    const entry = typeof name === 'string' ? entrypoints().get(name) : undefined;
+    const chosen = entry ?? fallbackEntry;
+    void prepareAndRunApp(chosen.language, chosen.build, env);
+  } catch (error) {
+    log.error('error running entrypoint', error);
+  }
+}
+
+/** Logs an uncaught error and reports it to the crash reporter. */
+export async function topLevelErrorHandler(
+  reporter: CrashReporter,
+  error: unknown,
+  stackTrace?: string,
+): Promise<void> {
+  log.error('Uncaught error', error, stackTrace);
+  await reporter.captureException(error, stackTrace);
+}
+
+/** Runs the preparation of an entry under the top-level error trap. */
+export async function prepareAndRunApp(
+  language: LanguageCode,
+  build: RootBuilder,
+  env: StartupEnvironment = defaultEnvironment,
+): Promise<void> {
+  const onError = (error: unknown, stackTrace?: string) =>
+    void topLevelErrorHandler(env.crashReporter, error, stackTrace);
+  UncaughtErrors.setHandler(onError);
+  installGlobalErrorTrap(onError);
+  try {
+    await env.crashReporter.init({
+      endpoint: AppSettings.crashReportEndpoint,
+      enableNativeCrashHandling: false,
+      beforeSend: trimStackTrace,
+    });
+    await runApp(language, build, env, onError);
+  } catch (error) {
+    onError(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+async function runApp(
+  language: LanguageCode,
+  build: RootBuilder,
+  env: StartupEnvironment,
+  onError: (error: unknown, stackTrace?: string) => void,
+): Promise<void> {
+  HostBinding.ensureInitialized();
+  await injectDependency(env.locator);
+  Strings.languageCode = language;
+  const root = await build();
+  env.show(<OrvexApp home={root} onError={onError} />);
+}
+
+/** Fills the locator: the core in full, then the shell up to its first asynchronous service. */
+async function injectDependency(locator: ServiceLocator): Promise<void> {
+  await configureModuleDependencies(locator);
+  const shell = configureShellDependencies(locator);
+  await shell.reachedAsync;
+  shell.done.catch((error: unknown) => UncaughtErrors.report(error));
+}

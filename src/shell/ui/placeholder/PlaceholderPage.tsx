@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands for an entry's root screen until that screen is built. */
+export function PlaceholderPage({ entry }: { readonly entry: string }) {
+  return (
+    <View style={styles.page} testID="placeholder-page">
+      <Text style={styles.title} accessibilityRole="header">
+        {entry}
+      </Text>
+      <Text style={styles.note}>This screen is not available in this build yet.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F8F9FB' },
+  title: { fontSize: 20, fontWeight: '700', color: '#32384C', marginBottom: 8 },
+  note: { fontSize: 14, color: '#848E9F', textAlign: 'center' },
+});
