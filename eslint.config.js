@@ -1,5 +1,6 @@
 // @ts-check
 import js from '@eslint/js';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /**
@@ -9,48 +10,92 @@ import tseslint from 'typescript-eslint';
 const layers = [
   {
     files: ['src/arch/**'],
-    deny: [{ group: ['@/core/*', '@/core/**', '@/shell/**', '@/ledger/**'], message: 'src/arch is the base layer: it must not depend on core, shell or ledger.' }],
+    deny: [
+      {
+        group: ['@/core/*', '@/core/**', '@/shell/**', '@/ledger/**'],
+        message: 'src/arch is the base layer: it must not depend on core, shell or ledger.',
+      },
+    ],
   },
   {
     files: ['src/core/constants/**', 'src/core/extension/**', 'src/core/crypto/**'],
     deny: [
-      { group: ['@/core/presentation/**', '@/core/data/**', '@/core/di/**', '@/shell/**'], message: 'Helpers and cryptography sit below screens and data: pass what they need in as arguments.' },
+      {
+        group: ['@/core/presentation/**', '@/core/data/**', '@/core/di/**', '@/shell/**'],
+        message: 'Helpers and cryptography sit below screens and data: pass what they need in as arguments.',
+      },
     ],
   },
   {
     files: ['src/core/domain/**'],
     deny: [
-      { group: ['@/core/data/**'], message: 'The domain declares repository and storage interfaces in domain/repository and domain/storage; implementations in core/data are wired by core/di.' },
-      { group: ['@/core/presentation/**', '@/shell/**', '@/core/di/**'], message: 'The domain must not depend on screens, the shell or the wiring.' },
+      {
+        group: ['@/core/data/**'],
+        message:
+          'The domain declares repository and storage interfaces in domain/repository and domain/storage; implementations in core/data are wired by core/di.',
+      },
+      {
+        group: ['@/core/presentation/**', '@/shell/**', '@/core/di/**'],
+        message: 'The domain must not depend on screens, the shell or the wiring.',
+      },
     ],
   },
   {
     files: ['src/core/data/**'],
     deny: [
-      { group: ['@/core/presentation/**', '@/shell/**', '@/core/di/**'], message: 'The data layer must not call screens, presenters, the shell or the wiring: return entities to the use cases.' },
-      { group: ['@/core/domain/use_case/**'], message: 'Repositories and storages are called by use cases, not the other way round.' },
+      {
+        group: ['@/core/presentation/**', '@/shell/**', '@/core/di/**'],
+        message:
+          'The data layer must not call screens, presenters, the shell or the wiring: return entities to the use cases.',
+      },
+      {
+        group: ['@/core/domain/use_case/**'],
+        message: 'Repositories and storages are called by use cases, not the other way round.',
+      },
     ],
   },
   {
     files: ['src/core/presentation/**'],
     deny: [
-      { group: ['@/core/data/**'], message: 'Screens and presenters reach data only through use cases in @/core/domain/use_case.' },
-      { group: ['@/core/di/**', '@/shell/**'], message: 'Screens take their presenters from the service locator, not from the wiring or the shell.' },
+      {
+        group: ['@/core/data/**'],
+        message: 'Screens and presenters reach data only through use cases in @/core/domain/use_case.',
+      },
+      {
+        group: ['@/core/di/**', '@/shell/**'],
+        message: 'Screens take their presenters from the service locator, not from the wiring or the shell.',
+      },
     ],
   },
   {
     files: ['src/core/**'],
-    deny: [{ group: ['@/shell/**'], message: 'The core declares ports; the shell implements them. Import the port from the core instead.' }],
+    deny: [
+      {
+        group: ['@/shell/**'],
+        message: 'The core declares ports; the shell implements them. Import the port from the core instead.',
+      },
+    ],
   },
   {
     files: ['src/ledger/**'],
-    deny: [{ group: ['@/core/**', '@/shell/**'], message: 'The hardware-wallet bridge stands alone: the core calls it, not the other way round.' }],
+    deny: [
+      {
+        group: ['@/core/**', '@/shell/**'],
+        message: 'The hardware-wallet bridge stands alone: the core calls it, not the other way round.',
+      },
+    ],
   },
 ];
 
-const parentImport = { group: ['../*', '../**'], message: 'Relative imports stay within a folder; use the @/ alias.' };
+const parentImport = {
+  group: ['../*', '../**'],
+  message: 'Relative imports stay within a folder; use the @/ alias.',
+};
 const hostApis = [
-  { group: ['node:*', 'fs', 'path', 'os', 'crypto', 'child_process'], message: 'No Node API in the module: put it behind a port with a .web.ts or .native.ts variant.' },
+  {
+    group: ['node:*', 'fs', 'path', 'os', 'crypto', 'child_process'],
+    message: 'No Node API in the module: put it behind a port with a .web.ts or .native.ts variant.',
+  },
 ];
 
 /** ESLint replaces a rule's options per matching config, so each file gets every pattern that applies. */
@@ -90,7 +135,17 @@ export default tseslint.config(
     ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       ...restrictedFor([parentImport, ...hostApis]),
-      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'process', 'Buffer', 'require'],
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'localStorage',
+        'sessionStorage',
+        'navigator',
+        'process',
+        'Buffer',
+        'require',
+      ],
     },
   },
   ...layerConfigs(),
@@ -99,7 +154,11 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['src/logger/**', 'src/arch/ext/Logger*.ts', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: ['scripts/**/*.mjs', 'dev/platform/**', 'playwright.config.ts', 'vite.config.ts', 'vitest.config.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/arch/log/**', 'src/arch/ext/UncaughtErrors.ts', 'src/shell/main/OrvexApp.tsx', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -35,7 +35,8 @@ export interface BaseStateOptions<P> extends FocusHooks {
  * after the first frame and, when the page goes, detaches the handlers, cancels the event
  * subscription and disposes the presenter, in this order.
  */
-export function useBaseState<S extends ViewState, P extends Presenter<S>>(
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useBaseState<P extends Presenter<any>>(
   presenterType: ServiceType<P>,
   options: BaseStateOptions<P> = {},
 ): P {

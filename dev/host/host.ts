@@ -1,0 +1,16 @@
+import { createHostPage } from './hostPage';
+
+const query = new URLSearchParams(window.location.search);
+const page = createHostPage(query);
+window.orvexHostPage = page;
+window.orvexHost = page.host;
+window.orvexHostSetup?.(page);
+
+const sample = query.get('sample');
+if (sample !== null) {
+  const { mountSample } = await import('./samples/mountSample');
+  mountSample(sample, page);
+} else {
+  const { main } = await import('@/shell/main/main');
+  main();
+}

@@ -1,0 +1,62 @@
+import { HostSimulator } from '@/arch/channel/HostSimulator';
+import type { ChannelValue } from '@/arch/channel/MethodChannel';
+import { type LogRecord, log } from '@/arch/log/Logger';
+import { AppSettings } from '@/shell/settings/AppSettings';
+
+/** What tests reach on the page as `window.orvexHostPage`. */
+export interface HostPage {
+  readonly host: HostSimulator;
+  readonly prefix: string;
+  readonly entrypoint: string | null;
+  readonly logs: { readonly level: string; readonly message: string }[];
+  readonly sampleLog: string[];
+  /** Makes the host's own call into the module. */
+  callModule(channel: string, method: string, args?: ChannelValue): Promise<ChannelValue>;
+  /** The recorded calls, with values as plain JSON-friendly data. */
+  callLog(): { direction: string; channel: string; method: string; arguments: unknown }[];
+}
+
+declare global {
+  var orvexHostPage: HostPage | undefined;
+  /** A test's set-up, run before the module starts (e.g. through Playwright's addInitScript). */
+  var orvexHostSetup: ((page: HostPage) => void) | undefined;
+}
+
+function plain(value: unknown): unknown {
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof Uint8Array) return Array.from(value);
+  if (Array.isArray(value)) return value.map(plain);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
+  }
+  return value;
+}
+
+/** The browser stand-in of the native host: answers the channels it knows and records every call. */
+export function createHostPage(query: URLSearchParams): HostPage {
+  const host = new HostSimulator();
+  const prefix = AppSettings.hostChannelPrefix;
+  const entrypoint = query.get('entrypoint');
+  host.on(`${prefix}.entrypoint`, 'getEntrypointName', () => entrypoint);
+
+  const logs: HostPage['logs'] = [];
+  log.addSink({
+    write: (record: LogRecord) => void logs.push({ level: record.level, message: record.message }),
+  });
+
+  return {
+    host,
+    prefix,
+    entrypoint,
+    logs,
+    sampleLog: [],
+    callModule: (channel, method, args = null) => host.callModule(channel, method, args),
+    callLog: () =>
+      host.calls.map((c) => ({
+        direction: c.direction,
+        channel: c.channel,
+        method: c.method,
+        arguments: plain(c.arguments),
+      })),
+  };
+}

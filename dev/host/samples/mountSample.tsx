@@ -1,0 +1,16 @@
+import { OrvexApp } from '@/shell/main/OrvexApp';
+import { showRootView } from '@/shell/main/rootView';
+import type { HostPage } from '../hostPage';
+import { BaseStateSample } from './BaseStateSample';
+
+/** Mounts a sample page (not part of the module) inside the module's application view. */
+export function mountSample(name: string, page: HostPage): void {
+  const record = (step: string) => void page.sampleLog.push(step);
+  switch (name) {
+    case 'base-state':
+      showRootView(<OrvexApp home={<BaseStateSample record={record} />} onError={(e) => console.error(e)} />);
+      return;
+    default:
+      throw new Error(`Unknown sample ${name}`);
+  }
+}

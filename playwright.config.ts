@@ -1,0 +1,45 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const hostPort = Number(process.env.E2E_HOST_PORT ?? 4173);
+const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 8791);
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: 4,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${hostPort}`,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium', channel: undefined } }],
+  webServer: [
+    {
+      command: `npx tsx dev/platform/server.ts`,
+      url: `http://127.0.0.1:${platformPort}/health`,
+      env: { PLATFORM_PORT: String(platformPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite preview --port ${hostPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${hostPort}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});
