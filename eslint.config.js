@@ -154,11 +154,25 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'dev/platform/**', 'playwright.config.ts', 'vite.config.ts', 'vitest.config.ts'],
+    files: [
+      'scripts/**/*.mjs',
+      'dev/platform/**',
+      'playwright.config.ts',
+      'vite.config.ts',
+      'vitest.config.ts',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['src/arch/log/**', 'src/arch/ext/UncaughtErrors.ts', 'src/shell/main/OrvexApp.tsx', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: [
+      'src/arch/log/**',
+      'src/arch/ext/UncaughtErrors.ts',
+      'src/shell/main/OrvexApp.tsx',
+      'dev/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+    ],
     rules: { 'no-console': 'off' },
   },
 );
