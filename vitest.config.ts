@@ -3,7 +3,8 @@ import { defineConfig } from 'vitest/config';
 import { sharedResolve } from './vite.config.ts';
 
 const common = {
-  resolve: sharedResolve,
+  // React Native packages publish ESM under "module"; their "main" is CommonJS that requires react-native.
+  resolve: { ...sharedResolve, mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
   define: { __DEV__: 'true' },
 };
 
