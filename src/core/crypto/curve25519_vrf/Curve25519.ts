@@ -1,0 +1,74 @@
+import { ArgumentError } from './ArgumentError';
+import { scalarMultiBaseInto } from './baseMultiplication';
+import { p2ToBytes, p3 } from './groupArithmetic';
+import type { KeyPair } from './KeyPair';
+import { Rand } from './Rand';
+import { scMulAdd, scReduce } from './scalarArithmetic';
+import { Sha512 } from './Sha512';
+import { Signature } from './Signature';
+import { SignatureType } from './SignatureType';
+
+export const MAX_MESSAGE_LENGTH = 1_048_576;
+
+/**
+ * The platform's Curve25519 signature: Ed25519 arithmetic driven by the X25519 private key as the scalar,
+ * a nonce hashed from a fixed prefix, the key, the message and 64 fresh random bytes, and the sign of the
+ * Edwards public key carried in bit 7 of byte 63. Holds no state.
+ */
+export class Curve25519 {
+  constructor(
+    private readonly rand: Pick<Rand, 'randomBytes'> = new Rand(),
+    private readonly sha512: Pick<Sha512, 'digest'> = new Sha512(),
+  ) {}
+
+  sign(keyPair: KeyPair, message: Uint8Array): Signature {
+    if (message.length === 0) throw new ArgumentError('Message Invalid!');
+    const signature = this.signStandard(keyPair, message);
+    if (signature === undefined) throw new ArgumentError('Message length exceeds maximum length');
+    return signature;
+  }
+
+  /** The signature, or nothing for a message beyond the maximum length. */
+  private signStandard(keyPair: KeyPair, message: Uint8Array): Signature | undefined {
+    const n = message.length;
+    if (n > MAX_MESSAGE_LENGTH) return undefined;
+    const a = keyPair.privateKey.bytes;
+    if (a.length !== 32) throw new ArgumentError('Private key must be 32 bytes');
+    if (a[31]! > 127) throw new ArgumentError('Private key must be below 2^255');
+
+    const point = p3();
+    scalarMultiBaseInto(point, a);
+    const aEnc = new Uint8Array(32);
+    p2ToBytes(aEnc, point);
+    const signBit = aEnc[31]! & 0x80;
+
+    const buf = new Uint8Array(n + 128);
+    buf[0] = 0xfe;
+    buf.fill(0xff, 1, 32);
+    buf.set(a, 32);
+    buf.set(message, 64);
+    const z = this.rand.randomBytes(64);
+    buf.set(z, 64 + n);
+    z.fill(0);
+    const nonceHash = this.sha512.digest(buf);
+    buf.set(aEnc, 32);
+
+    const r = new Uint8Array(32);
+    scReduce(r, nonceHash);
+    nonceHash.fill(0);
+    scalarMultiBaseInto(point, r);
+    p2ToBytes(buf, point, 0);
+
+    const challenge = this.sha512.digest(buf.subarray(0, n + 64));
+    const h = new Uint8Array(32);
+    scReduce(h, challenge);
+    const s = new Uint8Array(32);
+    scMulAdd(s, h, a, r);
+    r.fill(0);
+    buf.set(s, 32);
+    buf[63] = (buf[63]! & 0x7f) | signBit;
+    const bytes = buf.slice(0, 64);
+    buf.fill(0);
+    return new Signature(bytes, keyPair.publicKey, SignatureType.STANDARD);
+  }
+}

@@ -1,0 +1,33 @@
+import { bytesEqual, hashBytes } from './valueHash';
+
+/** A 32-byte Curve25519 private key, read as a little-endian integer. Its bytes never appear in text. */
+export class PrivateKey {
+  readonly bytes: Uint8Array;
+
+  constructor(bytes: ArrayLike<number>) {
+    this.bytes = Uint8Array.from(bytes);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PrivateKey && other.constructor === PrivateKey && bytesEqual(this.bytes, other.bytes)
+    );
+  }
+
+  hashCode(): number {
+    return hashBytes(this.bytes);
+  }
+
+  toString(): string {
+    return 'PrivateKey{bytes: [redacted]}';
+  }
+
+  /** The logger's safe form. */
+  redacted(): string {
+    return this.toString();
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
