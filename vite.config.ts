@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -41,9 +42,12 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     rollupOptions: {
-      input: {
-        index: `${host}/index.html`,
-      },
+      // The host page, and the component gallery once it exists.
+      input: Object.fromEntries(
+        ['index', 'gallery']
+          .filter((page) => existsSync(`${host}/${page}.html`))
+          .map((page) => [page, `${host}/${page}.html`]),
+      ),
     },
   },
 });
