@@ -1,0 +1,42 @@
+import Decimal from 'decimal.js';
+
+const GROUP = /\B(?=(\d{3})+(?!\d))/g;
+
+/**
+ * The number format "##,##0" with up to `maxFractionDigits` fraction digits and US symbols: ","
+ * between groups of three, "." before the fraction, "-" for minus; trailing fraction zeros dropped.
+ * Extra digits are rounded half away from zero.
+ */
+export class NumberFormatter {
+  private grouping = true;
+
+  constructor(
+    readonly maxFractionDigits: number,
+    private readonly minIntegerDigits: 0 | 1 = 1,
+    grouping = true,
+  ) {
+    this.grouping = grouping;
+  }
+
+  get isGrouping(): boolean {
+    return this.grouping;
+  }
+
+  /** Writes the integer part without "," from now on. */
+  turnOffGrouping(): void {
+    this.grouping = false;
+  }
+
+  format(value: Decimal | number | bigint): string {
+    const v = typeof value === 'bigint' ? new Decimal(value.toString()) : new Decimal(value);
+    if (v.isNaN()) return 'NaN';
+    if (!v.isFinite()) return v.isNegative() ? '-∞' : '∞';
+    const rounded = v.toDecimalPlaces(this.maxFractionDigits, Decimal.ROUND_HALF_UP);
+    if (rounded.isZero()) return '0';
+    const [intPart = '0', fraction = ''] = rounded.abs().toFixed().split('.');
+    let integer = this.grouping ? intPart.replace(GROUP, ',') : intPart;
+    if (this.minIntegerDigits === 0 && integer === '0' && fraction !== '') integer = '';
+    const digits = fraction.replace(/0+$/, '');
+    return `${rounded.isNegative() ? '-' : ''}${integer}${digits === '' ? '' : `.${digits}`}`;
+  }
+}

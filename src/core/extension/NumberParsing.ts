@@ -1,0 +1,29 @@
+import Decimal from 'decimal.js';
+
+/** A text that does not read as a number. */
+export class NumberFormatError extends Error {
+  override readonly name = 'FormatException';
+  constructor(readonly source: string) {
+    super(`Invalid number: "${source}"`);
+  }
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const DOUBLE = /^\s*[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)\s*$/;
+
+/** Parsing of user-typed numbers. */
+export const NumberParsing = {
+  /** Zero for none and for ""; else the exact decimal; fails with `NumberFormatError`. */
+  parseDecimal(text: string | null | undefined): Decimal {
+    if (text === null || text === undefined || text === '') return new Decimal(0);
+    if (!DECIMAL.test(text)) throw new NumberFormatError(text);
+    return new Decimal(text);
+  },
+
+  /** 0 for ""; else the float; fails with `NumberFormatError`. */
+  parseDouble(text: string): number {
+    if (text === '') return 0;
+    if (!DOUBLE.test(text)) throw new NumberFormatError(text);
+    return Number(text.trim());
+  },
+};
