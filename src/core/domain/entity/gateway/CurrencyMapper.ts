@@ -1,0 +1,55 @@
+import { doubleToDecimal } from '@/core/domain/entity/config/exactDecimal';
+import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
+import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
+
+/** One gateway currency of the public API. */
+export interface CurrencyResponse {
+  readonly type: string;
+  readonly id: string;
+  readonly platform_id: string;
+  readonly orvex_asset_id?: string | null;
+  readonly platform_asset_id: string;
+  readonly decimals: number;
+  readonly status: string;
+  readonly allowed_amount: { readonly min: number; readonly max: number };
+  readonly fees: { readonly flat: number; readonly rate: number };
+}
+
+/** The public API's currency page. */
+export interface CurrenciesResponse {
+  readonly type: string;
+  readonly page_info?: unknown;
+  readonly items: readonly CurrencyResponse[];
+}
+
+const STATUSES: Readonly<Record<string, GatewayStatus>> = {
+  active: GatewayStatus.active,
+  insufficient_funds: GatewayStatus.insufficientFunds,
+  inactive: GatewayStatus.inactive,
+};
+
+function orvexAssetId(id: string | null | undefined): string {
+  return id == null || id === '' || id === 'ORVEX' ? 'ORVEX' : id;
+}
+
+export const CurrencyMapper = {
+  toEntity(item: CurrencyResponse): AssetBinding {
+    return new AssetBinding({
+      minAmount: doubleToDecimal(item.allowed_amount.min),
+      maxAmount: doubleToDecimal(item.allowed_amount.max),
+      flatFee: doubleToDecimal(item.fees.flat),
+      rateMultiplier: 1 - item.fees.rate,
+      status: Object.hasOwn(STATUSES, item.status) ? STATUSES[item.status]! : GatewayStatus.unknown,
+      orvexAssetId: orvexAssetId(item.orvex_asset_id),
+      assetId: item.platform_asset_id,
+      platformId: item.platform_id,
+      id: item.id,
+    });
+  },
+};
+
+export const CurrenciesMapper = {
+  toEntity(record: CurrenciesResponse): AssetBinding[] {
+    return record.items.map((item) => CurrencyMapper.toEntity(item));
+  },
+};
