@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { log, MemorySink } from '@/arch/log/Logger';
+import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { AuthUserTotpRequiredException } from '@/core/domain/error/AuthUserTotpRequiredException';
+import { BackendException } from '@/core/domain/error/BackendException';
+import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
+import {
+  CognitoUserException,
+  CognitoUserSoftwareTokenMfaRequiredException,
+} from '@/core/domain/error/CognitoUserException';
+import { HttpClientError } from '@/core/domain/error/HttpClientError';
+import { SocketException } from '@/core/domain/error/SocketException';
+import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
+import { ErrorExtension } from '@/core/presentation/error/ErrorExtension';
+import { ExpiredTokenUserError } from '@/core/presentation/error/ExpiredTokenUserError';
+import { DefaultUserError } from '@/core/presentation/error/UserError';
+
+const handler = new DefaultErrorHandler();
+let sink: MemorySink;
+
+beforeEach(() => {
+  sink = new MemorySink();
+  log.setSinks([sink]);
+});
+
+afterEach(() => {
+  Strings.languageCode = LanguageCode.EN;
+});
+
+const service = (code: string, message = 'Service says no') => new CognitoClientException(code, message, 400);
+const backend = (message?: string) =>
+  new BackendException({ statusCode: 500, code: 7, message, data: '<html>secret body</html>' });
+const http = (cause?: unknown) => new HttpClientError('request failed', { cause });
+
+/** [case, error, caller's message, handleError text, getErrorText text] in English. */
+const cases: [string, unknown, string | undefined, string, string][] = [
+  [
+    'username exists',
+    service('UsernameExistsException'),
+    'ignored',
+    'This email already exists',
+    'This email already exists',
+  ],
+  [
+    'alias exists',
+    service('AliasExistsException', 'Alias taken'),
+    undefined,
+    'This email already exists',
+    'Client error. Alias taken',
+  ],
+  [
+    'invalid password',
+    service('InvalidPasswordException'),
+    undefined,
+    'Invalid password',
+    'Invalid password',
+  ],
+  [
+    'not authorized',
+    service('NotAuthorizedException', 'Incorrect username'),
+    'x',
+    'Incorrect email or password',
+    'Incorrect email or password',
+  ],
+  [
+    'limit exceeded',
+    service('LimitExceededException'),
+    undefined,
+    'Attempt limit exceeded, please try after some time.',
+    'Attempt limit exceeded, please try after some time.',
+  ],
+  [
+    'other service code',
+    service('UserLambdaValidationException', 'Bad lambda'),
+    'caller text',
+    'Client error. Bad lambda',
+    'Client error. Bad lambda',
+  ],
+  [
+    'access denied (text only)',
+    service('AccessDeniedException', 'Denied'),
+    undefined,
+    'Session expired, you need to repeat authorization (10002)',
+    'Client error. Denied',
+  ],
+  [
+    'expired token (text only)',
+    service('NotAuthorizedException', 'Access Token has expired'),
+    undefined,
+    'Session expired, you need to repeat authorization (10001)',
+    'Incorrect email or password',
+  ],
+  [
+    'one-time code flow',
+    new CognitoUserSoftwareTokenMfaRequiredException('needs code'),
+    'x',
+    'Multi-factor Auth Required',
+    'Multi-factor Auth Required',
+  ],
+  [
+    'user flow with message',
+    new CognitoUserException('New password required'),
+    'x',
+    'New password required',
+    'New password required',
+  ],
+  ['user flow without message', new CognitoUserException(), undefined, 'Unknown error', 'Unknown error'],
+  [
+    'TOTP sign-in step',
+    new AuthUserTotpRequiredException({ session: 'secret' }),
+    undefined,
+    'Unknown error',
+    'Unknown error',
+  ],
+  [
+    'socket',
+    new SocketException(),
+    'ignored',
+    'No internet connection. Check internet connection and try again.',
+    'No internet connection. Check internet connection and try again.',
+  ],
+  [
+    'http without cause',
+    http(),
+    undefined,
+    'Error. No internet connection. Check internet connection and try again.',
+    'Error. No internet connection. Check internet connection and try again.',
+  ],
+  [
+    'http with other cause',
+    http(new TypeError('boom')),
+    'Could not load',
+    'Error. Could not load',
+    'Error. Could not load',
+  ],
+  [
+    'http with backend cause',
+    http(backend('Order not found')),
+    undefined,
+    'Order not found',
+    'Order not found',
+  ],
+  [
+    'http with backend cause and message',
+    http(backend('Order not found')),
+    'Mine',
+    'Mine',
+    'Order not found',
+  ],
+  [
+    'axios-like error',
+    { isAxiosError: true, cause: backend('From server'), response: { data: 'raw' } },
+    undefined,
+    'From server',
+    'From server',
+  ],
+  [
+    'backend without message',
+    backend(),
+    undefined,
+    'Something went wrong. Try again.',
+    'Something went wrong. Try again.',
+  ],
+  ['backend without message, with caller text', backend(), 'Mine', 'Mine', 'Mine'],
+  ['backend with message', backend('Server text'), undefined, 'Server text', 'Server text'],
+  ['backend with message and caller text', backend('Server text'), 'Mine', 'Mine', 'Server text'],
+  [
+    'backend with empty message',
+    backend(''),
+    undefined,
+    'Something went wrong. Try again.',
+    'Something went wrong. Try again.',
+  ],
+  [
+    'plain error',
+    new RangeError('bad index'),
+    undefined,
+    'Error. RangeError: bad index',
+    'Error. RangeError: bad index',
+  ],
+  ['plain error with caller text', new Error('x'), 'Try later', 'Error. Try later', 'Error. Try later'],
+  ['a thrown text', 'oops', undefined, 'Error. oops', 'Error. oops'],
+  ['undefined', undefined, undefined, 'Error. undefined', 'Error. undefined'],
+];
+
+describe('error texts', () => {
+  test.each(cases)('%s', (_name, error, message, handled, text) => {
+    expect(handler.handleError(error, message).message).toBe(handled);
+    expect(ErrorExtension.getErrorText(error, message)).toBe(text);
+  });
+
+  test('texts come from the language current at the call', () => {
+    Strings.languageCode = LanguageCode.RU;
+    expect(handler.handleError(new SocketException()).message).toBe(
+      'Нет подключения к интернету. Проверьте подключение к сети и попробуйте еще раз.',
+    );
+    expect(ErrorExtension.getErrorText(service('Other', 'm'))).toBe('Ошибка клиента. m');
+    expect(handler.handleError(new Error('e')).message).toBe('Ошибка. Error: e');
+  });
+
+  test('a raw server body never reaches the text', () => {
+    const texts = [handler.handleError(backend()).message, ErrorExtension.getErrorText(http(backend()))];
+    for (const text of texts) expect(text).not.toContain('secret body');
+  });
+
+  test('an error whose description throws still gets a text', () => {
+    const hostile = {
+      toString() {
+        throw new Error('no');
+      },
+    };
+    expect(handler.handleError(hostile).message).toBe('Error. object');
+    const getterError = new Proxy(new CognitoClientException('X', 'y'), {
+      get(target, key) {
+        if (key === 'code') throw new Error('no');
+        return Reflect.get(target, key);
+      },
+    });
+    expect(handler.handleError(getterError).message).toBe('Something went wrong. Try again.');
+    expect(ErrorExtension.getErrorText(getterError)).toBe('Something went wrong. Try again.');
+  });
+});
+
+describe('handleError', () => {
+  test('logs a warning with the caller text or the description, the error and the stack', () => {
+    const error = new Error('broken');
+    handler.handleError(error, 'Loading failed', 'stack-1');
+    handler.handleError(new SocketException('down'));
+    expect(sink.records.map((r) => [r.level, r.message])).toEqual([
+      ['warning', 'Loading failed'],
+      ['warning', 'SocketException: down'],
+    ]);
+    expect(sink.records[0]?.error).toBe(error);
+    expect(sink.records[0]?.stackTrace).toBe('stack-1');
+  });
+
+  test('getErrorText logs nothing', () => {
+    ErrorExtension.getErrorText(new Error('x'));
+    expect(sink.records).toEqual([]);
+  });
+
+  test('every user error of the table has code 0', () => {
+    for (const [, error, message] of cases) {
+      const result = handler.handleError(error, message);
+      if (!(result instanceof ExpiredTokenUserError)) expect(result.code).toBe(0n);
+    }
+  });
+});
+
+describe('ExpiredTokenUserError', () => {
+  test.each([
+    ['NotAuthorizedException', 'Invalid Refresh TOKEN', 10001n],
+    ['NotAuthorizedException', 'token revoked', 10001n],
+    ['AccessDeniedException', 'anything', 10002n],
+    ['InvalidClientTokenId', '', 10003n],
+  ])('%s "%s" → code %s', (code, message, expected) => {
+    const result = handler.handleError(service(code, message));
+    expect(result).toBeInstanceOf(ExpiredTokenUserError);
+    expect(result.code).toBe(expected);
+    expect(result.message).toBe(`Session expired, you need to repeat authorization (${expected})`);
+  });
+
+  test.each([
+    ['NotAuthorizedException', 'Incorrect username or password.'],
+    ['UserNotFoundException', 'token'],
+  ])('%s "%s" is not an expired session', (code, message) => {
+    expect(ExpiredTokenUserError.tryParse(code, message)).toBeUndefined();
+  });
+
+  test('its message follows the language while a default user error keeps its text', () => {
+    const expired = handler.handleError(service('AccessDeniedException'));
+    const fixed = handler.handleError(new SocketException());
+    Strings.languageCode = LanguageCode.RU;
+    expect(expired.message).toBe('Истек срок действия сессии, требуется повторная авторизация (10002)');
+    expect(fixed.message).toBe('No internet connection. Check internet connection and try again.');
+  });
+});
+
+describe('DefaultUserError', () => {
+  test('is equal by message alone', () => {
+    const a = new DefaultUserError({ code: 0n, message: 'm' });
+    const b = new DefaultUserError({ code: 5n, message: 'm' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(new DefaultUserError({ code: 0n, message: 'n' }))).toBe(false);
+    expect(a.equals({ code: 0n, message: 'm' })).toBe(false);
+  });
+});
