@@ -1,0 +1,80 @@
+import { ed25519 } from '@noble/curves/ed25519.js';
+import { blake2b } from '@noble/hashes/blake2.js';
+import { base58 } from '@scure/base';
+import { validateMnemonic } from '@scure/bip39';
+import { wordlist } from '@scure/bip39/wordlists/english.js';
+import { Base58Exception } from '@/core/crypto/Base58';
+import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
+import { CryptographyManager } from './CryptographyManager';
+
+const T = 'T'.charCodeAt(0);
+const P = 2n ** 255n - 19n;
+const account = deriveSeedAccountKeys({ name: '', seed: 'manager test phrase', scheme: T });
+const privateKeyText = base58.encode(account.privateKey);
+
+function verifies(signature: Uint8Array, message: Uint8Array, montgomery: Uint8Array): boolean {
+  const u = montgomery.reduceRight((acc, b) => (acc << 8n) | BigInt(b), 0n);
+  let inv = 1n;
+  for (let b = (u + 1n) % P, e = P - 2n; e > 0n; e >>= 1n, b = (b * b) % P) if (e & 1n) inv = (inv * b) % P;
+  const y = (((u - 1n + P) % P) * inv) % P;
+  const edwards = Uint8Array.from({ length: 32 }, (_, i) => Number((y >> BigInt(8 * i)) & 0xffn));
+  edwards[31] = edwards[31]! | (signature[63]! & 0x80);
+  const plain = Uint8Array.from(signature);
+  plain[63] = plain[63]! & 0x7f;
+  return ed25519.verify(plain, message, edwards);
+}
+
+describe('CryptographyManager', () => {
+  const manager = new CryptographyManager();
+
+  test('text forms mask each value to 8 bits', () => {
+    expect(manager.base58encode([-1, 256])).toBe(manager.base58encode([255, 0]));
+    expect(manager.base64encode([-1, 256])).toBe(manager.base64encode([255, 0]));
+    expect(manager.base58decode(manager.base58encode([0, 1, 2]))).toEqual(Uint8Array.of(0, 1, 2));
+    expect(() => manager.base58decode('0')).toThrow(Base58Exception);
+  });
+
+  test('the fast hash of no bytes is not an error', () => {
+    expect(manager.fastHash([])).toBe(base58.encode(blake2b(new Uint8Array(0), { dkLen: 32 })));
+  });
+
+  test('the address check answers false on any failure', () => {
+    expect(manager.isValidOrvexAddress(account.address, T)).toBe(true);
+    expect(manager.isValidOrvexAddress('', T)).toBe(false);
+    expect(manager.isValidOrvexAddress(account.address, 'W'.charCodeAt(0))).toBe(false);
+  });
+
+  test('a random seed is a valid 15-word phrase', () => {
+    const phrase = manager.randomSeed();
+    expect(phrase.split(' ')).toHaveLength(15);
+    expect(validateMnemonic(phrase, wordlist)).toBe(true);
+  });
+
+  test('signs with a stored key: fresh each time, verifiable, Base58 of 64 bytes', async () => {
+    const bytes = [4, 2, -1, 0, 127, -128];
+    const unsigned = Uint8Array.from(bytes, (b) => b & 0xff);
+    const first = await manager.signBytesWithPrivateKey(bytes, privateKeyText);
+    const second = await manager.signBytesWithPrivateKey(bytes, privateKeyText);
+    expect(first.base58Signature).not.toBe(second.base58Signature);
+    for (const s of [first, second]) {
+      expect(base58.decode(s.base58Signature)).toEqual(s.signature.bytes);
+      expect(s.signature.bytes).toHaveLength(64);
+      expect(Array.from(s.signature.publicKey.bytes)).toEqual(Array.from(account.publicKey));
+      expect(verifies(s.signature.bytes, unsigned, account.publicKey)).toBe(true);
+    }
+  });
+
+  test.each([
+    ['a key of 31 bytes', base58.encode(new Uint8Array(31).fill(1)), [1], 'Seed must be 32 bytes'],
+    ['a key of 33 bytes', base58.encode(new Uint8Array(33).fill(1)), [1], 'Seed must be 32 bytes'],
+    ['no bytes', privateKeyText, [], 'Message Invalid!'],
+  ])('signing fails for %s', async (_, key, bytes, message) => {
+    await expect(manager.signBytesWithPrivateKey(bytes, key)).rejects.toThrow(message);
+  });
+
+  test('signing with a key text that is not Base58 fails with Base58Exception', async () => {
+    await expect(manager.signBytesWithPrivateKey([1], 'not base58 0')).rejects.toBeInstanceOf(
+      Base58Exception,
+    );
+  });
+});

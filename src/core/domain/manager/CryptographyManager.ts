@@ -1,0 +1,78 @@
+/* eslint-disable no-restricted-imports -- the lint pattern for Node's "crypto" also matches @/core/crypto */
+import { Base58 } from '@/core/crypto/Base58';
+import { base64Encode } from '@/core/crypto/base64';
+import { Curve25519 } from '@/core/crypto/curve25519_vrf/Curve25519';
+import { KeyPair } from '@/core/crypto/curve25519_vrf/KeyPair';
+import { PrivateKey } from '@/core/crypto/curve25519_vrf/PrivateKey';
+import { PublicKey } from '@/core/crypto/curve25519_vrf/PublicKey';
+import { fastHash, secureHash, sha256, toUnsignedBytes, type ByteInput } from '@/core/crypto/digests';
+import { isValidOrvexAddress } from '@/core/crypto/orvexAddress';
+import { OrvexSignature } from '@/core/crypto/OrvexSignature';
+import { randomSeed, type RandomValuesBelow } from '@/core/crypto/randomSeed';
+import { secureRandomValuesBelow } from '@/core/crypto/secureRandom';
+import { x25519KeyPair } from '@/core/crypto/x25519KeyPair';
+/* eslint-enable no-restricted-imports */
+
+/**
+ * The application's one door to hashes, text forms of bytes, address checks, new seed phrases and
+ * signing with a stored private key. Byte inputs may hold signed values; each is taken modulo 256.
+ */
+export class CryptographyManager {
+  constructor(
+    private readonly randomValues: RandomValuesBelow = secureRandomValuesBelow,
+    private readonly signer: () => Pick<Curve25519, 'sign'> = () => new Curve25519(),
+  ) {}
+
+  /** Base58 of the Blake2b-256 of the bytes: the id of a signed transaction or order. */
+  fastHash(bytes: ByteInput): string {
+    return fastHash(bytes);
+  }
+
+  /** The secure hash: Keccak-256 of Blake2b-256. */
+  keccak(bytes: ByteInput): Uint8Array {
+    return secureHash(bytes);
+  }
+
+  sha256(bytes: ByteInput): Uint8Array {
+    return sha256(bytes);
+  }
+
+  base58encode(bytes: ByteInput): string {
+    return Base58.encode(toUnsignedBytes(bytes));
+  }
+
+  /** Fails with `Base58Exception` for a text that is not Base58. */
+  base58decode(text: string): Uint8Array {
+    return Base58.decode(text);
+  }
+
+  base64encode(bytes: ByteInput): string {
+    return base64Encode(bytes);
+  }
+
+  /** Whether the text is an address of the network; false on any failure. */
+  isValidOrvexAddress(address: string, chainId: number): boolean {
+    return isValidOrvexAddress(address, chainId);
+  }
+
+  /** A new 15-word seed phrase. */
+  randomSeed(): string {
+    return randomSeed(this.randomValues);
+  }
+
+  /**
+   * Signs the bytes with the Base58 private key of a seed account (or an e-mail account's local key).
+   * Fails with `Base58Exception`, "Seed must be 32 bytes", "Message Invalid!" (no bytes) or
+   * "Message length exceeds maximum length".
+   */
+  async signBytesWithPrivateKey(bytes: ByteInput, privateKey: string): Promise<OrvexSignature> {
+    const k = this.base58decode(privateKey);
+    const pair = x25519KeyPair(k);
+    const keyPair = new KeyPair(new PublicKey(pair.publicKey), new PrivateKey(k));
+    pair.privateKey.fill(0);
+    k.fill(0);
+    const signature = this.signer().sign(keyPair, toUnsignedBytes(bytes));
+    keyPair.privateKey.bytes.fill(0);
+    return new OrvexSignature(signature);
+  }
+}
