@@ -1,0 +1,48 @@
+import { Pressable } from 'react-native';
+import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+
+export interface SvgIconButtonProps {
+  readonly path: string;
+  readonly tooltip?: string;
+  readonly color?: number;
+  readonly size?: number;
+  readonly splashRadius?: number;
+  readonly padding?: number;
+  /** Without an action the button is drawn disabled. */
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+/** An icon button drawing one of the kit's vector pictures. */
+export function SvgIconButton({
+  path,
+  tooltip,
+  color,
+  size = 24,
+  splashRadius,
+  padding = 8,
+  onPress,
+  testID = 'svgIconButton',
+}: SvgIconButtonProps) {
+  const theme = useTheme();
+  const enabled = onPress !== undefined;
+  const tint = color ?? theme.appBar.actionsIconColor ?? theme.appBar.iconColor;
+  const radius = splashRadius ?? size / 2 + padding;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={tooltip ?? path}
+      testID={testID}
+      style={({ pressed }) => [
+        { padding, borderRadius: radius, opacity: enabled ? 1 : 0.38 },
+        pressed && { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+      ]}
+    >
+      <SvgIcon path={path} size={size} {...(tint !== undefined ? { color: tint } : {})} />
+    </Pressable>
+  );
+}

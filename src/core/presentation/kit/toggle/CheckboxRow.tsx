@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CheckboxFace } from './QVCheckbox';
+
+/** Where the checkbox stands: `start` puts it after the content, `end` before it (the mirrored row of the callers). */
+export type CheckboxPlacement = 'centerStart' | 'centerEnd';
+
+export interface CheckboxRowProps {
+  readonly value: boolean;
+  readonly size?: number;
+  readonly radius?: number;
+  readonly gap?: number;
+  readonly onChanged?: (value: boolean) => void;
+  readonly builder: (value: boolean) => ReactNode;
+  readonly placement?: CheckboxPlacement;
+  readonly testID?: string;
+}
+
+/** A checkbox and its content as one tappable row; it never changes its value by itself. */
+export function CheckboxRow({
+  value,
+  size = 24,
+  radius = 6,
+  gap = 12,
+  onChanged,
+  builder,
+  placement = 'centerEnd',
+  testID = 'checkboxRow',
+}: CheckboxRowProps) {
+  const box = <CheckboxFace checked={value} size={size} radius={radius} />;
+  const content = <View style={styles.content}>{builder(value)}</View>;
+  const spacer = <View style={{ width: gap }} />;
+  return (
+    <Pressable
+      onPress={() => onChanged?.(!value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      testID={testID}
+      style={styles.row}
+    >
+      {placement === 'centerEnd' ? (
+        <>
+          {box}
+          {spacer}
+          {content}
+        </>
+      ) : (
+        <>
+          {content}
+          {spacer}
+          {box}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import { Colors, css } from '@/core/presentation/theme/Color';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+
+export interface QVRadioButtonProps {
+  readonly value: boolean;
+  readonly size?: number;
+  readonly testID?: string;
+}
+
+/** The round selection mark; it only shows a state and never takes a tap. */
+export function QVRadioButton({ value, size = 24, testID }: QVRadioButtonProps) {
+  const theme = useTheme();
+  const secondary = css(theme.colorScheme.secondary);
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: value }}
+      testID={testID}
+      style={{
+        width: size,
+        height: size,
+        padding: 4,
+        borderRadius: size / 2,
+        backgroundColor: css(theme.inputDecoration.fillColor),
+        borderWidth: 1,
+        borderColor: value ? secondary : css(Colors.transparent),
+      }}
+    >
+      {value ? <View style={{ flex: 1, borderRadius: size, backgroundColor: secondary }} /> : null}
+    </View>
+  );
+}

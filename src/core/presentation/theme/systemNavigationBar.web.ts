@@ -1,0 +1,2 @@
+/** A browser has no system navigation bar: nothing to do. */
+export function requestDarkNavigationIcons(): void {}
