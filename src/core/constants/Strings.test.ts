@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
 import { En } from '@/core/constants/En';
 import { languageCodeText } from '@/core/constants/LanguageCode';
@@ -64,6 +66,30 @@ describe('text tables', () => {
       expect(Ru[key]).toBe(En[key]);
     },
   );
+});
+
+/** Every source file of the module. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+test('every key the code reads is in the tables, however the read is typed', () => {
+  const root = join(__dirname, '..', '..');
+  const missing: string[] = [];
+  for (const file of sourceFiles(root)) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(
+      /Strings\.instance(?:\.([A-Z][A-Z0-9_]*)|\[['"]([A-Z][A-Z0-9_]*)['"]\])/g,
+    )) {
+      const key = match[1] ?? match[2] ?? '';
+      if (!(key in En)) missing.push(`${file}: ${key}`);
+    }
+  }
+  expect(missing).toEqual([]);
 });
 
 describe('Strings', () => {
