@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { PlatformUrlOpener } from '@/core/extension/PlatformUrlOpener';
+import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 
 /** Registers the wallet core's services; asynchronously built ones are awaited before it returns. */
-export async function configureModuleDependencies(_locator: ServiceLocator): Promise<void> {
-  // The core's registrations are added with the subsystems that own them.
+export async function configureModuleDependencies(locator: ServiceLocator): Promise<void> {
+  locator.registerSingleton(UrlOpenerToken, new PlatformUrlOpener());
 }

@@ -5,6 +5,9 @@ import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { log } from '@/arch/log/Logger';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
 import { configureModuleDependencies } from '@/core/di/injection';
+import { FutureExt } from '@/core/extension/FutureExt';
+import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { type CrashReporter, LocalCrashReporter } from '@/shell/analytics/CrashReporter';
 import { configureShellDependencies } from '@/shell/di/configureShell';
 import { AppSettings, hostChannelName } from '@/shell/settings/AppSettings';
@@ -27,15 +30,6 @@ const defaultEnvironment: StartupEnvironment = {
   crashReporter: new LocalCrashReporter(),
 };
 
-async function awaitOrNull<T>(future: Promise<T>): Promise<T | null> {
-  try {
-    return await future;
-  } catch (error) {
-    log.warning('Error while awaiting future', error);
-    return null;
-  }
-}
-
 /** The module's entry. */
 export function main(env: StartupEnvironment = defaultEnvironment): void {
   void runMain(env);
@@ -46,7 +40,7 @@ export async function runMain(env: StartupEnvironment = defaultEnvironment): Pro
   try {
     HostBinding.ensureInitialized();
     const channel = new MethodChannel(hostChannelName('.entrypoint'));
-    const name = await awaitOrNull(channel.invokeMethod('getEntrypointName'));
+    const name = (await FutureExt.awaitOrNull(channel.invokeMethod('getEntrypointName'))) ?? null;
     log.debug(`running entrypoint ${String(name)}`);
     const entry = typeof name === 'string' ? entrypoints().get(name) : undefined;
     const chosen = entry ?? fallbackEntry;
@@ -101,10 +95,11 @@ async function runApp(
   env.show(<OrvexApp home={root} onError={onError} />);
 }
 
-/** Fills the locator: the core in full, then the shell up to its first asynchronous service. */
+/** Fills the locator: the core in full, the shell up to its first asynchronous service, then the overrides. */
 async function injectDependency(locator: ServiceLocator): Promise<void> {
   await configureModuleDependencies(locator);
   const shell = configureShellDependencies(locator);
   await shell.reachedAsync;
   shell.done.catch((error: unknown) => UncaughtErrors.report(error));
+  locator.registerLazySingleton(ErrorHandlerToken, () => new DefaultErrorHandler());
 }
