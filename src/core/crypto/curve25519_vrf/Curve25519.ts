@@ -1,6 +1,6 @@
 import { ArgumentError } from './ArgumentError';
 import { scalarMultiBaseInto } from './baseMultiplication';
-import { p2ToBytes, p3 } from './groupArithmetic';
+import { p2PairToBytes, p3 } from './groupArithmetic';
 import type { KeyPair } from './KeyPair';
 import { Rand } from './Rand';
 import { scMulAdd, scReduce } from './scalarArithmetic';
@@ -36,11 +36,9 @@ export class Curve25519 {
     if (a.length !== 32) throw new ArgumentError('Private key must be 32 bytes');
     if (a[31]! > 127) throw new ArgumentError('Private key must be below 2^255');
 
-    const point = p3();
-    scalarMultiBaseInto(point, a);
-    const aEnc = new Uint8Array(32);
-    p2ToBytes(aEnc, point);
-    const signBit = aEnc[31]! & 0x80;
+    // A = a·B and R = r·B are encoded together, sharing one field inversion.
+    const pointA = p3();
+    scalarMultiBaseInto(pointA, a);
 
     const buf = new Uint8Array(n + 128);
     buf[0] = 0xfe;
@@ -51,13 +49,18 @@ export class Curve25519 {
     buf.set(z, 64 + n);
     z.fill(0);
     const nonceHash = this.sha512.digest(buf);
-    buf.set(aEnc, 32);
 
     const r = new Uint8Array(32);
     scReduce(r, nonceHash);
     nonceHash.fill(0);
-    scalarMultiBaseInto(point, r);
-    p2ToBytes(buf, point, 0);
+    const pointR = p3();
+    scalarMultiBaseInto(pointR, r);
+    const aEnc = new Uint8Array(32);
+    const rEnc = new Uint8Array(32);
+    p2PairToBytes(aEnc, pointA, rEnc, pointR);
+    const signBit = aEnc[31]! & 0x80;
+    buf.set(rEnc, 0);
+    buf.set(aEnc, 32);
 
     const challenge = this.sha512.digest(buf.subarray(0, n + 64));
     const h = new Uint8Array(32);

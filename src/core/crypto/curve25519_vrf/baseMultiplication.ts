@@ -32,20 +32,32 @@ function equal(b: number, c: number): number {
  * read and the choice is made by masks, so neither a branch nor an index depends on b.
  */
 export function selectInto(out: Int32Array, pos: number, b: number): void {
-  const table = baseTable();
+  const t = baseTable();
   const bNegative = (b >>> 31) & 1;
   const bAbs = b - ((-bNegative & b) << 1);
-  out.fill(0);
-  out[0] = 1;
-  out[10] = 1;
+  // One mask per entry; at most one is all ones. With none (b = 0) the result is (1, 1, 0).
+  const m0 = -equal(bAbs, 0) & 1;
+  const m1 = -equal(bAbs, 1);
+  const m2 = -equal(bAbs, 2);
+  const m3 = -equal(bAbs, 3);
+  const m4 = -equal(bAbs, 4);
+  const m5 = -equal(bAbs, 5);
+  const m6 = -equal(bAbs, 6);
+  const m7 = -equal(bAbs, 7);
+  const m8 = -equal(bAbs, 8);
   const row = pos * 240;
-  for (let k = 0; k < 8; k++) {
-    const mask = -equal(bAbs, k + 1);
-    const at = row + k * 30;
-    for (let l = 0; l < 30; l++) {
-      const x = out[l]!;
-      out[l] = x ^ (mask & (x ^ table[at + l]!));
-    }
+  for (let l = 0; l < 30; l++) {
+    const at = row + l;
+    out[l] =
+      (l === 0 || l === 10 ? m0 : 0) |
+      (m1 & t[at]!) |
+      (m2 & t[at + 30]!) |
+      (m3 & t[at + 60]!) |
+      (m4 & t[at + 90]!) |
+      (m5 & t[at + 120]!) |
+      (m6 & t[at + 150]!) |
+      (m7 & t[at + 180]!) |
+      (m8 & t[at + 210]!);
   }
   const mask = -bNegative;
   for (let l = 0; l < 10; l++) {

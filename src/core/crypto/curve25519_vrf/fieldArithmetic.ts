@@ -754,10 +754,12 @@ export function feInvert(h: Fe, z: Fe): void {
 }
 
 const LIMB_OFFSETS = [0, 26, 51, 77, 102, 128, 153, 179, 204, 230] as const;
+const encodeScratch = new Int32Array(10);
 
 /** Writes the canonical value (0 to p - 1) as 32 little-endian bytes at `offset`; f is not changed. */
 export function feToBytes(s: Uint8Array, f: Fe, offset = 0): void {
-  const h = Int32Array.from(f);
+  const h = encodeScratch;
+  h.set(f);
   let q = (19 * h[9]! + (1 << 24)) >> 25;
   for (let i = 0; i < 10; i++) q = (h[i]! + q) >> (i % 2 === 0 ? 26 : 25);
   h[0] = h[0]! + 19 * q;
@@ -768,26 +770,32 @@ export function feToBytes(s: Uint8Array, f: Fe, offset = 0): void {
     h[i] = h[i]! - carry * (1 << w);
   }
   h[9] = h[9]! & 0x1ffffff;
-  // Pack the non-negative limbs at bit offsets 0, 26, 51, ..., 230.
+  // Pack the non-negative limbs at bit offsets 0, 26, 51, ..., 230; at most 32 bits are pending.
   let acc = 0;
   let bits = 0;
   let at = offset;
   for (let i = 0; i < 10; i++) {
-    acc += h[i]! * 2 ** bits;
-    bits += i % 2 === 0 ? 26 : 25;
-    while (bits >= 8) {
-      s[at++] = acc & 0xff;
-      acc = Math.floor(acc / 256);
-      bits -= 8;
+    const limb = h[i]!;
+    s[at++] = (acc | (limb << bits)) & 0xff;
+    let rest = limb >>> (8 - bits);
+    let left = bits + (i % 2 === 0 ? 26 : 25) - 8;
+    while (left >= 8) {
+      s[at++] = rest & 0xff;
+      rest >>>= 8;
+      left -= 8;
     }
+    acc = rest;
+    bits = left;
   }
   s[at] = acc;
+  h.fill(0);
 }
 
+const signScratch = new Uint8Array(32);
+
 export function feIsNegative(f: Fe): boolean {
-  const s = new Uint8Array(32);
-  feToBytes(s, f);
-  return (s[0]! & 1) === 1;
+  feToBytes(signScratch, f);
+  return (signScratch[0]! & 1) === 1;
 }
 
 /**

@@ -182,3 +182,24 @@ export function preNeg(r: Pre, t: Pre): void {
   feCopy(r.yMinusX, t.yPlusX);
   feNeg(r.xy2d, t.xy2d);
 }
+
+/** The encodings of two points with one inversion: 1/(Z1·Z2) times the other Z gives each 1/Z. */
+export function p2PairToBytes(s1: Uint8Array, p: P2, s2: Uint8Array, q: P2): void {
+  const product = fe();
+  const inverse = fe();
+  const recip = fe();
+  const x = fe();
+  const y = fe();
+  feMul(product, p.Z, q.Z);
+  feInvert(inverse, product);
+  for (const [s, point, other] of [
+    [s1, p, q],
+    [s2, q, p],
+  ] as const) {
+    feMul(recip, inverse, other.Z);
+    feMul(x, point.X, recip);
+    feMul(y, point.Y, recip);
+    feToBytes(s, y);
+    if (feIsNegative(x)) s[31] = s[31]! ^ 0x80;
+  }
+}

@@ -1,0 +1,48 @@
+/** Small timing helpers: interleaved rounds of two contenders, the median of each. */
+
+export interface Figure {
+  /** Microseconds per operation, the median of the rounds. */
+  readonly micros: number;
+}
+
+function round(fn: () => unknown, budgetMs: number): number {
+  let ops = 0;
+  let batch = 1;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < budgetMs) {
+    for (let i = 0; i < batch; i++) fn();
+    ops += batch;
+    elapsed = performance.now() - start;
+    if (elapsed < budgetMs / 10) batch *= 2;
+  }
+  return (elapsed * 1000) / ops;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Runs both after a warm-up, alternating rounds so that load on the machine hits both alike. */
+export function compare(
+  ours: () => unknown,
+  reference: () => unknown,
+  rounds = 9,
+  budgetMs = 120,
+): [Figure, Figure] {
+  round(ours, budgetMs);
+  round(reference, budgetMs);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2 === 0) {
+      a.push(round(ours, budgetMs));
+      b.push(round(reference, budgetMs));
+    } else {
+      b.push(round(reference, budgetMs));
+      a.push(round(ours, budgetMs));
+    }
+  }
+  return [{ micros: median(a) }, { micros: median(b) }];
+}
