@@ -22,11 +22,6 @@ export function exactMinus(a: Decimal, b: Decimal): Decimal {
   return new Decimal(new Exact(a).minus(b));
 }
 
-/** A double as the decimal of its shortest round-trip text: 0.1 is exactly one tenth. */
-export function doubleToDecimal(value: number): Decimal {
-  return new Decimal(value);
-}
-
 /** Smallest units to display units: `units` / 10^`decimals`, exactly. */
 export function fromUnits(units: bigint | Decimal, decimals: number | bigint): Decimal {
   const d = typeof units === 'bigint' ? new Decimal(units.toString()) : units;

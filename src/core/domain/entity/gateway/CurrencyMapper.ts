@@ -1,4 +1,4 @@
-import { doubleToDecimal } from '@/core/domain/entity/config/exactDecimal';
+import { DoubleExt } from '@/core/extension/DoubleExt';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
 
@@ -35,9 +35,9 @@ function orvexAssetId(id: string | null | undefined): string {
 export const CurrencyMapper = {
   toEntity(item: CurrencyResponse): AssetBinding {
     return new AssetBinding({
-      minAmount: doubleToDecimal(item.allowed_amount.min),
-      maxAmount: doubleToDecimal(item.allowed_amount.max),
-      flatFee: doubleToDecimal(item.fees.flat),
+      minAmount: DoubleExt.toDecimal(item.allowed_amount.min),
+      maxAmount: DoubleExt.toDecimal(item.allowed_amount.max),
+      flatFee: DoubleExt.toDecimal(item.fees.flat),
       rateMultiplier: 1 - item.fees.rate,
       status: Object.hasOwn(STATUSES, item.status) ? STATUSES[item.status]! : GatewayStatus.unknown,
       orvexAssetId: orvexAssetId(item.orvex_asset_id),

@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
 import { EnvironmentGatewayPlatform } from '@/core/domain/entity/config/EnvironmentGatewayPlatform';
 import { EnvironmentGatewayPlatformAddress } from '@/core/domain/entity/config/EnvironmentGatewayPlatformAddress';
-import { doubleToDecimal, exactMinus, exactTimes } from '@/core/domain/entity/config/exactDecimal';
+import { exactMinus, exactTimes } from '@/core/domain/entity/config/exactDecimal';
+import { DoubleExt } from '@/core/extension/DoubleExt';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import type { TransferBinding } from '@/core/domain/entity/gateway/TransferBinding';
 import type { GatewayAddressValidator } from '@/core/domain/validator/GatewayAddressValidator';
@@ -107,7 +108,7 @@ export class GatewayPlatform extends Data<GatewayPlatformProps>('GatewayPlatform
   /** amount − (amount − flat fee) × min(rate, rate multiplier), exactly; an absent amount counts as zero. */
   calculateGatewayFee(amount?: Decimal | null): Decimal {
     const value = amount ?? new Decimal(0);
-    const r = doubleToDecimal(Math.min(this.rate, this.assetBinding.rateMultiplier));
+    const r = DoubleExt.toDecimal(Math.min(this.rate, this.assetBinding.rateMultiplier));
     return exactMinus(value, exactTimes(exactMinus(value, this.assetBinding.flatFee), r));
   }
 

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
-import { doubleToDecimal, exactTimes } from '@/core/domain/entity/config/exactDecimal';
+import { exactTimes } from '@/core/domain/entity/config/exactDecimal';
+import { DoubleExt } from '@/core/extension/DoubleExt';
 
 export interface ExchangeRateProps {
   /** The provider's exchange rate. */
@@ -18,6 +19,6 @@ export class ExchangeRate extends Data<ExchangeRateProps>('ExchangeRate', {
 
   /** `amount` × `rate`, the rate taken through its shortest text form. */
   apply(amount: Decimal): Decimal {
-    return exactTimes(amount, doubleToDecimal(this.rate));
+    return exactTimes(amount, DoubleExt.toDecimal(this.rate));
   }
 }

@@ -1,4 +1,4 @@
-import { doubleToDecimal } from '@/core/domain/entity/config/exactDecimal';
+import { DoubleExt } from '@/core/extension/DoubleExt';
 import { ExchangeRate } from '@/core/domain/entity/purchase/ExchangeRate';
 
 /** The AdvCash quote record. */
@@ -16,6 +16,6 @@ export interface MercuryoExchangeRateResponse {
 export const ExchangeRateResponseMapper = {
   toEntity(record: ExchangeRateResponse | MercuryoExchangeRateResponse): ExchangeRate {
     const amount = 'yAssetAmount' in record ? record.yAssetAmount : record.recipientAssetAmount;
-    return new ExchangeRate({ rate: record.rate, recipientAssetAmount: doubleToDecimal(amount) });
+    return new ExchangeRate({ rate: record.rate, recipientAssetAmount: DoubleExt.toDecimal(amount) });
   },
 };
