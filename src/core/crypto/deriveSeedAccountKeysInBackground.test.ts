@@ -1,5 +1,5 @@
 import { deriveSeedAccountKeys } from './deriveSeedAccountKeys';
-import { deriveSeedAccountKeysInBackground as inlineVariant } from './deriveSeedAccountKeysInBackground';
+import { deriveSeedAccountKeysInBackground as inlineVariant } from './deriveSeedAccountKeysInBackground.ts';
 import { handleSeedWorkerMessage } from './seedWorkerProtocol';
 
 const request = { name: 'Main', seed: 'one two three', scheme: 'T'.charCodeAt(0) };
