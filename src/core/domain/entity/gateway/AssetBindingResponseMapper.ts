@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { fromUnits } from '@/core/domain/entity/config/exactDecimal';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
-import { decodeBase64 } from '@/core/domain/entity/gateway/base64';
+import { Base64 } from '@/core/extension/Base64';
 
 export interface AssetBindingPlatformResponse {
   readonly id: string;
@@ -44,7 +44,7 @@ function statusOf(record: AssetBindingResponse): GatewayStatus {
 export const AssetBindingResponseMapper = {
   /** A Base64 amount in display units: absent gives zero; text that is not Base64 fails with a format error. */
   _parseBytes(text: string | null | undefined, decimals: number): Decimal {
-    return fromUnits(text == null ? 0n : bytesToBigInt(decodeBase64(text)), decimals);
+    return fromUnits(text == null ? 0n : bytesToBigInt(Base64.decode(text)), decimals);
   },
 
   toEntity(record: AssetBindingResponse): AssetBinding {

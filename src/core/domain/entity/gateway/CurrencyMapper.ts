@@ -1,6 +1,7 @@
 import { DoubleExt } from '@/core/extension/DoubleExt';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
+import { AssetName, ORVEX } from '@/core/extension/assetName';
 
 /** One gateway currency of the public API. */
 export interface CurrencyResponse {
@@ -28,10 +29,6 @@ const STATUSES: Readonly<Record<string, GatewayStatus>> = {
   inactive: GatewayStatus.inactive,
 };
 
-function orvexAssetId(id: string | null | undefined): string {
-  return id == null || id === '' || id === 'ORVEX' ? 'ORVEX' : id;
-}
-
 export const CurrencyMapper = {
   toEntity(item: CurrencyResponse): AssetBinding {
     return new AssetBinding({
@@ -40,7 +37,7 @@ export const CurrencyMapper = {
       flatFee: DoubleExt.toDecimal(item.fees.flat),
       rateMultiplier: 1 - item.fees.rate,
       status: Object.hasOwn(STATUSES, item.status) ? STATUSES[item.status]! : GatewayStatus.unknown,
-      orvexAssetId: orvexAssetId(item.orvex_asset_id),
+      orvexAssetId: AssetName.orOrvex(item.orvex_asset_id, { nonNullRepresentation: ORVEX }),
       assetId: item.platform_asset_id,
       platformId: item.platform_id,
       id: item.id,
