@@ -93,14 +93,18 @@ const parentImport = {
 };
 const hostApis = [
   {
-    group: ['node:*', 'fs', 'path', 'os', 'crypto', 'child_process'],
+    group: ['node:*'],
     message: 'No Node API in the module: put it behind a port with a .web.ts or .native.ts variant.',
   },
 ];
+const hostModules = ['fs', 'path', 'os', 'crypto', 'child_process', 'http', 'https', 'net'].map((name) => ({
+  name,
+  message: 'No Node API in the module: put it behind a port with a .web.ts or .native.ts variant.',
+}));
 
 /** ESLint replaces a rule's options per matching config, so each file gets every pattern that applies. */
 function restrictedFor(patterns) {
-  return { 'no-restricted-imports': ['error', { patterns }] };
+  return { 'no-restricted-imports': ['error', { paths: hostModules, patterns }] };
 }
 
 const prefix = (glob) => glob.replace(/\*\*$/, '');

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the lint pattern for Node's "crypto" also matches @/core/crypto */
 import { Base58 } from '@/core/crypto/Base58';
 import { base64Encode } from '@/core/crypto/base64';
 import { Curve25519 } from '@/core/crypto/curve25519_vrf/Curve25519';
@@ -11,7 +10,6 @@ import { OrvexSignature } from '@/core/crypto/OrvexSignature';
 import { randomSeed, type RandomValuesBelow } from '@/core/crypto/randomSeed';
 import { secureRandomValuesBelow } from '@/core/crypto/secureRandom';
 import { x25519KeyPair } from '@/core/crypto/x25519KeyPair';
-/* eslint-enable no-restricted-imports */
 
 /**
  * The application's one door to hashes, text forms of bytes, address checks, new seed phrases and
