@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ControlledTextInput } from '@/core/presentation/kit/input/ControlledTextInput';
+import type { FocusNode } from '@/core/presentation/kit/input/FocusNode';
+import { TextController } from '@/core/presentation/kit/input/TextController';
+import { kitText } from '@/core/presentation/kit/text/kitText';
+import { css } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { isNumeric } from './isNumeric';
+
+export interface VerifyCodeProps {
+  readonly onCompleted?: (code: string) => void;
+  readonly onChanged?: (code: string) => void;
+  /** The code the screen holds. */
+  readonly code?: string;
+  readonly focusNode?: FocusNode;
+  readonly testID?: string;
+}
+
+export const CODE_LENGTH = 6;
+
+/** Six cells over one hidden input; reports every accepted change and, separately, the completed code. */
+export function VerifyCode({
+  onCompleted,
+  onChanged,
+  code = '',
+  focusNode,
+  testID = 'verifyCode',
+}: VerifyCodeProps) {
+  const theme = useTheme();
+  const [title] = useState(() => kitText('SECURITY_VERIFICATION'));
+  const controller = useRef<TextController | null>(null);
+  controller.current ??= new TextController(code);
+  const [current, setCurrent] = useState(code);
+  const previousCode = useRef(code);
+  if (previousCode.current !== code) {
+    previousCode.current = code;
+    setCurrent(code);
+    controller.current.setValue(code, { start: code.length, end: code.length });
+  }
+  const onText = (text: string) => {
+    if (!isNumeric(text)) {
+      controller.current?.clear();
+      setCurrent('');
+      return;
+    }
+    setCurrent(text);
+    onChanged?.(text);
+    if (text.length === CODE_LENGTH) onCompleted?.(text);
+  };
+  const cellText = toTextStyle(
+    { ...theme.textTheme.bodyLarge, fontSize: 15, fontWeight: 400 },
+    theme.fontFamily,
+  );
+  return (
+    <View>
+      <Text style={[toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), styles.title]}>{title}</Text>
+      <View style={styles.stack}>
+        <ControlledTextInput
+          testID={testID}
+          accessibilityLabel={title}
+          controller={controller.current}
+          {...(focusNode ? { focusNode } : {})}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          maxLength={CODE_LENGTH}
+          caretHidden
+          onTextChanged={onText}
+          style={styles.hidden}
+        />
+        <View style={styles.cells} pointerEvents="none">
+          {Array.from({ length: CODE_LENGTH }, (_, i) => (
+            <View
+              key={i}
+              testID={`${testID}-cell-${i + 1}`}
+              style={[styles.cell, { backgroundColor: css(theme.inputDecoration.fillColor) }]}
+            >
+              <Text style={cellText}>{current.charAt(i)}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { width: '100%', textAlign: 'left', marginBottom: 8 },
+  stack: { height: 50, justifyContent: 'center' },
+  hidden: {
+    ...(StyleSheet.absoluteFill as object),
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: 1,
+    opacity: 0.01,
+  },
+  cells: {
+    ...(StyleSheet.absoluteFill as object),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  cell: {
+    flex: 1,
+    aspectRatio: 1,
+    maxWidth: 48,
+    maxHeight: 48,
+    marginLeft: 2,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

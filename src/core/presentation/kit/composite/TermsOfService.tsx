@@ -1,0 +1,69 @@
+import { Linking, Text, View } from 'react-native';
+import { useState } from 'react';
+import { kitText, KitSettings } from '@/core/presentation/kit/text/kitText';
+import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
+
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+
+export type UrlOpener = (url: string) => void;
+
+/** Opens a URL with the platform's launcher, outside the module, without waiting for the result. */
+export const openUrlOutside: UrlOpener = (url) => {
+  void Linking.openURL(url).catch(() => undefined);
+};
+
+export interface TermsOfServiceProps {
+  readonly agreed: boolean;
+  readonly onChanged: (agreed: boolean) => void;
+  readonly horizontalPadding?: number;
+  readonly openUrl?: UrlOpener;
+  readonly testID?: string;
+}
+
+const GREY = 0xff9ba6b2;
+
+/** The terms-of-use consent: a tap on the link opens the document, anywhere else toggles the checkbox. */
+export function TermsOfService({
+  agreed,
+  onChanged,
+  horizontalPadding = 24,
+  openUrl,
+  testID = 'termsOfService',
+}: TermsOfServiceProps) {
+  const theme = useTheme();
+  const [opener] = useState(() => openUrl ?? openUrlOutside);
+  const base = { fontSize: 13, fontWeight: 400 } as const;
+  return (
+    <View style={{ paddingHorizontal: horizontalPadding }}>
+      <CheckboxRow
+        testID={testID}
+        value={agreed}
+        size={24}
+        radius={6}
+        gap={12}
+        placement="centerEnd"
+        onChanged={onChanged}
+        builder={() => (
+          <Text style={toTextStyle({ ...base, color: GREY }, theme.fontFamily)}>
+            {kitText('TERMS_OF_USE_CHECKBOX_TEXT')}
+            <Text
+              testID={`${testID}-link`}
+              accessibilityRole="link"
+              style={[
+                toTextStyle({ ...base, color: theme.colorScheme.secondary }, theme.fontFamily),
+                { cursor: 'pointer' } as object,
+              ]}
+              onPress={(e) => {
+                e.stopPropagation();
+                opener(KitSettings.termsOfUseUrl);
+              }}
+            >
+              {kitText('TERMS_OF_USE_LINK')}
+            </Text>
+          </Text>
+        )}
+      />
+    </View>
+  );
+}

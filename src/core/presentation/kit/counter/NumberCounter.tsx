@@ -1,0 +1,194 @@
+import type Decimal from 'decimal.js';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useParentValue } from '@/core/presentation/kit/common/useParentValue';
+import { ControlledTextInput } from '@/core/presentation/kit/input/ControlledTextInput';
+import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
+import { commaReplacingInputFormatter } from '@/core/presentation/kit/input/inputFormatters';
+import { TextController } from '@/core/presentation/kit/input/TextController';
+import { textInputHeightPadding } from '@/core/presentation/kit/input/textInputHeight';
+import { AnchoredOverlay } from '@/core/presentation/kit/overlay/AnchoredOverlay';
+import { QVTooltip } from '@/core/presentation/kit/overlay/QVTooltip';
+import { Colors, css } from '@/core/presentation/theme/Color';
+import { Styles } from '@/core/presentation/theme/Styles';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { stepDown, stepUp } from './numberStep';
+
+export interface NumberCounterProps {
+  readonly step: Decimal;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly errorText?: string;
+  readonly enabled?: boolean;
+  readonly prefixText?: string;
+  readonly onErrorTap?: () => void;
+  /** The field's key ("amountInput", "priceInput", "totalInput"), reused as the input's test id. */
+  readonly fieldKey?: string;
+}
+
+const HEIGHT = 26;
+const ERROR_RED = 0xffe5494d;
+const CELL = 0xffdae1e9;
+const SIGN = 0xff4e5c6e;
+const MUTED = 0xffced0da;
+
+/** The compact decimal input of the order form: minus, text, plus; an error frames it red and shows a tooltip. */
+export function NumberCounter(props: NumberCounterProps) {
+  const {
+    step,
+    onChanged,
+    errorText,
+    enabled = true,
+    prefixText,
+    onErrorTap,
+    fieldKey = 'numberCounter',
+  } = props;
+  const theme = useTheme();
+  const [value, setValue] = useParentValue(props.value, props);
+  const [canDecrease, setCanDecrease] = useState(true);
+  const controller = useRef<TextController | null>(null);
+  controller.current ??= new TextController();
+  const focus = useRef(new FocusNode()).current;
+  const latest = useRef({ onChanged, setValue });
+  latest.current = { onChanged, setValue };
+  const [width, setWidth] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    const c = controller.current!;
+    const off = c.addListener(() => {
+      latest.current.setValue(c.text);
+      latest.current.onChanged(c.text);
+    });
+    return () => {
+      off();
+      c.dispose();
+    };
+  }, []);
+  useEffect(
+    () =>
+      focus.addListener(() => {
+        if (focus.hasFocus && controller.current?.text === '0') controller.current.clear();
+      }),
+    [focus],
+  );
+  useLayoutEffect(() => {
+    controller.current?.updateText(value);
+  }, [value]);
+
+  const press = (up: boolean) => {
+    const next = (up ? stepUp : stepDown)({ value, canDecrease }, step);
+    setCanDecrease(next.canDecrease);
+    setValue(next.value);
+  };
+  const hasError = errorText !== undefined && errorText !== '';
+  const pad = textInputHeightPadding(HEIGHT, 14, 1, 16);
+  const textColor = enabled ? theme.colorScheme.onBackground : MUTED;
+  const frame = (
+    <View
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID={`${fieldKey}-frame`}
+      style={[styles.frame, { borderColor: css(hasError ? ERROR_RED : Colors.transparent) }]}
+    >
+      <Pressable
+        disabled={!(canDecrease && enabled)}
+        onPress={() => press(false)}
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
+        accessibilityState={{ disabled: !(canDecrease && enabled) }}
+        testID={`${fieldKey}-minus`}
+        style={({ pressed }) => [styles.cell, styles.left, pressed && styles.pressed]}
+      >
+        <Text style={styles.sign}>-</Text>
+      </Pressable>
+      <View
+        style={[
+          styles.field,
+          { paddingLeft: pad.left, paddingRight: pad.right, paddingTop: pad.top, paddingBottom: pad.bottom },
+        ]}
+      >
+        {prefixText !== undefined ? (
+          <Text style={[styles.prefix, toTextStyle({ color: MUTED, fontSize: 14 })]}>{prefixText}</Text>
+        ) : null}
+        <ControlledTextInput
+          testID={fieldKey}
+          accessibilityLabel={fieldKey}
+          controller={controller.current}
+          focusNode={focus}
+          formatters={[commaReplacingInputFormatter()]}
+          keyboardType="decimal-pad"
+          editable={enabled}
+          placeholder="0"
+          placeholderTextColor={css(MUTED)}
+          style={[
+            styles.input,
+            toTextStyle({ fontFamily: Styles.condensedFontFamily, fontSize: 14, color: textColor }),
+          ]}
+        />
+      </View>
+      <Pressable
+        disabled={!enabled}
+        onPress={() => press(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        accessibilityState={{ disabled: !enabled }}
+        testID={`${fieldKey}-plus`}
+        style={({ pressed }) => [styles.cell, styles.right, pressed && styles.pressed]}
+      >
+        <Text style={styles.sign}>+</Text>
+      </Pressable>
+    </View>
+  );
+  return (
+    <AnchoredOverlay
+      visible={hasError && enabled}
+      overlay={() => (
+        <Pressable
+          onPress={onErrorTap}
+          accessibilityRole="button"
+          testID={`${fieldKey}-errorTooltip`}
+          style={styles.tooltip}
+        >
+          <QVTooltip {...(width !== undefined ? { width } : {})}>
+            <Text
+              style={toTextStyle(
+                { ...theme.textTheme.bodySmall, fontSize: 10, color: Colors.white },
+                theme.fontFamily,
+              )}
+            >
+              {errorText}
+            </Text>
+          </QVTooltip>
+        </Pressable>
+      )}
+    >
+      {frame}
+    </AnchoredOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: HEIGHT,
+    borderWidth: 1,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cell: {
+    width: HEIGHT - 2,
+    height: HEIGHT - 2,
+    backgroundColor: css(CELL),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  right: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  pressed: { opacity: 0.7 },
+  sign: { color: css(SIGN), fontSize: 16, lineHeight: 18 },
+  field: { flex: 1, height: HEIGHT - 2, flexDirection: 'row', alignItems: 'center' },
+  prefix: { marginRight: 4 },
+  input: { flex: 1, textAlign: 'center', borderWidth: 0, padding: 0, minWidth: 0, height: 14 },
+  tooltip: { marginTop: 4 },
+});

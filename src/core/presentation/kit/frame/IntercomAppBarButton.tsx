@@ -1,0 +1,25 @@
+import { log } from '@/arch/log/Logger';
+import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
+import { SvgIconButton } from '@/core/presentation/kit/button/SvgIconButton';
+
+/** The support-chat button of the app bar. */
+export function IntercomAppBarButton({
+  onPress,
+  testID = 'intercomButton',
+}: {
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <SvgIconButton
+      path="graphics/chat.svg"
+      size={24}
+      tooltip="Support chat"
+      testID={testID}
+      onPress={
+        onPress ??
+        (() => void openIntercom().catch((e: unknown) => log.warning('Support chat failed to open', e)))
+      }
+    />
+  );
+}

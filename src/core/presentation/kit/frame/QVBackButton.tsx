@@ -1,0 +1,35 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable } from 'react-native';
+import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+
+/** The back arrow; without an action it asks the nearest navigator to pop when it can. */
+export function QVBackButton({
+  onPress,
+  testID = 'backButton',
+}: {
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}) {
+  const theme = useTheme();
+  const navigation = useContext(NavigationContext);
+  const press = () => {
+    if (onPress) return onPress();
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+      style={({ pressed }) => [
+        { padding: 8, borderRadius: 20 },
+        pressed && { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+      ]}
+    >
+      <SvgIcon path="graphics/back_button.svg" size={24} color={theme.appBar.foregroundColor} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,108 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
+import { anchorPadding } from '@/core/presentation/kit/toggle/chooserScroll';
+import { itemOpacity, itemScale, snapTarget } from './listLogic';
+import { ScrollController } from './ScrollController';
+
+export interface ScrollSnapListProps {
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+  /** Extent of one item along the scroll axis. */
+  readonly itemSize: number;
+  readonly initialIndex?: number;
+  readonly onItemFocus: (index: number) => void;
+  readonly controller?: ScrollController;
+  readonly dynamicSize?: (distance: number) => number;
+  readonly outOfFocusOpacity?: number;
+  readonly testID?: string;
+}
+
+const SNAP_MS = 500;
+/** A scroll without reports for this long has ended (the web reports no end of its own). */
+const SCROLL_END_MS = 120;
+
+/** A horizontal carousel whose items snap to the middle, grow and fade with their distance from it. */
+export function ScrollSnapList({
+  itemBuilder,
+  itemCount,
+  itemSize,
+  initialIndex = 0,
+  onItemFocus,
+  controller: given,
+  dynamicSize,
+  outOfFocusOpacity = 0.5,
+  testID = 'scrollSnapList',
+}: ScrollSnapListProps) {
+  const own = useRef<ScrollController | null>(null);
+  const controller = given ?? (own.current ??= new ScrollController(true));
+  const [offset, setOffset] = useState(0);
+  const [width, setWidth] = useState(0);
+  const initialising = useRef(true);
+  const focused = useRef(-1);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(onItemFocus);
+  latest.current = onItemFocus;
+
+  const snapTo = (target: { index: number; location: number }, from: number) => {
+    if (target.index !== focused.current) {
+      focused.current = target.index;
+      latest.current(target.index);
+    }
+    if (Math.abs(from - target.location) > 0.01)
+      setTimeout(() => void controller.animateTo(target.location, SNAP_MS), 0);
+  };
+
+  useEffect(() => {
+    const jump = setTimeout(() => controller.jumpTo(initialIndex * itemSize), 0);
+    const ready = setTimeout(() => (initialising.current = false), 10);
+    const off = controller.addListener((m) => {
+      setOffset(m.offset);
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+      endTimer.current = setTimeout(() => {
+        if (!initialising.current)
+          snapTo(snapTarget(controller.offset, itemSize, itemCount), controller.offset);
+      }, SCROLL_END_MS);
+    });
+    return () => {
+      clearTimeout(jump);
+      clearTimeout(ready);
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+      off();
+    };
+    // The start runs once; later items and sizes are read from the controller.
+  }, [controller]);
+
+  const side = anchorPadding('MIDDLE', width, itemSize);
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      <ScrollView
+        {...controller.bind}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingLeft: side, paddingRight: side }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => {
+          const d = i * itemSize - offset;
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityState={{ selected: focused.current === i }}
+              testID={`${testID}-item-${i}`}
+              onPress={() => snapTo(snapTarget(i * itemSize, itemSize, itemCount), controller.offset)}
+              style={{
+                width: itemSize,
+                alignItems: 'center',
+                justifyContent: 'center',
+                opacity: itemOpacity(d, outOfFocusOpacity),
+                transform: [{ scale: itemScale(d, dynamicSize) }],
+              }}
+            >
+              {itemBuilder(i)}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+const GREY = '#9BA6B2';
+const LIGHT = '#F8F9FB';
+const PASS_MS = 1500;
+
+/** While loading, the child's place is painted grey with a lighter band sweeping across it. */
+export function Skeleton({
+  isLoading,
+  children,
+  testID = 'skeleton',
+}: {
+  readonly isLoading: boolean;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const pass = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!isLoading) return;
+    const loop = Animated.loop(
+      Animated.timing(pass, { toValue: 1, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [isLoading, pass]);
+  if (!isLoading) return <>{children}</>;
+  const w = Math.max(1, size.width);
+  const translateX = pass.interpolate({ inputRange: [0, 1], outputRange: [-w, w] });
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ busy: true }}
+      onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
+    >
+      <View style={styles.hidden} pointerEvents="none">
+        {children}
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.shape]} pointerEvents="none">
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          <Svg width={w} height={Math.max(1, size.height)}>
+            <Defs>
+              <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={GREY} />
+                <Stop offset="0.35" stopColor={GREY} />
+                <Stop offset="0.5" stopColor={LIGHT} />
+                <Stop offset="0.65" stopColor={GREY} />
+                <Stop offset="1" stopColor={GREY} />
+              </LinearGradient>
+            </Defs>
+            <Rect x={0} y={0} width={w} height={Math.max(1, size.height)} fill="url(#shimmer)" />
+          </Svg>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  shape: { backgroundColor: GREY, overflow: 'hidden', borderRadius: 6 },
+});

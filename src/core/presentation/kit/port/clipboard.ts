@@ -1,0 +1,6 @@
+import type { ClipboardPort } from './ClipboardPort';
+
+/** Platforms without a clipboard stand-in refuse the copy. */
+export const clipboard: ClipboardPort = {
+  setText: () => Promise.reject(new Error('No clipboard on this platform')),
+};

@@ -1,0 +1,31 @@
+import type { ClipboardPort } from './ClipboardPort';
+
+function copyWithSelection(text: string): void {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    if (!document.execCommand('copy')) throw new Error('The browser refused to copy');
+  } finally {
+    area.remove();
+  }
+}
+
+/** The browser clipboard; pages without the asynchronous clipboard copy through a hidden selection. */
+export const clipboard: ClipboardPort = {
+  async setText(text: string): Promise<void> {
+    if (navigator.clipboard?.writeText) {
+      try {
+        await navigator.clipboard.writeText(text);
+        return;
+      } catch {
+        // Permission refused (for example an unfocused page): fall back to the selection.
+      }
+    }
+    copyWithSelection(text);
+  },
+};

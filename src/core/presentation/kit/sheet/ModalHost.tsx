@@ -1,0 +1,94 @@
+import { ModalLayer } from './ModalLayer';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+/** What the content of a sheet or dialog uses to close it. */
+export interface ModalRoute {
+  /** Closes the route, handing `value` to whoever opened it. */
+  pop(value?: unknown): void;
+  readonly dismissible: boolean;
+}
+
+export interface ModalEntry {
+  readonly kind: 'sheet' | 'dialog';
+  readonly dismissible: boolean;
+  readonly render: () => ReactNode;
+}
+
+interface ShownEntry extends ModalEntry {
+  readonly id: number;
+  readonly route: ModalRoute;
+  closing: boolean;
+}
+
+/** Opens sheets and dialogs above the screen; the `context` argument of the kit's show functions. */
+export interface ModalNavigator {
+  show(entry: ModalEntry): Promise<unknown>;
+}
+
+const NavigatorContext = createContext<ModalNavigator | null>(null);
+const RouteContext = createContext<ModalRoute | null>(null);
+
+/** The nearest modal navigator; none outside a `ModalHost`. */
+export function useModalNavigator(): ModalNavigator | null {
+  return useContext(NavigatorContext);
+}
+
+/** The sheet or dialog this component is shown in; none outside one. */
+export function useModalRoute(): ModalRoute | null {
+  return useContext(RouteContext);
+}
+
+export function ModalRouteProvider({
+  route,
+  children,
+}: {
+  readonly route: ModalRoute;
+  readonly children: ReactNode;
+}) {
+  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
+}
+
+/** Keeps the open sheets and dialogs of the screens below it and draws them above, the newest on top. */
+export function ModalHost({ children }: { readonly children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly ShownEntry[]>([]);
+  const nextId = useRef(1);
+  const remove = useCallback((id: number) => setEntries((list) => list.filter((e) => e.id !== id)), []);
+  const navigator = useMemo<ModalNavigator>(
+    () => ({
+      show(entry) {
+        return new Promise((resolve) => {
+          const id = nextId.current++;
+          let done = false;
+          const route: ModalRoute = {
+            dismissible: entry.dismissible,
+            pop(value?: unknown) {
+              if (done) return;
+              done = true;
+              setEntries((list) => list.map((e) => (e.id === id ? { ...e, closing: true } : e)));
+              resolve(value);
+            },
+          };
+          setEntries((list) => [...list, { ...entry, id, route, closing: false }]);
+        });
+      },
+    }),
+    [],
+  );
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {children}
+      {entries.map((e) => (
+        <ModalRouteProvider key={e.id} route={e.route}>
+          <ModalLayer
+            kind={e.kind}
+            dismissible={e.dismissible}
+            route={e.route}
+            closing={e.closing}
+            render={e.render}
+            onClosed={() => remove(e.id)}
+          />
+        </ModalRouteProvider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
