@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { qrMatrix, qrPath } from './qrMatrix';
+
+const QUIET = 2;
+
+/** The QR code of a text on a white background. */
+export function QrCode({
+  value,
+  size,
+  testID = 'qrCode',
+}: {
+  readonly value: string;
+  readonly size: number;
+  readonly testID?: string;
+}) {
+  const { n, d } = useMemo(() => {
+    const m = qrMatrix(value);
+    return { n: m.length, d: qrPath(m) };
+  }, [value]);
+  const span = n + 2 * QUIET;
+  return (
+    <View
+      style={{ width: size, height: size, backgroundColor: '#FFFFFF' }}
+      testID={testID}
+      accessibilityLabel={`QR code ${value}`}
+    >
+      <Svg width={size} height={size} viewBox={`${-QUIET} ${-QUIET} ${span} ${span}`}>
+        <Path d={d} fill="#000000" />
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { describe, expect, test } from 'vitest';
+import { decideNavigation } from './navigationDecision';
+import { WebRequest } from './WebRequest';
+
+const success = 'https://pay.example/orvex/success';
+const fail = 'https://pay.example/orvex/fail';
+
+describe('in-app web page navigation', () => {
+  test.each([
+    ['a redirect with extra query parameters', 'https://pay.example/orvex/success?orderId=42#x', 'success'],
+    ['another scheme and port', 'http://pay.example:8443/orvex/success', 'success'],
+    ['the fail address', 'https://pay.example/orvex/fail?reason=declined', 'fail'],
+    ['another host', 'https://evil.example/orvex/success', 'proceed'],
+    ['another path', 'https://pay.example/orvex/success/more', 'proceed'],
+    ['a text that does not parse', 'not a url', 'proceed'],
+  ])('%s', (_n, url, outcome) => expect(decideNavigation(url, success, fail)).toBe(outcome));
+
+  test('a request needs a valid address', () => {
+    expect(WebRequest.get('https://pay.example/checkout?id=1').url.pathname).toBe('/checkout');
+    expect(() => WebRequest.get('::nope')).toThrow(TypeError);
+  });
+});
