@@ -7,10 +7,10 @@ test.describe('start-up in the host stand-in', () => {
   ] as const) {
     test(`${name} shows the developer menu with an empty list and no back button`, async ({ page }) => {
       await page.goto(`/${query}`);
-      await expect(page.getByTestId('frame-title')).toHaveText('Dev menu');
+      await expect(page.getByTestId('qvScaffold-appBar')).toContainText('Dev menu');
       await expect(page.getByTestId('dev-menu-list')).toBeVisible();
       await expect(page.getByTestId('dev-menu-list').getByRole('button')).toHaveCount(0);
-      await expect(page.getByTestId('back-button')).toHaveCount(0);
+      await expect(page.getByTestId('backButton')).toHaveCount(0);
       const logs = await page.evaluate(() => window.orvexHostPage?.logs.map((l) => l.message) ?? []);
       expect(logs).toContain(query === '' ? 'running entrypoint null' : 'running entrypoint noSuchEntry');
     });
@@ -37,7 +37,7 @@ test.describe('start-up in the host stand-in', () => {
       };
     });
     await page.goto('/?entrypoint=homePageEn');
-    await expect(page.getByTestId('frame-title')).toHaveText('Dev menu');
+    await expect(page.getByTestId('qvScaffold-appBar')).toContainText('Dev menu');
     const logs = await page.evaluate(() => window.orvexHostPage?.logs.map((l) => l.message) ?? []);
     expect(logs).toEqual(expect.arrayContaining(['Error while awaiting future', 'running entrypoint null']));
   });

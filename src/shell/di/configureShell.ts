@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { QVThemeData } from '@/core/presentation/theme/OrvexThemeData';
+import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataToken';
 
 export interface ShellConfiguration {
   /** Settles when the configuration reaches its first asynchronously built service. */
@@ -8,8 +10,8 @@ export interface ShellConfiguration {
 }
 
 /** Registers the shell's services; start-up goes on once `reachedAsync` settles. */
-export function configureShellDependencies(_locator: ServiceLocator): ShellConfiguration {
-  // The shell's registrations are added with the subsystems that own them.
+export function configureShellDependencies(locator: ServiceLocator): ShellConfiguration {
+  locator.registerSingleton(OrvexThemeDataToken, new QVThemeData());
   const done = Promise.resolve();
   return { reachedAsync: done, done };
 }

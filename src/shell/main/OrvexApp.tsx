@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScaffoldMessenger } from '@/arch/presentation/base/ScaffoldMessenger';
+import { ThemeProvider } from '@/core/presentation/theme/ThemeContext';
+import type { ThemeData } from '@/core/presentation/theme/ThemeData';
 
 interface BoundaryProps {
   readonly onError: (error: unknown, stackTrace?: string) => void;
@@ -24,17 +26,19 @@ class UiErrorHook extends Component<BoundaryProps, { readonly failed: boolean }>
   }
 }
 
-/** The top-level application view: the error hook, the message-bar host and the root screen (locale en_US). */
-export function OrvexApp({
-  home,
-  onError,
-}: {
+export interface OrvexAppProps {
   readonly home: ReactNode;
+  readonly theme?: ThemeData;
   readonly onError: BoundaryProps['onError'];
-}) {
+}
+
+/** The top-level application view: the error hook, the theme, the message-bar host and the root screen (locale en_US). */
+export function OrvexApp({ home, theme, onError }: OrvexAppProps) {
   return (
     <UiErrorHook onError={onError}>
-      <ScaffoldMessenger>{home}</ScaffoldMessenger>
+      <ThemeProvider {...(theme === undefined ? {} : { theme })}>
+        <ScaffoldMessenger>{home}</ScaffoldMessenger>
+      </ThemeProvider>
     </UiErrorHook>
   );
 }

@@ -8,6 +8,8 @@ import { configureModuleDependencies } from '@/core/di/injection';
 import { FutureExt } from '@/core/extension/FutureExt';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
+import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataToken';
+import { ThemeDataExt } from '@/core/presentation/theme/ThemeDataExt';
 import { type CrashReporter, LocalCrashReporter } from '@/shell/analytics/CrashReporter';
 import { configureShellDependencies } from '@/shell/di/configureShell';
 import { AppSettings, hostChannelName } from '@/shell/settings/AppSettings';
@@ -91,8 +93,10 @@ async function runApp(
   HostBinding.ensureInitialized();
   await injectDependency(env.locator);
   Strings.languageCode = language;
+  const theme = env.locator.get(OrvexThemeDataToken).parent;
   const root = await build();
-  env.show(<OrvexApp home={root} onError={onError} />);
+  env.show(<OrvexApp home={root} theme={theme} onError={onError} />);
+  ThemeDataExt.setNavigationButtonsColor(theme);
 }
 
 /** Fills the locator: the core in full, the shell up to its first asynchronous service, then the overrides. */

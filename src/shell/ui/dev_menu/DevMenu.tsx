@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
 import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
-import { DevFrame } from './DevFrame';
+import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 
 /** The developer router's routes with their arguments. */
 export type DevRouteParams = {
@@ -28,9 +28,9 @@ const Stack = createNativeStackNavigator<DevRouteParams>();
 
 export function DevMenuHome() {
   return (
-    <DevFrame title="Dev menu">
+    <QVScaffold title="Dev menu">
       <FlatList testID="dev-menu-list" data={[] as readonly string[]} renderItem={() => null} />
-    </DevFrame>
+    </QVScaffold>
   );
 }
 
