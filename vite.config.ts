@@ -42,6 +42,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     rollupOptions: {
+      // react-native-svg reaches a native-only module from a branch the web never runs.
+      shimMissingExports: true,
       // The host page, and the component gallery once it exists.
       input: Object.fromEntries(
         ['index', 'gallery']
