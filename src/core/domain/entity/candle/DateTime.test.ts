@@ -1,0 +1,62 @@
+import { DateFormatException, DateTime } from './DateTime';
+
+describe('DateTime.parse', () => {
+  test.each([
+    ['2021-03-15T10:30:00Z', Date.UTC(2021, 2, 15, 10, 30), 0],
+    ['2021-03-15T10:30:00.123Z', Date.UTC(2021, 2, 15, 10, 30, 0, 123), 0],
+    ['2021-03-15T10:30:00.123456Z', Date.UTC(2021, 2, 15, 10, 30, 0, 123), 456],
+    ['2021-03-15T10:30:00.1234567Z', Date.UTC(2021, 2, 15, 10, 30, 0, 123), 456],
+    ['2021-03-15T13:30:00+03:00', Date.UTC(2021, 2, 15, 10, 30), 0],
+    ['2021-03-15T05:00:00-0530', Date.UTC(2021, 2, 15, 10, 30), 0],
+    ['2024-02-29 00:00:00z', Date.UTC(2024, 1, 29), 0],
+  ])('%s is a UTC date-time', (text, ms, micros) => {
+    const d = DateTime.parse(text);
+    expect([d.millisecondsSinceEpoch, d.microsecond, d.isUtc]).toEqual([ms, micros, true]);
+  });
+
+  test('without a zone the text is local time', () => {
+    const d = DateTime.parse('2021-03-15T10:30:00.250');
+    expect(d.isUtc).toBe(false);
+    expect(d.millisecondsSinceEpoch).toBe(new Date(2021, 2, 15, 10, 30, 0, 250).getTime());
+    expect(DateTime.parse('2021-03-15').equals(DateTime.local(2021, 3, 15))).toBe(true);
+  });
+
+  test.each([
+    '',
+    'yesterday',
+    '2021-13-01T00:00:00Z',
+    '2023-02-29T00:00:00Z',
+    '2021-03-15T25:00:00Z',
+    '2021-03-15T10:30:00Zjunk',
+    '1700000000000',
+  ])('%j fails with a format error', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(DateFormatException);
+    expect(() => DateTime.parse(text)).toThrow(`Invalid date format: ${text}`);
+  });
+});
+
+describe('DateTime text forms and comparison', () => {
+  test.each([
+    [DateTime.utc(2021, 3, 15, 10, 30), '2021-03-15T10:30:00.000Z'],
+    [DateTime.parse('2021-03-15T10:30:00.001002Z'), '2021-03-15T10:30:00.001002Z'],
+    [DateTime.local(2021, 3, 15, 10, 30, 5, 7), '2021-03-15T10:30:05.007'],
+  ])('%s in ISO-8601 is %s', (d, text) => {
+    expect(d.toIso8601String()).toBe(text);
+    expect(DateTime.parse(text).equals(d)).toBe(true);
+  });
+
+  test('the same moment in UTC and local time is not equal but compares as the same moment', () => {
+    const utc = DateTime.utc(2021, 1, 1);
+    const local = utc.toLocal();
+    expect(utc.equals(local)).toBe(false);
+    expect(utc.isAtSameMomentAs(local)).toBe(true);
+    expect(local.toUtc().equals(utc)).toBe(true);
+    expect(utc.toUtc()).toBe(utc);
+  });
+
+  test('microseconds order moments within one millisecond', () => {
+    const a = DateTime.parse('2021-01-01T00:00:00.000001Z');
+    const b = DateTime.parse('2021-01-01T00:00:00.000002Z');
+    expect([a.isBefore(b), b.isAfter(a), a.compareTo(b), a.equals(b)]).toEqual([true, true, -1, false]);
+  });
+});

@@ -1,0 +1,124 @@
+import { StateError } from '@/core/domain/entity/config/StateError';
+import { DateTime } from '@/core/domain/entity/candle/DateTime';
+import { OrderSide } from '@/core/domain/entity/order/OrderSide';
+import { NumberParsing } from '@/core/extension/NumberParsing';
+import { LastTrade } from './LastTrade';
+import { Orderbook } from './Orderbook';
+import { OrderbookItem } from './OrderbookItem';
+import { OrderbookMatchingSettings } from './OrderbookMatchingSettings';
+import { OrderbookPairSettings } from './OrderbookPairSettings';
+import { OrderbookRestrictions } from './OrderbookRestrictions';
+
+export interface RestrictionsResponse {
+  readonly a?: readonly string[] | null;
+  readonly p?: readonly string[] | null;
+}
+
+export interface MatchingSettingsResponse {
+  /** Tick size. */
+  readonly t?: string | null;
+}
+
+export interface PairSettingsResponse {
+  readonly r?: RestrictionsResponse | null;
+  readonly m?: MatchingSettingsResponse | null;
+}
+
+/** A matcher order-book message: the whole book first, then the changed levels. */
+export interface OrderBookResponse {
+  readonly T?: string | null;
+  readonly U?: bigint | null;
+  /** Amount asset id, "-", price asset id. */
+  readonly S: string;
+  /** Levels [price, amount]. */
+  readonly a?: readonly (readonly string[])[] | null;
+  readonly b?: readonly (readonly string[])[] | null;
+  /** [price, amount, side]. */
+  readonly t?: readonly string[] | null;
+  readonly s?: PairSettingsResponse | null;
+}
+
+/** An order-book level that is not a pair of texts [price, amount]. */
+export class OrderbookLevelException extends SyntaxError {
+  override readonly name = 'FormatException';
+  constructor(level: readonly unknown[]) {
+    super(`Invalid order book level: ${JSON.stringify(level)}`);
+  }
+}
+
+export const _OrderSideMapper = {
+  /** "buy" or "sell" in any case; anything else fails with a state error. */
+  parseOrderSide(text: string): OrderSide {
+    switch (text.toLowerCase()) {
+      case 'buy':
+        return OrderSide.buy;
+      case 'sell':
+        return OrderSide.sell;
+      default:
+        throw new StateError(`unknown order side: ${text}`);
+    }
+  },
+};
+
+export const _LastTradeMapper = {
+  /** None for a missing list or one of fewer than three texts; the time is the moment of mapping. */
+  toEntity(texts: readonly string[] | null | undefined): LastTrade | null {
+    if (texts === null || texts === undefined || texts.length < 3) return null;
+    const price = NumberParsing.parseDouble(texts[0] as string);
+    const amount = NumberParsing.parseDouble(texts[1] as string);
+    return new LastTrade({
+      time: DateTime.now(),
+      price,
+      amount,
+      total: price * amount,
+      side: _OrderSideMapper.parseOrderSide(texts[2] as string),
+    });
+  },
+};
+
+export const _MatchingSettingsMapper = {
+  toEntity(r: MatchingSettingsResponse): OrderbookMatchingSettings {
+    return new OrderbookMatchingSettings({ tickSize: NumberParsing.parseDouble(r.t ?? '') });
+  },
+};
+
+export const _RestrictionsMapper = {
+  toEntity(_r: RestrictionsResponse): OrderbookRestrictions {
+    return new OrderbookRestrictions();
+  },
+};
+
+export const _PairSettingsMapper = {
+  /** The matching settings when present; the restrictions are read and not kept. */
+  toEntity(r: PairSettingsResponse): OrderbookPairSettings {
+    if (r.r !== null && r.r !== undefined) _RestrictionsMapper.toEntity(r.r);
+    return new OrderbookPairSettings({
+      matchingSettings: r.m === null || r.m === undefined ? null : _MatchingSettingsMapper.toEntity(r.m),
+    });
+  },
+};
+
+export const OrderbookMapper = {
+  /** Asks price ascending, bids price descending; a bad level or last-trade side fails the message. */
+  toEntity(r: OrderBookResponse): Orderbook {
+    return new Orderbook({
+      pair: r.S,
+      asks: OrderbookMapper._mapOrders(r.a).sort((x, y) => x.price - y.price),
+      bids: OrderbookMapper._mapOrders(r.b).sort((x, y) => y.price - x.price),
+      lastTrade: _LastTradeMapper.toEntity(r.t),
+      pairSettings: r.s === null || r.s === undefined ? null : _PairSettingsMapper.toEntity(r.s),
+    });
+  },
+
+  /** Levels [price, amount] as items; an absent side gives none, an empty text reads as 0. */
+  _mapOrders(levels: readonly (readonly string[])[] | null | undefined): OrderbookItem[] {
+    return (levels ?? []).map((level) => {
+      const [price, amount] = level;
+      if (typeof price !== 'string' || typeof amount !== 'string') throw new OrderbookLevelException(level);
+      return new OrderbookItem({
+        price: NumberParsing.parseDouble(price),
+        amount: NumberParsing.parseDouble(amount),
+      });
+    });
+  },
+};
