@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
 import { Colors, css } from '@/core/presentation/theme/Color';
@@ -43,8 +43,6 @@ export function Identicon({
   );
 }
 
-let clipIds = 0;
-
 /** The identicon clipped to its inscribed circle. */
 export function CircleIdenticon({
   address,
@@ -55,7 +53,7 @@ export function CircleIdenticon({
   readonly size: number;
   readonly testID?: string;
 }) {
-  const id = useMemo(() => `identiconClip${++clipIds}`, []);
+  const id = `identiconClip${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={size} height={size} testID={testID} accessibilityLabel="Identicon">
       <Defs>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 import { css } from '@/core/presentation/theme/Color';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { dashedDividerPositions, dottedLineDashes } from './lineGeometry';
@@ -26,15 +26,7 @@ export function DottedLine({
       {width > 0 ? (
         <Svg width={width} height={strokeWidth}>
           {dottedLineDashes(width).map((x) => (
-            <Line
-              key={x}
-              x1={x}
-              y1={strokeWidth / 2}
-              x2={x + 3}
-              y2={strokeWidth / 2}
-              stroke={css(color)}
-              strokeWidth={strokeWidth}
-            />
+            <Rect key={x} x={x} y={0} width={3} height={strokeWidth} fill={css(color)} />
           ))}
         </Svg>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
@@ -67,6 +67,7 @@ export function WalletAdvertisementCard({
   const theme = useTheme();
   const [width, setWidth] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const gradientId = `adPlaceholder${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const builtAt = useRef(Date.now());
   builtAt.current = Date.now();
   const textColor = ad.textColor ?? Colors.white;
@@ -90,7 +91,7 @@ export function WalletAdvertisementCard({
           <View style={StyleSheet.absoluteFill}>
             <Svg width={width} height={height}>
               <Defs>
-                <LinearGradient id="adPlaceholder" x1="0" y1="0" x2="1" y2="0">
+                <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
                   {ad.bgColors.map((c, i) => (
                     <Stop
                       key={i}
@@ -100,7 +101,7 @@ export function WalletAdvertisementCard({
                   ))}
                 </LinearGradient>
               </Defs>
-              <Rect x={0} y={0} width={width} height={height} rx={10} fill="url(#adPlaceholder)" />
+              <Rect x={0} y={0} width={width} height={height} rx={10} fill={`url(#${gradientId})`} />
             </Svg>
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -18,6 +18,7 @@ export function Skeleton({
 }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const pass = useRef(new Animated.Value(0)).current;
+  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   useEffect(() => {
     if (!isLoading) return;
     const loop = Animated.loop(
@@ -42,7 +43,7 @@ export function Skeleton({
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
           <Svg width={w} height={Math.max(1, size.height)}>
             <Defs>
-              <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="1">
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
                 <Stop offset="0" stopColor={GREY} />
                 <Stop offset="0.35" stopColor={GREY} />
                 <Stop offset="0.5" stopColor={LIGHT} />
@@ -50,7 +51,7 @@ export function Skeleton({
                 <Stop offset="1" stopColor={GREY} />
               </LinearGradient>
             </Defs>
-            <Rect x={0} y={0} width={w} height={Math.max(1, size.height)} fill="url(#shimmer)" />
+            <Rect x={0} y={0} width={w} height={Math.max(1, size.height)} fill={`url(#${gradientId})`} />
           </Svg>
         </Animated.View>
       </View>

@@ -1,0 +1,6 @@
+import './globalShim';
+import { AppRegistry } from 'react-native';
+import { GalleryApp } from './GalleryApp';
+
+AppRegistry.registerComponent('OrvexKitGallery', () => GalleryApp);
+AppRegistry.runApplication('OrvexKitGallery', { rootTag: document.getElementById('root') } as never);
