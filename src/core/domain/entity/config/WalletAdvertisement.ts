@@ -9,7 +9,9 @@ export interface WalletAdvertisementProps {
 }
 
 /** An advertisement of the wallet screen. */
-export class WalletAdvertisement extends Data<WalletAdvertisementProps>('WalletAdvertisement') {
+export class WalletAdvertisement extends Data<WalletAdvertisementProps>('WalletAdvertisement', {
+  equality: ['plainAction', 'localizedAction'],
+}) {
   /** The localized action in the current language, else the plain action; null when neither exists. */
   get action(): string | null {
     return this.localizedAction?.value ?? this.plainAction ?? null;

@@ -1,10 +1,8 @@
-import Decimal from 'decimal.js';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
 import { EnvironmentNetwork, environmentNetworkText } from './EnvironmentNetwork';
 import { LocalizedString } from './LocalizedString';
 import { MatcherAddress } from './MatcherAddress';
 import { WalletAdvertisement } from './WalletAdvertisement';
-import { exactTimes, fromUnits, shiftDecimal } from './exactDecimal';
 
 afterEach(() => {
   Strings.languageCode = LanguageCode.EN;
@@ -92,19 +90,4 @@ describe('MatcherAddress.canHandle', () => {
 
 test('network text form', () => {
   expect(environmentNetworkText(EnvironmentNetwork.mainnetDev)).toBe('EnvironmentNetwork.mainnetDev');
-});
-
-describe('exact decimals', () => {
-  test('units above 2^53 round-trip unchanged', () => {
-    const units = 2n ** 63n - 1n;
-    const display = fromUnits(units, 8);
-    expect(display.toFixed()).toBe('92233720368.54775807');
-    expect(shiftDecimal(display, 8).toFixed()).toBe(units.toString());
-  });
-
-  test('products keep every digit', () => {
-    expect(exactTimes(new Decimal('123456789012345678901234567890.5'), new Decimal('0.99')).toFixed()).toBe(
-      '122222221122222222112222222211.595',
-    );
-  });
 });

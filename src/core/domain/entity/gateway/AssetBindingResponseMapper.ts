@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
-import { fromUnits } from '@/core/domain/entity/config/exactDecimal';
+import { DecimalWrap } from '@/core/domain/entity/asset/DecimalWrap';
+import { BigIntWrap } from '@/core/domain/entity/asset/BigIntWrap';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
 import { Base64 } from '@/core/extension/Base64';
@@ -28,13 +29,6 @@ export interface AssetBindingResponse {
   readonly insufficientFunds?: boolean | null;
 }
 
-/** Unsigned big-endian bytes as one integer; an empty list is zero. */
-function bytesToBigInt(bytes: Uint8Array): bigint {
-  let n = 0n;
-  for (const b of bytes) n = (n << 8n) | BigInt(b);
-  return n;
-}
-
 function statusOf(record: AssetBindingResponse): GatewayStatus {
   if (record.insufficientFunds === true) return GatewayStatus.insufficientFunds;
   if (record.active === true) return GatewayStatus.active;
@@ -44,7 +38,8 @@ function statusOf(record: AssetBindingResponse): GatewayStatus {
 export const AssetBindingResponseMapper = {
   /** A Base64 amount in display units: absent gives zero; text that is not Base64 fails with a format error. */
   _parseBytes(text: string | null | undefined, decimals: number): Decimal {
-    return fromUnits(text == null ? 0n : bytesToBigInt(Base64.decode(text)), decimals);
+    const units = text == null ? 0n : BigIntWrap.fromBytes(Base64.decode(text)).value;
+    return DecimalWrap.fromUnscaledBigInt(units, decimals).value;
   },
 
   toEntity(record: AssetBindingResponse): AssetBinding {

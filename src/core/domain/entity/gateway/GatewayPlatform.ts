@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
 import { EnvironmentGatewayPlatform } from '@/core/domain/entity/config/EnvironmentGatewayPlatform';
 import { EnvironmentGatewayPlatformAddress } from '@/core/domain/entity/config/EnvironmentGatewayPlatformAddress';
-import { exactMinus, exactTimes } from '@/core/domain/entity/config/exactDecimal';
+import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { DoubleExt } from '@/core/extension/DoubleExt';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import type { TransferBinding } from '@/core/domain/entity/gateway/TransferBinding';
@@ -109,7 +109,10 @@ export class GatewayPlatform extends Data<GatewayPlatformProps>('GatewayPlatform
   calculateGatewayFee(amount?: Decimal | null): Decimal {
     const value = amount ?? new Decimal(0);
     const r = DoubleExt.toDecimal(Math.min(this.rate, this.assetBinding.rateMultiplier));
-    return exactMinus(value, exactTimes(exactMinus(value, this.assetBinding.flatFee), r));
+    return ExactDecimal.minus(
+      value,
+      ExactDecimal.times(ExactDecimal.minus(value, this.assetBinding.flatFee), r),
+    );
   }
 
   private withBinding(binding: TransferBinding, address: string | undefined): GatewayPlatform {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
-import { exactTimes } from '@/core/domain/entity/config/exactDecimal';
+import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { DoubleExt } from '@/core/extension/DoubleExt';
 
 export interface ExchangeRateProps {
@@ -19,6 +19,6 @@ export class ExchangeRate extends Data<ExchangeRateProps>('ExchangeRate', {
 
   /** `amount` × `rate`, the rate taken through its shortest text form. */
   apply(amount: Decimal): Decimal {
-    return exactTimes(amount, DoubleExt.toDecimal(this.rate));
+    return ExactDecimal.times(amount, DoubleExt.toDecimal(this.rate));
   }
 }
