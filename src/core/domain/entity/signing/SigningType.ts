@@ -29,6 +29,9 @@ export abstract class SigningType {
     return MESSAGE;
   }
 
+  /** The transaction type number; null for every other kind. */
+  abstract readonly value: number | null;
+
   abstract equals(other: unknown): boolean;
   abstract hashCode(): number;
 }
@@ -55,6 +58,8 @@ export class TransactionSigningType extends SigningType {
 }
 
 class SingleSigningType extends SigningType {
+  readonly value = null;
+
   constructor(
     readonly name: string,
     private readonly code: number,
