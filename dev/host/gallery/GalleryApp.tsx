@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OverlayHost } from '@/core/presentation/kit/overlay/OverlayHost';
-import { ModalHost } from '@/core/presentation/kit/sheet/ModalHost';
-import { ThemeProvider } from '@/core/presentation/theme/ThemeContext';
+import { KitHost } from '@/core/presentation/kit/common/KitHost';
 import { useLastAction } from './actionLog';
 import { ButtonsSection } from './ButtonsSection';
 import { ChoosersSection } from './ChoosersSection';
@@ -27,33 +25,29 @@ function LastAction() {
 /** Every kit component in its main states, in one phone-wide column. */
 export function GalleryApp() {
   return (
-    <ThemeProvider>
-      <OverlayHost>
-        <ModalHost>
-          <View style={styles.phone}>
-            <View style={styles.header}>
-              <Text style={styles.heading} accessibilityRole="header">
-                Orvex UI kit
-              </Text>
-              <LastAction />
-            </View>
-            <ScrollView testID="galleryScroll" contentContainerStyle={styles.content}>
-              <ButtonsSection />
-              <InputsSection />
-              <CodeSection />
-              <ChoosersSection />
-              <CompositeSection />
-              <IdentitySection />
-              <FeedbackSection />
-              <FrameSection />
-              <SheetsSection />
-              <ListsSection />
-              <WebSection />
-            </ScrollView>
-          </View>
-        </ModalHost>
-      </OverlayHost>
-    </ThemeProvider>
+    <KitHost>
+      <View style={styles.phone}>
+        <View style={styles.header}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Orvex UI kit
+          </Text>
+          <LastAction />
+        </View>
+        <ScrollView testID="galleryScroll" contentContainerStyle={styles.content}>
+          <ButtonsSection />
+          <InputsSection />
+          <CodeSection />
+          <ChoosersSection />
+          <CompositeSection />
+          <IdentitySection />
+          <FeedbackSection />
+          <FrameSection />
+          <SheetsSection />
+          <ListsSection />
+          <WebSection />
+        </ScrollView>
+      </View>
+    </KitHost>
   );
 }
 
