@@ -7,6 +7,7 @@ import { BindingAsset } from './BindingAsset';
 import { BindingAssetType, bindingAssetTypeText } from './BindingAssetType';
 import { BuyCryptoAsset } from './BuyCryptoAsset';
 import { BuyCryptoData } from './BuyCryptoData';
+import { CardPaymentMethod } from './CardPaymentMethod';
 import { DepositLimits } from './DepositLimits';
 import { ExchangeData } from './ExchangeData';
 import { ExchangeRate } from './ExchangeRate';
@@ -238,5 +239,22 @@ describe('BuyCryptoData', () => {
     expect(data.toString()).not.toContain('eyJ-secret');
     expect(JSON.stringify(data)).not.toContain('eyJ-secret');
     expect(data.equals(BuyCryptoData.empty)).toBe(false);
+  });
+});
+
+describe('CardPaymentMethod', () => {
+  const parent = (id: bigint): PaymentMethod => ({
+    id,
+    provider: PaymentProvider.mercuryo,
+    equals: (o: unknown) => (o as PaymentMethod | null)?.id === id,
+    hashCode: () => Number(id),
+  });
+
+  test("its own id, the parent's provider, equality by the parent only", () => {
+    const card = new CardPaymentMethod({ id: 99n, parent: parent(3n) });
+    expect([card.id, card.provider]).toEqual([99n, PaymentProvider.mercuryo]);
+    expect(card.equals(new CardPaymentMethod({ id: 100n, parent: parent(3n) }))).toBe(true);
+    expect(card.hashCode()).toBe(new CardPaymentMethod({ id: 100n, parent: parent(3n) }).hashCode());
+    expect(card.equals(new CardPaymentMethod({ id: 99n, parent: parent(4n) }))).toBe(false);
   });
 });
