@@ -1,0 +1,21 @@
+import type { DataMethods } from '@/arch/value/Data';
+
+/**
+ * For each field, a copy with only that field replaced: lists the fields whose change leaves the copy
+ * equal (or hashing the same) as the base. A value class whose equality covers exactly the listed
+ * fields gives empty lists for `compared` and full lists for `ignored`.
+ */
+export function fieldSensitivity<P extends object, T extends DataMethods<P>>(
+  base: T,
+  changes: Partial<P>,
+  make: (props: P) => T = (props) => base.copyWith(props),
+): { readonly equalAfterChange: string[]; readonly sameHashAfterChange: string[] } {
+  const equalAfterChange: string[] = [];
+  const sameHashAfterChange: string[] = [];
+  for (const key of Object.keys(changes) as (keyof P & string)[]) {
+    const changed = make({ ...base.toProps(), [key]: changes[key] });
+    if (changed.equals(base) || base.equals(changed)) equalAfterChange.push(key);
+    if (changed.hashCode() === base.hashCode()) sameHashAfterChange.push(key);
+  }
+  return { equalAfterChange, sameHashAfterChange };
+}
