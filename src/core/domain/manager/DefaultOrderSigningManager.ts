@@ -39,8 +39,8 @@ export class DefaultOrderSigningManager implements OrderSigningManager {
   getCancelOrderSigningData(cancel: CancelOrderToSign): SigningData {
     const bytes = [
       ...decodeFixed(this.decode, cancel.senderPublicKey, 32, 'A public key'),
-      ...(cancel.orderId === undefined ? [] : decodeFixed(this.decode, cancel.orderId, 32, 'An order id')),
-      ...(cancel.timestamp === undefined ? [] : int64ToByteArray(cancel.timestamp)),
+      ...(cancel.orderId == null ? [] : decodeFixed(this.decode, cancel.orderId, 32, 'An order id')),
+      ...(cancel.timestamp == null ? [] : int64ToByteArray(cancel.timestamp)),
     ];
     return new SigningData({
       txId: this.cryptographyManager.fastHash(bytes),

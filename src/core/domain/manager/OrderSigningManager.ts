@@ -20,9 +20,9 @@ export interface OrderToSign {
 /** A prepared cancellation: of one order (its id, no time) or of many (the current time, no id). */
 export interface CancelOrderToSign {
   readonly senderPublicKey: string;
-  readonly orderId?: string;
+  readonly orderId?: string | null;
   /** Milliseconds since the epoch. */
-  readonly timestamp?: bigint;
+  readonly timestamp?: bigint | null;
 }
 
 /** Writes the bytes of matcher orders (version 3) and of their cancellations. */
