@@ -1,13 +1,13 @@
 import type { DataMethods } from '@/arch/value/Data';
 
 /**
- * For each field, a copy with only that field replaced: lists the fields whose change leaves the copy
- * equal (or hashing the same) as the base. A value class whose equality covers exactly the listed
- * fields gives empty lists for `compared` and full lists for `ignored`.
+ * For each changed field, a copy with only that field replaced: lists the fields whose change leaves
+ * the copy equal to the base, and those whose change leaves its hash code the same. For a field that
+ * equality and hash cover, neither list names it.
  */
 export function fieldSensitivity<P extends object, T extends DataMethods<P>>(
   base: T,
-  changes: Partial<P>,
+  changes: NoInfer<Partial<P>>,
   make: (props: P) => T = (props) => base.copyWith(props),
 ): { readonly equalAfterChange: string[]; readonly sameHashAfterChange: string[] } {
   const equalAfterChange: string[] = [];
