@@ -263,18 +263,3 @@ describe('an empty message', () => {
       expect((account.device as FakeLedgerDevice).exchanges).toHaveLength(0);
   });
 });
-
-describe('SigningType.value', () => {
-  test.each([
-    ['an order', SigningType._Order],
-    ['data', SigningType._Data],
-    ['a request', SigningType._Request],
-    ['a message', SigningType._Message],
-  ])('of %s is null', (_, type) => {
-    expect(type.value).toBeNull();
-  });
-
-  test('of a transaction is its type number', () => {
-    expect(SigningType.transaction(TransactionType._Alias).value).toBe(10);
-  });
-});

@@ -1,21 +1,26 @@
+import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { AccountFeeCalculation } from './AccountFeeCalculation';
+import { AssetAccountFeeCalculation } from './AssetAccountFeeCalculation';
+import type { FeeCalculation, FeeSource } from './FeeCalculation';
+
 /** The kind of a platform transaction by its type number; eighteen shared instances, compared by identity. */
 export class TransactionType {
   static readonly _Genesis = new TransactionType('_Genesis', 1);
   static readonly _Payment = new TransactionType('_Payment', 2);
-  static readonly _Issue = new TransactionType('_Issue', 3);
-  static readonly _Transfer = new TransactionType('_Transfer', 4);
-  static readonly _Reissue = new TransactionType('_Reissue', 5);
-  static readonly _Burn = new TransactionType('_Burn', 6);
-  static readonly _Exchange = new TransactionType('_Exchange', 7);
+  static readonly _Issue = new TransactionType('_Issue', 3, 'issue');
+  static readonly _Transfer = new TransactionType('_Transfer', 4, 'transfer');
+  static readonly _Reissue = new TransactionType('_Reissue', 5, 'reissue');
+  static readonly _Burn = new TransactionType('_Burn', 6, 'burn');
+  static readonly _Exchange = new TransactionType('_Exchange', 7, 'exchange');
   static readonly _Lease = new TransactionType('_Lease', 8);
   static readonly _LeaseCancel = new TransactionType('_LeaseCancel', 9);
   static readonly _Alias = new TransactionType('_Alias', 10);
-  static readonly _MassTransfer = new TransactionType('_MassTransfer', 11);
+  static readonly _MassTransfer = new TransactionType('_MassTransfer', 11, 'mass-transfer');
   static readonly _Data = new TransactionType('_Data', 12);
   static readonly _SetScript = new TransactionType('_SetScript', 13);
-  static readonly _Sponsorship = new TransactionType('_Sponsorship', 14);
+  static readonly _Sponsorship = new TransactionType('_Sponsorship', 14, 'sponsorship');
   static readonly _SetAssetScript = new TransactionType('_SetAssetScript', 15);
-  static readonly _InvokeScript = new TransactionType('_InvokeScript', 16);
+  static readonly _InvokeScript = new TransactionType('_InvokeScript', 16, 'invoke-script');
   static readonly _UpdateAssetInfo = new TransactionType('_UpdateAssetInfo', 17);
   static readonly _Ethereum = new TransactionType('_Ethereum', 18);
 
@@ -45,7 +50,17 @@ export class TransactionType {
     readonly name: string,
     /** The platform's type number. */
     readonly value: number,
+    /** The segment after "v0/transactions/" of the data service's list of this kind; none when it has no list. */
+    readonly path: string | null = null,
   ) {}
+
+  /** How the fee of this kind follows from the fee configuration; only burns and aliases have one. */
+  getFeeCalculation(fee: FeeSource): FeeCalculation {
+    const rules = fee.calculateFeeRules.default;
+    if (this === TransactionType._Burn) return new AssetAccountFeeCalculation(fee, rules);
+    if (this === TransactionType._Alias) return new AccountFeeCalculation(fee, rules);
+    throw new UnsupportedError(`No fee calculation for ${this.toString()}`);
+  }
 
   hashCode(): number {
     return this.value;
