@@ -19,6 +19,21 @@ import { PaymentProvider } from './PaymentProvider';
 
 const d = (v: string | number) => new Decimal(v);
 
+/** The members of a payment method that these fakes never reach. */
+const unreached = (): never => {
+  throw new Error('not used here');
+};
+const otherMembers: Omit<PaymentMethod, 'id' | 'provider' | 'equals' | 'hashCode'> = {
+  title: null,
+  miscName: '',
+  usdId: '',
+  normalizeAmount: unreached,
+  getLink: unreached,
+  getUsdLimits: unreached,
+  getTaxRate: unreached,
+  getPlatformAssetId: unreached,
+};
+
 const asset = (provider: PaymentProvider, id: string, precision = 2) =>
   new BindingAsset({ id, name: 'USDT', precision, type: BindingAssetType.crypto, provider });
 
@@ -77,6 +92,7 @@ describe('ExchangeRate', () => {
 
 describe('quote queries', () => {
   const method: PaymentMethod = {
+    ...otherMembers,
     id: 42n,
     provider: PaymentProvider.advCash,
     equals: () => false,
@@ -244,6 +260,7 @@ describe('BuyCryptoData', () => {
 
 describe('CardPaymentMethod', () => {
   const parent = (id: bigint): PaymentMethod => ({
+    ...otherMembers,
     id,
     provider: PaymentProvider.mercuryo,
     equals: (o: unknown) => (o as PaymentMethod | null)?.id === id,
