@@ -122,6 +122,39 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('galleryAmountValue')).toHaveText('Amount: 12.34');
   });
 
+  test('the in-app web page walks back through its own history and closes with true at the success address', async ({
+    page,
+  }) => {
+    await page.getByTestId('galleryOpenWebPage').scrollIntoViewIfNeeded();
+    await page.getByTestId('galleryOpenWebPage').click();
+    const frame = page.frameLocator('[data-testid="galleryWebPage-view"] iframe');
+    await expect(frame.locator('h3')).toHaveText('Step 1: amount');
+    await frame.locator('#next').click();
+    await frame.locator('#next').click();
+    await expect(frame.locator('h3')).toHaveText('Step 3: confirm');
+    await page.getByTestId('galleryWebPage').getByTestId('backButton').click();
+    await expect(frame.locator('h3')).toHaveText('Step 2: card');
+    await frame.locator('#next').click();
+    await frame.locator('#pay').click();
+    await expect(page.getByTestId('galleryWebResult')).toHaveText('Result: success');
+    await expect(page.getByTestId('galleryWebPage')).toHaveCount(0);
+  });
+
+  test('a tap on a ring segment highlights it with its share; a tap on another moves the highlight', async ({
+    page,
+  }) => {
+    const diagram = page.getByTestId('galleryDiagram');
+    await diagram.scrollIntoViewIfNeeded();
+    const b = await box(diagram);
+    await page.mouse.click(b.x + 92, b.y + 62);
+    await expect(page.getByTestId('galleryDiagram-label')).toHaveText('ORVEX');
+    await expect(page.getByTestId('galleryDiagram-percent')).toHaveText('57%');
+    await page.mouse.click(b.x + 12, b.y + 62);
+    await expect(page.getByTestId('galleryDiagram-label')).toHaveText('USDT');
+    await page.mouse.click(b.x + 2, b.y + 2);
+    await expect(page.getByTestId('galleryDiagram-label')).toHaveText('USDT');
+  });
+
   test('every interactive control has a role and a test id', async ({ page }) => {
     const missing = await page.evaluate(() => {
       const interactive = [...document.querySelectorAll('input, textarea, [tabindex="0"], button, a[href]')];

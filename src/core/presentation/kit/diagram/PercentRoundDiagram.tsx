@@ -50,39 +50,42 @@ export function PercentRoundDiagram({
   return (
     <Pressable
       onPressIn={onTapDown}
+      delayPressIn={0}
       accessibilityRole="button"
       accessibilityLabel={selected ? `${selected.label} ${percentText(shares[hl] ?? 0)}` : 'Diagram'}
       testID={testID}
       style={styles.box}
     >
-      <Svg width={SIZE} height={SIZE} pointerEvents="none">
-        {empty ? (
-          emptyRingDashes().map((d, i) => (
-            <Path
-              key={i}
-              d={arcPath(52, 52, 44, d.start, d.sweep)}
-              stroke={css(EMPTY)}
-              strokeWidth={2}
-              strokeLinecap="butt"
-              fill="none"
-            />
-          ))
-        ) : (
-          <>
-            {hl >= 0 ? <Circle cx={52} cy={52} r={29.75} fill={css(theme.backgroundColor)} /> : null}
-            {segmentArcs(shares, hl).map((a) => (
+      <View pointerEvents="none">
+        <Svg width={SIZE} height={SIZE}>
+          {empty ? (
+            emptyRingDashes().map((d, i) => (
               <Path
-                key={a.index}
-                d={arcPath(52, 52, a.radius, a.start, a.sweep)}
-                stroke={css(data[a.index]?.color ?? EMPTY)}
-                strokeWidth={a.width}
+                key={i}
+                d={arcPath(52, 52, 44, d.start, d.sweep)}
+                stroke={css(EMPTY)}
+                strokeWidth={2}
                 strokeLinecap="butt"
                 fill="none"
               />
-            ))}
-          </>
-        )}
-      </Svg>
+            ))
+          ) : (
+            <>
+              {hl >= 0 ? <Circle cx={52} cy={52} r={29.75} fill={css(theme.backgroundColor)} /> : null}
+              {segmentArcs(shares, hl).map((a) => (
+                <Path
+                  key={a.index}
+                  d={arcPath(52, 52, a.radius, a.start, a.sweep)}
+                  stroke={css(data[a.index]?.color ?? EMPTY)}
+                  strokeWidth={a.width}
+                  strokeLinecap="butt"
+                  fill="none"
+                />
+              ))}
+            </>
+          )}
+        </Svg>
+      </View>
       {selected ? (
         <View style={styles.texts} pointerEvents="none">
           <Text

@@ -109,6 +109,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
           accessibilityRole="button"
           accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
           testID={`${testID}-eye`}
+          delayPressIn={0}
           onPressIn={() => (wasFocused.current = focused.current)}
           onPress={() => {
             setObscured((o) => !o);
