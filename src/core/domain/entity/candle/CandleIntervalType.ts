@@ -1,4 +1,18 @@
 import { Duration } from '@/core/extension/Duration';
+import type { CandleIntervalCorrection } from '@/core/domain/entity/candle/CandleIntervalCorrection';
+import { CompositeIntervalCorrection } from '@/core/domain/entity/candle/CompositeIntervalCorrection';
+import type { Interval } from '@/core/domain/entity/candle/Interval';
+import { MinMaxIntervalCorrection } from '@/core/domain/entity/candle/MinMaxIntervalCorrection';
+import { MonthIntervalCorrection } from '@/core/domain/entity/candle/MonthIntervalCorrection';
+import { UtcIntervalCorrection } from '@/core/domain/entity/candle/UtcIntervalCorrection';
+
+/** Clamp to the platform's range, then UTC. */
+const standardCorrection = new CompositeIntervalCorrection([
+  new MinMaxIntervalCorrection(),
+  new UtcIntervalCorrection(),
+]);
+/** The month start is taken in the span's own zone, before clamping and the conversion to UTC. */
+const monthCorrection = new CompositeIntervalCorrection([new MonthIntervalCorrection(), standardCorrection]);
 
 /** A candle width: its code in requests and stored choices, and its length. Shared constants, compared by identity. */
 export class CandleIntervalType {
@@ -44,6 +58,13 @@ export class CandleIntervalType {
   ) {
     this.duration = Duration.of({ seconds });
     Object.freeze(this);
+  }
+
+  /** The span to request for candles of this width. */
+  correct(interval: Interval): Interval {
+    const correction: CandleIntervalCorrection =
+      this === CandleIntervalType._Month ? monthCorrection : standardCorrection;
+    return correction.correct(interval);
   }
 
   equals(other: unknown): boolean {

@@ -14,6 +14,12 @@ export class Interval extends Data<IntervalProps>('Interval', { equality: ['from
     return super.copyWith({ from: patch.from ?? this.from, to: patch.to ?? this.to });
   }
 
+  /** The same span with both ends in UTC; this span itself when both already are. */
+  toUtc(): Interval {
+    if (this.from.isUtc && this.to.isUtc) return this;
+    return new Interval({ from: this.from.toUtc(), to: this.to.toUtc() });
+  }
+
   /** `from` strictly before `to`, to the millisecond. */
   get isValid(): boolean {
     return this.from.millisecondsSinceEpoch < this.to.millisecondsSinceEpoch;
