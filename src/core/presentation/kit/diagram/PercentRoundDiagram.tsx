@@ -5,6 +5,7 @@ import { arcPath } from '@/core/presentation/kit/graphics/arcPath';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { immediatePressIn } from '@/core/presentation/kit/common/pressStart';
 import type { RoundDiagramData } from './RoundDiagramData';
 import {
   applyTap,
@@ -50,7 +51,7 @@ export function PercentRoundDiagram({
   return (
     <Pressable
       onPressIn={onTapDown}
-      delayPressIn={0}
+      {...immediatePressIn}
       accessibilityRole="button"
       accessibilityLabel={selected ? `${selected.label} ${percentText(shares[hl] ?? 0)}` : 'Diagram'}
       testID={testID}

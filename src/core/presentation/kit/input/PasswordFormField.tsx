@@ -9,6 +9,7 @@ import {
 } from '@/core/presentation/theme/InputDecoration';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { immediatePressIn } from '@/core/presentation/kit/common/pressStart';
 import { ControlledTextInput, type ControlledTextInputHandle } from './ControlledTextInput';
 import type { FocusNode } from './FocusNode';
 import { type AutovalidateMode, useFormField, type Validator } from './Form';
@@ -109,7 +110,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
           accessibilityRole="button"
           accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
           testID={`${testID}-eye`}
-          delayPressIn={0}
+          {...immediatePressIn}
           onPressIn={() => (wasFocused.current = focused.current)}
           onPress={() => {
             setObscured((o) => !o);
