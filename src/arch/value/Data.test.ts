@@ -78,7 +78,8 @@ describe('valueEquals', () => {
     [new Map([['a', 1]]), new Map([['b', 1]]), false],
     [{ a: [1, { b: 2n }] }, { a: [1, { b: 2n }] }, true],
     [{ a: 1 }, { a: 1, b: undefined }, false],
-    [NaN, NaN, true],
+    [NaN, NaN, false],
+    [0, -0, true],
     [1, 1n, false],
     [new Decimal('10'), new Decimal('10.000'), true],
   ])('%o vs %o → %s', (a, b, eq) => {

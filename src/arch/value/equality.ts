@@ -23,10 +23,11 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 
 /**
  * Deep value equality: value objects by their own `equals`, decimals by numeric value, byte arrays,
- * lists, maps, sets and plain records by content; everything else by `Object.is` (so NaN equals NaN).
+ * lists, maps, sets and plain records by content; numbers as `===` compares them (NaN is unequal to
+ * itself, 0 equals -0), everything else by identity.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isValueLike(a)) return a.equals(b);
   if (a instanceof Decimal) return b instanceof Decimal && a.eq(b);
