@@ -99,7 +99,7 @@ export function QVButton(props: QVButtonProps) {
     textStyle ?? mergeTextStyles(theme.textTheme.labelLarge, { color: captionColor(kind, theme, isEnabled) });
   const caption = child ?? (
     <Text
-      numberOfLines={maxLines}
+      numberOfLines={kind === 'outlined' ? 1 : maxLines}
       ellipsizeMode="tail"
       style={[toTextStyle(captionStyle, family), styles.centred]}
     >

@@ -55,12 +55,15 @@ export function ScrollSnapList({
   useEffect(() => {
     const jump = setTimeout(() => controller.jumpTo(initialIndex * itemSize), 0);
     const ready = setTimeout(() => (initialising.current = false), 10);
+    // A scroll that begins while initialising (the jump to the initial item) neither snaps nor reports.
+    let fromStart = false;
     const off = controller.addListener((m) => {
       setOffset(m.offset);
-      if (endTimer.current !== null) clearTimeout(endTimer.current);
+      if (endTimer.current === null) fromStart = initialising.current;
+      else clearTimeout(endTimer.current);
       endTimer.current = setTimeout(() => {
-        if (!initialising.current)
-          snapTo(snapTarget(controller.offset, itemSize, itemCount), controller.offset);
+        endTimer.current = null;
+        if (!fromStart) snapTo(snapTarget(controller.offset, itemSize, itemCount), controller.offset);
       }, SCROLL_END_MS);
     });
     return () => {

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GroupedListView } from './GroupedListView';
 import { PaginationView } from './PaginationView';
-import type { ScrollController } from './ScrollController';
+import { ScrollController } from './ScrollController';
+import { ScrollSnapList } from './ScrollSnapList';
 
 const scroll = (c: ScrollController, y: number) =>
   act(() =>
@@ -54,5 +55,45 @@ describe('paged and grouped lists', () => {
       />,
     );
     expect(screen.getByTestId('g-loading')).toBeTruthy();
+  });
+});
+
+describe('ScrollSnapList', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const at = (c: ScrollController, x: number) =>
+    act(() =>
+      c.handleScroll({
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 1000, height: 80 },
+        layoutMeasurement: { width: 360, height: 80 },
+      }),
+    );
+
+  test('the jump to the initial item reports nothing; a release between items snaps to the nearer one once', () => {
+    const onItemFocus = vi.fn();
+    const controller = new ScrollController(true);
+    const animate = vi.spyOn(controller, 'animateTo').mockResolvedValue();
+    render(
+      <ScrollSnapList
+        itemCount={6}
+        itemSize={80}
+        initialIndex={2}
+        controller={controller}
+        onItemFocus={onItemFocus}
+        itemBuilder={(i) => <Text>{i}</Text>}
+      />,
+    );
+    at(controller, 160);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(onItemFocus).not.toHaveBeenCalled();
+    at(controller, 250);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(onItemFocus).toHaveBeenCalledWith(3);
+    expect(animate).toHaveBeenCalledWith(240, 500);
+    at(controller, 239);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(onItemFocus).toHaveBeenCalledTimes(1);
   });
 });
