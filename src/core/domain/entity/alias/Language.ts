@@ -23,6 +23,18 @@ export class Language extends Data<LanguageProps>('Language', { equality: ['code
     return this.code === LanguageCode.RU ? 'ru' : 'en';
   }
 
+  /** The language's own name, whatever the interface language is; null for an unknown code. */
+  get title(): string | null {
+    switch (this.code) {
+      case LanguageCode.EN:
+        return 'English';
+      case LanguageCode.RU:
+        return 'Русский';
+      default:
+        return null;
+    }
+  }
+
   /** English and Russian, in that order; made once. */
   static get availableLanguages(): readonly Language[] {
     available ??= Object.freeze([

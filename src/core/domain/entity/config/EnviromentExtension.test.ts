@@ -19,6 +19,7 @@ import { EnvironmentServers } from './EnvironmentServers';
 import { EnvironmentStakedBalance } from './EnvironmentStakedBalance';
 import { EnvironmentStaking } from './EnvironmentStaking';
 import { MatcherAddress } from './MatcherAddress';
+import { LabeledWalletTab } from './LabeledWalletTab';
 import { LocalizedString } from './LocalizedString';
 
 const platformRecord = (
@@ -152,7 +153,13 @@ function environment(patch: Partial<EnvironmentProps> = {}): Environment {
     qvIdoContract: '',
     qvBoostingContract: '3PBoost',
     historyTags: { getInvokeLabel: () => 'label' },
-    walletTabs: [{ title: 'Tab', emptyText: 'Empty' }],
+    walletTabs: [
+      new LabeledWalletTab({
+        title: new LocalizedString({ en: 'Tab', ru: 'Tab' }),
+        emptyText: new LocalizedString({ en: 'Empty', ru: 'Empty' }),
+        labels: ['L'],
+      }),
+    ],
     ...patch,
   });
 }
