@@ -86,4 +86,12 @@ describe('valueEquals', () => {
     expect(valueEquals(a, b)).toBe(eq);
     if (eq) expect(hashOf(a)).toBe(hashOf(b));
   });
+
+  test('a NaN decimal is unequal even to the same decimal object; -0 equals 0 and hashes alike', () => {
+    const nan = new Decimal(NaN);
+    expect(valueEquals(nan, nan)).toBe(false);
+    expect(valueEquals([nan], [nan])).toBe(false);
+    expect(valueEquals(new Decimal('-0'), new Decimal(0))).toBe(true);
+    expect(hashOf(new Decimal('-0'))).toBe(hashOf(new Decimal(0)));
+  });
 });

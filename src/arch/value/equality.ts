@@ -27,10 +27,11 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
  * itself, 0 equals -0), everything else by identity.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
+  // Ahead of the identity check: a NaN decimal is unequal even to itself, like a NaN number.
+  if (a instanceof Decimal) return b instanceof Decimal && a.eq(b);
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isValueLike(a)) return a.equals(b);
-  if (a instanceof Decimal) return b instanceof Decimal && a.eq(b);
   if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (a instanceof Uint8Array) {
     if (!(b instanceof Uint8Array) || a.length !== b.length) return false;
