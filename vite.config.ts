@@ -34,6 +34,8 @@ export default defineConfig({
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // React Native libraries read the bundler-provided `global`.
+    global: 'globalThis',
   },
   server: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 4173), strictPort: false },

@@ -5,6 +5,9 @@ const page = createHostPage(query);
 window.orvexHostPage = page;
 window.orvexHost = page.host;
 window.orvexHostSetup?.(page);
+window.addEventListener('orvex:systemNavigatorPop', () => {
+  page.systemPops += 1;
+});
 
 const sample = query.get('sample');
 if (sample !== null) {

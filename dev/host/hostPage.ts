@@ -10,6 +10,8 @@ export interface HostPage {
   readonly entrypoint: string | null;
   readonly logs: { readonly level: string; readonly message: string }[];
   readonly sampleLog: string[];
+  /** How often the module asked the host to close its screen (the system back with nowhere to go). */
+  systemPops: number;
   /** Makes the host's own call into the module. */
   callModule(channel: string, method: string, args?: ChannelValue): Promise<ChannelValue>;
   /** The recorded calls, with values as plain JSON-friendly data. */
@@ -50,6 +52,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
     entrypoint,
     logs,
     sampleLog: [],
+    systemPops: 0,
     callModule: (channel, method, args = null) => host.callModule(channel, method, args),
     callLog: () =>
       host.calls.map((c) => ({

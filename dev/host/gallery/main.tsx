@@ -1,4 +1,3 @@
-import './globalShim';
 import { AppRegistry } from 'react-native';
 import { GalleryApp } from './GalleryApp';
 

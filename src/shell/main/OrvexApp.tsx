@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScaffoldMessenger } from '@/arch/presentation/base/ScaffoldMessenger';
-import { ThemeProvider } from '@/core/presentation/theme/ThemeContext';
+import { KitHost } from '@/core/presentation/kit/common/KitHost';
 import type { ThemeData } from '@/core/presentation/theme/ThemeData';
 
 interface BoundaryProps {
@@ -32,13 +32,13 @@ export interface OrvexAppProps {
   readonly onError: BoundaryProps['onError'];
 }
 
-/** The top-level application view: the error hook, the theme, the message-bar host and the root screen (locale en_US). */
+/** The top-level application view: the error hook, the kit's layers (theme, overlays, sheets and dialogs), the message-bar host and the root screen (locale en_US). */
 export function OrvexApp({ home, theme, onError }: OrvexAppProps) {
   return (
     <UiErrorHook onError={onError}>
-      <ThemeProvider {...(theme === undefined ? {} : { theme })}>
+      <KitHost {...(theme === undefined ? {} : { theme })}>
         <ScaffoldMessenger>{home}</ScaffoldMessenger>
-      </ThemeProvider>
+      </KitHost>
     </UiErrorHook>
   );
 }

@@ -7,7 +7,7 @@ import { kitText } from '@/core/presentation/kit/text/kitText';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
-import { isNumeric } from './isNumeric';
+import { StringExt } from '@/core/extension/StringExt';
 
 export interface VerifyCodeProps {
   readonly onCompleted?: (code: string) => void;
@@ -40,7 +40,7 @@ export function VerifyCode({
     controller.current.setValue(code, { start: code.length, end: code.length });
   }
   const onText = (text: string) => {
-    if (!isNumeric(text)) {
+    if (!StringExt.isNumeric(text)) {
       controller.current?.clear();
       setCurrent('');
       return;

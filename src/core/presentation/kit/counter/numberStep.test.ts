@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, test } from 'vitest';
 import { parseDecimal, stepDown, stepUp } from './numberStep';
+import { NumberFormatError } from '@/core/extension/NumberParsing';
 
 const step = new Decimal('0.01');
 
@@ -30,6 +31,6 @@ describe('number counter steps', () => {
 
   test('parseDecimal: empty is 0; garbage raises', () => {
     expect(parseDecimal('').toNumber()).toBe(0);
-    expect(() => parseDecimal('1,5')).toThrow(SyntaxError);
+    expect(() => parseDecimal('1,5')).toThrow(NumberFormatError);
   });
 });

@@ -1,13 +1,8 @@
-import Decimal from 'decimal.js';
-
-const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+import type Decimal from 'decimal.js';
+import { NumberParsing } from '@/core/extension/NumberParsing';
 
 /** An absent or empty text is 0; any other text must be a decimal number. */
-export function parseDecimal(text: string | undefined | null): Decimal {
-  if (text === undefined || text === null || text === '') return new Decimal(0);
-  if (!decimalText.test(text)) throw new SyntaxError(`Invalid decimal: ${text}`);
-  return new Decimal(text);
-}
+export const parseDecimal = (text: string | undefined | null): Decimal => NumberParsing.parseDecimal(text);
 
 export interface CounterState {
   readonly value: string;

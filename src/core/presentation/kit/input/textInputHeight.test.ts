@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { textInputHeightPadding } from './textInputHeight';
-import { isNumeric } from '@/core/presentation/kit/code/isNumeric';
+import { StringExt } from '@/core/extension/StringExt';
+
+const isNumeric = (text: string) => StringExt.isNumeric(text);
 
 describe('TextInputHeight padding', () => {
   test.each([

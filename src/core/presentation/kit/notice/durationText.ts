@@ -1,11 +1,9 @@
+import { Duration } from '@/core/extension/Duration';
+import { DurationFormat } from '@/core/extension/DurationFormat';
+
 /** Whole days, hours, minutes and seconds, unpadded, joined by " : " (90061 s reads 1 : 1 : 1 : 1). */
 export function formatDurationFull(ms: number): string {
-  const total = Math.floor(ms / 1000);
-  const days = Math.floor(total / 86400);
-  const hours = Math.floor((total % 86400) / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  return [days, hours, minutes, seconds].join(' : ');
+  return DurationFormat.full.format(Duration.fromMilliseconds(ms));
 }
 
 /** The interval contains t when t equals an end or lies strictly between them. */
