@@ -87,6 +87,14 @@ describe('valueEquals', () => {
     if (eq) expect(hashOf(a)).toBe(hashOf(b));
   });
 
+  test('an object with a hash but no equals is compared by identity and hashed by its own hash', () => {
+    const kind = (code: number) => ({ hashCode: () => code });
+    const a = kind(7);
+    expect(valueEquals(a, a)).toBe(true);
+    expect(valueEquals(a, kind(7))).toBe(false);
+    expect([hashOf(a), hashOf(kind(8))]).toEqual([7, 8]);
+  });
+
   test('a NaN decimal is unequal even to the same decimal object; -0 equals 0 and hashes alike', () => {
     const nan = new Decimal(NaN);
     expect(valueEquals(nan, nan)).toBe(false);

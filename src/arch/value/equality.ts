@@ -94,6 +94,8 @@ export function hashOf(v: unknown): number {
       break;
   }
   if (isValueLike(v)) return v.hashCode();
+  // Compared by identity (no `equals`) but with a hash of its own: identical objects hash alike.
+  if (typeof (v as Partial<ValueLike>).hashCode === 'function') return (v as ValueLike).hashCode();
   if (v instanceof Decimal) return stringHash(v.toFixed());
   if (v instanceof Date) return hashOf(v.getTime());
   if (v instanceof Uint8Array || Array.isArray(v))
