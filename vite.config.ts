@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const host = fileURLToPath(new URL('./dev/host', import.meta.url));
+const stubs = fileURLToPath(new URL('./dev/web-stubs', import.meta.url));
 
 // Platform variants sit beside each other as X.web.ts / X.native.ts; the web build prefers .web.
 export const webExtensions = [
@@ -21,7 +22,16 @@ export const webExtensions = [
 
 export const sharedResolve = {
   alias: [
-    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: /^react-native$/, replacement: `${stubs}/react-native.ts` },
+    // Native-only modules that React Native libraries reach from code the web never runs.
+    {
+      find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+      replacement: `${stubs}/codegenNativeComponent.ts`,
+    },
+    {
+      find: /^react-native\/Libraries\/ReactNative\/AppContainer$/,
+      replacement: `${stubs}/AppContainer.tsx`,
+    },
     { find: /^@\//, replacement: `${src}/` },
   ],
   extensions: webExtensions,
@@ -37,6 +47,8 @@ export default defineConfig({
     // React Native libraries read the bundler-provided `global`.
     global: 'globalThis',
   },
+  // The dev server pre-bundles dependencies with its own resolver: it must prefer .web files too.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions: webExtensions } } },
   server: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 4173), strictPort: false },
   build: {
@@ -44,8 +56,6 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     rollupOptions: {
-      // react-native-svg reaches a native-only module from a branch the web never runs.
-      shimMissingExports: true,
       // The host page, and the component gallery once it exists.
       input: Object.fromEntries(
         ['index', 'gallery']
