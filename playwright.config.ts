@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 const hostPort = Number(process.env.E2E_HOST_PORT ?? 4173);
 const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 8791);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -26,7 +27,24 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium', channel: undefined } }],
+  projects: [
+    {
+      name: 'phone',
+      testIgnore: /dev-server\.spec\.ts/,
+      use: { ...devices['Pixel 7'], browserName: 'chromium', channel: undefined },
+    },
+    {
+      // The start command's dev server, which serves the sources rather than the build.
+      name: 'dev-server',
+      testMatch: /dev-server\.spec\.ts/,
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        channel: undefined,
+        baseURL: `http://127.0.0.1:${devPort}`,
+      },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx dev/platform/server.ts`,
@@ -34,6 +52,12 @@ export default defineConfig({
       env: { PLATFORM_PORT: String(platformPort) },
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      command: `npx vite --port ${devPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${devPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
     {
       command: `npx vite preview --port ${hostPort} --strictPort --host 127.0.0.1`,

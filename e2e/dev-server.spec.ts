@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+test('the dev server runs the module and the gallery without page errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto('/?entrypoint=homePageEn');
+  await expect(page.getByTestId('placeholder-page')).toContainText('HomeApp');
+  await page.goto('/');
+  await expect(page.getByTestId('qvScaffold-appBar')).toContainText('Dev menu');
+  await page.goto('/gallery.html');
+  await expect(page.getByText('Orvex UI kit')).toBeVisible();
+  expect(errors).toEqual([]);
+});
