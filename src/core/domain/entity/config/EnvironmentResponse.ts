@@ -3,6 +3,7 @@
  * integers are `bigint`, reals `number`, an absent value `null`. Every record is a plain map that the
  * host channel can carry as it stands.
  */
+import type { ChannelValue } from '@/arch/channel/MethodChannel';
 
 export type EnvironmentServerGatewaysResponse = {
   readonly v0: string;
@@ -84,8 +85,24 @@ export type EnvironmentGatewayResponse = {
   readonly minAmount: { readonly [key: string]: { readonly [key: string]: EnvironmentRateAndFlatResponse } };
 };
 
+export type EnvironmentLimitResponse = { readonly min: number; readonly max: number };
+
 /** A payment method of the purchase section; the bridge never sends one. */
-export type PaymentMethodResponse = { readonly [key: string]: never };
+export type PaymentMethodResponse = {
+  readonly id: bigint;
+  /** Held as decoded (reals as numbers): "en" and "ru" are checked when the entity is built. */
+  readonly displayName: { readonly [key: string]: ChannelValue };
+  readonly serviceName: string;
+  readonly taxRates: { readonly [key: string]: { readonly [key: string]: EnvironmentRateResponse } };
+  readonly limits: { readonly [key: string]: EnvironmentLimitResponse } | null;
+  readonly replacements: { readonly [key: string]: string };
+  readonly baseUrl: string;
+  readonly successUrl: string;
+  readonly failureUrl: string;
+  readonly usdDecimals: bigint;
+  readonly usdId: string;
+  readonly provider: string;
+};
 
 export type BuyCryptoResponse = {
   readonly paymentMethods: readonly PaymentMethodResponse[];
@@ -140,17 +157,51 @@ export type AssetDelistingResponse = {
   readonly ticker: string;
 };
 
+/** Community links by language. */
 export type OrvexLinksResponse = {
-  readonly medium: { readonly [key: string]: never };
-  readonly twitter: { readonly [key: string]: never };
-  readonly telegram: { readonly [key: string]: never };
+  readonly medium: { readonly [language: string]: string };
+  readonly twitter: { readonly [language: string]: string };
+  readonly telegram: { readonly [language: string]: string };
 };
 
 /** A wallet tab of the document; the bridge never sends one. */
-export type WalletTabResponse = { readonly [key: string]: never };
+export type WalletTabResponse = {
+  readonly title: { readonly [language: string]: string };
+  readonly emptyText: { readonly [language: string]: string } | null;
+  readonly labels: readonly string[];
+};
 
-/** The history tags of the document; the bridge always sends null. */
-export type HistoryTagsResponse = { readonly [key: string]: never };
+export type DappTagResponse = { readonly dApp: string };
+export type DappFunctionsTagResponse = { readonly dApp: string; readonly functions: readonly string[] };
+export type DefoProductResponse = { readonly assetId: string; readonly ticker: string };
+export type InvestmentLpProductResponse = {
+  readonly dApp: string;
+  readonly assetId: string;
+  readonly lpAssetId: string;
+  readonly ticker: string;
+};
+export type HistoryTagLpResponse = { readonly products: readonly InvestmentLpProductResponse[] };
+export type HistoryTagDefoResponse = {
+  readonly dApp: string;
+  readonly products: readonly DefoProductResponse[];
+};
+export type HistoryTagLiquidityPoolsResponse = { readonly poolsList: readonly string[] };
+
+/** The history tags of the document, each section null when absent; the bridge always sends null. */
+export type HistoryTagsResponse = {
+  readonly lp: HistoryTagLpResponse | null;
+  readonly defo: HistoryTagDefoResponse | null;
+  readonly liquidityPools: HistoryTagLiquidityPoolsResponse | null;
+  readonly neutrinoPools: DappTagResponse | null;
+  readonly lambo: DappTagResponse | null;
+  readonly algo: DappTagResponse | null;
+  readonly nsbtStaking: DappFunctionsTagResponse | null;
+  readonly zadeStaking: DappFunctionsTagResponse | null;
+  readonly otc: DappFunctionsTagResponse | null;
+  readonly swapDefo: DappFunctionsTagResponse | null;
+  readonly swapOrvex: DappFunctionsTagResponse | null;
+  readonly governance: DappTagResponse | null;
+};
 
 export type EnvironmentResponse = {
   readonly name: string;

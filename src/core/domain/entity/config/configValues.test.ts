@@ -1,4 +1,6 @@
 import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { DateTime } from '@/core/domain/entity/candle/DateTime';
+import { Interval } from '@/core/domain/entity/candle/Interval';
 import { EnvironmentNetwork, environmentNetworkText } from './EnvironmentNetwork';
 import { LocalizedString } from './LocalizedString';
 import { MatcherAddress } from './MatcherAddress';
@@ -35,33 +37,50 @@ describe('LocalizedString', () => {
 });
 
 describe('WalletAdvertisement.action', () => {
+  const base = {
+    id: 'ad',
+    textWidthPercent: 50,
+    bgColors: [],
+    bgImage: '',
+    bgAspectRatio: 1,
+    interval: new Interval({
+      from: DateTime.fromMillisecondsSinceEpoch(0),
+      to: DateTime.fromMillisecondsSinceEpoch(1),
+    }),
+    cancelable: false,
+    showCountdown: false,
+    showExchange: false,
+    showInvest: false,
+    showIosDisclaimer: false,
+    textColor: 0xffffffff,
+  };
   const localized = new LocalizedString({ en: 'https://en', ru: 'https://ru' });
   test.each<[string, WalletAdvertisement, LanguageCode, string | null]>([
     [
       'localized, English',
-      new WalletAdvertisement({ plainAction: 'https://plain', localizedAction: localized }),
+      new WalletAdvertisement({ ...base, plainAction: 'https://plain', localizedAction: localized }),
       LanguageCode.EN,
       'https://en',
     ],
     [
       'localized, Russian',
-      new WalletAdvertisement({ plainAction: 'https://plain', localizedAction: localized }),
+      new WalletAdvertisement({ ...base, plainAction: 'https://plain', localizedAction: localized }),
       LanguageCode.RU,
       'https://ru',
     ],
     [
       'no text for the language falls back',
-      new WalletAdvertisement({ plainAction: 'https://plain', localizedAction: localized }),
+      new WalletAdvertisement({ ...base, plainAction: 'https://plain', localizedAction: localized }),
       'DE' as LanguageCode,
       'https://plain',
     ],
     [
       'plain only',
-      new WalletAdvertisement({ plainAction: 'https://plain' }),
+      new WalletAdvertisement({ ...base, plainAction: 'https://plain' }),
       LanguageCode.EN,
       'https://plain',
     ],
-    ['neither', new WalletAdvertisement({}), LanguageCode.EN, null],
+    ['neither', new WalletAdvertisement(base), LanguageCode.EN, null],
   ])('%s', (_, ad, language, expected) => {
     Strings.languageCode = language;
     expect(ad.action).toBe(expected);
