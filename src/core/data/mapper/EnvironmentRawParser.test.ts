@@ -437,7 +437,7 @@ describe('failures', () => {
       'a provider with a trailing blank',
       withChange('buyCrypto.availableProviders', ['Mercuryo ']),
       UnimplementedError,
-      /name Mercuryo  is/,
+      /^Provider with name Mercuryo {2}is unimplemented$/,
     ],
     [
       'a list element of another kind',
