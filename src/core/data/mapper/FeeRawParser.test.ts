@@ -32,7 +32,9 @@ describe('FeeRawParser', () => {
     const fee = parser.parse(doc('{}'));
     expect(fee.calculateFeeRules.default.fee).toBeNull();
     const alias = TransactionType._Alias.getFeeCalculation(fee);
-    expect(alias.calculate(new FeeCalculationCriteria({ isSmartAccount: false, isSmartAsset: false }))).toBe(0n);
+    expect(alias.calculate(new FeeCalculationCriteria({ isSmartAccount: false, isSmartAsset: false }))).toBe(
+      0n,
+    );
   });
 
   test.each([
