@@ -38,6 +38,7 @@ import { BuyCryptoPaymentMethod } from '@/core/domain/entity/purchase/BuyCryptoP
 import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
 import { jsonDecodeAsMap } from '@/core/extension/jsonDecodeAsMap';
 import { stringifyJson } from '@/arch/json/LosslessJson';
+import { environmentDocument, networks } from '../../../../dev/platform/environmentDocument';
 
 const FULL = readFileSync(new URL('./fixtures/environment.full.json', import.meta.url), 'utf8');
 const parser = new EnvironmentRawParser();
@@ -524,5 +525,13 @@ describe('equality of parses', () => {
     expect(
       (parser.parse(stringifyJson(minimal())).historyTags as HistoryTags).equals(new HistoryTags([])),
     ).toBe(true);
+  });
+});
+
+describe('the local stand-in', () => {
+  test.each(networks.map((n) => n.name))('the %s document of the stand-in parses', (name) => {
+    const e = parser.parse(stringifyJson(environmentDocument(name, 'http://127.0.0.1:4010')));
+    expect(e.name).toBe(name);
+    expect(e.servers.webSocketUrl).toBe('ws://127.0.0.1:4010/ws/matcher');
   });
 });
