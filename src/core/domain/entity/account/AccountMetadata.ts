@@ -12,7 +12,7 @@ export interface AccountMetadataProps {
 
 /** The host's summary of one stored account. */
 export class AccountMetadata extends Data<AccountMetadataProps>('AccountMetadata', {
-  equality: ['guid', 'name', 'address', 'type'],
+  equality: ['guid', 'name', 'address', 'type', 'passcodeErased'],
 }) {
   /** The same account under another name. */
   override copyWith(changes: { readonly name: string }): this {

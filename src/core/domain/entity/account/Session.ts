@@ -1,10 +1,12 @@
 import { Data } from '@/arch/value/Data';
+import type { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { inspectAsText } from './inspectAsText';
 
 export interface SessionProps {
   /** The bearer token. */
   readonly token: string;
-  readonly expireDate: Date;
+  /** UTC or local; equal sessions have expiries of the same moment and kind. */
+  readonly expireDate: DateTime;
 }
 
 /** An exchange-API session. */
@@ -12,13 +14,9 @@ export class Session extends Data<SessionProps>('Session', {
   equality: ['token', 'expireDate'],
   secret: ['token'],
 }) {
-  constructor(props: SessionProps) {
-    super({ ...props, expireDate: new Date(props.expireDate.getTime()) });
-  }
-
   /** True while `expireDate` is strictly after `now`. */
-  validate(now: Date): boolean {
-    return this.expireDate.getTime() > now.getTime();
+  validate(now: DateTime): boolean {
+    return this.expireDate.isAfter(now);
   }
 }
 inspectAsText(Session);

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { log } from '@/arch/log/Logger';
 import { Base58 } from '@/core/crypto/Base58';
+import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { SigningData } from '@/core/domain/entity/signing/SigningData';
 import { SigningType } from '@/core/domain/entity/signing/SigningType';
 import { AccountGuid } from './AccountGuid';
@@ -116,7 +117,7 @@ describe('secrets stay out of text forms and logs', () => {
       email,
       ['ID-TOKEN-SECRET', 'REFRESH-TOKEN-SECRET', 'ACCESS-TOKEN-SECRET', 'LOCAL-PRIVATE-SECRET'],
     ],
-    ['session', new Session({ token: 'BEARER-SECRET', expireDate: new Date(0) }), ['BEARER-SECRET']],
+    ['session', new Session({ token: 'BEARER-SECRET', expireDate: DateTime.utc(2024) }), ['BEARER-SECRET']],
     [
       'local key',
       new LocalKey({ privateKey: 'DEVICE-PRIVATE', publicKey: 'DEVICE-PUBLIC' }),
@@ -259,7 +260,7 @@ describe('small account values', () => {
     ['name', { name: 'Other' }, false],
     ['address', { address: '3PB' }, false],
     ['type', { type: AccountType.SEED }, false],
-    ['passcodeErased', { passcodeErased: true }, true],
+    ['passcodeErased', { passcodeErased: true }, false],
   ])('AccountMetadata equality over %s', (_field, patch, equal) => {
     const other = new AccountMetadata({ ...metadata.toProps(), ...patch });
     expect(metadata.equals(other)).toBe(equal);
@@ -286,20 +287,23 @@ describe('small account values', () => {
     [0, false],
     [1, false],
   ])('Session.validate %i ms from the expiry is %s', (offset, valid) => {
-    const expireDate = new Date(Date.UTC(2024, 0, 1));
+    const expireDate = DateTime.utc(2024);
     const session = new Session({ token: 't', expireDate });
-    expect(session.validate(new Date(expireDate.getTime() + offset))).toBe(valid);
+    const now = DateTime.fromMillisecondsSinceEpoch(expireDate.millisecondsSinceEpoch + offset);
+    expect(session.validate(now)).toBe(valid);
   });
 
-  test('Session equality over token and expiry; its date is its own copy', () => {
-    const date = new Date(1_000);
-    const session = new Session({ token: 't', expireDate: date });
-    date.setTime(5_000);
-    expect(session.expireDate.getTime()).toBe(1_000);
-    expect(session.equals(new Session({ token: 't', expireDate: new Date(1_000) }))).toBe(true);
-    expect(session.equals(new Session({ token: 'u', expireDate: new Date(1_000) }))).toBe(false);
-    expect(session.equals(new Session({ token: 't', expireDate: new Date(1_001) }))).toBe(false);
-    expect(session.hashCode()).not.toBe(new Session({ token: 't', expireDate: new Date(1_001) }).hashCode());
+  test('Session equality over token and expiry; an expiry in UTC differs from the same moment in local time', () => {
+    const utc = DateTime.fromMillisecondsSinceEpoch(1_000, { isUtc: true });
+    const session = new Session({ token: 't', expireDate: utc });
+    expect(
+      session.equals(
+        new Session({ token: 't', expireDate: DateTime.fromMillisecondsSinceEpoch(1_000, { isUtc: true }) }),
+      ),
+    ).toBe(true);
+    expect(session.equals(new Session({ token: 'u', expireDate: utc }))).toBe(false);
+    expect(session.equals(new Session({ token: 't', expireDate: utc.toLocal() }))).toBe(false);
+    expect(session.hashCode()).not.toBe(new Session({ token: 't', expireDate: utc.toLocal() }).hashCode());
   });
 
   test('LoginData: a new time-based guid when none is given; backupSkipped and the kind', () => {

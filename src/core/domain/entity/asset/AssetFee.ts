@@ -19,6 +19,11 @@ export interface AssetFeeProps {
 export class AssetFee extends Data<AssetFeeProps>('AssetFee', {
   equality: ['assetDetails', 'fee', 'balance'],
 }) {
+  /** The same fee option with another balance. */
+  override copyWith(changes: { readonly balance: Decimal }): this {
+    return super.copyWith({ balance: changes.balance });
+  }
+
   /** Covered by the balance, and either the native token or a token whose sponsor can still pay. */
   get available(): boolean {
     if (this.balance.lt(this.fee)) return false;

@@ -257,6 +257,16 @@ describe('fee options', () => {
   });
 });
 
+test('AssetFee.copyWith keeps the fee asset and fee and takes the new balance', () => {
+  const fee = new AssetFee({ assetDetails: details(asset()), fee: d(1), balance: d(2) });
+  const copy = fee.copyWith({ balance: d(7) });
+  expect(copy.balance.toFixed()).toBe('7');
+  expect(copy.assetDetails).toBe(fee.assetDetails);
+  expect(copy.fee).toBe(fee.fee);
+  expect(fee.balance.toFixed()).toBe('2');
+  expect(fee.copyWith({ fee: d(9), balance: d(2) } as never).equals(fee)).toBe(true);
+});
+
 describe('amount conversions', () => {
   test.each<[string, () => DecimalWrap, string]>([
     ['fromUnscaledInt 12345 with 2 decimals', () => DecimalWrap.fromUnscaledInt(12345, 2), '123.45'],

@@ -6,7 +6,7 @@ import { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { fieldSensitivity } from '@/core/domain/entity/common/fieldSensitivity.test-helper';
 import { FullOrder } from './FullOrder';
-import { Order } from './Order';
+import { Order, type OrderProps } from './Order';
 
 function details(id: string, precision = 8): AssetDetails {
   const asset = new Asset({
@@ -55,6 +55,8 @@ const full = new FullOrder({
   feeAsset: details('ORVEX'),
 });
 
+const withProps = (o: Order, patch: Partial<OrderProps>) => new Order({ ...o.toProps(), ...patch });
+
 test('reads the price asset id, the amount and the price; absent ones are zero', () => {
   expect([full.priceAssetId, full.amount.toFixed(), full.price.toFixed()]).toEqual([
     'USDT',
@@ -68,7 +70,7 @@ test('reads the price asset id, the amount and the price; absent ones are zero',
 test('equality covers the order and the three asset details', () => {
   expect(
     fieldSensitivity(full, {
-      order: order.copyWith({ id: 'O2' }),
+      order: withProps(order, { id: 'O2' }),
       amountAsset: details('X'),
       priceAsset: details('USDT', 2),
       feeAsset: details('Y'),
@@ -77,6 +79,14 @@ test('equality covers the order and the three asset details', () => {
 });
 
 test('orders are asset containers; unique ids across orders keep the first occurrence', () => {
-  const other = order.copyWith({ amountAsset: 'BTC', priceAsset: 'ORVEX', feeAsset: 'USDT' });
+  const other = withProps(order, { amountAsset: 'BTC', priceAsset: 'ORVEX', feeAsset: 'USDT' });
   expect(AssetContainer.extractUniqueIds([order, other])).toEqual(['ORVEX', 'USDT', 'BTC']);
+});
+
+test.each([
+  ['none', null, '0'],
+  ['some', new Decimal('0.25'), '0.25'],
+])('filledAmount with %s filled', (_, filled, expected) => {
+  const f = full.copyWith({ order: withProps(order, { currentFilledAmount: filled }) });
+  expect(f.filledAmount.toFixed()).toBe(expected);
 });

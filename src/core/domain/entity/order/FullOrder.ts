@@ -25,6 +25,11 @@ export class FullOrder extends Data<FullOrderProps>('FullOrder', {
     return this.order.amount ?? ZERO;
   }
 
+  /** The amount filled so far; zero when the order has none. */
+  get filledAmount(): Decimal {
+    return this.order.currentFilledAmount ?? ZERO;
+  }
+
   /** The order's price; zero when it has none. */
   get price(): Decimal {
     return this.order.price ?? ZERO;

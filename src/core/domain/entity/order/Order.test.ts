@@ -35,6 +35,8 @@ export const orderProps: OrderProps = {
   executionPrice: dec('150'),
 };
 const order = new Order(orderProps);
+/** A copy with any field replaced (`copyWith` changes only what an update may change). */
+const withProps = (o: Order, patch: Partial<OrderProps>) => new Order({ ...o.toProps(), ...patch });
 
 afterEach(() => {
   Strings.languageCode = LanguageCode.EN;
@@ -224,8 +226,16 @@ describe('Order.scale', () => {
       '1.5',
     ]);
     expect(
-      s
-        .copyWith({
+      withProps(s, {
+        amount: null,
+        fee: null,
+        price: null,
+        expectedAmount: null,
+        expectedFee: null,
+        currentFilledPrice: null,
+        executionPrice: null,
+      }).equals(
+        withProps(order, {
           amount: null,
           fee: null,
           price: null,
@@ -233,24 +243,14 @@ describe('Order.scale', () => {
           expectedFee: null,
           currentFilledPrice: null,
           executionPrice: null,
-        })
-        .equals(
-          order.copyWith({
-            amount: null,
-            fee: null,
-            price: null,
-            expectedAmount: null,
-            expectedFee: null,
-            currentFilledPrice: null,
-            executionPrice: null,
-          }),
-        ),
+        }),
+      ),
     ).toBe(true);
   });
 
   test('a zero is returned as the same decimal; null stays null; the source order is unchanged', () => {
     const zero = dec('0');
-    const src = order.copyWith({ fee: zero, currentFilledFee: null });
+    const src = withProps(order, { fee: zero, currentFilledFee: null });
     const s = src.scale(8, 8, 8);
     expect(s.fee).toBe(zero);
     expect(s.currentFilledFee).toBeNull();
@@ -287,7 +287,7 @@ describe('Order value semantics', () => {
       updateEventTimestamp: null,
     };
     const value = key in changed ? changed[key] : dec('7');
-    const other = order.copyWith({ [key]: value } as Partial<OrderProps>);
+    const other = withProps(order, { [key]: value } as Partial<OrderProps>);
     expect(order.equals(other)).toBe(false);
     expect(order.hashCode()).not.toBe(other.hashCode());
   });
@@ -297,13 +297,113 @@ describe('Order value semantics', () => {
   });
 
   test('text form lists every field in order, enumerations by name', () => {
-    expect(order.copyWith({ ownerAddress: null, amount: dec('0.00000001') }).toString()).toBe(
+    expect(withProps(order, { ownerAddress: null, amount: dec('0.00000001') }).toString()).toBe(
       'Order{id: O1, timestamp: 1700000000000, ownerAddress: null, amountAsset: ORVEX, priceAsset: USDT, ' +
         'side: OrderSide.buy, type: OrderType.limit, price: 150, amount: 0.00000001, fee: 300000, feeAsset: ORVEX, ' +
         'status: OrderStatus.accepted, currentFilledAmount: 0, currentFilledFee: 0, currentFilledPrice: 150, ' +
         'totalExecutedPrice: 0, updateEventTimestamp: 1700000000500, expectedAmount: 100000000, ' +
         'expectedFee: 300000, executionPrice: 150}',
     );
+  });
+});
+
+describe('Order.update', () => {
+  /** A record of the matcher with nothing but its id and the given values. */
+  const record = (patch: Partial<OrderProps>) =>
+    new Order({
+      id: 'O1',
+      timestamp: 0n,
+      ownerAddress: null,
+      amountAsset: 'OTHER-A',
+      priceAsset: 'OTHER-P',
+      side: OrderSide.sell,
+      type: null,
+      price: null,
+      amount: null,
+      fee: dec('1'),
+      feeAsset: 'OTHER-F',
+      status: null,
+      currentFilledAmount: null,
+      currentFilledFee: null,
+      currentFilledPrice: null,
+      totalExecutedPrice: null,
+      updateEventTimestamp: null,
+      expectedAmount: null,
+      expectedFee: null,
+      executionPrice: null,
+      ...patch,
+    });
+
+  test('a timestamp of 0 and a null status keep the stored ones; a present filled amount is taken', () => {
+    const merged = order.update(record({ currentFilledAmount: dec('5') }));
+    expect(merged.timestamp).toBe(orderProps.timestamp);
+    expect(merged.status).toBe(OrderStatus.accepted);
+    expect(merged.currentFilledAmount?.toFixed()).toBe('5');
+    expect(merged.equals(withProps(order, { currentFilledAmount: dec('5') }))).toBe(true);
+  });
+
+  test('id, owner, assets, side and fee always stay the stored ones', () => {
+    const merged = order.update(record({ id: 'O9', ownerAddress: '3POther', timestamp: 5n }));
+    expect([merged.id, merged.ownerAddress, merged.amountAsset, merged.priceAsset]).toEqual([
+      'O1',
+      '3PAddr',
+      'ORVEX',
+      'USDT',
+    ]);
+    expect([merged.side, merged.fee?.toFixed(), merged.feeAsset]).toEqual([OrderSide.buy, '300000', 'ORVEX']);
+    expect(merged.timestamp).toBe(5n);
+  });
+
+  test('every other value of the newer record replaces the stored one', () => {
+    const newer = record({
+      timestamp: 9n,
+      type: OrderType.market,
+      price: dec('1'),
+      amount: dec('2'),
+      status: OrderStatus.filled,
+      currentFilledAmount: dec('3'),
+      currentFilledFee: dec('4'),
+      currentFilledPrice: dec('5'),
+      totalExecutedPrice: dec('6'),
+      updateEventTimestamp: 7n,
+      expectedAmount: dec('8'),
+      expectedFee: dec('9'),
+      executionPrice: dec('10'),
+    });
+    const merged = order.update(newer);
+    const kept = { id: 'O1', ownerAddress: '3PAddr', amountAsset: 'ORVEX', priceAsset: 'USDT' };
+    expect(merged.toProps()).toEqual({
+      ...newer.toProps(),
+      ...kept,
+      side: OrderSide.buy,
+      fee: orderProps.fee,
+      feeAsset: 'ORVEX',
+    });
+  });
+
+  test('a record with nothing new leaves an equal order', () => {
+    expect(order.update(record({})).equals(order)).toBe(true);
+  });
+});
+
+describe('Order.copyWith', () => {
+  test('changes the thirteen update fields; an absent value keeps the field', () => {
+    const changed = order.copyWith({ status: OrderStatus.cancelled, timestamp: 1n, price: null });
+    expect([changed.status, changed.timestamp, changed.price]).toEqual([OrderStatus.cancelled, 1n, null]);
+    expect(order.copyWith({}).equals(order)).toBe(true);
+  });
+
+  test('id, owner, assets, side and fee cannot be changed', () => {
+    const attempt = order.copyWith({
+      id: 'X',
+      ownerAddress: 'X',
+      amountAsset: 'X',
+      priceAsset: 'X',
+      side: OrderSide.sell,
+      fee: dec('1'),
+      feeAsset: 'X',
+    } as never);
+    expect(attempt.equals(order)).toBe(true);
   });
 });
 

@@ -58,6 +58,26 @@ const FIELDS = [
   'executionPrice',
 ] as const satisfies readonly (keyof OrderProps)[];
 
+/** The fields an update of the matcher may change; the others are always kept. */
+const CHANGEABLE = [
+  'timestamp',
+  'type',
+  'price',
+  'amount',
+  'status',
+  'currentFilledAmount',
+  'currentFilledFee',
+  'currentFilledPrice',
+  'totalExecutedPrice',
+  'updateEventTimestamp',
+  'expectedAmount',
+  'expectedFee',
+  'executionPrice',
+] as const satisfies readonly (keyof OrderProps)[];
+
+/** What `Order.copyWith` may change. */
+export type OrderChanges = Partial<Pick<OrderProps, (typeof CHANGEABLE)[number]>>;
+
 /** `value` / 10^`k`, exactly at any size; null stays null and a zero is returned unchanged. */
 function _maybeScale(value: Decimal | null, k: number): Decimal | null {
   if (value === null || value.isZero() || !value.isFinite() || k === 0) return value;
@@ -81,7 +101,8 @@ export class Order extends Data<OrderProps>('Order', { equality: [...FIELDS] }) 
    */
   scale(amountDecimals: number, feeDecimals: number, priceDecimals: number): Order {
     const d = priceDecimals - amountDecimals + 8;
-    return this.copyWith({
+    return new Order({
+      ...this.toProps(),
       amount: _maybeScale(this.amount, amountDecimals),
       currentFilledAmount: _maybeScale(this.currentFilledAmount, amountDecimals),
       expectedAmount: _maybeScale(this.expectedAmount, amountDecimals),
@@ -93,6 +114,29 @@ export class Order extends Data<OrderProps>('Order', { equality: [...FIELDS] }) 
       totalExecutedPrice: _maybeScale(this.totalExecutedPrice, d),
       executionPrice: _maybeScale(this.executionPrice, d),
     });
+  }
+
+  /**
+   * A copy with the given values of the fields an update may change; an absent (undefined) value keeps
+   * the field. `id`, `ownerAddress`, the three asset ids, `side` and `fee` are always kept.
+   */
+  override copyWith(changes: OrderChanges = {}): this {
+    const patch: Record<string, unknown> = {};
+    for (const key of CHANGEABLE) if (changes[key] !== undefined) patch[key] = changes[key];
+    return super.copyWith(patch as OrderChanges);
+  }
+
+  /**
+   * This stored order with a newer record of it merged in: the newer timestamp unless it is 0, every
+   * other changeable value unless it is null; identity, assets, side and fee stay the stored ones.
+   */
+  update(newer: Order): Order {
+    const changes: Record<string, unknown> = {};
+    for (const key of CHANGEABLE) {
+      const value = newer[key];
+      if (key === 'timestamp' ? value !== 0n : value !== null) changes[key] = value;
+    }
+    return this.copyWith(changes as OrderChanges);
   }
 
   override toString(): string {

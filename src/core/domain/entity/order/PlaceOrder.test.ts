@@ -7,9 +7,11 @@ import { FakeSignatureRepository } from '@/core/domain/entity/signer/FakeSignatu
 import { FakeOrvex } from '@/core/domain/entity/ledger/FakeOrvex';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { DefaultOrderSigningManager } from '@/core/domain/manager/DefaultOrderSigningManager';
+import { OrderExpiration } from './OrderExpiration';
 import { OrderSide } from './OrderSide';
 import { OrderType } from './OrderType';
 import { PlaceOrder, type PlaceOrderProps } from './PlaceOrder';
+import { PlaceOrderMapper } from './PlaceOrderMapper';
 
 const X = base58.encode(new Uint8Array(32).fill(9));
 const MATCHER = base58.encode(new Uint8Array(32).fill(2));
@@ -128,5 +130,52 @@ describe('copyWith', () => {
     proofs.push('b');
     expect(order.proofs).toEqual(['a']);
     expect(() => (order.proofs as string[]).push('c')).toThrow(TypeError);
+  });
+});
+
+describe('PlaceOrderMapper.toRequest', () => {
+  test('a buy of (native token, X) with the native fee carries empty native ids and "buy"', () => {
+    const signed = built().prepareForSigning(MATCHER, 'SENDER').sign(3n, 'SIG');
+    expect(PlaceOrderMapper.toRequest(signed)).toEqual({
+      senderPublicKey: 'SENDER',
+      matcherPublicKey: MATCHER,
+      assetPair: { amountAsset: '', priceAsset: X },
+      orderType: 'buy',
+      amount: 150_000_000n,
+      price: 4_200_000n,
+      timestamp: NOW,
+      expiration: NOW + 2_505_600_000n,
+      matcherFee: 300_000n,
+      matcherFeeAssetId: '',
+      proofs: ['SIG'],
+      version: 3n,
+    });
+  });
+
+  test('a sell order is "sell" and keeps non-native ids as they stand', () => {
+    const order = built({ side: OrderSide.sell, type: OrderType.market, feeAssetId: X }).prepareForSigning(
+      MATCHER,
+      'SENDER',
+    );
+    const request = PlaceOrderMapper.toRequest(order);
+    expect([request.orderType, request.matcherFeeAssetId, request.proofs, request.version]).toEqual([
+      'sell',
+      X,
+      [],
+      0n,
+    ]);
+  });
+});
+
+describe('OrderExpiration', () => {
+  test.each([
+    [0n, 2_505_600_000n],
+    [NOW, NOW + 2_505_600_000n],
+  ])('getExpirationMillis(%s) is %s: 29 days later', (t, expected) => {
+    expect(OrderExpiration.instance.getExpirationMillis(t)).toBe(expected);
+  });
+
+  test('the lifetime is 2,505,600 seconds', () => {
+    expect(OrderExpiration.instance.lifetime.inMilliseconds).toBe(2_505_600_000);
   });
 });

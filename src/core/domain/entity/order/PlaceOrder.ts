@@ -52,8 +52,29 @@ function wireAssetId(id: string | null | undefined): string {
   return id === null || id === undefined || id === '' || id === ORVEX ? '' : id;
 }
 
-/** A new limit or market order on its way to the matcher: built, prepared for signing, then signed. */
-export class PlaceOrder extends Data<PlaceOrderProps>('PlaceOrder') implements OrderToSign {
+/**
+ * A new limit or market order on its way to the matcher: built, prepared for signing, then signed.
+ * `version` takes no part in equality.
+ */
+export class PlaceOrder
+  extends Data<PlaceOrderProps>('PlaceOrder', {
+    equality: [
+      'senderPublicKey',
+      'matcherPublicKey',
+      'amount',
+      'price',
+      'side',
+      'type',
+      'assetPair',
+      'timestamp',
+      'expiration',
+      'feeAssetId',
+      'matcherFee',
+      'proofs',
+    ],
+  })
+  implements OrderToSign
+{
   constructor(props: PlaceOrderProps) {
     super({ ...props, proofs: Object.freeze([...props.proofs]) });
   }

@@ -54,7 +54,7 @@ export class PoolBalanceStateSpecification
 
 export interface StakingBalanceStateSpecificationProps {
   /** The configured key of the staked balance. */
-  readonly balanceKey: string;
+  readonly key: string;
   readonly assetId: string;
   /** The user's address. */
   readonly address: string;
@@ -65,21 +65,19 @@ export interface StakingBalanceStateSpecificationProps {
 /** A staked balance: key, asset and address ("lp": key, address and asset). */
 export class StakingBalanceStateSpecification
   extends Data<StakingBalanceStateSpecificationProps>('StakingBalanceStateSpecification', {
-    equality: ['balanceKey', 'assetId', 'address', 'type'],
+    equality: ['key', 'assetId', 'address', 'type'],
   })
   implements ContractStateSpecification
 {
   get query(): string {
     const parts =
-      this.type === 'lp'
-        ? [this.balanceKey, this.address, this.assetId]
-        : [this.balanceKey, this.assetId, this.address];
-    return plainQuery(parts, this.balanceKey.startsWith('%') ? '__' : '_');
+      this.type === 'lp' ? [this.key, this.address, this.assetId] : [this.key, this.assetId, this.address];
+    return plainQuery(parts, this.key.startsWith('%') ? '__' : '_');
   }
 }
 
 export interface CustomContractStateSpecificationProps {
-  readonly values: readonly StateKeyPart[];
+  readonly parts: readonly StateKeyPart[];
   readonly withTypes: boolean;
   readonly separator: string;
 }
@@ -87,17 +85,17 @@ export interface CustomContractStateSpecificationProps {
 /** A key of given parts, typed or plain; compared by its parts. */
 export class CustomContractStateSpecification
   extends Data<CustomContractStateSpecificationProps>('CustomContractStateSpecification', {
-    equality: ['values'],
+    equality: ['parts'],
   })
   implements ContractStateSpecification
 {
   constructor(props: CustomContractStateSpecificationProps) {
-    super({ ...props, values: Object.freeze([...props.values]) });
+    super({ ...props, parts: Object.freeze([...props.parts]) });
   }
 
   get query(): string {
     return this.withTypes
-      ? queryWithTypes(this.values, this.separator)
-      : plainQuery(this.values, this.separator);
+      ? queryWithTypes(this.parts, this.separator)
+      : plainQuery(this.parts, this.separator);
   }
 }

@@ -86,7 +86,7 @@ describe('contract-state keys', () => {
     [
       'staking with a "%" key',
       new StakingBalanceStateSpecification({
-        balanceKey: '%s%s%s__staked',
+        key: '%s%s%s__staked',
         assetId: 'A',
         address: 'U',
         type: 'qv',
@@ -95,13 +95,13 @@ describe('contract-state keys', () => {
     ],
     [
       'staking of type "lp" swaps asset and address',
-      new StakingBalanceStateSpecification({ balanceKey: '%s__k', assetId: 'A', address: 'U', type: 'lp' }),
+      new StakingBalanceStateSpecification({ key: '%s__k', assetId: 'A', address: 'U', type: 'lp' }),
       '%s__k__U__A',
     ],
     [
       'staking with a plain key joins with "_"',
       new StakingBalanceStateSpecification({
-        balanceKey: 'rpd_balance',
+        key: 'rpd_balance',
         assetId: 'A',
         address: 'U',
         type: 'qv',
@@ -110,27 +110,27 @@ describe('contract-state keys', () => {
     ],
     [
       'typed custom key of a number and a text',
-      new CustomContractStateSpecification({ values: [5, 'x'], withTypes: true, separator: '__' }),
+      new CustomContractStateSpecification({ parts: [5, 'x'], withTypes: true, separator: '__' }),
       '%d%s__5__x',
     ],
     [
       'the investor key: the address alone',
-      new CustomContractStateSpecification({ values: ['U'], withTypes: true, separator: '__' }),
+      new CustomContractStateSpecification({ parts: ['U'], withTypes: true, separator: '__' }),
       '%s__U',
     ],
     [
       'the lock key',
-      new CustomContractStateSpecification({ values: ['lock', 'U'], withTypes: true, separator: '__' }),
+      new CustomContractStateSpecification({ parts: ['lock', 'U'], withTypes: true, separator: '__' }),
       '%s%s__lock__U',
     ],
     [
       'an empty first part adds no separator',
-      new CustomContractStateSpecification({ values: ['', 'x'], withTypes: true, separator: '__' }),
+      new CustomContractStateSpecification({ parts: ['', 'x'], withTypes: true, separator: '__' }),
       '%s%s__x',
     ],
     [
       'plain custom key',
-      new CustomContractStateSpecification({ values: ['a', 7n, 1.5], withTypes: false, separator: '_' }),
+      new CustomContractStateSpecification({ parts: ['a', 7n, 1.5], withTypes: false, separator: '_' }),
       'a_7_1.5',
     ],
   ])('%s', (_case, spec, query) => {
@@ -139,13 +139,13 @@ describe('contract-state keys', () => {
 
   test('a part that is neither text nor number is refused by name', () => {
     const spec = new CustomContractStateSpecification({
-      values: ['a', true as never],
+      parts: ['a', true as never],
       withTypes: true,
       separator: '__',
     });
     expect(() => spec.query).toThrow('Type boolean is unsupported for state search');
     const withObject = new CustomContractStateSpecification({
-      values: [new Date(0) as never],
+      parts: [new Date(0) as never],
       withTypes: true,
       separator: '__',
     });
@@ -159,21 +159,21 @@ describe('contract-state keys', () => {
       sameHashAfterChange: [],
     });
     const staking = new StakingBalanceStateSpecification({
-      balanceKey: 'k',
+      key: 'k',
       assetId: 'A',
       address: 'U',
       type: 'qv',
     });
-    expect(fieldSensitivity(staking, { balanceKey: 'j', assetId: 'B', address: 'V', type: 'lp' })).toEqual({
+    expect(fieldSensitivity(staking, { key: 'j', assetId: 'B', address: 'V', type: 'lp' })).toEqual({
       equalAfterChange: [],
       sameHashAfterChange: [],
     });
     const custom = new CustomContractStateSpecification({
-      values: ['lock', 'U'],
+      parts: ['lock', 'U'],
       withTypes: true,
       separator: '__',
     });
-    expect(fieldSensitivity(custom, { values: ['U', 'lock'], withTypes: false, separator: '_' })).toEqual({
+    expect(fieldSensitivity(custom, { parts: ['U', 'lock'], withTypes: false, separator: '_' })).toEqual({
       equalAfterChange: ['withTypes', 'separator'],
       sameHashAfterChange: ['withTypes', 'separator'],
     });

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
+import { hashFields } from '@/arch/value/equality';
 import type { AssetContainer } from '@/core/domain/entity/asset/AssetContainer';
 import type { IntervalType } from './IntervalType';
 import type { LiquidityPoolVolume } from './LiquidityPoolVolume';
@@ -26,7 +27,28 @@ export interface LiquidityPoolStatsProps {
   readonly isActive: boolean;
 }
 
-/** The statistics of one liquidity pool. */
+const HASHED = [
+  'address',
+  'amountAssetId',
+  'priceAssetId',
+  'poolLpAssetId',
+  'baseApys',
+  'volumes',
+  'rewardApyMin',
+  'rewardApyMax',
+  'amountAssetBalance',
+  'priceAssetBalance',
+  'poolLpBalance',
+  'currentPrice',
+  'lpAmountAssetShare',
+  'lpPriceAssetShare',
+  'poolWeight',
+  'isStable',
+  'qvEmission',
+  'isActive',
+] as const satisfies readonly (keyof LiquidityPoolStatsProps)[];
+
+/** The statistics of one liquidity pool. `rateLpZade` is compared but left out of the hash code. */
 export class LiquidityPoolStats
   extends Data<LiquidityPoolStatsProps>('LiquidityPoolStats', {
     equality: [
@@ -55,6 +77,10 @@ export class LiquidityPoolStats
 {
   constructor(props: LiquidityPoolStatsProps) {
     super({ ...props, baseApys: new Map(props.baseApys), volumes: new Map(props.volumes) });
+  }
+
+  override hashCode(): number {
+    return hashFields(HASHED.map((k) => this[k]));
   }
 
   /** Amount asset id, "/", price asset id. */

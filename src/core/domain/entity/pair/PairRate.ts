@@ -1,5 +1,6 @@
 import { JsonReal, stringifyJson } from '@/arch/json/LosslessJson';
 import { Data } from '@/arch/value/Data';
+import { identityHash } from '@/core/domain/entity/config/identityHash';
 import { Wire } from '@/core/domain/entity/common/Wire';
 import type { WireNumber } from '@/core/domain/entity/common/Wire';
 
@@ -16,12 +17,16 @@ function real(value: number): JsonReal | null {
   return new JsonReal(Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value));
 }
 
-/** The exchange's rates of one pair. */
+/** The exchange's rates of one pair. `heuristics` is compared and hashed as the same list object. */
 export class PairRate extends Data<PairRateProps>('PairRate', {
-  equality: ['pairId', 'heuristic', 'exchange', 'heuristics'],
+  equality: ['pairId', 'heuristic', 'exchange'],
 }) {
-  constructor(props: PairRateProps) {
-    super({ ...props, heuristics: Object.freeze([...props.heuristics]) });
+  override equals(other: unknown): boolean {
+    return super.equals(other) && (this === other || this.heuristics === (other as PairRate).heuristics);
+  }
+
+  override hashCode(): number {
+    return super.hashCode() ^ identityHash(this.heuristics);
   }
 
   /** The host's map form. */

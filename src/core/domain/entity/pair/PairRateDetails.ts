@@ -1,4 +1,7 @@
+import type Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
+import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
+import { DoubleExt } from '@/core/extension/DoubleExt';
 import type { TradePair } from './TradePair';
 
 export interface PairRateDetailsProps {
@@ -13,6 +16,11 @@ export interface PairRateDetailsProps {
 export class PairRateDetails extends Data<PairRateDetailsProps>('PairRateDetails', {
   equality: ['tradePair', 'rate', 'changes', 'smartContract'],
 }) {
+  /** `amount` × the rate, the rate taken as its shortest decimal text (0.1 is exactly 0.1); exact. */
+  convert(amount: Decimal): Decimal {
+    return ExactDecimal.times(amount, DoubleExt.toDecimal(this.rate));
+  }
+
   override toString(): string {
     return (
       `PairRateDetails{tradePair: ${String(this.tradePair)}, rate: ${this.rate}, changes: ${this.changes}, ` +

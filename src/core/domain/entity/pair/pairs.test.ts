@@ -151,6 +151,24 @@ describe('TradePair', () => {
     expect(new TradePair({ amountAssetId: 'A', priceAssetId: 'A' }).hashCode()).toBe(0);
     expect(fieldSensitivity(ab, { amountAssetId: 'C', priceAssetId: 'C' }).equalAfterChange).toEqual([]);
   });
+
+  test.each([
+    ['A/B', 'A', 'B'],
+    ['A', 'A', 'A'],
+    ['A/B/C', 'A', 'C'],
+    ['', '', ''],
+    ['/B', '', 'B'],
+    ['A/', 'A', ''],
+  ])('fromString(%j) is (%j, %j)', (text, amount, price) => {
+    expect(TradePair.fromString(text).toProps()).toEqual({ amountAssetId: amount, priceAssetId: price });
+  });
+
+  test('copyWith makes a new pair of both ids', () => {
+    const ab = new TradePair({ amountAssetId: 'A', priceAssetId: 'B' });
+    const cd = ab.copyWith({ amountAssetId: 'C', priceAssetId: 'D' });
+    expect(cd.toProps()).toEqual({ amountAssetId: 'C', priceAssetId: 'D' });
+    expect(ab.toProps()).toEqual({ amountAssetId: 'A', priceAssetId: 'B' });
+  });
 });
 
 describe('TradePairDetails', () => {
@@ -220,9 +238,7 @@ describe('rates', () => {
       data: { heuristic: new JsonReal('1.25') },
       heuristics: ['h1'],
     });
-    expect(r.equals(new PairRate({ pairId: 'A/B', heuristic: 1.25, exchange: 0, heuristics: ['h1'] }))).toBe(
-      true,
-    );
+    expect(r.toProps()).toEqual({ pairId: 'A/B', heuristic: 1.25, exchange: 0, heuristics: ['h1'] });
     const bare = RateListItemResponseMapper.toEntity({ pair: 'A/B' });
     expect([bare.heuristic, bare.exchange, bare.heuristics]).toEqual([0, 0, []]);
   });
@@ -233,6 +249,21 @@ describe('rates', () => {
     expect(r.toJson()).toBe('{"pairId":"A/B","heuristic":2.0,"exchange":0.1,"heuristics":["x","y"]}');
     expect(r.toString()).toBe('PairRate{pairId: A/B, heuristic: 2, exchange: 0.1, heuristics: [x, y]}');
     expect(fieldSensitivity(r, { pairId: 'C', heuristic: 3, exchange: 4, heuristics: ['z'] })).toEqual(NONE);
+  });
+
+  test.each([
+    [0.1, '2', '0.2'],
+    [0.1, '3', '0.3'],
+    [1.1, '1.1', '1.21'],
+    [1e-8, '123456789.123456789', '1.23456789123456789'],
+    [0, '5', '0'],
+  ])('convert with the rate %d: %s → exactly %s', (rate, amount, expected) => {
+    const details = new PairRateDetails({
+      tradePair: new TradePair({ amountAssetId: 'A', priceAssetId: 'B' }),
+      rate,
+      changes: 0,
+    });
+    expect(details.convert(new Decimal(amount)).toFixed()).toBe(expected);
   });
 
   test('rate details text form and equality', () => {

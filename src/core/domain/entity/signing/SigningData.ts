@@ -1,3 +1,4 @@
+import { identityHash } from '@/core/domain/entity/config/identityHash';
 import type { SigningType } from './SigningType';
 
 export interface SigningDataFields {
@@ -8,6 +9,7 @@ export interface SigningDataFields {
   readonly type: SigningType;
   readonly version?: number;
   readonly feePrecision?: number;
+  /** Kept as the given list object: equality and hash take it by identity. */
   readonly amountPrecisions?: readonly (number | undefined)[];
 }
 
@@ -23,8 +25,7 @@ function hashText(text: string): number {
   return h;
 }
 
-function listsEqual<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
+function listsEqual<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
@@ -34,7 +35,8 @@ const listText = (values: readonly unknown[]) => `[${values.map(text).join(', ')
 /**
  * The record every signer signs: the exact bytes, the id of the signed object (the fast hash of the
  * bytes), its kind and the layout version, and the decimals a hardware wallet shows amounts with.
- * Equality and hash code cover every field but `timestamp`.
+ * Equality and hash code cover every field but `timestamp`; `amountPrecisions` counts as the same
+ * list object, not by its elements.
  */
 export class SigningData {
   readonly txId: string;
@@ -52,8 +54,7 @@ export class SigningData {
     this.type = fields.type;
     this.version = fields.version;
     this.feePrecision = fields.feePrecision;
-    this.amountPrecisions =
-      fields.amountPrecisions === undefined ? undefined : Object.freeze([...fields.amountPrecisions]);
+    this.amountPrecisions = fields.amountPrecisions;
   }
 
   equals(other: unknown): boolean {
@@ -65,7 +66,7 @@ export class SigningData {
       other.type.equals(this.type) &&
       other.version === this.version &&
       other.feePrecision === this.feePrecision &&
-      listsEqual(other.amountPrecisions, this.amountPrecisions)
+      other.amountPrecisions === this.amountPrecisions
     );
   }
 
@@ -76,7 +77,7 @@ export class SigningData {
       this.type.hashCode() ^
       (this.version ?? 0) ^
       (this.feePrecision ?? 0) ^
-      (this.amountPrecisions === undefined ? 0 : hashList(this.amountPrecisions))
+      (this.amountPrecisions === undefined ? 0 : identityHash(this.amountPrecisions))
     );
   }
 
