@@ -86,6 +86,7 @@ export function AddressInfo({
             builder={(on) => (
               <QVButton
                 kind="filled"
+                face
                 style={styles.button}
                 testID={`${testID}-copyFace`}
                 child={

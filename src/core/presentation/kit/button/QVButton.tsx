@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors, css, withOpacity } from '@/core/presentation/theme/Color';
 import { mergeTextStyles, toTextStyle } from '@/core/presentation/theme/textStyle';
 import type {
@@ -30,6 +30,8 @@ export interface QVButtonProps {
   readonly style?: ViewStyle;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+  /** Paints the filled or outlined button without making it pressable: the face of another pressable. */
+  readonly face?: boolean;
 }
 
 const paddingStyle = (p: EdgeInsetsData | undefined): ViewStyle =>
@@ -66,6 +68,7 @@ export function QVButton(props: QVButtonProps) {
     style,
     accessibilityLabel,
     testID = 'qvButton',
+    face = false,
   } = props;
   const theme = useTheme();
   const family = theme.fontFamily;
@@ -123,6 +126,14 @@ export function QVButton(props: QVButtonProps) {
           borderRadius: 4,
           ...paddingStyle(padding ?? theme.outlinedButton?.padding),
         };
+
+  if (face) {
+    return (
+      <View testID={testID} style={[styles.base, shape, style]}>
+        {caption}
+      </View>
+    );
+  }
 
   return (
     <Pressable

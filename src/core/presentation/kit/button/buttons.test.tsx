@@ -92,3 +92,11 @@ describe('small buttons', () => {
     expect(screen.getByTestId('cardButton').textContent).toBe('Backup');
   });
 });
+
+describe('a button face', () => {
+  test('paints without a role of its own, so the pressable around it is the only button', () => {
+    render(<QVButton kind="filled" face title="Copy" testID="face" />);
+    expect(screen.getByTestId('face').getAttribute('role')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
