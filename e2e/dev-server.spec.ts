@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-test('the dev server runs the module and the gallery without page errors', async ({ page }) => {
+test('the dev server runs the module and the gallery without page or console errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // React reports invalid markup, such as a button inside a button, as console errors.
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto('/?entrypoint=homePageEn');
   await expect(page.getByTestId('placeholder-page')).toContainText('HomeApp');
   await page.goto('/');

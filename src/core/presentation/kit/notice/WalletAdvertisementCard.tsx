@@ -79,6 +79,18 @@ export function WalletAdvertisementCard({
   const radius = ad.borderRadius ?? undefined;
   const height = ad.bgAspectRatio > 0 ? width / ad.bgAspectRatio : 0;
 
+  // The close button sits beside the card's pressable, never inside it: no button within a button.
+  const closeButton = ad.cancelable ? (
+    <Pressable
+      onPress={onDismiss}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={`${testID}-close`}
+      style={[styles.close, { backgroundColor: css(withAlpha(theme.colorScheme.onBackground, 50)) }]}
+    >
+      <SvgIcon path="graphics/close.svg" size={16} color={textColor} />
+    </Pressable>
+  ) : null;
   const card = (
     <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} style={styles.stack}>
       <View
@@ -163,17 +175,6 @@ export function WalletAdvertisementCard({
           </>
         ) : null}
       </View>
-      {ad.cancelable ? (
-        <Pressable
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-close`}
-          style={[styles.close, { backgroundColor: css(withAlpha(theme.colorScheme.onBackground, 50)) }]}
-        >
-          <SvgIcon path="graphics/close.svg" size={16} color={textColor} />
-        </Pressable>
-      ) : null}
       {ad.showIosDisclaimer && Platform.OS === 'ios' ? (
         <View
           style={[
@@ -198,16 +199,26 @@ export function WalletAdvertisementCard({
       ) : null}
     </View>
   );
-  if (buttonTitle !== undefined) return <View testID={testID}>{card}</View>;
+  if (buttonTitle !== undefined) {
+    return (
+      <View testID={testID}>
+        {card}
+        {closeButton}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      onPress={onPressed}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? 'Advertisement'}
-      testID={testID}
-    >
-      {card}
-    </Pressable>
+    <View>
+      <Pressable
+        onPress={onPressed}
+        accessibilityRole="button"
+        accessibilityLabel={title ?? 'Advertisement'}
+        testID={testID}
+      >
+        {card}
+      </Pressable>
+      {closeButton}
+    </View>
   );
 }
 
