@@ -1,4 +1,6 @@
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { log } from '@/arch/log/Logger';
+import { StringExt } from '@/core/extension/StringExt';
 import { useState } from 'react';
 import { kitText, KitSettings } from '@/core/presentation/kit/text/kitText';
 import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
@@ -8,9 +10,15 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 
 export type UrlOpener = (url: string) => void;
 
-/** Opens a URL with the platform's launcher, outside the module, without waiting for the result. */
+/** Opens a URL outside the module with the application's URL opener, without waiting for the result. */
 export const openUrlOutside: UrlOpener = (url) => {
-  void Linking.openURL(url).catch(() => undefined);
+  try {
+    void StringExt.launchAsUrl(url).catch((error: unknown) =>
+      log.warning('Could not open the address', error),
+    );
+  } catch (error) {
+    log.warning('Could not open the address', error);
+  }
 };
 
 export interface TermsOfServiceProps {
