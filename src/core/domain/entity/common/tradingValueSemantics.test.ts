@@ -569,7 +569,7 @@ describe('edge cases', () => {
     expect(nan.equals(new Candle({ ...props, open: Number.NaN }))).toBe(false);
   });
 
-  test('candle specifications with the same interval constant are equal; the interval type is a shared constant', () => {
+  test('CandleSpecification values with the same interval constant are equal; the interval type is a shared constant', () => {
     const spec = (type: CandleIntervalType) =>
       new CandleSpecification({
         amountAssetId: 'A',

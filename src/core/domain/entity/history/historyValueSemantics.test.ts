@@ -598,7 +598,7 @@ describe('field kinds', () => {
     ).toBe(true);
   });
 
-  test('the specification is always newest first; the sort takes no part in equality', () => {
+  test('HistoryTransactionSpecification is always newest first; the sort takes no part in equality', () => {
     const spec = table.HistoryTransactionSpecification!.base as HistoryTransactionSpecification;
     expect(spec.sort).toBe(new HistoryTransactionSpecification({}).sort);
     expect(spec.equals(new HistoryTransactionSpecification({}))).toBe(false);
