@@ -87,7 +87,7 @@ export const consoleSink: LogSink = {
     const line = `[${record.level}] ${record.message}${record.error === undefined ? '' : ` ${describe(record.error)}`}`;
     if (record.level === 'error') console.error(line, record.stackTrace ?? '');
     else if (record.level === 'warning') console.warn(line);
-    else console.warn(line);
+    else console.debug(line);
   },
 };
 
