@@ -25,7 +25,10 @@ export function navigationRouter(navigation: NavigationProp<ParamListBase>): App
       });
     },
     navigate(route: string, params?: object) {
-      navigation.navigate(route, params);
+      // React Navigation's navigate no longer goes back to a page already in the stack; popTo does.
+      const inStack = navigation.getState()?.routes.some((r) => r.name === route) ?? false;
+      if (inStack) navigation.dispatch(StackActions.popTo(route, params));
+      else navigation.navigate(route, params);
     },
   };
 }
