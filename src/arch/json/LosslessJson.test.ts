@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
-import { Json, JsonReal, JsonSyntaxError, parseJson, stringifyJson } from './LosslessJson';
+import {
+  Json,
+  JsonReal,
+  JsonSyntaxError,
+  type JsonValue,
+  jsonKeys,
+  parseJson,
+  stringifyJson,
+} from './LosslessJson';
 
 describe('lossless JSON', () => {
   test('64-bit integers round-trip exactly', () => {
@@ -79,3 +87,19 @@ function allNumbersExact(v: unknown): boolean {
   if (typeof v === 'object' && v !== null) return Object.values(v).every(allNumbersExact);
   return true;
 }
+
+describe('key order', () => {
+  test('integer-like keys keep their document order through a round trip and jsonKeys', () => {
+    const text = '{"default":1,"12":2,"4":3,"b":{"2":true,"1":false}}';
+    const v = parseJson(text) as Record<string, JsonValue>;
+    expect(Object.keys(v)).toEqual(['4', '12', 'default', 'b']);
+    expect(jsonKeys(v)).toEqual(['default', '12', '4', 'b']);
+    expect(stringifyJson(v)).toBe(text);
+  });
+
+  test('a repeated key keeps its first place and its last value', () => {
+    const v = parseJson('{"1":"a","x":0,"1":"b"}');
+    expect(jsonKeys(v as object)).toEqual(['1', 'x']);
+    expect(stringifyJson(v)).toBe('{"1":"b","x":0}');
+  });
+});

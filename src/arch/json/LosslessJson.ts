@@ -53,6 +53,27 @@ export class JsonSyntaxError extends SyntaxError {
   }
 }
 
+/**
+ * JavaScript objects list integer-like keys ("3", "12") first, whatever their order in the text. An
+ * object that has such keys keeps its document order under this symbol; `jsonKeys` reads it.
+ */
+const KEY_ORDER = Symbol('jsonKeyOrder');
+const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
+
+/** The keys of a decoded object in document order (its own enumerable keys for any other object). */
+export function jsonKeys(obj: object): readonly string[] {
+  const order = (obj as { [KEY_ORDER]?: readonly string[] })[KEY_ORDER];
+  return order ?? Object.keys(obj);
+}
+
+/** Marks `target` with the given key order when it needs one (integer-like keys), and returns it. */
+export function withKeyOrder<T extends object>(target: T, keys: readonly string[]): T {
+  if (keys.some((k) => INDEX_KEY.test(k) && Number(k) < 2 ** 32 - 1)) {
+    Object.defineProperty(target, KEY_ORDER, { value: [...keys], configurable: true });
+  }
+  return target;
+}
+
 const WS = new Uint8Array(128);
 WS[0x20] = WS[0x09] = WS[0x0a] = WS[0x0d] = 1;
 
@@ -118,6 +139,8 @@ class Parser {
       this.i++;
       return out;
     }
+    const keys: string[] = [];
+    let indexKeys = false;
     for (;;) {
       this.skip();
       if (this.s.charCodeAt(this.i) !== 0x22) this.fail('Expected a key');
@@ -126,11 +149,18 @@ class Parser {
       if (this.s.charCodeAt(this.i) !== 0x3a) this.fail("Expected ':'");
       this.i++;
       const v = this.value();
+      if (!Object.prototype.hasOwnProperty.call(out, key)) {
+        keys.push(key);
+        if (INDEX_KEY.test(key) && Number(key) < 2 ** 32 - 1) indexKeys = true;
+      }
       // Own data property even for "__proto__", so a body cannot reach the prototype.
       Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
       this.skip();
       const c = this.s.charCodeAt(this.i++);
-      if (c === 0x7d) return out;
+      if (c === 0x7d) {
+        if (indexKeys) Object.defineProperty(out, KEY_ORDER, { value: keys });
+        return out;
+      }
       if (c !== 0x2c) {
         this.i--;
         this.fail("Expected ',' or '}'");
@@ -327,7 +357,9 @@ function encodeValue(v: unknown, out: string[], seen: Set<object>): boolean {
     }
     out.push('{');
     let first = true;
-    for (const [k, item] of Object.entries(obj)) {
+    const record = obj as Record<string, unknown>;
+    for (const k of jsonKeys(obj)) {
+      const item = record[k];
       const mark = out.length;
       if (!first) out.push(',');
       out.push(quote(k), ':');

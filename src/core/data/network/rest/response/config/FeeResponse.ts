@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/arch/json/LosslessJson';
+import { type JsonObject, withKeyOrder } from '@/arch/json/LosslessJson';
 import { JsonFields } from '@/core/data/network/rest/response/config/JsonFields';
 
 /** The fee rule of one transaction kind; every key optional. */
@@ -94,7 +94,10 @@ export const CalculateFeeRulesResponse = {
   toJson(r: CalculateFeeRulesResponse): JsonObject {
     const out: Record<string, JsonObject> = {};
     for (const [field, key] of RULE_KEYS) out[key] = FeeRulesResponse.toJson(r[field]);
-    return out;
+    return withKeyOrder(
+      out,
+      RULE_KEYS.map(([, key]) => key),
+    );
   },
 };
 

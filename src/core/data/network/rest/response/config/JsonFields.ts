@@ -1,5 +1,5 @@
 import type { ChannelValue } from '@/arch/channel/MethodChannel';
-import { type JsonObject, JsonReal, type JsonValue } from '@/arch/json/LosslessJson';
+import { type JsonObject, JsonReal, type JsonValue, jsonKeys, withKeyOrder } from '@/arch/json/LosslessJson';
 
 /** A configuration record whose key is missing, null where required, or of another JSON kind. */
 export class JsonFieldError extends TypeError {
@@ -26,6 +26,14 @@ function kindOf(v: JsonValue | undefined): string {
 
 function isObject(v: JsonValue | undefined): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
+}
+
+/** A new object with a value for each key of `source`, in its document order. */
+function mapEntries<V>(source: object, value: (key: string) => V): Record<string, V> {
+  const keys = jsonKeys(source);
+  const out: Record<string, V> = {};
+  for (const k of keys) setOwn(out, k, value(k));
+  return withKeyOrder(out, keys);
 }
 
 /** Sets an own entry, so that a key such as "__proto__" stays data. */
@@ -136,9 +144,7 @@ export class JsonFields {
   /** An object whose every value is a text, in key order. */
   textMap(key: string): { readonly [key: string]: string } {
     const obj = this.fields(key);
-    const out: Record<string, string> = {};
-    for (const k of Object.keys(obj.object)) setOwn(out, k, obj.text(k));
-    return out;
+    return mapEntries(obj.object, (k) => obj.text(k));
   }
 
   textMapOrNull(key: string): { readonly [key: string]: string } | null {
@@ -148,9 +154,7 @@ export class JsonFields {
   /** An object whose every value is an integer, in key order. */
   integerMap(key: string): { readonly [key: string]: bigint } {
     const obj = this.fields(key);
-    const out: Record<string, bigint> = {};
-    for (const k of Object.keys(obj.object)) setOwn(out, k, obj.integer(k));
-    return out;
+    return mapEntries(obj.object, (k) => obj.integer(k));
   }
 
   integerMapOrNull(key: string): { readonly [key: string]: bigint } | null {
@@ -197,9 +201,7 @@ export class JsonFields {
 
   /** Every value of this object read as a record, in key order. */
   recordEntries<T>(read: Reader<T>): { readonly [key: string]: T } {
-    const out: Record<string, T> = {};
-    for (const k of Object.keys(this.object)) setOwn(out, k, this.record(k, read));
-    return out;
+    return mapEntries(this.object, (k) => this.record(k, read));
   }
 
   recordMapOrNull<T>(key: string, read: Reader<T>): { readonly [key: string]: T } | null {
@@ -209,9 +211,7 @@ export class JsonFields {
 
 /** A record map written entry by entry, keys in order. */
 export function mapJson<V>(map: { readonly [key: string]: V }, write: (value: V) => JsonValue): JsonObject {
-  const out: Record<string, JsonValue> = {};
-  for (const k of Object.keys(map)) setOwn(out, k, write(map[k] as V));
-  return out;
+  return mapEntries(map, (k) => write(map[k] as V));
 }
 
 /** A decoded value as the host channel carries it: reals become numbers. */
@@ -219,9 +219,7 @@ export function toChannel(v: JsonValue): ChannelValue {
   if (v instanceof JsonReal) return v.toNumber();
   if (Array.isArray(v)) return (v as readonly JsonValue[]).map(toChannel);
   if (typeof v === 'object' && v !== null) {
-    const out: Record<string, ChannelValue> = {};
-    for (const k of Object.keys(v)) setOwn(out, k, toChannel((v as JsonObject)[k] as JsonValue));
-    return out;
+    return mapEntries(v, (k) => toChannel((v as JsonObject)[k] as JsonValue));
   }
   return v;
 }
@@ -232,10 +230,8 @@ export function fromChannel(v: ChannelValue): JsonValue {
   if (v instanceof Uint8Array) return Array.from(v, (b) => BigInt(b));
   if (Array.isArray(v)) return (v as readonly ChannelValue[]).map(fromChannel);
   if (typeof v === 'object' && v !== null) {
-    const out: Record<string, JsonValue> = {};
     const map = v as { readonly [key: string]: ChannelValue };
-    for (const k of Object.keys(map)) setOwn(out, k, fromChannel(map[k] as ChannelValue));
-    return out;
+    return mapEntries(map, (k) => fromChannel(map[k] as ChannelValue));
   }
   return v;
 }

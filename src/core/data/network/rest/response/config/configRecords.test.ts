@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { type JsonObject, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
+import { type JsonObject, jsonKeys, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
 import { BuyCryptoResponse } from '@/core/data/network/rest/response/config/BuyCryptoResponse';
 import { EnvironmentAssetResponse } from '@/core/data/network/rest/response/config/EnvironmentAssetResponse';
 import {
@@ -277,19 +277,10 @@ describe('fee and staking-node documents', () => {
     expect(() => FeeResponse.fromJson(fee('400000.0'))).toThrow(JsonFieldError);
     const read = FeeResponse.fromJson(fee());
     expect(FeeResponse.fromJson(FeeResponse.toJson(read))).toEqual(read);
-    // Integer-like keys of a JS object always come first, so "default" is written last.
-    expect(Object.keys(CalculateFeeRulesResponse.toJson(read.calculateFeeRules))).toEqual([
-      '3',
-      '5',
-      '7',
-      '11',
-      '12',
-      '13',
-      '14',
-      '15',
-      '16',
-      'default',
-    ]);
+    // A JS object lists integer-like keys first; the written document keeps the rules' own order.
+    const written = CalculateFeeRulesResponse.toJson(read.calculateFeeRules);
+    expect(jsonKeys(written)).toEqual(['default', '3', '5', '7', '11', '12', '13', '14', '15', '16']);
+    expect(stringifyJson(written).startsWith('{"default":')).toBe(true);
   });
 
   test('a node: annual numbers read as reals and written with a fraction; "ru" written before "en"', () => {
