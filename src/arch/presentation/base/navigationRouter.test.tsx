@@ -58,4 +58,17 @@ describe('the router over a navigation stack', () => {
     await settle();
     expect((routers.Home as AppRouter).canGoBack()).toBe(false);
   });
+
+  test('a pushed page closed without a result resolves the push with none', async () => {
+    render(<App />);
+    await settle();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void (routers.Home as AppRouter).push('Details').then((r) => (result = r));
+    });
+    await settle();
+    await act(async () => (routers.Home as AppRouter).navigate('Home'));
+    await settle();
+    expect(result).toBeUndefined();
+  });
 });

@@ -20,8 +20,20 @@ export function navigationRouter(navigation: NavigationProp<ParamListBase>): App
       return new Promise<R | undefined>((resolve) => {
         navigation.dispatch(StackActions.push(route, params));
         const key = navigation.getState()?.routes.at(-1)?.key;
-        if (key === undefined) resolve(undefined);
-        else pendingResults.set(key, (r) => resolve(r as R | undefined));
+        if (key === undefined) {
+          resolve(undefined);
+          return;
+        }
+        pendingResults.set(key, (r) => resolve(r as R | undefined));
+        // A page closed without a result (the system back, a pop elsewhere) resolves with none.
+        const unsubscribe = navigation.addListener('state', (event) => {
+          const routes = (event.data as { state?: { routes?: readonly { key: string }[] } }).state?.routes;
+          if (routes === undefined || routes.some((r) => r.key === key)) return;
+          unsubscribe();
+          const waiting = pendingResults.get(key);
+          pendingResults.delete(key);
+          waiting?.(undefined);
+        });
       });
     },
     navigate(route: string, params?: object) {
