@@ -13,7 +13,7 @@ import type { SigningData } from '@/core/domain/entity/signing/SigningData';
 import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import type { SignatureRepository } from '@/core/domain/repository/SignatureRepository';
 import { Base64 } from '@/core/extension/Base64';
-import type { CurrentEnvironmentSource } from './CurrentEnvironmentSource';
+import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
 import { EmptyMessageException } from './EmptyMessageException';
 
 const SIGNATURE_LENGTH = 64;
@@ -65,7 +65,7 @@ export class DefaultSigner implements Signer {
     const version = this.orvex.parseVersion(await device.exchange(this.orvex.getVersionRequest(), false));
     const ledgerData = new LedgerData(data);
     const chunkSize = ledgerChunkSize(device);
-    const chainId = environment.scheme.charCodeAt(0);
+    const chainId = chainIdOf(environment.scheme);
     const apdus = this.orvex.getSignTransactionRequest(
       account.index,
       ledgerData,

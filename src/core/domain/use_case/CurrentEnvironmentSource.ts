@@ -1,4 +1,4 @@
-/** What the address validators read of the current network's configuration. */
+/** What the signer and the address validators read of the current network (the `GetCurrentEnvironmentUseCase`). */
 export interface CurrentEnvironmentSource {
   /** The current network's configuration; the chain id is the first code unit of its scheme. */
   execute(): Promise<{ readonly scheme: string }>;
