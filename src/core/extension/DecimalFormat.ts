@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { DecimalFunctions } from '@/core/extension/DecimalFunctions';
 import { NumberFormatter } from '@/core/extension/NumberFormatter';
 import { NumberFunctions } from '@/core/extension/NumberFunctions';

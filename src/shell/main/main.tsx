@@ -3,7 +3,7 @@ import { type ServiceLocator, locator as processLocator } from '@/arch/di/Servic
 import { HostBinding, MethodChannel } from '@/arch/channel/MethodChannel';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { log } from '@/arch/log/Logger';
-import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { type LanguageCode, Strings } from '@/core/constants/Strings';
 import { configureModuleDependencies } from '@/core/di/injection';
 import { FutureExt } from '@/core/extension/FutureExt';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';

@@ -10,7 +10,7 @@ import { HistoryTagGovernance } from '@/core/domain/entity/history/HistoryTagGov
 import { HistoryTagLambo } from '@/core/domain/entity/history/HistoryTagLambo';
 import { HistoryTagLp } from '@/core/domain/entity/history/HistoryTagLp';
 import { HistoryTagNeutrinoPools } from '@/core/domain/entity/history/HistoryTagNeutrinoPools';
-import { HistoryTagOtc } from '@/core/domain/entity/history/HistoryTagOtc';
+import { type HistoryTagOtc } from '@/core/domain/entity/history/HistoryTagOtc';
 import { InvestmentLpProduct } from '@/core/domain/entity/history/InvestmentLpProduct';
 import { InvokeScriptHistoryTransaction } from '@/core/domain/entity/history/InvokeScriptHistoryTransaction';
 import { TransactionPayment } from '@/core/domain/entity/history/TransactionPayment';

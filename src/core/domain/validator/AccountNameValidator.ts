@@ -1,5 +1,5 @@
-import { AccountNameExistenceValidator } from './AccountNameExistenceValidator';
-import { AccountNameLengthValidator } from './AccountNameLengthValidator';
+import { type AccountNameExistenceValidator } from './AccountNameExistenceValidator';
+import { type AccountNameLengthValidator } from './AccountNameLengthValidator';
 
 /**
  * Name of a new or renamed account: an empty name passes (the form treats it as not entered yet), a

@@ -1,5 +1,5 @@
 import { MatcherAddress } from '@/core/domain/entity/config/MatcherAddress';
-import { Candle, type CandleProps } from './Candle';
+import { type Candle, type CandleProps } from './Candle';
 import { CandleIntervalType } from './CandleIntervalType';
 import { type CandleResponse, CandleListMapper } from './CandleListMapper';
 import { CandleSpecification } from './CandleSpecification';
