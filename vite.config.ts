@@ -52,7 +52,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 4173), strictPort: false },
   build: {
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    // A separate output folder lets several builds (and their browser tests) run side by side.
+    outDir: process.env.BUILD_OUT_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     sourcemap: true,
     rollupOptions: {
