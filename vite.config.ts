@@ -39,6 +39,7 @@ export const sharedResolve = {
 
 export default defineConfig({
   root: host,
+  cacheDir: process.env.VITE_CACHE_DIR ?? fileURLToPath(new URL('./node_modules/.vite', import.meta.url)),
   publicDir: false,
   plugins: [react()],
   resolve: sharedResolve,
