@@ -33,8 +33,8 @@ export function ScrollSnapList({
   outOfFocusOpacity = 0.5,
   testID = 'scrollSnapList',
 }: ScrollSnapListProps) {
-  const own = useRef<ScrollController | null>(null);
-  const controller = given ?? (own.current ??= new ScrollController(true));
+  const [own] = useState(() => new ScrollController(true));
+  const controller = given ?? own;
   const [offset, setOffset] = useState(0);
   const [width, setWidth] = useState(0);
   const initialising = useRef(true);
@@ -42,6 +42,7 @@ export function ScrollSnapList({
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onItemFocus);
   latest.current = onItemFocus;
+  const start = useRef(initialIndex);
 
   const snapTo = (target: { index: number; location: number }, from: number) => {
     if (target.index !== focused.current) {
@@ -51,9 +52,12 @@ export function ScrollSnapList({
     if (Math.abs(from - target.location) > 0.01)
       setTimeout(() => void controller.animateTo(target.location, SNAP_MS), 0);
   };
+  // The scroll listener outlives renders: it reads the current items through this.
+  const current = useRef({ itemSize, itemCount, snapTo });
+  current.current = { itemSize, itemCount, snapTo };
 
   useEffect(() => {
-    const jump = setTimeout(() => controller.jumpTo(initialIndex * itemSize), 0);
+    const jump = setTimeout(() => controller.jumpTo(start.current * current.current.itemSize), 0);
     const ready = setTimeout(() => (initialising.current = false), 10);
     // A scroll that begins while initialising (the jump to the initial item) neither snaps nor reports.
     let fromStart = false;
@@ -63,7 +67,9 @@ export function ScrollSnapList({
       else clearTimeout(endTimer.current);
       endTimer.current = setTimeout(() => {
         endTimer.current = null;
-        if (!fromStart) snapTo(snapTarget(controller.offset, itemSize, itemCount), controller.offset);
+        if (fromStart) return;
+        const { itemSize: size, itemCount: count, snapTo: snap } = current.current;
+        snap(snapTarget(controller.offset, size, count), controller.offset);
       }, SCROLL_END_MS);
     });
     return () => {
@@ -72,7 +78,7 @@ export function ScrollSnapList({
       if (endTimer.current !== null) clearTimeout(endTimer.current);
       off();
     };
-    // The start runs once; later items and sizes are read from the controller.
+    // The start runs once, with the first initial index.
   }, [controller]);
 
   const side = anchorPadding('MIDDLE', width, itemSize);

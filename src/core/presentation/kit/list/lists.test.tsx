@@ -96,4 +96,28 @@ describe('ScrollSnapList', () => {
     act(() => void vi.advanceTimersByTime(500));
     expect(onItemFocus).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['larger items', { itemCount: 6, itemSize: 100 }, 2, 200],
+    ['fewer items', { itemCount: 2, itemSize: 80 }, 1, 80],
+  ])('a release after the list got %s snaps by the current items', (_, changed, index, location) => {
+    const onItemFocus = vi.fn();
+    const controller = new ScrollController(true);
+    const animate = vi.spyOn(controller, 'animateTo').mockResolvedValue();
+    const list = (p: { itemCount: number; itemSize: number }) => (
+      <ScrollSnapList
+        {...p}
+        controller={controller}
+        onItemFocus={onItemFocus}
+        itemBuilder={(i) => <Text>{i}</Text>}
+      />
+    );
+    const { rerender } = render(list({ itemCount: 6, itemSize: 80 }));
+    act(() => void vi.advanceTimersByTime(500));
+    rerender(list(changed));
+    at(controller, 250);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(onItemFocus).toHaveBeenCalledExactlyOnceWith(index);
+    expect(animate).toHaveBeenCalledWith(location, 500);
+  });
 });
