@@ -1,5 +1,8 @@
 // @ts-check
 import js from '@eslint/js';
+import { fileURLToPath } from 'node:url';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -123,6 +126,31 @@ function layerConfigs() {
   });
 }
 
+/** Constructs that bypass the project's own helpers, with what to use instead. */
+const bannedSyntax = [
+  {
+    selector: "MemberExpression[object.name='JSON'][property.name='parse']",
+    message:
+      'Decode JSON with parseJson from @/arch/json/LosslessJson: it keeps integer and real literals apart and 64-bit integers exact.',
+  },
+  {
+    selector: "MemberExpression[property.name='name'][object.property.name='constructor']",
+    message:
+      'Class names are minified in a build: use the name given to Data(...) or a literal name in text forms.',
+  },
+];
+
+/**
+ * The only import cycles allowed: the curve's point classes convert into one another (a completed
+ * point becomes a projective or an extended one, and those double or add into a completed one).
+ * The cycles are between method bodies, so module loading order does not matter.
+ */
+const allowedCycles = [
+  'src/core/crypto/curve25519_vrf/CompletedGroupElement.ts',
+  'src/core/crypto/curve25519_vrf/ExtendedGroupElement.ts',
+  'src/core/crypto/curve25519_vrf/ProjectiveGroupElement.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'artifacts/**'] },
   js.configs.recommended,
@@ -134,6 +162,35 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...bannedSyntax] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: allowedCycles,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/ignore': ['node_modules'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          tsconfig: { configFile: fileURLToPath(new URL('tsconfig.json', import.meta.url)) },
+          extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -162,6 +219,7 @@ export default tseslint.config(
     files: [
       'scripts/**/*.mjs',
       'dev/platform/**',
+      'eslint.config.js',
       'playwright.config.ts',
       'vite.config.ts',
       'vitest.config.ts',

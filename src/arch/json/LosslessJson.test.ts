@@ -73,8 +73,11 @@ describe('lossless JSON', () => {
     fc.assert(
       fc.property(fc.jsonValue({ maxDepth: 4 }), (value) => {
         const text = JSON.stringify(value);
-        fc.pre(allNumbersExact(JSON.parse(text)));
-        expect(Json.toPlain(parseJson(text))).toEqual(JSON.parse(text));
+        // The platform's own decoder is the oracle here.
+        // eslint-disable-next-line no-restricted-syntax
+        const plain: unknown = JSON.parse(text);
+        fc.pre(allNumbersExact(plain));
+        expect(Json.toPlain(parseJson(text))).toEqual(plain);
       }),
       { numRuns: 300 },
     );

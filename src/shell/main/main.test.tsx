@@ -15,6 +15,8 @@ const CHANNEL = 'app.orvex.wallet.entrypoint';
 function setUp(answer: (() => unknown) | 'missing') {
   const host = new HostSimulator();
   if (answer !== 'missing') host.on(CHANNEL, 'getEntrypointName', () => answer() as string | null);
+  // Installs the host messenger; not a React hook despite its name.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   HostBinding.use(host);
   const sink = new MemorySink();
   log.setSinks([sink]);

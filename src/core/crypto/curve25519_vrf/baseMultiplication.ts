@@ -1,4 +1,4 @@
-import { baseTable } from './constants';
+import { baseTable } from './baseTable';
 import {
   geMadd,
   geP2Dbl,

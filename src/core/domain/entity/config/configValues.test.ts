@@ -1,3 +1,4 @@
+import { Json, parseJson } from '@/arch/json/LosslessJson';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { Interval } from '@/core/domain/entity/candle/Interval';
@@ -24,7 +25,7 @@ describe('LocalizedString', () => {
   test('map, JSON text and text form', () => {
     expect(Object.keys(text.toMap())).toEqual(['en', 'ru']);
     expect(typeof text.toJson()).toBe('string');
-    expect(JSON.parse(text.toJson())).toEqual({ en: 'Hello', ru: 'Привет' });
+    expect(Json.toPlain(parseJson(text.toJson()))).toEqual({ en: 'Hello', ru: 'Привет' });
     expect(text.toString()).toBe('LocalizedString(en: Hello, ru: Привет)');
   });
 

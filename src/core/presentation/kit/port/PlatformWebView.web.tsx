@@ -36,8 +36,8 @@ export function PlatformWebView({
   const history = useRef<string[]>([]);
   const index = useRef(-1);
   const expected = useRef<string | null>(null);
-  const latest = useRef({ onProgress, onNavigationRequest });
-  latest.current = { onProgress, onNavigationRequest };
+  const latest = useRef({ onCreated, onProgress, onNavigationRequest });
+  latest.current = { onCreated, onProgress, onNavigationRequest };
 
   useEffect(() => {
     const show = (url: string) => {
@@ -82,7 +82,7 @@ export function PlatformWebView({
         show(history.current[index.current] as string);
       },
     };
-    onCreated(controller);
+    latest.current.onCreated(controller);
     return () => el?.removeEventListener('load', onLoad);
     // Created once; later callbacks are read through `latest`.
   }, []);
