@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { sampleTestIds as ids } from '../dev/host/samples/base_state/sampleTestIds';
 
 test.describe('start-up in the host stand-in', () => {
   for (const [name, query] of [
@@ -48,18 +49,18 @@ test.describe('a page on the page base and a presenter', () => {
     page,
   }) => {
     await page.goto('/?sample=base-state');
-    await expect(page.getByTestId('sample-mode')).toHaveText('loaded');
-    await expect(page.getByTestId('sample-item')).toHaveText(['ORVEX', 'USDT', 'BTC']);
+    await expect(page.getByTestId(ids.mode)).toHaveText('loaded');
+    await expect(page.getByTestId(ids.item)).toHaveText(['ORVEX', 'USDT', 'BTC']);
     await expect(page.getByTestId('message-bar-text')).toHaveText('Welcome back');
     await expect(page.getByTestId('message-bar')).toHaveCSS('background-color', 'rgb(74, 173, 2)');
 
-    await page.getByTestId('sample-fail').click();
-    await expect(page.getByTestId('sample-mode')).toHaveText('error');
+    await page.getByTestId(ids.fail).click();
+    await expect(page.getByTestId(ids.mode)).toHaveText('error');
     await expect(page.getByTestId('message-bar-text')).toHaveText('Something went wrong');
     await expect(page.getByTestId('message-bar')).toHaveCSS('background-color', 'rgb(229, 73, 77)');
 
-    await page.getByTestId('sample-close').click();
-    await expect(page.getByTestId('sample-closed')).toBeVisible();
+    await page.getByTestId(ids.close).click();
+    await expect(page.getByTestId(ids.closed)).toBeVisible();
     await expect(page.getByTestId('message-bar')).toHaveCount(0);
     const steps = await page.evaluate(() => window.orvexHostPage?.sampleLog ?? []);
     expect(steps).toEqual([
