@@ -106,3 +106,49 @@ describe('key order', () => {
     expect(stringifyJson(v)).toBe('{"1":"b","x":0}');
   });
 });
+
+describe('hostile documents', () => {
+  test.each([
+    ['an array', (n: number) => '['.repeat(n) + ']'.repeat(n)],
+    ['an object', (n: number) => '{"a":'.repeat(n) + '1' + '}'.repeat(n)],
+  ])('nesting %s beyond the depth limit is a syntax error, up to it a value', (_n, nested) => {
+    expect(() => parseJson(nested(100_000))).toThrow(JsonSyntaxError);
+    expect(() => parseJson(nested(1001))).toThrow('Nesting deeper than 1000 levels');
+    expect(parseJson(nested(1000))).toBeTruthy();
+  });
+
+  test('the encoder refuses nesting beyond the depth limit with the codec error', () => {
+    const deep = (n: number) => {
+      let v: unknown = 1;
+      for (let i = 0; i < n; i++) v = i % 2 ? [v] : { a: v };
+      return v;
+    };
+    expect(() => stringifyJson(deep(100_000))).toThrow(JsonSyntaxError);
+    expect(stringifyJson(deep(1000))).toHaveLength(1 + 500 * '{"a":}'.length + 500 * '[]'.length);
+    // A toJSON that returns a fresh object each time ends at the limit too.
+    const endless = (): object => ({ toJSON: endless });
+    expect(() => stringifyJson(endless())).toThrow(JsonSyntaxError);
+  });
+
+  test('a real with a huge exponent stays as written and is refused as an integer before any expansion', () => {
+    const [big, tiny, bigFraction] = parseJson('[1e10000000, 1e-10000000, 1.5E+10000000]') as JsonReal[];
+    expect(stringifyJson([big, tiny])).toBe('[1e10000000,1e-10000000]');
+    expect(() => Json.toBigInt(big, 'amount')).toThrow(RangeError);
+    expect(() => Json.toBigInt(bigFraction, 'amount')).toThrow('amount is out of the 64-bit range');
+    expect(() => Json.toBigInt(tiny, 'amount')).toThrow('amount is not an integer');
+    expect([big!.toNumber(), tiny!.toNumber()]).toEqual([Infinity, 0]);
+    expect(big!.equals(new JsonReal('10e9999999'))).toBe(true);
+  });
+
+  test.each([
+    ['1.8446744073709551615e19', 18446744073709551615n],
+    ['-1.8446744073709551615e19', -18446744073709551615n],
+    ['9.223372036854775807E18', 9223372036854775807n],
+  ])('%s is read as the integer %s', (text, value) => {
+    expect(Json.toBigInt(new JsonReal(text))).toBe(value);
+  });
+
+  test('1.8446744073709551616e19 is one past 64 bits', () => {
+    expect(() => Json.toBigInt(new JsonReal('1.8446744073709551616e19'))).toThrow(RangeError);
+  });
+});

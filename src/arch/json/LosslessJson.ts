@@ -74,11 +74,28 @@ export function withKeyOrder<T extends object>(target: T, keys: readonly string[
   return target;
 }
 
+/** Arrays and objects may nest this deep, in documents read and in values written. */
+export const MAX_JSON_DEPTH = 1000;
+
+const TWO_64 = new Decimal(2).pow(64);
+
+/**
+ * The integer a real literal names ("1e3", "100.0"): null when it has a fraction; a RangeError when
+ * its magnitude needs more than 64 bits, found from the exponent before any digit is written out.
+ */
+export function integerOfReal(real: JsonReal | Decimal, field = 'value'): bigint | null {
+  const d = real instanceof JsonReal ? real.toDecimal() : real;
+  if (!d.isInteger()) return null;
+  if (d.abs().gte(TWO_64)) throw new RangeError(`${field} is out of the 64-bit range`);
+  return BigInt(d.toFixed());
+}
+
 const WS = new Uint8Array(128);
 WS[0x20] = WS[0x09] = WS[0x0a] = WS[0x0d] = 1;
 
 class Parser {
   private i = 0;
+  private depth = 0;
   constructor(private readonly s: string) {}
 
   parse(): JsonValue {
@@ -131,12 +148,18 @@ class Parser {
     return this.fail('Unexpected character');
   }
 
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) this.fail(`Nesting deeper than ${MAX_JSON_DEPTH} levels`);
+  }
+
   private object(): JsonObject {
+    this.enter();
     this.i++;
     const out: Record<string, JsonValue> = {};
     this.skip();
     if (this.s.charCodeAt(this.i) === 0x7d) {
       this.i++;
+      this.depth--;
       return out;
     }
     const keys: string[] = [];
@@ -159,6 +182,7 @@ class Parser {
       const c = this.s.charCodeAt(this.i++);
       if (c === 0x7d) {
         if (indexKeys) Object.defineProperty(out, KEY_ORDER, { value: keys });
+        this.depth--;
         return out;
       }
       if (c !== 0x2c) {
@@ -169,18 +193,23 @@ class Parser {
   }
 
   private array(): JsonValue[] {
+    this.enter();
     this.i++;
     const out: JsonValue[] = [];
     this.skip();
     if (this.s.charCodeAt(this.i) === 0x5d) {
       this.i++;
+      this.depth--;
       return out;
     }
     for (;;) {
       out.push(this.value());
       this.skip();
       const c = this.s.charCodeAt(this.i++);
-      if (c === 0x5d) return out;
+      if (c === 0x5d) {
+        this.depth--;
+        return out;
+      }
       if (c !== 0x2c) {
         this.i--;
         this.fail("Expected ',' or ']'");
@@ -300,7 +329,7 @@ function quote(s: string): string {
   return JSON.stringify(s);
 }
 
-function encodeValue(v: unknown, out: string[], seen: Set<object>): boolean {
+function encodeValue(v: unknown, out: string[], seen: Set<object>, depth = 0): boolean {
   if (v === null) {
     out.push('null');
     return true;
@@ -337,23 +366,27 @@ function encodeValue(v: unknown, out: string[], seen: Set<object>): boolean {
     return true;
   }
   if (seen.has(obj)) throw new TypeError('Cannot encode a cyclic structure as JSON');
+  // Every object level counts, so a toJSON that keeps returning fresh objects ends here too.
+  if (depth >= MAX_JSON_DEPTH) {
+    throw new JsonSyntaxError(`Nesting deeper than ${MAX_JSON_DEPTH} levels`, out.join('').length);
+  }
   seen.add(obj);
   try {
     const toJSON = (obj as { toJSON?: unknown }).toJSON;
     if (typeof toJSON === 'function') {
-      return encodeValue(toJSON.call(obj), out, seen);
+      return encodeValue(toJSON.call(obj), out, seen, depth + 1);
     }
     if (Array.isArray(obj)) {
       out.push('[');
       obj.forEach((item, i) => {
         if (i > 0) out.push(',');
-        if (!encodeValue(item, out, seen)) out.push('null');
+        if (!encodeValue(item, out, seen, depth + 1)) out.push('null');
       });
       out.push(']');
       return true;
     }
     if (obj instanceof Map) {
-      return encodeValue(Object.fromEntries(obj), out, seen);
+      return encodeValue(Object.fromEntries(obj), out, seen, depth + 1);
     }
     out.push('{');
     let first = true;
@@ -363,7 +396,7 @@ function encodeValue(v: unknown, out: string[], seen: Set<object>): boolean {
       const mark = out.length;
       if (!first) out.push(',');
       out.push(quote(k), ':');
-      if (encodeValue(item, out, seen)) first = false;
+      if (encodeValue(item, out, seen, depth + 1)) first = false;
       else out.length = mark;
     }
     out.push('}');
@@ -391,12 +424,12 @@ export const Json = {
   isNumber(v: JsonValue | undefined): v is bigint | JsonReal {
     return typeof v === 'bigint' || v instanceof JsonReal;
   },
-  /** An exact integer; a real literal with a fraction is refused. */
+  /** An exact integer; a real literal with a fraction is refused, one beyond 64 bits is a RangeError. */
   toBigInt(v: JsonValue | undefined, field = 'value'): bigint {
     if (typeof v === 'bigint') return v;
     if (v instanceof JsonReal) {
-      const d = v.toDecimal();
-      if (d.isInteger()) return BigInt(d.toFixed());
+      const n = integerOfReal(v, field);
+      if (n !== null) return n;
     }
     throw new TypeError(`${field} is not an integer`);
   },

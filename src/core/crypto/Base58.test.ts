@@ -1,6 +1,6 @@
 import { base58 } from '@scure/base';
 import fc from 'fast-check';
-import { Alphabet, Base58, Base58Exception } from './Base58';
+import { Alphabet, Base58, Base58Exception, _base58Scratch } from './Base58';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
@@ -76,5 +76,19 @@ describe('Base58', () => {
     const alphabet = new Alphabet('123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz');
     expect(alphabet.decode['z'.charCodeAt(0)]).toBe(57);
     expect(alphabet.decode['0'.charCodeAt(0)]).toBe(-1);
+  });
+});
+
+describe('Base58 scratch space', () => {
+  const clear = () => _base58Scratch().every((buffer) => Array.from(buffer).every((v) => v === 0));
+  const key = Uint8Array.from({ length: 32 }, (_, i) => 200 - i);
+
+  test('holds no digit of a key after an encode, a decode or a refused decode', () => {
+    const text = Base58.encode(key);
+    expect(clear()).toBe(true);
+    expect(Base58.decode(text)).toEqual(key);
+    expect(clear()).toBe(true);
+    expect(() => Base58.decode(`${text}0`)).toThrow(Base58Exception);
+    expect(clear()).toBe(true);
   });
 });

@@ -2,6 +2,8 @@ import { blake2b } from '@noble/hashes/blake2.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { base58 } from '@scure/base';
 import fc from 'fast-check';
+import { vi } from 'vitest';
+import { Base58 } from './Base58';
 import { addressByPublicKey, calcCheckSum, isValidOrvexAddress } from './orvexAddress';
 
 const T = 'T'.charCodeAt(0);
@@ -45,6 +47,31 @@ describe('addresses', () => {
     ['27 bytes', base58.encode(new Uint8Array(27).fill(1))],
   ])('%s is not an address', (_, text) => {
     expect(isValidOrvexAddress(text, T)).toBe(false);
+  });
+
+  test.each([
+    ['100 KB of Base58 digits', 'z'.repeat(100_000)],
+    ['37 digits', 'z'.repeat(37)],
+    ['25 digits', '2'.repeat(25)],
+  ])('%s are refused by their length, before any decoding', (_, text) => {
+    const decode = vi.spyOn(Base58, 'decode');
+    try {
+      expect(isValidOrvexAddress(text, T)).toBe(false);
+      expect(decode).not.toHaveBeenCalled();
+    } finally {
+      decode.mockRestore();
+    }
+  });
+
+  test('the shortest and longest Base58 forms of 26 bytes reach the decoder', () => {
+    const decode = vi.spyOn(Base58, 'decode');
+    try {
+      isValidOrvexAddress(base58.encode(Uint8Array.of(...new Array<number>(25).fill(0), 1)), T);
+      isValidOrvexAddress(base58.encode(new Uint8Array(26).fill(0xff)), T);
+      expect(decode.mock.calls.map(([t]) => t.length)).toEqual([26, 36]);
+    } finally {
+      decode.mockRestore();
+    }
   });
 
   test('any 26 bytes of the right version, network and checksum pass', () => {

@@ -5,6 +5,10 @@ export const ADDRESS_VERSION = 1;
 export const ADDRESS_LENGTH = 26;
 export const UNKNOWN_ADDRESS = 'Unknown address';
 
+// Base58 forms of 26 bytes: 26 characters (25 zero bytes and a small one) to 36 (all bytes 0xff).
+const MIN_ADDRESS_TEXT = 26;
+const MAX_ADDRESS_TEXT = 36;
+
 /** The first 4 bytes of the secure hash, as signed 8-bit values. */
 export function calcCheckSum(bytes: ByteInput): number[] {
   return Array.from(secureHash(bytes).subarray(0, 4), (b) => (b << 24) >> 24);
@@ -32,6 +36,8 @@ export function addressByPublicKey(publicKey: ByteInput | null | undefined, chai
 
 /** Whether the text is an address of the given network with a correct checksum; never throws. */
 export function isValidOrvexAddress(address: string, chainId: number): boolean {
+  // Decoding is quadratic in the length: a text no 26 bytes can encode to is refused first.
+  if (address.length < MIN_ADDRESS_TEXT || address.length > MAX_ADDRESS_TEXT) return false;
   try {
     const bytes = Base58.decode(address);
     if (bytes.length !== ADDRESS_LENGTH || bytes[0] !== ADDRESS_VERSION || bytes[1] !== chainId) return false;

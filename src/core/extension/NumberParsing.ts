@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isDecimalText, isDoubleText } from './numberText';
 
 /** A text that does not read as a number. */
 export class NumberFormatError extends Error {
@@ -8,22 +9,19 @@ export class NumberFormatError extends Error {
   }
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const DOUBLE = /^\s*[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)\s*$/;
-
 /** Parsing of user-typed numbers. */
 export const NumberParsing = {
   /** Zero for none and for ""; else the exact decimal; fails with `NumberFormatError`. */
   parseDecimal(text: string | null | undefined): Decimal {
     if (text === null || text === undefined || text === '') return new Decimal(0);
-    if (!DECIMAL.test(text)) throw new NumberFormatError(text);
+    if (!isDecimalText(text)) throw new NumberFormatError(text);
     return new Decimal(text);
   },
 
   /** 0 for ""; else the float; fails with `NumberFormatError`. */
   parseDouble(text: string): number {
     if (text === '') return 0;
-    if (!DOUBLE.test(text)) throw new NumberFormatError(text);
+    if (!isDoubleText(text)) throw new NumberFormatError(text);
     return Number(text.trim());
   },
 };

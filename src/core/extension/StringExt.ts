@@ -1,13 +1,12 @@
 import { locator } from '@/arch/di/ServiceLocator';
+import { isDoubleText } from '@/core/extension/numberText';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
-
-const NUMERIC = /^\s*[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)\s*$/;
 
 /** Operations on texts. */
 export const StringExt = {
   /** Whether the whole text, blanks around it allowed, reads as a decimal floating-point number. */
   isNumeric(text: string): boolean {
-    return NUMERIC.test(text);
+    return isDoubleText(text);
   },
 
   /** The first character in upper case, the rest unchanged. */

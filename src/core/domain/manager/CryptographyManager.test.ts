@@ -4,6 +4,8 @@ import { base58 } from '@scure/base';
 import { validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { Base58Exception } from '@/core/crypto/Base58';
+import { Curve25519 } from '@/core/crypto/curve25519_vrf/Curve25519';
+import type { KeyPair } from '@/core/crypto/curve25519_vrf/KeyPair';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
 import { CryptographyManager } from './CryptographyManager';
 
@@ -70,6 +72,53 @@ describe('CryptographyManager', () => {
     ['no bytes', privateKeyText, [], 'Message Invalid!'],
   ])('signing fails for %s', async (_, key, bytes, message) => {
     await expect(manager.signBytesWithPrivateKey(bytes, key)).rejects.toThrow(message);
+  });
+
+  describe('the decoded key is wiped whether signing succeeds or fails', () => {
+    /** A manager whose decoder and signer record every key copy they hand out or receive. */
+    function recording(sign: Curve25519['sign']) {
+      const copies: Uint8Array[] = [];
+      const m = new CryptographyManager(undefined, () => ({
+        sign: (pair, message) => {
+          copies.push(pair.privateKey.bytes);
+          return sign(pair, message);
+        },
+      }));
+      const decode = m.base58decode.bind(m);
+      m.base58decode = (text) => {
+        const bytes = decode(text);
+        copies.push(bytes);
+        return bytes;
+      };
+      return { m, copies };
+    }
+    const wiped = (copies: readonly Uint8Array[]) => copies.every((c) => c.every((b) => b === 0));
+
+    test.each([
+      ['signs', (pair: KeyPair, message: Uint8Array) => new Curve25519().sign(pair, message)],
+      [
+        'throws',
+        () => {
+          throw new Error('Message Invalid!');
+        },
+      ],
+    ])('when the signer %s', async (_, sign) => {
+      const { m, copies } = recording(sign);
+      await m.signBytesWithPrivateKey([1], privateKeyText).catch(() => undefined);
+      expect(copies).toHaveLength(2);
+      expect(wiped(copies)).toBe(true);
+    });
+
+    test('when the key has the wrong length', async () => {
+      const { m, copies } = recording(() => {
+        throw new Error('not reached');
+      });
+      await expect(m.signBytesWithPrivateKey([1], base58.encode(new Uint8Array(31).fill(7)))).rejects.toThrow(
+        'Seed must be 32 bytes',
+      );
+      expect(copies).toHaveLength(1);
+      expect(wiped(copies)).toBe(true);
+    });
   });
 
   test('signing with a key text that is not Base58 fails with Base58Exception', async () => {

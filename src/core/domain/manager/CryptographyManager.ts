@@ -65,12 +65,18 @@ export class CryptographyManager {
    */
   async signBytesWithPrivateKey(bytes: ByteInput, privateKey: string): Promise<OrvexSignature> {
     const k = this.base58decode(privateKey);
-    const pair = x25519KeyPair(k);
-    const keyPair = new KeyPair(new PublicKey(pair.publicKey), new PrivateKey(k));
-    pair.privateKey.fill(0);
-    k.fill(0);
-    const signature = this.signer().sign(keyPair, toUnsignedBytes(bytes));
-    keyPair.privateKey.bytes.fill(0);
-    return new OrvexSignature(signature);
+    let pair: ReturnType<typeof x25519KeyPair> | undefined;
+    let keyPair: KeyPair | undefined;
+    try {
+      pair = x25519KeyPair(k);
+      keyPair = new KeyPair(new PublicKey(pair.publicKey), new PrivateKey(k));
+      const signature = this.signer().sign(keyPair, toUnsignedBytes(bytes));
+      return new OrvexSignature(signature);
+    } finally {
+      // Every copy of the key is wiped, also when signing fails.
+      k.fill(0);
+      pair?.privateKey.fill(0);
+      keyPair?.privateKey.bytes.fill(0);
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { jsonKeys } from '@/arch/json/LosslessJson';
 import type {
   EnvironmentGatewayResponse,
   EnvironmentLimitResponse,
@@ -10,13 +11,15 @@ import { EnvironmentLimit } from '@/core/domain/entity/config/EnvironmentLimit';
 import { EnvironmentRate } from '@/core/domain/entity/config/EnvironmentRate';
 import { EnvironmentRateAndFlat } from '@/core/domain/entity/config/EnvironmentRateAndFlat';
 
-/** A record map as a map with the same keys in the same order. */
+/** A record map as a map with the same keys in the document's order (integer-like keys included). */
 export function toMap<V, R>(
   record: { readonly [key: string]: V },
   convert: (value: V) => R,
 ): ReadonlyMap<string, R> {
   const out = new Map<string, R>();
-  for (const key of Object.keys(record)) out.set(key, convert(record[key] as V));
+  for (const key of jsonKeys(record)) {
+    if (Object.prototype.hasOwnProperty.call(record, key)) out.set(key, convert(record[key] as V));
+  }
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { type JsonObject } from '@/arch/json/LosslessJson';
+import { type JsonObject, stringifyJson } from '@/arch/json/LosslessJson';
 import {
   _BuyCryptoResponseMapper,
   _PaymentMethodResponseMapper,
@@ -87,6 +87,30 @@ describe('gateway section', () => {
     expect([...g.aCashTaxRates.get('USDT')!.keys()]).toEqual(['usd', 'eur']);
     expect(g.aCashTaxRates.get('USDT')!.get('eur')!.rate).toBe(3);
     expect(g.minFee.get('USDT')).toEqual(new EnvironmentRateAndFlat({ rate: 0.99, flat: 1000000n }));
+  });
+
+  test('integer-like keys and "__proto__" keep their place and stay data, in the maps and back in JSON', () => {
+    const text = FULL_TEXT.replace(
+      /"externalBlockchains":\s*\{[^}]*\}/,
+      '"externalBlockchains":{"20":"b","3":"a","__proto__":"p","ETH":"e"}',
+    ).replace(/"minFee":\s*\{/, '"minFee":{"9":{"rate":0.5,"flat":1},"__proto__":{"rate":0.1,"flat":2},');
+    expect(text).not.toBe(FULL_TEXT);
+    const response = EnvironmentGatewayResponse.fromJson(jsonDecodeAsMap(text)['gateway'] as JsonObject);
+    const entity = EnvironmentGatewayResponseExtension.toEntity(response);
+    expect([...entity.externalBlockchains]).toEqual([
+      ['20', 'b'],
+      ['3', 'a'],
+      ['__proto__', 'p'],
+      ['ETH', 'e'],
+    ]);
+    expect([...entity.minFee.keys()]).toEqual(['9', '__proto__', 'USDT']);
+    expect(entity.minFee.get('__proto__')).toEqual(new EnvironmentRateAndFlat({ rate: 0.1, flat: 2n }));
+    const written = stringifyJson(EnvironmentGatewayResponse.toJson(response));
+    expect(written).toContain('"externalBlockchains":{"20":"b","3":"a","__proto__":"p","ETH":"e"}');
+    expect(written).toContain('"minFee":{"9":{"rate":0.5,"flat":1},"__proto__":{"rate":0.1,"flat":2},');
+    expect(Object.getPrototypeOf(EnvironmentGatewayResponse.toJson(response).externalBlockchains)).toBe(
+      Object.prototype,
+    );
   });
 
   test('address patterns are carried as texts, whatever the engine makes of them', () => {

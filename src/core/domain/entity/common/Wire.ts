@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { JsonReal } from '@/arch/json/LosslessJson';
+import { JsonReal, integerOfReal } from '@/arch/json/LosslessJson';
 import { DoubleExt } from '@/core/extension/DoubleExt';
+import { isDecimalText } from '@/core/extension/numberText';
 import { FormatException } from './FormatException';
 
 /** A JSON number as the codec or a typed record may hold it. */
@@ -42,19 +43,21 @@ function toInteger(v: unknown, key: string): bigint {
   if (typeof v === 'bigint') return v;
   if (typeof v === 'number' && Number.isSafeInteger(v)) return BigInt(v);
   if (v instanceof JsonReal || v instanceof Decimal) {
-    const d = new Decimal(v instanceof JsonReal ? v.text : v);
-    if (d.isInteger()) return BigInt(d.toFixed());
+    try {
+      const n = integerOfReal(v, key);
+      if (n !== null) return n;
+    } catch {
+      // Beyond 64 bits: refused like any other non-integer below.
+    }
   }
   return fail(key, 'an integer');
 }
-
-const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A number written as a text (or sent as a number): the empty text and any non-number fail. */
 function numericText(v: unknown, key: string): string {
   if (typeof v === 'string') {
     const t = v.trim();
-    return NUMERIC_TEXT.test(t) ? t : fail(key, 'a number text');
+    return isDecimalText(t) ? t : fail(key, 'a number text');
   }
   if (typeof v === 'bigint') return v.toString();
   if (v instanceof JsonReal) return v.text;

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { DoubleExt } from '@/core/extension/DoubleExt';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
@@ -29,13 +30,18 @@ const STATUSES: Readonly<Record<string, GatewayStatus>> = {
   inactive: GatewayStatus.inactive,
 };
 
+/** 1 − rate worked out on the rate's shortest text, so that 0.07 leaves 0.93 and not 0.9299999999999999. */
+function remainingShare(rate: number): number {
+  return new Decimal(1).minus(DoubleExt.toDecimal(rate)).toNumber();
+}
+
 export const CurrencyMapper = {
   toEntity(item: CurrencyResponse): AssetBinding {
     return new AssetBinding({
       minAmount: DoubleExt.toDecimal(item.allowed_amount.min),
       maxAmount: DoubleExt.toDecimal(item.allowed_amount.max),
       flatFee: DoubleExt.toDecimal(item.fees.flat),
-      rateMultiplier: 1 - item.fees.rate,
+      rateMultiplier: remainingShare(item.fees.rate),
       status: Object.hasOwn(STATUSES, item.status) ? STATUSES[item.status]! : GatewayStatus.unknown,
       orvexAssetId: AssetName.orOrvex(item.orvex_asset_id, { nonNullRepresentation: ORVEX }),
       assetId: item.platform_asset_id,

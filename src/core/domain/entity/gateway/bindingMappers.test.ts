@@ -1,5 +1,7 @@
+import Decimal from 'decimal.js';
 import { AssetBindingResponseMapper, type AssetBindingResponse } from './AssetBindingResponseMapper';
 import { CurrenciesMapper, CurrencyMapper, type CurrencyResponse } from './CurrencyMapper';
+import { GatewayPlatform } from './GatewayPlatform';
 import { GatewayStatus, gatewayStatusText } from './GatewayStatus';
 import { TransferBindingRequestMapper } from './TransferBindingRequestMapper';
 import { TransferBindingResponseMapper } from './TransferBindingResponseMapper';
@@ -117,6 +119,23 @@ describe('CurrencyMapper', () => {
       'ETH',
       'usdt-erc20',
     ]);
+  });
+
+  test.each([
+    [0.07, '7'],
+    [0.33, '33'],
+    [0.0035, '0.35'],
+    [0.25, '25'],
+    [0, '0'],
+  ])('a fee rate of %s takes exactly %s of 100', (rate, fee) => {
+    const b = CurrencyMapper.toEntity(currency({ fees: { flat: 0, rate } }));
+    const platform = new GatewayPlatform({
+      assetBinding: b,
+      envPlatform: GatewayPlatform.orvex.envPlatform,
+      envAddress: GatewayPlatform.orvex.envAddress,
+      rate: 1,
+    });
+    expect(platform.calculateGatewayFee(new Decimal(100)).toFixed()).toBe(fee);
   });
 
   test.each<[string, GatewayStatus]>([

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { Aggregate } from '@/core/domain/entity/staking/Aggregate';
 import { AggregateGroup } from '@/core/domain/entity/staking/AggregateGroup';
 import { AggregationFields } from '@/core/domain/entity/staking/AggregationFields';
+import { isDecimalText } from '@/core/extension/numberText';
 
 export interface TransferAggregateResponse {
   readonly aggregation_fields: {
@@ -20,8 +21,7 @@ export class DecimalFormatException extends SyntaxError {
 }
 
 function parseSum(text: string): Decimal {
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text))
-    throw new DecimalFormatException(`Invalid decimal: ${text}`);
+  if (!isDecimalText(text)) throw new DecimalFormatException(`Invalid decimal: ${text}`);
   return new Decimal(text);
 }
 

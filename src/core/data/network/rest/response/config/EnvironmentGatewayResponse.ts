@@ -128,7 +128,7 @@ export const EnvironmentGatewayResponse = {
   toJson(r: EnvironmentGatewayResponse): JsonObject {
     return {
       aCashTaxRates: mapJson(r.aCashTaxRates, (inner) => mapJson(inner, EnvironmentRateResponse.toJson)),
-      externalBlockchains: { ...r.externalBlockchains },
+      externalBlockchains: mapJson(r.externalBlockchains, (name) => name),
       platforms: mapJson(r.platforms, EnvironmentGatewayPlatformResponse.toJson),
       minFee: mapJson(r.minFee, EnvironmentRateAndFlatResponse.toJson),
       availableCryptoCurrency: [...r.availableCryptoCurrency],
