@@ -1,10 +1,8 @@
 import Decimal from 'decimal.js';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
 import { Language } from '@/core/domain/entity/alias/Language';
-import { Asset } from '@/core/domain/entity/asset/Asset';
-import { AssetBalance, type AssetBalanceProps } from '@/core/domain/entity/asset/AssetBalance';
-import { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
-import { DateTime } from '@/core/domain/entity/candle/DateTime';
+import type { AssetBalanceProps } from '@/core/domain/entity/asset/AssetBalance';
+import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { LabeledWalletTab } from './LabeledWalletTab';
 import { LocalizedString } from './LocalizedString';
 import { WalletTab } from './WalletTab';
@@ -13,23 +11,8 @@ afterEach(() => {
   Strings.languageCode = LanguageCode.EN;
 });
 
-function details(labels: readonly string[], balances: Omit<AssetBalanceProps, 'assetId'> = {}): AssetDetails {
-  const asset = new Asset({
-    id: 'A',
-    name: 'A',
-    precision: 8,
-    description: '',
-    height: 1,
-    timestamp: DateTime.fromMillisecondsSinceEpoch(0, { isUtc: true }),
-    sender: '3PIssuer',
-    quantity: new Decimal(1),
-    reissuable: false,
-    hasScript: false,
-    hasImage: false,
-    labels,
-  });
-  return new AssetDetails({ asset, balance: new AssetBalance({ assetId: 'A', ...balances }) });
-}
+const details = (labels: readonly string[], balances: Omit<AssetBalanceProps, 'assetId'> = {}) =>
+  anAssetDetails({ id: 'A', labels }, balances);
 
 const tab = (labels: readonly string[], emptyText: LocalizedString | null = null) =>
   new LabeledWalletTab({ title: new LocalizedString({ en: 'DeFi', ru: 'ДеФи' }), emptyText, labels });

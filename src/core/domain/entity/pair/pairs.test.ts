@@ -1,9 +1,5 @@
 import Decimal from 'decimal.js';
 import { JsonReal } from '@/arch/json/LosslessJson';
-import { Asset } from '@/core/domain/entity/asset/Asset';
-import { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
-import { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
-import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { fieldSensitivity } from '@/core/domain/entity/common/fieldSensitivity.test-helper';
 import { FavoriteTradePair, FavoriteTradePairExt } from '@/core/domain/entity/pair/FavoriteTradePair';
 import { IntervalType, intervalTypeText } from '@/core/domain/entity/pair/IntervalType';
@@ -19,27 +15,12 @@ import { SearchPairExt } from '@/core/domain/entity/pair/SearchPairExt';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import { TradePairDetails, type TradePairDetailsProps } from '@/core/domain/entity/pair/TradePairDetails';
 import { TradePairMapper } from '@/core/domain/entity/pair/TradePairMapper';
+import { anAssetDetails } from '@/test/builders/assetBuilders';
 
 const d = (v: string | number) => new Decimal(v);
 const NONE = { equalAfterChange: [], sameHashAfterChange: [] };
 
-function details(id: string, name = id): AssetDetails {
-  const asset = new Asset({
-    id,
-    name,
-    precision: 8,
-    description: '',
-    height: 1,
-    timestamp: DateTime.utc(2020),
-    sender: '3P',
-    quantity: d(1),
-    reissuable: false,
-    hasScript: false,
-    hasImage: false,
-    labels: [],
-  });
-  return new AssetDetails({ asset, balance: new AssetBalance({ assetId: id }) });
-}
+const details = (id: string, name = id) => anAssetDetails({ id, name });
 
 const ticker = (open: string, close: string) =>
   MarketDataTickers.empty('A', 'B').copyWith({ open: d(open), close: d(close) });
