@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Data } from './Data';
+import { Data, typeNameOf } from './Data';
 import { hashOf, valueEquals } from './equality';
 
 interface PointProps {
@@ -8,13 +8,13 @@ interface PointProps {
   readonly label: string;
 }
 
-class Point extends Data<PointProps>('Point', { equality: ['x', 'y'] }) {
+class Point extends Data<PointProps>('Point')({ equality: ['x', 'y'], omit: ['label'] }) {
   get sum(): number {
     return this.x + this.y;
   }
 }
 
-class OtherPoint extends Data<PointProps>('OtherPoint', { equality: ['x', 'y'] }) {}
+class OtherPoint extends Data<PointProps>('OtherPoint')({ equality: ['x', 'y'], omit: ['label'] }) {}
 
 interface LoginProps {
   readonly email: string;
@@ -22,7 +22,10 @@ interface LoginProps {
   readonly amount: Decimal;
   readonly tags: readonly string[];
 }
-class Login extends Data<LoginProps>('Login', { secret: ['password'] }) {}
+class Login extends Data<LoginProps>('Login')({
+  equality: ['email', 'password', 'amount', 'tags'],
+  secret: ['password'],
+}) {}
 
 describe('value classes', () => {
   const p = new Point({ x: 1, y: 2, label: 'a' });
@@ -67,6 +70,80 @@ describe('value classes', () => {
     expect(String(a)).not.toContain('Hunter2!');
     expect(JSON.stringify(a)).not.toContain('Hunter2!');
     expect(String(a)).toContain('e@x');
+  });
+});
+
+describe('field lists', () => {
+  interface NoteProps {
+    readonly id: string;
+    readonly text?: string;
+    readonly seen: boolean;
+  }
+
+  test('every field is named once, in equality or in omit, or the class does not compile', () => {
+    // Checked by the compiler only: never run.
+    const refused = () => {
+      // @ts-expect-error seen is in neither list
+      Data<NoteProps>('Note')({ equality: ['id', 'text'] });
+      // @ts-expect-error seen is in neither list
+      Data<NoteProps>('Note')({ equality: ['id'], omit: ['text'] });
+      // @ts-expect-error seen is in both lists
+      Data<NoteProps>('Note')({ equality: ['id', 'text', 'seen'], omit: ['seen'] });
+      // @ts-expect-error no such field
+      Data<NoteProps>('Note')({ equality: ['id', 'text', 'seen', 'other'] });
+      // @ts-expect-error the equality list is required
+      Data<NoteProps>('Note')({ omit: ['id', 'text', 'seen'] });
+    };
+    expect(refused).toBeTypeOf('function');
+    expect(Data<NoteProps>('Note')({ equality: ['id', 'text'], omit: ['seen'] })).toBeTypeOf('function');
+  });
+
+  test.each([
+    [{ equality: ['id', 'text', 'id'], omit: ['seen'] }, 'Note: fields listed twice: id'],
+    [{ equality: ['id', 'text', 'seen'], omit: ['seen'] }, 'Note: fields listed twice: seen'],
+  ])('a field listed twice is refused when the class is built: %o', (options, message) => {
+    expect(() => Data<NoteProps>('Note')(options as never)).toThrow(message);
+  });
+
+  test('equality reads the listed fields, whatever order or absent optional fields the props had', () => {
+    class Note extends Data<NoteProps>('Note')({ equality: ['id', 'text', 'seen'] }) {}
+    const a = new Note({ id: 'n', seen: true });
+    const b = new Note({ seen: true, text: undefined, id: 'n' });
+    expect(a.equals(b) && b.equals(a)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(b.copyWith({ text: 't' }))).toBe(false);
+  });
+});
+
+describe('text forms', () => {
+  interface KeyProps {
+    readonly id: string;
+    readonly secret: string;
+  }
+  class Key extends Data<KeyProps>('Key')({ equality: ['id', 'secret'], secret: ['secret'] }) {}
+  class SubKey extends Key {}
+  class NamedKey extends Key {
+    static override readonly typeName = 'NamedKey';
+  }
+
+  test('start with the name given to the helper, or the one a subclass declares', () => {
+    const props = { id: 'k', secret: 's3cr3t' };
+    expect([new Key(props), new SubKey(props), new NamedKey(props)].map(String)).toEqual([
+      'Key(id: k, secret: [redacted])',
+      'Key(id: k, secret: [redacted])',
+      'NamedKey(id: k, secret: [redacted])',
+    ]);
+  });
+
+  test.each([
+    [new Key({ id: 'k', secret: 's' }), 'Key'],
+    [new Date(0), 'Date'],
+    [new Uint8Array(1), 'Uint8Array'],
+    [new Decimal(1), 'Decimal'],
+    [new (class Local {})(), 'Object'],
+    [Object.create(null) as object, 'Object'],
+  ])('the type name of %o is %s', (value, name) => {
+    expect(typeNameOf(value)).toBe(name);
   });
 });
 

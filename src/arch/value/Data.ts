@@ -15,25 +15,71 @@ export interface DataMethods<P> {
   toString(): string;
 }
 
-export interface DataOptions<P> {
-  /** The fields that take part in equality and hash, in order; default: every field of the props. */
-  readonly equality?: readonly (keyof P & string)[];
+/** The data fields of the props `P`. */
+export type FieldOf<P> = keyof P & string;
+
+/** Field lists of a value class. */
+export interface DataOptions<P, E extends readonly FieldOf<P>[], O extends readonly FieldOf<P>[]> {
+  /** The fields that take part in equality and hash, in order. */
+  readonly equality: E;
+  /** The fields deliberately left out of equality and hash. */
+  readonly omit?: O;
   /** Fields never shown by `toString` or `toJSON`. */
-  readonly secret?: readonly (keyof P & string)[];
+  readonly secret?: readonly FieldOf<P>[];
 }
 
-export type DataClass<P> = abstract new (props: P) => Readonly<P> & DataMethods<P>;
+/**
+ * Compiles only when every field of `P` is named exactly once over `equality` and `omit`; otherwise
+ * asks for a property whose name says what is wrong and whose type names the fields.
+ */
+export type FieldCheck<P, E extends readonly FieldOf<P>[], O extends readonly FieldOf<P>[]> = [
+  Exclude<FieldOf<P>, E[number] | O[number]>,
+] extends [never]
+  ? [E[number] & O[number]] extends [never]
+    ? unknown
+    : { readonly 'fields named both in equality and in omit': E[number] & O[number] }
+  : { readonly 'fields neither in equality nor in omit': Exclude<FieldOf<P>, E[number] | O[number]> };
+
+export type DataClass<P> = (abstract new (props: P) => Readonly<P> & DataMethods<P>) & {
+  /** The name the text form starts with; a subclass that prints its own name declares it here. */
+  readonly typeName: string;
+};
+
+/** Lists a value class's fields and builds its base; see `Data`. */
+export type DataBuilder<P> = <
+  const E extends readonly FieldOf<P>[],
+  const O extends readonly FieldOf<P>[] = readonly [],
+>(
+  options: DataOptions<P, E, O> & FieldCheck<P, E, O>,
+) => DataClass<P>;
 
 /**
  * Base of an immutable value class with the props `P`. Use as
- * `class Asset extends Data<AssetProps>('Asset', { equality: [...] }) { ... }`; the subclass keeps the
- * one-argument constructor `(props: P)`, may add getters and methods but no instance fields (the
- * instance is frozen once built).
+ * `class Asset extends Data<AssetProps>('Asset')({ equality: ['id', 'name'], omit: ['icon'] }) { ... }`:
+ * every field of the props is named once, in `equality` or in `omit`, or the class does not compile.
+ * The subclass keeps the one-argument constructor `(props: P)`, may add getters and methods but no
+ * instance fields (the instance is frozen once built).
+ *
+ * The text form starts with `name` (class names do not survive minification); a subclass that prints
+ * a name of its own declares `static override readonly typeName = '...'`.
  */
-export function Data<P extends object>(name: string, options: DataOptions<P> = {}): DataClass<P> {
+export function Data<P extends object>(name: string): DataBuilder<P> {
+  return (options) => build<P>(name, options);
+}
+
+function build<P extends object>(
+  name: string,
+  options: DataOptions<P, readonly FieldOf<P>[], readonly FieldOf<P>[]>,
+): DataClass<P> {
+  const keys: readonly string[] = [...options.equality];
+  const listed = [...keys, ...(options.omit ?? [])];
+  const twice = listed.filter((k, i) => listed.indexOf(k) !== i);
+  if (twice.length > 0) throw new TypeError(`${name}: fields listed twice: ${twice.join(', ')}`);
   const secret = new Set<string>(options.secret ?? []);
 
   abstract class Value {
+    static readonly typeName: string = name;
+
     constructor(props: P) {
       Object.assign(this, props);
       Object.freeze(this);
@@ -41,7 +87,6 @@ export function Data<P extends object>(name: string, options: DataOptions<P> = {
 
     protected equalityFields(): readonly unknown[] {
       const self = this as unknown as Record<string, unknown>;
-      const keys = options.equality ?? Object.keys(self);
       return keys.map((k) => self[k]);
     }
 
@@ -68,7 +113,7 @@ export function Data<P extends object>(name: string, options: DataOptions<P> = {
 
     toString(): string {
       const parts = Object.entries(this).map(([k, v]) => `${k}: ${secret.has(k) ? REDACTED : String(v)}`);
-      return `${this.constructor.name === 'Value' ? name : this.constructor.name}(${parts.join(', ')})`;
+      return `${(this.constructor as typeof Value).typeName}(${parts.join(', ')})`;
     }
 
     toJSON(): Record<string, unknown> {
@@ -84,4 +129,13 @@ export function Data<P extends object>(name: string, options: DataOptions<P> = {
   }
   Object.defineProperty(Value, 'name', { value: `${name}Base` });
   return Value as unknown as DataClass<P>;
+}
+
+/**
+ * The type name of an object that survives minification: a value class's `typeName`, else the
+ * object's built-in tag ("Date", "Uint8Array", "Decimal", "Object" for other class instances).
+ */
+export function typeNameOf(value: object): string {
+  const typeName: unknown = (value.constructor as Partial<DataClass<unknown>> | undefined)?.typeName;
+  return typeof typeName === 'string' ? typeName : Object.prototype.toString.call(value).slice(8, -1);
 }

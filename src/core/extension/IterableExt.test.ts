@@ -6,7 +6,7 @@ import { IterableExt } from '@/core/extension/IterableExt';
 import { ListExt, ListExtensions } from '@/core/extension/ListExt';
 import { MapExt, MissingKeyError } from '@/core/extension/MapExt';
 
-class Pair extends Data<{ amount: string; price: string }>('Pair') {}
+class Pair extends Data<{ amount: string; price: string }>('Pair')({ equality: ['amount', 'price'] }) {}
 
 describe('IterableExt', () => {
   test('mapping and filtering', () => {

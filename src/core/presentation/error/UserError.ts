@@ -13,5 +13,5 @@ interface DefaultUserErrorProps {
 
 /** A user error with a fixed message, made in the language current at that time; equal by message. */
 export class DefaultUserError
-  extends Data<DefaultUserErrorProps>('DefaultUserError', { equality: ['message'] })
+  extends Data<DefaultUserErrorProps>('DefaultUserError')({ equality: ['message'], omit: ['code'] })
   implements UserError {}

@@ -6,7 +6,7 @@ export interface AccountGuidProps {
 }
 
 /** The guid of a stored account; never empty. */
-export class AccountGuid extends Data<AccountGuidProps>('AccountGuid', { equality: ['value'] }) {
+export class AccountGuid extends Data<AccountGuidProps>('AccountGuid')({ equality: ['value'] }) {
   constructor(props: AccountGuidProps) {
     if (props.value === '') throw new ArgumentError('Account guid should not be empty');
     super(props);

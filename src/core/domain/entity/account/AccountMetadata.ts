@@ -11,7 +11,7 @@ export interface AccountMetadataProps {
 }
 
 /** The host's summary of one stored account. */
-export class AccountMetadata extends Data<AccountMetadataProps>('AccountMetadata', {
+export class AccountMetadata extends Data<AccountMetadataProps>('AccountMetadata')({
   equality: ['guid', 'name', 'address', 'type', 'passcodeErased'],
 }) {
   /** The same account under another name. */

@@ -34,7 +34,7 @@ export interface EmailAccountChanges {
 
 /** An account of the identity provider; it signs with the device key and the identity service co-signs. */
 export class EmailAccount
-  extends Data<EmailAccountProps>('EmailAccount', {
+  extends Data<EmailAccountProps>('EmailAccount')({
     equality: [
       'email',
       'idToken',

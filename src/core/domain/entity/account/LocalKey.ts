@@ -8,5 +8,8 @@ export interface LocalKeyProps {
 }
 
 /** The device key pair of an e-mail account, as the host made it. */
-export class LocalKey extends Data<LocalKeyProps>('LocalKey', { secret: ['privateKey'] }) {}
+export class LocalKey extends Data<LocalKeyProps>('LocalKey')({
+  equality: ['privateKey', 'publicKey'],
+  secret: ['privateKey'],
+}) {}
 inspectAsText(LocalKey);

@@ -17,8 +17,9 @@ export type LoginDataInit = Omit<LoginDataProps, 'guid' | 'backupSkipped'> &
   Partial<Pick<LoginDataProps, 'guid' | 'backupSkipped'>>;
 
 /** The record of a new login handed to the host. `backupSkipped` takes no part in equality. */
-export class LoginData extends Data<LoginDataProps>('LoginData', {
+export class LoginData extends Data<LoginDataProps>('LoginData')({
   equality: ['guid', 'name', 'secret', 'address', 'password'],
+  omit: ['backupSkipped'],
   secret: ['secret', 'password'],
 }) {
   constructor(init: LoginDataInit) {
@@ -28,4 +29,6 @@ export class LoginData extends Data<LoginDataProps>('LoginData', {
 inspectAsText(LoginData);
 
 /** The login record of a seed-phrase account. */
-export class SeedLoginData extends LoginData {}
+export class SeedLoginData extends LoginData {
+  static override readonly typeName = 'SeedLoginData';
+}

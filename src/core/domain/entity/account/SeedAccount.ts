@@ -50,8 +50,9 @@ function readRequest(map: Readonly<Record<string, unknown>>): SeedAccountRequest
  * and address only: the name and the phrase take no part.
  */
 export class SeedAccount
-  extends Data<SeedAccountProps>('SeedAccount', {
+  extends Data<SeedAccountProps>('SeedAccount')({
     equality: ['privateKey', 'publicKey', 'address'],
+    omit: ['name', 'seed'],
     secret: ['privateKey', 'seed'],
   })
   implements Account

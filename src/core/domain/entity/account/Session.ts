@@ -10,7 +10,7 @@ export interface SessionProps {
 }
 
 /** An exchange-API session. */
-export class Session extends Data<SessionProps>('Session', {
+export class Session extends Data<SessionProps>('Session')({
   equality: ['token', 'expireDate'],
   secret: ['token'],
 }) {

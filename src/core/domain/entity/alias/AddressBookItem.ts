@@ -10,7 +10,7 @@ export interface AddressBookItemProps {
 }
 
 /** An entry of the address book. */
-export class AddressBookItem extends Data<AddressBookItemProps>('AddressBookItem', {
+export class AddressBookItem extends Data<AddressBookItemProps>('AddressBookItem')({
   equality: ['id', 'address', 'name'],
 }) {
   /** A new entry with a new id, the address (empty when none is given) and an empty name. */

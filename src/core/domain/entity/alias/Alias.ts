@@ -9,7 +9,7 @@ export interface AliasProps {
 }
 
 /** A short name bound to an address; on the chain "alias:" + chain id character + ":" + name. */
-export class Alias extends Data<AliasProps>('Alias', { equality: ['alias', 'address'] }) {
+export class Alias extends Data<AliasProps>('Alias')({ equality: ['alias', 'address'] }) {
   /** The name with the chain's alias prefix; a name that already has it is returned unchanged. */
   static makeAlias(name: string, chainId: number): string {
     const prefix = `alias:${String.fromCharCode(chainId)}:`;

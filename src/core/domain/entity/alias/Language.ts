@@ -17,7 +17,7 @@ function platformLocaleName(): string {
 }
 
 /** An interface language, compared by its code. */
-export class Language extends Data<LanguageProps>('Language', { equality: ['code'] }) {
+export class Language extends Data<LanguageProps>('Language')({ equality: ['code'] }) {
   /** "en" or "ru". */
   get value(): string {
     return this.code === LanguageCode.RU ? 'ru' : 'en';

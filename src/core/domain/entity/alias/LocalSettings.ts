@@ -11,7 +11,7 @@ export interface LocalSettingsProps {
 }
 
 /** The settings of this installation. */
-export class LocalSettings extends Data<LocalSettingsProps>('LocalSettings', {
+export class LocalSettings extends Data<LocalSettingsProps>('LocalSettings')({
   equality: ['language', 'communityModeWarningSkipped', 'walletTutorialShown', 'deviceId'],
 }) {
   /** A copy with the given values; the device id is always kept. */

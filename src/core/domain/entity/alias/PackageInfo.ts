@@ -6,6 +6,6 @@ export interface PackageInfoProps {
 }
 
 /** The running application's version and build. */
-export class PackageInfo extends Data<PackageInfoProps>('PackageInfo', {
+export class PackageInfo extends Data<PackageInfoProps>('PackageInfo')({
   equality: ['version', 'buildNumber'],
 }) {}

@@ -11,7 +11,7 @@ export interface WalletTutorialInfoProps {
 }
 
 /** The wallet tutorial's input. */
-export class WalletTutorialInfo extends Data<WalletTutorialInfoProps>('WalletTutorialInfo', {
+export class WalletTutorialInfo extends Data<WalletTutorialInfoProps>('WalletTutorialInfo')({
   equality: ['shouldShow', 'smallAmountValueInUsd'],
 }) {
   /** Shown unless the settings say it was; unreadable settings count as shown; 10 without a configuration. */

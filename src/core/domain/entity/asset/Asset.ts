@@ -34,7 +34,7 @@ export interface AssetProps {
 }
 
 /** A token's metadata. Two assets that differ only in their labels are equal. */
-export class Asset extends Data<AssetProps>('Asset', {
+export class Asset extends Data<AssetProps>('Asset')({
   equality: [
     'id',
     'name',
@@ -52,6 +52,7 @@ export class Asset extends Data<AssetProps>('Asset', {
     'sponsorBalance',
     'iconUrl',
   ],
+  omit: ['labels'],
 }) {
   constructor(props: AssetProps) {
     super({ ...props, labels: Object.freeze([...props.labels]) });

@@ -27,7 +27,7 @@ function sum(a: Decimal | undefined, b: Decimal | undefined): Decimal | undefine
 const text = (v: Decimal | undefined) => (v === undefined ? 'null' : v.toFixed());
 
 /** The five balances of one asset, in display units. */
-export class AssetBalance extends Data<AssetBalanceProps>('AssetBalance', {
+export class AssetBalance extends Data<AssetBalanceProps>('AssetBalance')({
   equality: ['assetId', ...AMOUNTS],
 }) {
   /** A balance with every amount absent. */

@@ -8,7 +8,7 @@ export interface AssetBalancePartProps {
 }
 
 /** A batch of balances from some of the sources; the live balances are assembled from such parts. */
-export class AssetBalancePart extends Data<AssetBalancePartProps>('AssetBalancePart', {
+export class AssetBalancePart extends Data<AssetBalancePartProps>('AssetBalancePart')({
   equality: ['balances', 'isFull'],
 }) {
   constructor(props: AssetBalancePartProps) {

@@ -8,7 +8,7 @@ export interface AssetDetailsProps {
 }
 
 /** An asset with the account's balances of it. */
-export class AssetDetails extends Data<AssetDetailsProps>('AssetDetails', {
+export class AssetDetails extends Data<AssetDetailsProps>('AssetDetails')({
   equality: ['asset', 'balance'],
 }) {
   /** The same as `balance`. */

@@ -16,7 +16,7 @@ export interface AssetFeeProps {
 }
 
 /** One fee option of an operation. */
-export class AssetFee extends Data<AssetFeeProps>('AssetFee', {
+export class AssetFee extends Data<AssetFeeProps>('AssetFee')({
   equality: ['assetDetails', 'fee', 'balance'],
 }) {
   /** The same fee option with another balance. */

@@ -15,7 +15,7 @@ export interface ConvertedBalanceDetailsProps {
 }
 
 /** The value of one asset's balance in a display currency. */
-export class ConvertedBalanceDetails extends Data<ConvertedBalanceDetailsProps>('ConvertedBalanceDetails', {
+export class ConvertedBalanceDetails extends Data<ConvertedBalanceDetailsProps>('ConvertedBalanceDetails')({
   equality: ['totalValue', 'availableValue', 'percentChange', 'rate'],
 }) {
   static readonly zero: ConvertedBalanceDetails = new ConvertedBalanceDetails({

@@ -8,7 +8,7 @@ export interface ScriptInfoProps {
 }
 
 /** The node's script information of an address. */
-export class ScriptInfo extends Data<ScriptInfoProps>('ScriptInfo') {}
+export class ScriptInfo extends Data<ScriptInfoProps>('ScriptInfo')({ equality: ['extraFee'] }) {}
 
 /** The node's script-info record. */
 export interface ScriptInfoResponse {

@@ -31,7 +31,7 @@ const FIELDS = [
 ] as const satisfies readonly (keyof CandleProps)[];
 
 /** One candle of a pair's chart. */
-export class Candle extends Data<CandleProps>('Candle', { equality: [...FIELDS] }) {
+export class Candle extends Data<CandleProps>('Candle')({ equality: [...FIELDS] }) {
   override toString(): string {
     return textForm(
       'Candle',

@@ -14,7 +14,7 @@ export interface CandleSpecificationProps {
 }
 
 /** A candle query of one pair over one span, divided among the matchers that served it. */
-export class CandleSpecification extends Data<CandleSpecificationProps>('CandleSpecification', {
+export class CandleSpecification extends Data<CandleSpecificationProps>('CandleSpecification')({
   equality: ['amountAssetId', 'priceAssetId', 'interval', 'intervalType', 'matcher'],
 }) {
   /** Both asset ids non-empty and a valid span. */

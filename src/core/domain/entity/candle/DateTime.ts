@@ -34,7 +34,7 @@ function daysInMonth(year: number, month: number): number {
  * A moment with microseconds that is either in UTC or in local time; two date-times are equal only
  * when both the moment and the kind agree.
  */
-export class DateTime extends Data<DateTimeProps>('DateTime', {
+export class DateTime extends Data<DateTimeProps>('DateTime')({
   equality: ['millisecondsSinceEpoch', 'microsecond', 'isUtc'],
 }) {
   static now(): DateTime {

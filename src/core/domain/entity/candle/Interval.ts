@@ -8,7 +8,7 @@ export interface IntervalProps {
 }
 
 /** A time span; equal spans have equal ends of the same kind (UTC or local). */
-export class Interval extends Data<IntervalProps>('Interval', { equality: ['from', 'to'] }) {
+export class Interval extends Data<IntervalProps>('Interval')({ equality: ['from', 'to'] }) {
   /** A new span; an omitted or null end keeps the current one. */
   override copyWith(patch: { readonly from?: DateTime | null; readonly to?: DateTime | null }): this {
     return super.copyWith({ from: patch.from ?? this.from, to: patch.to ?? this.to });

@@ -11,7 +11,7 @@ export interface AdvertisementsProps {
 }
 
 /** The advertisements of the wallet and of the investments sections. */
-export class Advertisements extends Data<AdvertisementsProps>('Advertisements', {
+export class Advertisements extends Data<AdvertisementsProps>('Advertisements')({
   equality: ['wallet', 'investments'],
 }) {
   /** `investments` holds the very same list object under every key. */

@@ -14,7 +14,7 @@ export interface AssetDelistingProps {
 }
 
 /** A delisting notice of an asset. */
-export class AssetDelisting extends Data<AssetDelistingProps>('AssetDelisting', {
+export class AssetDelisting extends Data<AssetDelistingProps>('AssetDelisting')({
   equality: [
     'assetId',
     'timestamp',

@@ -7,6 +7,6 @@ export interface BrightnessLogoUrlProps {
   readonly light: string;
 }
 
-export class BrightnessLogoUrl extends Data<BrightnessLogoUrlProps>('BrightnessLogoUrl', {
+export class BrightnessLogoUrl extends Data<BrightnessLogoUrlProps>('BrightnessLogoUrl')({
   equality: ['dark', 'light'],
 }) {}

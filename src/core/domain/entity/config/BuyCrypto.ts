@@ -10,6 +10,6 @@ export interface BuyCryptoProps {
 }
 
 /** The crypto-purchase section. */
-export class BuyCrypto extends Data<BuyCryptoProps>('BuyCrypto', {
+export class BuyCrypto extends Data<BuyCryptoProps>('BuyCrypto')({
   equality: ['paymentMethods', 'availableProviders', 'cardPaymentMethodId', 'cardParentPaymentMethodId'],
 }) {}

@@ -9,6 +9,6 @@ export interface CalculateFeeRulesProps {
 }
 
 /** The fee rules the wallet reads of the fee configuration. */
-export class CalculateFeeRules extends Data<CalculateFeeRulesProps>('CalculateFeeRules', {
+export class CalculateFeeRules extends Data<CalculateFeeRulesProps>('CalculateFeeRules')({
   equality: ['default', 'data'],
 }) {}

@@ -51,7 +51,7 @@ export interface EnvironmentProps {
 }
 
 /** The remote configuration of one network. */
-export class Environment extends Data<EnvironmentProps>('Environment', {
+export class Environment extends Data<EnvironmentProps>('Environment')({
   equality: [
     'name',
     'servers',

@@ -13,7 +13,7 @@ export interface EnvironmentAssetProps {
 }
 
 /** An asset of the configuration. */
-export class EnvironmentAsset extends Data<EnvironmentAssetProps>('EnvironmentAsset', {
+export class EnvironmentAsset extends Data<EnvironmentAssetProps>('EnvironmentAsset')({
   equality: [
     'iconUrls',
     'assetId',

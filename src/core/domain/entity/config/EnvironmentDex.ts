@@ -7,6 +7,6 @@ export interface EnvironmentDexProps {
 }
 
 /** The dex section. */
-export class EnvironmentDex extends Data<EnvironmentDexProps>('EnvironmentDex', {
+export class EnvironmentDex extends Data<EnvironmentDexProps>('EnvironmentDex')({
   equality: ['lockedPairs', 'marketPairs'],
 }) {}

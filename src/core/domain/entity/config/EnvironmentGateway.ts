@@ -14,7 +14,7 @@ export interface EnvironmentGatewayProps {
 }
 
 /** The gateway section: networks with their fee and amount rules. */
-export class EnvironmentGateway extends Data<EnvironmentGatewayProps>('EnvironmentGateway', {
+export class EnvironmentGateway extends Data<EnvironmentGatewayProps>('EnvironmentGateway')({
   equality: [
     'aCashTaxRates',
     'externalBlockchains',

@@ -31,7 +31,28 @@ export interface EnvironmentGatewayPlatformProps {
 /** One network over which the gateway moves an asset. Compared by identity. */
 export class EnvironmentGatewayPlatform extends Data<EnvironmentGatewayPlatformProps>(
   'EnvironmentGatewayPlatform',
-) {
+)({
+  equality: [
+    'title',
+    'description',
+    'protocol',
+    'explorerUrl',
+    'iconUrl',
+    'logoUrls',
+    'systemToken',
+    'blockchainName',
+    'providerId',
+    'orvexConfirmations',
+    'orvexTimeMins',
+    'depositConfirmations',
+    'withdrawConfirmations',
+    'depositTimeMins',
+    'withdrawTimeMins',
+    'addressRegEx',
+    'addressOrder',
+    'addresses',
+  ],
+}) {
   /** The platform's own chain. */
   get isOrvexPlatform(): boolean {
     return this.title === 'ORVEX';

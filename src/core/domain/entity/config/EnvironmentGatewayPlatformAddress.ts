@@ -11,5 +11,4 @@ export interface EnvironmentGatewayPlatformAddressProps {
 /** One address kind of a gateway platform. */
 export class EnvironmentGatewayPlatformAddress extends Data<EnvironmentGatewayPlatformAddressProps>(
   'EnvironmentGatewayPlatformAddress',
-  { equality: ['name', 'regEx', 'bech32'] },
-) {}
+)({ equality: ['name', 'regEx', 'bech32'] }) {}

@@ -6,6 +6,6 @@ export interface EnvironmentIconUrlsProps {
 }
 
 /** The icon addresses of a configured asset. */
-export class EnvironmentIconUrls extends Data<EnvironmentIconUrlsProps>('EnvironmentIconUrls', {
+export class EnvironmentIconUrls extends Data<EnvironmentIconUrlsProps>('EnvironmentIconUrls')({
   equality: ['defaultUrl'],
 }) {}

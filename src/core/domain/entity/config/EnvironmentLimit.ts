@@ -6,6 +6,6 @@ export interface EnvironmentLimitProps {
 }
 
 /** A purchase limit of a payment method, in US dollars. */
-export class EnvironmentLimit extends Data<EnvironmentLimitProps>('EnvironmentLimit', {
+export class EnvironmentLimit extends Data<EnvironmentLimitProps>('EnvironmentLimit')({
   equality: ['min', 'max'],
 }) {}

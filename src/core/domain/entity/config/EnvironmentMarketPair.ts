@@ -6,6 +6,6 @@ export interface EnvironmentMarketPairProps {
 }
 
 /** A market pair of the dex section, written "amount/price". */
-export class EnvironmentMarketPair extends Data<EnvironmentMarketPairProps>('EnvironmentMarketPair', {
+export class EnvironmentMarketPair extends Data<EnvironmentMarketPairProps>('EnvironmentMarketPair')({
   equality: ['amountAsset', 'priceAsset'],
 }) {}

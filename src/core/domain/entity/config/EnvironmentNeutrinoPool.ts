@@ -9,6 +9,6 @@ export interface EnvironmentNeutrinoPoolProps {
 }
 
 /** A pool of the configuration. */
-export class EnvironmentNeutrinoPool extends Data<EnvironmentNeutrinoPoolProps>('EnvironmentNeutrinoPool', {
+export class EnvironmentNeutrinoPool extends Data<EnvironmentNeutrinoPoolProps>('EnvironmentNeutrinoPool')({
   equality: ['name', 'poolFactory', 'assetId', 'assetPrecision', 'contractAddress'],
 }) {}

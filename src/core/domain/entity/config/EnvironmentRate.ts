@@ -5,6 +5,6 @@ export interface EnvironmentRateProps {
 }
 
 /** A rate of the gateway section. */
-export class EnvironmentRate extends Data<EnvironmentRateProps>('EnvironmentRate', {
+export class EnvironmentRate extends Data<EnvironmentRateProps>('EnvironmentRate')({
   equality: ['rate'],
 }) {}

@@ -7,6 +7,6 @@ export interface EnvironmentRateAndFlatProps {
 }
 
 /** A rate with a flat part, of the gateway section. */
-export class EnvironmentRateAndFlat extends Data<EnvironmentRateAndFlatProps>('EnvironmentRateAndFlat', {
+export class EnvironmentRateAndFlat extends Data<EnvironmentRateAndFlatProps>('EnvironmentRateAndFlat')({
   equality: ['rate', 'flat'],
 }) {}

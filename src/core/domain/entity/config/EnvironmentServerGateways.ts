@@ -9,7 +9,6 @@ export interface EnvironmentServerGatewaysProps {
 /** The gateway service addresses by API version. */
 export class EnvironmentServerGateways extends Data<EnvironmentServerGatewaysProps>(
   'EnvironmentServerGateways',
-  {
-    equality: ['v0', 'v1', 'v2'],
-  },
-) {}
+)({
+  equality: ['v0', 'v1', 'v2'],
+}) {}

@@ -20,7 +20,7 @@ export interface EnvironmentServersProps {
 }
 
 /** The service addresses of a network. */
-export class EnvironmentServers extends Data<EnvironmentServersProps>('EnvironmentServers', {
+export class EnvironmentServers extends Data<EnvironmentServersProps>('EnvironmentServers')({
   equality: [
     'nodeUrl',
     'dataUrl',

@@ -9,8 +9,7 @@ export interface EnvironmentStakedBalanceProps {
 }
 
 /** A source of staked balances. */
-export class EnvironmentStakedBalance extends Data<EnvironmentStakedBalanceProps>(
-  'EnvironmentStakedBalance',
+export class EnvironmentStakedBalance extends Data<EnvironmentStakedBalanceProps>('EnvironmentStakedBalance')(
   {
     equality: ['type', 'assetId', 'stakingContractAddress', 'assetPrecision', 'balanceKey'],
   },

@@ -13,7 +13,7 @@ export interface EnvironmentStakingProps {
 }
 
 /** A staking entry of the configuration. */
-export class EnvironmentStaking extends Data<EnvironmentStakingProps>('EnvironmentStaking', {
+export class EnvironmentStaking extends Data<EnvironmentStakingProps>('EnvironmentStaking')({
   equality: [
     'referralShare',
     'paymentPeriod',

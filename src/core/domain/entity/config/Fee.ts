@@ -10,6 +10,6 @@ export interface FeeProps {
 }
 
 /** The fee configuration of the network. */
-export class Fee extends Data<FeeProps>('Fee', {
+export class Fee extends Data<FeeProps>('Fee')({
   equality: ['smartAssetExtraFee', 'smartAccountExtraFee', 'calculateFeeRules'],
 }) {}

@@ -8,6 +8,6 @@ export interface FeeCalculationCriteriaProps {
 }
 
 /** The facts on which a fee rule depends. */
-export class FeeCalculationCriteria extends Data<FeeCalculationCriteriaProps>('FeeCalculationCriteria', {
+export class FeeCalculationCriteria extends Data<FeeCalculationCriteriaProps>('FeeCalculationCriteria')({
   equality: ['isSmartAccount', 'isSmartAsset'],
 }) {}

@@ -6,4 +6,4 @@ export interface FeeRulesProps {
 }
 
 /** The fee rule of one transaction kind. */
-export class FeeRules extends Data<FeeRulesProps>('FeeRules', { equality: ['fee'] }) {}
+export class FeeRules extends Data<FeeRulesProps>('FeeRules')({ equality: ['fee'] }) {}

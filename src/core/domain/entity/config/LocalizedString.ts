@@ -7,7 +7,7 @@ export interface LocalizedStringProps {
 }
 
 /** A text of the remote configuration in both interface languages. */
-export class LocalizedString extends Data<LocalizedStringProps>('LocalizedString', {
+export class LocalizedString extends Data<LocalizedStringProps>('LocalizedString')({
   equality: ['en', 'ru'],
 }) {
   /** Both texts from "en" and "ru"; a missing or non-text value is a type error. */

@@ -8,7 +8,7 @@ export interface MatcherAddressProps {
 }
 
 /** A matcher address of the configuration with its activation time. */
-export class MatcherAddress extends Data<MatcherAddressProps>('MatcherAddress', {
+export class MatcherAddress extends Data<MatcherAddressProps>('MatcherAddress')({
   equality: ['address', 'since'],
 }) {
   /** True from `since` on, the boundary instant included. */

@@ -16,6 +16,6 @@ export interface OrvexStakingNodeProps {
 }
 
 /** A node the wallet offers for leasing. */
-export class OrvexStakingNode extends Data<OrvexStakingNodeProps>('OrvexStakingNode', {
+export class OrvexStakingNode extends Data<OrvexStakingNodeProps>('OrvexStakingNode')({
   equality: ['name', 'address', 'icons', 'description', 'annual', 'frequency', 'links'],
 }) {}

@@ -7,6 +7,6 @@ export interface OrvexStakingNodeAnnualProps {
   readonly fee: number;
 }
 
-export class OrvexStakingNodeAnnual extends Data<OrvexStakingNodeAnnualProps>('OrvexStakingNodeAnnual', {
+export class OrvexStakingNodeAnnual extends Data<OrvexStakingNodeAnnualProps>('OrvexStakingNodeAnnual')({
   equality: ['reward', 'fee'],
 }) {}

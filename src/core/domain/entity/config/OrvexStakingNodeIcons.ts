@@ -6,6 +6,6 @@ export interface OrvexStakingNodeIconsProps {
 }
 
 /** A staking node's icon at 32 and 64 pixels. */
-export class OrvexStakingNodeIcons extends Data<OrvexStakingNodeIconsProps>('OrvexStakingNodeIcons', {
+export class OrvexStakingNodeIcons extends Data<OrvexStakingNodeIconsProps>('OrvexStakingNodeIcons')({
   equality: ['icon32', 'icon64'],
 }) {}

@@ -10,6 +10,6 @@ export interface OrvexStakingNodeLinksProps {
 }
 
 /** A staking node's contact address and pages. */
-export class OrvexStakingNodeLinks extends Data<OrvexStakingNodeLinksProps>('OrvexStakingNodeLinks', {
+export class OrvexStakingNodeLinks extends Data<OrvexStakingNodeLinksProps>('OrvexStakingNodeLinks')({
   equality: ['email', 'fb', 'telegram', 'twitter', 'vk', 'web'],
 }) {}

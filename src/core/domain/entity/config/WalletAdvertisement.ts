@@ -32,7 +32,7 @@ export interface WalletAdvertisementProps {
 }
 
 /** An advertisement of the wallet screen or of an investments section. */
-export class WalletAdvertisement extends Data<WalletAdvertisementProps>('WalletAdvertisement', {
+export class WalletAdvertisement extends Data<WalletAdvertisementProps>('WalletAdvertisement')({
   equality: [
     'id',
     'title',

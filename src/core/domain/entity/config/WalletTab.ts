@@ -29,6 +29,10 @@ export abstract class WalletTab {
     shouldShow(): boolean {
       return true;
     }
+
+    toString(): string {
+      return 'WalletTab._All';
+    }
   })();
 
   /** Assets without any label that the account holds. */
@@ -44,6 +48,10 @@ export abstract class WalletTab {
     shouldShow(details: AssetDetails): boolean {
       return details.asset.labels.length === 0 && details.balance.totalBalance.greaterThan(0);
     }
+
+    toString(): string {
+      return 'WalletTab._Unverified';
+    }
   })();
 
   equals(other: unknown): boolean {
@@ -54,7 +62,6 @@ export abstract class WalletTab {
     return identityHash(this);
   }
 
-  toString(): string {
-    return `WalletTab.${this.constructor.name}`;
-  }
+  /** "WalletTab." and the built-in tab's name; class names do not survive minification. */
+  abstract toString(): string;
 }

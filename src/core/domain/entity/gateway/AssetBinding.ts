@@ -28,7 +28,7 @@ export interface AssetBindingProps {
 let orvex: AssetBinding | undefined;
 
 /** One gateway binding: which external asset stands for which platform token, with limits and fees. */
-export class AssetBinding extends Data<AssetBindingProps>('AssetBinding', {
+export class AssetBinding extends Data<AssetBindingProps>('AssetBinding')({
   equality: [
     'minAmount',
     'maxAmount',

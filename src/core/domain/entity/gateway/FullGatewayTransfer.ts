@@ -21,7 +21,7 @@ function amountOf(transfer: GatewayTransfer, details: AssetDetails): Decimal {
 }
 
 /** A gateway transfer with the details of its asset and its amount. */
-export class FullGatewayTransfer extends Data<FullGatewayTransferProps>('FullGatewayTransfer', {
+export class FullGatewayTransfer extends Data<FullGatewayTransferProps>('FullGatewayTransfer')({
   equality: ['transfer', 'assetDetails', 'amount'],
 }) {
   constructor(props: { readonly transfer: GatewayTransfer; readonly assetDetails: AssetDetails }) {

@@ -28,7 +28,7 @@ export interface NamedAsset {
 }
 
 /** One network the user can pick in the deposit and withdraw choosers. */
-export class GatewayPlatform extends Data<GatewayPlatformProps>('GatewayPlatform', {
+export class GatewayPlatform extends Data<GatewayPlatformProps>('GatewayPlatform')({
   equality: ['assetBinding', 'address', 'envPlatform', 'envAddress', 'rate'],
 }) {
   /** The platform's own network, made on first use. */
@@ -128,6 +128,8 @@ export class GatewayPlatform extends Data<GatewayPlatformProps>('GatewayPlatform
 
 /** The platform's own network: platform addresses, no gateway fee. */
 class _OrvexGatewayPlatform extends GatewayPlatform {
+  static override readonly typeName = '_OrvexGatewayPlatform';
+
   override validateAddress(validator: GatewayAddressValidator, address: string): Promise<boolean> {
     return validator.validateOrvexAddress(address);
   }

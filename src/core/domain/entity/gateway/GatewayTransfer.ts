@@ -18,7 +18,9 @@ export interface GatewayTransferProps {
 }
 
 /** One cross-chain transfer made of processes. Compared by identity. */
-export class GatewayTransfer extends Data<GatewayTransferProps>('GatewayTransfer') {
+export class GatewayTransfer extends Data<GatewayTransferProps>('GatewayTransfer')({
+  equality: ['id', 'processes', 'outputProcess', 'senderProvider', 'recipientProvider', 'status'],
+}) {
   /** The configured platform of a leg: by its provider, or the transfer's recipient provider without one. */
   platformFor(
     platforms: readonly EnvironmentGatewayPlatform[],

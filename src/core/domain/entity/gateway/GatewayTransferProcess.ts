@@ -22,7 +22,7 @@ export interface GatewayTransferProcessProps {
 }
 
 /** One leg of a gateway transfer, handled by one provider. */
-export class GatewayTransferProcess extends Data<GatewayTransferProcessProps>('GatewayTransferProcess', {
+export class GatewayTransferProcess extends Data<GatewayTransferProcessProps>('GatewayTransferProcess')({
   equality: [
     'id',
     'status',

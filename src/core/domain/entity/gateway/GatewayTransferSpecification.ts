@@ -21,8 +21,7 @@ export interface GatewayTransferQuery {
 /** A filter of the gateway transfer history. */
 export class GatewayTransferSpecification extends Data<GatewayTransferSpecificationProps>(
   'GatewayTransferSpecification',
-  { equality: ['assets', 'processTypes', 'statuses'] },
-) {
+)({ equality: ['assets', 'processTypes', 'statuses'], omit: ['processId'] }) {
   /** The same asset and type filters with other statuses; the process id is left unset. */
   override copyWith(patch: Partial<GatewayTransferSpecificationProps>): this {
     return super.copyWith({ ...patch, processId: undefined });

@@ -8,7 +8,7 @@ export interface TransferBindingProps {
 }
 
 /** A binding with the concrete addresses issued for one account. */
-export class TransferBinding extends Data<TransferBindingProps>('TransferBinding', {
+export class TransferBinding extends Data<TransferBindingProps>('TransferBinding')({
   equality: ['assetBinding', 'addresses'],
 }) {
   /** The native-token binding of one address. */

@@ -17,7 +17,7 @@ export interface TransferBindingDetailsProps {
 }
 
 /** What the deposit screen shows of a route: addresses, limits and fees. */
-export class TransferBindingDetails extends Data<TransferBindingDetailsProps>('TransferBindingDetails', {
+export class TransferBindingDetails extends Data<TransferBindingDetailsProps>('TransferBindingDetails')({
   equality: ['binding', 'currencyId', 'platformTitle', 'minAmount', 'maxAmount', 'rateMultiplier', 'flatFee'],
 }) {
   /** The platform's own network at one address: no limits but 2^63 − 1, no fee. */

@@ -19,7 +19,7 @@ export interface ActiveLeasingProps {
 }
 
 /** One lease of the node. */
-export class ActiveLeasing extends Data<ActiveLeasingProps>('ActiveLeasing', {
+export class ActiveLeasing extends Data<ActiveLeasingProps>('ActiveLeasing')({
   equality: [
     'id',
     'originTransactionId',

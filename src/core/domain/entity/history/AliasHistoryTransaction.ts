@@ -13,7 +13,7 @@ export interface AliasHistoryTransactionProps extends HistoryTransactionCommonPr
 
 /** The creation of an alias. */
 export class AliasHistoryTransaction
-  extends Data<AliasHistoryTransactionProps>('AliasHistoryTransaction', {
+  extends Data<AliasHistoryTransactionProps>('AliasHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'alias'],
   })
   implements HistoryTransaction

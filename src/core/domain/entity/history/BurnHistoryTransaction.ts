@@ -15,7 +15,7 @@ export interface BurnHistoryTransactionProps extends HistoryTransactionCommonPro
 
 /** A burn of an asset. */
 export class BurnHistoryTransaction
-  extends Data<BurnHistoryTransactionProps>('BurnHistoryTransaction', {
+  extends Data<BurnHistoryTransactionProps>('BurnHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'assetId', 'amount'],
   })
   implements HistoryTransaction

@@ -15,7 +15,7 @@ export interface DataHistoryTransactionProps extends HistoryTransactionCommonPro
 
 /** Data entries written to the account. */
 export class DataHistoryTransaction
-  extends Data<DataHistoryTransactionProps>('DataHistoryTransaction', {
+  extends Data<DataHistoryTransactionProps>('DataHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'data'],
   })
   implements HistoryTransaction

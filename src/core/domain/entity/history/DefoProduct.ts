@@ -6,6 +6,6 @@ export interface DefoProductProps {
 }
 
 /** A staking product of the DEFO dApp. */
-export class DefoProduct extends Data<DefoProductProps>('DefoProduct', {
+export class DefoProduct extends Data<DefoProductProps>('DefoProduct')({
   equality: ['assetId', 'ticker'],
 }) {}

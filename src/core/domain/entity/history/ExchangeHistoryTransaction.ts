@@ -32,7 +32,7 @@ function scaleOrder(order: ExchangeOrder, c: TransactionAssetContainer): Exchang
 
 /** A trade of two matched orders; `feeAssetId` and `status` take no part in equality. */
 export class ExchangeHistoryTransaction
-  extends Data<ExchangeHistoryTransactionProps>('ExchangeHistoryTransaction', {
+  extends Data<ExchangeHistoryTransactionProps>('ExchangeHistoryTransaction')({
     equality: [
       'id',
       'fee',
@@ -47,6 +47,7 @@ export class ExchangeHistoryTransaction
       'buyMatcherFee',
       'sellMatcherFee',
     ],
+    omit: ['feeAssetId', 'status'],
   })
   implements HistoryTransaction
 {

@@ -26,7 +26,7 @@ export interface ExchangeOrderProps {
 }
 
 /** One order of an exchange entry. */
-export class ExchangeOrder extends Data<ExchangeOrderProps>('ExchangeOrder', {
+export class ExchangeOrder extends Data<ExchangeOrderProps>('ExchangeOrder')({
   equality: [
     'id',
     'sender',

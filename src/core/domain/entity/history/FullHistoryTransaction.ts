@@ -11,7 +11,7 @@ export interface FullHistoryTransactionProps<T extends HistoryTransaction> {
 /** A history entry with the details of its assets, as the history screens read it. */
 export class FullHistoryTransaction<T extends HistoryTransaction = HistoryTransaction> extends Data<
   FullHistoryTransactionProps<HistoryTransaction>
->('FullHistoryTransaction', { equality: ['transaction', 'assetContainer'] }) {
+>('FullHistoryTransaction')({ equality: ['transaction', 'assetContainer'] }) {
   declare readonly transaction: T;
 
   constructor(props: FullHistoryTransactionProps<T>) {

@@ -21,7 +21,7 @@ export interface GenesisHistoryTransactionProps {
 
 /** A transaction of the genesis block; it has no sender. */
 export class GenesisHistoryTransaction
-  extends Data<GenesisHistoryTransactionProps>('GenesisHistoryTransaction', {
+  extends Data<GenesisHistoryTransactionProps>('GenesisHistoryTransaction')({
     equality: ['id', 'timestamp', 'height', 'fee', 'feeAssetId', 'status', 'recipient', 'amount'],
   })
   implements HistoryTransaction

@@ -16,8 +16,7 @@ export interface HistoryTransactionSpecificationProps {
 /** The query of a history page. */
 export class HistoryTransactionSpecification extends Data<HistoryTransactionSpecificationProps>(
   'HistoryTransactionSpecification',
-  { equality: ['sender', 'recipient', 'assetId', 'type'] },
-) {
+)({ equality: ['sender', 'recipient', 'assetId', 'type'] }) {
   /** Always newest first; takes no part in equality. */
   get sort(): SortDirection {
     return SortDirection.desc;

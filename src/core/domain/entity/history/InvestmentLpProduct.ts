@@ -8,6 +8,6 @@ export interface InvestmentLpProductProps {
 }
 
 /** A liquidity-pool staking product of the history tags. */
-export class InvestmentLpProduct extends Data<InvestmentLpProductProps>('InvestmentLpProduct', {
+export class InvestmentLpProduct extends Data<InvestmentLpProductProps>('InvestmentLpProduct')({
   equality: ['dApp', 'assetId', 'lpAssetId', 'ticker'],
 }) {}

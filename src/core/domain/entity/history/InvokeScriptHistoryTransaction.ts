@@ -21,8 +21,9 @@ export interface InvokeScriptHistoryTransactionProps extends HistoryTransactionC
 
 /** A script invocation; `type` tells a native invocation from an Ethereum-style one (type 18). */
 export class InvokeScriptHistoryTransaction
-  extends Data<InvokeScriptHistoryTransactionProps>('InvokeScriptHistoryTransaction', {
+  extends Data<InvokeScriptHistoryTransactionProps>('InvokeScriptHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'dApp', 'payments', 'call'],
+    omit: ['type'],
   })
   implements HistoryTransaction
 {

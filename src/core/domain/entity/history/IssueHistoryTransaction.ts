@@ -24,7 +24,7 @@ export interface IssueHistoryTransactionProps extends HistoryTransactionCommonPr
 
 /** The issue of a new asset. */
 export class IssueHistoryTransaction
-  extends Data<IssueHistoryTransactionProps>('IssueHistoryTransaction', {
+  extends Data<IssueHistoryTransactionProps>('IssueHistoryTransaction')({
     equality: [
       ...COMMON_FIELDS,
       'assetId',

@@ -22,8 +22,9 @@ export interface LeaseCancelHistoryTransactionProps extends HistoryTransactionCo
 
 /** The cancellation of a lease; `lease` takes no part in equality. */
 export class LeaseCancelHistoryTransaction
-  extends Data<LeaseCancelHistoryTransactionProps>('LeaseCancelHistoryTransaction', {
+  extends Data<LeaseCancelHistoryTransactionProps>('LeaseCancelHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'leaseId'],
+    omit: ['lease'],
   })
   implements HistoryTransaction
 {

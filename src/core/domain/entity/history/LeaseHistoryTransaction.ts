@@ -20,7 +20,7 @@ export interface LeaseHistoryTransactionProps extends HistoryTransactionCommonPr
 
 /** A lease of the native token. */
 export class LeaseHistoryTransaction
-  extends Data<LeaseHistoryTransactionProps>('LeaseHistoryTransaction', {
+  extends Data<LeaseHistoryTransactionProps>('LeaseHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'recipient', 'amount'],
   })
   implements HistoryTransaction

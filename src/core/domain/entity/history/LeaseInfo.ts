@@ -12,6 +12,6 @@ export interface LeaseInfoProps {
 }
 
 /** The lease that a lease cancel ends. */
-export class LeaseInfo extends Data<LeaseInfoProps>('LeaseInfo', {
+export class LeaseInfo extends Data<LeaseInfoProps>('LeaseInfo')({
   equality: ['id', 'sender', 'recipient', 'amount', 'height', 'cancelHeight'],
 }) {}

@@ -17,7 +17,7 @@ export interface MassTransferHistoryTransactionProps extends HistoryTransactionC
 
 /** A transfer of one asset to many recipients. */
 export class MassTransferHistoryTransaction
-  extends Data<MassTransferHistoryTransactionProps>('MassTransferHistoryTransaction', {
+  extends Data<MassTransferHistoryTransactionProps>('MassTransferHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'assetId', 'attachment', 'transfers'],
   })
   implements HistoryTransaction

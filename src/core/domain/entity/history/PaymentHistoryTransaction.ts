@@ -17,7 +17,7 @@ export interface PaymentHistoryTransactionProps extends HistoryTransactionCommon
 
 /** A payment of the native token. */
 export class PaymentHistoryTransaction
-  extends Data<PaymentHistoryTransactionProps>('PaymentHistoryTransaction', {
+  extends Data<PaymentHistoryTransactionProps>('PaymentHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'amount', 'recipient'],
   })
   implements HistoryTransaction

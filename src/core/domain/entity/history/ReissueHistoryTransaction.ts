@@ -16,7 +16,7 @@ export interface ReissueHistoryTransactionProps extends HistoryTransactionCommon
 
 /** A reissue of an asset. */
 export class ReissueHistoryTransaction
-  extends Data<ReissueHistoryTransactionProps>('ReissueHistoryTransaction', {
+  extends Data<ReissueHistoryTransactionProps>('ReissueHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'assetId', 'quantity', 'reissuable'],
   })
   implements HistoryTransaction

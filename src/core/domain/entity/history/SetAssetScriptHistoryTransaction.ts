@@ -14,7 +14,7 @@ export interface SetAssetScriptHistoryTransactionProps extends HistoryTransactio
 
 /** The script of an asset set. */
 export class SetAssetScriptHistoryTransaction
-  extends Data<SetAssetScriptHistoryTransactionProps>('SetAssetScriptHistoryTransaction', {
+  extends Data<SetAssetScriptHistoryTransactionProps>('SetAssetScriptHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'assetId', 'script'],
   })
   implements HistoryTransaction

@@ -14,7 +14,7 @@ export interface SetScriptHistoryTransactionProps extends HistoryTransactionComm
 
 /** The account script set or removed. */
 export class SetScriptHistoryTransaction
-  extends Data<SetScriptHistoryTransactionProps>('SetScriptHistoryTransaction', {
+  extends Data<SetScriptHistoryTransactionProps>('SetScriptHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'script'],
   })
   implements HistoryTransaction

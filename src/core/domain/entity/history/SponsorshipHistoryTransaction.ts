@@ -16,7 +16,7 @@ export interface SponsorshipHistoryTransactionProps extends HistoryTransactionCo
 
 /** Fee sponsorship of an asset switched on or off. */
 export class SponsorshipHistoryTransaction
-  extends Data<SponsorshipHistoryTransactionProps>('SponsorshipHistoryTransaction', {
+  extends Data<SponsorshipHistoryTransactionProps>('SponsorshipHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'assetId', 'minSponsoredAssetFee'],
   })
   implements HistoryTransaction

@@ -11,12 +11,20 @@ export abstract class StakingStatus {
   }
 
   static readonly _Active: StakingStatus = new (class _Active extends StakingStatus {
+    protected get typeName(): string {
+      return '_Active';
+    }
+
     get title(): string {
       return Strings.instance.STAKING_ACTIVE;
     }
   })('active');
 
   static readonly _Canceled: StakingStatus = new (class _Canceled extends StakingStatus {
+    protected get typeName(): string {
+      return '_Canceled';
+    }
+
     get title(): string {
       return Strings.instance.STAKING_CANCELLED;
     }
@@ -32,6 +40,9 @@ export abstract class StakingStatus {
   /** The text of the current language. */
   abstract get title(): string;
 
+  /** The name the text form starts with (class names do not survive minification). */
+  protected abstract get typeName(): string;
+
   equals(other: unknown): boolean {
     return this === other;
   }
@@ -41,7 +52,7 @@ export abstract class StakingStatus {
   }
 
   toString(): string {
-    return `${this.constructor.name}(value: ${this.value})`;
+    return `${this.typeName}(value: ${this.value})`;
   }
 }
 
@@ -49,6 +60,10 @@ export abstract class StakingStatus {
 class _Undefined extends StakingStatus {
   constructor(value: string) {
     super(value);
+  }
+
+  protected get typeName(): string {
+    return '_Undefined';
   }
 
   get title(): string {

@@ -16,10 +16,9 @@ let empty: TransactionAssetContainer | undefined;
 /** The details of the assets one history entry names. */
 export class TransactionAssetContainer extends Data<TransactionAssetContainerProps>(
   'TransactionAssetContainer',
-  {
-    equality: ['assets'],
-  },
-) {
+)({
+  equality: ['assets'],
+}) {
   /** The shared container without any asset. */
   static get empty(): TransactionAssetContainer {
     empty ??= new TransactionAssetContainer({ assets: new Map() });

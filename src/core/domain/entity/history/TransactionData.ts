@@ -9,6 +9,6 @@ export interface TransactionDataProps {
 }
 
 /** One entry of a data transaction. */
-export class TransactionData extends Data<TransactionDataProps>('TransactionData', {
+export class TransactionData extends Data<TransactionDataProps>('TransactionData')({
   equality: ['key', 'type', 'value'],
 }) {}

@@ -9,6 +9,6 @@ export interface TransactionPaymentProps {
 }
 
 /** One payment attached to an invocation. */
-export class TransactionPayment extends Data<TransactionPaymentProps>('TransactionPayment', {
+export class TransactionPayment extends Data<TransactionPaymentProps>('TransactionPayment')({
   equality: ['assetId', 'amount'],
 }) {}

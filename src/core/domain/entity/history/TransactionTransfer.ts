@@ -8,6 +8,6 @@ export interface TransactionTransferProps {
 }
 
 /** One line of a mass transfer. */
-export class TransactionTransfer extends Data<TransactionTransferProps>('TransactionTransfer', {
+export class TransactionTransfer extends Data<TransactionTransferProps>('TransactionTransfer')({
   equality: ['recipient', 'amount'],
 }) {}

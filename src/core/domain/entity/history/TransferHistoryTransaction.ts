@@ -21,8 +21,9 @@ export interface TransferHistoryTransactionProps extends HistoryTransactionCommo
 
 /** A transfer of an asset; `type` tells a native transfer from an Ethereum-style one (type 18). */
 export class TransferHistoryTransaction
-  extends Data<TransferHistoryTransactionProps>('TransferHistoryTransaction', {
+  extends Data<TransferHistoryTransactionProps>('TransferHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'assetId', 'amount', 'recipient', 'attachment'],
+    omit: ['type'],
   })
   implements HistoryTransaction
 {

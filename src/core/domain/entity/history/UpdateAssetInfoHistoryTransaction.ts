@@ -15,7 +15,7 @@ export interface UpdateAssetInfoHistoryTransactionProps extends HistoryTransacti
 
 /** The name and description of an asset updated. */
 export class UpdateAssetInfoHistoryTransaction
-  extends Data<UpdateAssetInfoHistoryTransactionProps>('UpdateAssetInfoHistoryTransaction', {
+  extends Data<UpdateAssetInfoHistoryTransactionProps>('UpdateAssetInfoHistoryTransaction')({
     equality: [...COMMON_FIELDS, 'assetId', 'name', 'description'],
   })
   implements HistoryTransaction

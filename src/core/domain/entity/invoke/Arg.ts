@@ -49,25 +49,25 @@ interface ValueProps<T> {
   readonly value: T;
 }
 
-class _IntArg extends Data<ValueProps<bigint>>('_IntArg', { equality: ['value'] }) implements Arg {
+class _IntArg extends Data<ValueProps<bigint>>('_IntArg')({ equality: ['value'] }) implements Arg {
   get type(): string {
     return 'integer';
   }
 }
 
-class _BinaryArg extends Data<ValueProps<string>>('_BinaryArg', { equality: ['value'] }) implements Arg {
+class _BinaryArg extends Data<ValueProps<string>>('_BinaryArg')({ equality: ['value'] }) implements Arg {
   get type(): string {
     return 'binary';
   }
 }
 
-class _StringArg extends Data<ValueProps<string>>('_StringArg', { equality: ['value'] }) implements Arg {
+class _StringArg extends Data<ValueProps<string>>('_StringArg')({ equality: ['value'] }) implements Arg {
   get type(): string {
     return 'string';
   }
 }
 
-class _BoolArg extends Data<ValueProps<boolean>>('_BoolArg', { equality: ['value'] }) implements Arg {
+class _BoolArg extends Data<ValueProps<boolean>>('_BoolArg')({ equality: ['value'] }) implements Arg {
   get type(): string {
     return 'boolean';
   }
@@ -79,7 +79,7 @@ interface UnknownArgProps {
 }
 
 class _UnknownArg
-  extends Data<UnknownArgProps>('_UnknownArg', { equality: ['type', 'value'] })
+  extends Data<UnknownArgProps>('_UnknownArg')({ equality: ['type', 'value'] })
   implements Arg {}
 
 function makeArg(type: string | null | undefined, value: unknown): Arg {

@@ -9,4 +9,4 @@ export interface CallProps {
 }
 
 /** The function call of a script invocation. */
-export class Call extends Data<CallProps>('Call', { equality: ['function', 'args'] }) {}
+export class Call extends Data<CallProps>('Call')({ equality: ['function', 'args'] }) {}

@@ -8,4 +8,4 @@ export interface PaymentProps {
 }
 
 /** A payment attached to an invoke-script transaction. */
-export class Payment extends Data<PaymentProps>('Payment', { equality: ['amount', 'assetId'] }) {}
+export class Payment extends Data<PaymentProps>('Payment')({ equality: ['amount', 'assetId'] }) {}

@@ -7,7 +7,7 @@ export interface CalculatedFeeProps {
 }
 
 /** One fee option the matcher calculated for an order. */
-export class CalculatedFee extends Data<CalculatedFeeProps>('CalculatedFee', {
+export class CalculatedFee extends Data<CalculatedFeeProps>('CalculatedFee')({
   equality: ['feeAssetId', 'matcherFee'],
 }) {
   toMap(): { feeAssetId: string; matcherFee: bigint } {

@@ -12,7 +12,7 @@ export interface CalculatedOrderFeeProps {
 type FeeMap = { feeAssetId: string; matcherFee: bigint } | null;
 
 /** The fee the matcher calculated for one order, in its two options. */
-export class CalculatedOrderFee extends Data<CalculatedOrderFeeProps>('CalculatedOrderFee', {
+export class CalculatedOrderFee extends Data<CalculatedOrderFeeProps>('CalculatedOrderFee')({
   equality: ['base', 'discount'],
 }) {
   toMap(): { base: FeeMap; discount: FeeMap } {

@@ -7,7 +7,7 @@ export interface CompositeOrderFeeProps {
 }
 
 /** The per-pair fee rules of the matcher. */
-export class CompositeOrderFee extends Data<CompositeOrderFeeProps>('CompositeOrderFee', {
+export class CompositeOrderFee extends Data<CompositeOrderFeeProps>('CompositeOrderFee')({
   equality: ['custom'],
 }) {
   constructor(props: CompositeOrderFeeProps) {

@@ -7,4 +7,4 @@ export interface CustomOrderFeeProps {
 }
 
 /** The fee rule of one pair. */
-export class CustomOrderFee extends Data<CustomOrderFeeProps>('CustomOrderFee', { equality: ['percent'] }) {}
+export class CustomOrderFee extends Data<CustomOrderFeeProps>('CustomOrderFee')({ equality: ['percent'] }) {}

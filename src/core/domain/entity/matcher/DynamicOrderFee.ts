@@ -1,4 +1,4 @@
 import { Data } from '@/arch/value/Data';
 
 /** The dynamic rule of the matcher's fees; its values are not kept. */
-export class DynamicOrderFee extends Data<Record<never, never>>('DynamicOrderFee') {}
+export class DynamicOrderFee extends Data<Record<never, never>>('DynamicOrderFee')({ equality: [] }) {}

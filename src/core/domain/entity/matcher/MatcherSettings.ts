@@ -9,7 +9,7 @@ export interface MatcherSettingsProps {
 }
 
 /** What the matcher publishes of itself before an order is placed. */
-export class MatcherSettings extends Data<MatcherSettingsProps>('MatcherSettings', {
+export class MatcherSettings extends Data<MatcherSettingsProps>('MatcherSettings')({
   equality: ['matcherPublicKey', 'priceAssets', 'orderFee'],
 }) {
   constructor(props: MatcherSettingsProps) {

@@ -6,4 +6,4 @@ export interface OrderFeeProps {
 }
 
 /** The matcher's order-fee rules. */
-export class OrderFee extends Data<OrderFeeProps>('OrderFee', { equality: ['composite'] }) {}
+export class OrderFee extends Data<OrderFeeProps>('OrderFee')({ equality: ['composite'] }) {}

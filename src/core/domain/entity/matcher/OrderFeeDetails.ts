@@ -7,7 +7,7 @@ export interface OrderFeeDetailsProps {
 }
 
 /** An order's calculated fee with its pair's fee kind. */
-export class OrderFeeDetails extends Data<OrderFeeDetailsProps>('OrderFeeDetails', {
+export class OrderFeeDetails extends Data<OrderFeeDetailsProps>('OrderFeeDetails')({
   equality: ['fee', 'isPercentFee'],
 }) {
   override toString(): string {

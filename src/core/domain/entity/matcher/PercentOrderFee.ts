@@ -1,4 +1,4 @@
 import { Data } from '@/arch/value/Data';
 
 /** Marks a percent fee rule; its values are not kept. */
-export class PercentOrderFee extends Data<Record<never, never>>('PercentOrderFee') {}
+export class PercentOrderFee extends Data<Record<never, never>>('PercentOrderFee')({ equality: [] }) {}

@@ -6,6 +6,6 @@ export interface CancelAllOrdersStatusProps {
 }
 
 /** The matcher's result for one order of a cancellation of all orders. */
-export class CancelAllOrdersStatus extends Data<CancelAllOrdersStatusProps>('CancelAllOrdersStatus', {
+export class CancelAllOrdersStatus extends Data<CancelAllOrdersStatusProps>('CancelAllOrdersStatus')({
   equality: ['success', 'orderId'],
 }) {}

@@ -19,7 +19,12 @@ export interface CancelOrderProps {
  * The cancellation of one order (both asset ids and its id), of all orders of a pair (both asset ids
  * and the current time) or of all orders (empty asset ids and the current time).
  */
-export class CancelOrder extends Data<CancelOrderProps>('CancelOrder') implements CancelOrderToSign {
+export class CancelOrder
+  extends Data<CancelOrderProps>('CancelOrder')({
+    equality: ['amountAsset', 'priceAsset', 'sender', 'orderId', 'timestamp', 'signature'],
+  })
+  implements CancelOrderToSign
+{
   /** The sender as the signed bytes take it. */
   get senderPublicKey(): string {
     return this.sender;

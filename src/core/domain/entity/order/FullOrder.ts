@@ -13,7 +13,7 @@ export interface FullOrderProps {
 const ZERO = new Decimal(0);
 
 /** An order with the details of its three assets. */
-export class FullOrder extends Data<FullOrderProps>('FullOrder', {
+export class FullOrder extends Data<FullOrderProps>('FullOrder')({
   equality: ['order', 'amountAsset', 'priceAsset', 'feeAsset'],
 }) {
   get priceAssetId(): string {

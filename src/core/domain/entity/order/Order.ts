@@ -89,7 +89,7 @@ function _maybeScale(value: Decimal | null, k: number): Decimal | null {
  * A matcher order. Orders from the matcher's REST service hold matcher units (smallest units, matcher
  * price units) until `scale` turns them into display units.
  */
-export class Order extends Data<OrderProps>('Order', { equality: [...FIELDS] }) {
+export class Order extends Data<OrderProps>('Order')({ equality: [...FIELDS] }) {
   /** The amount, price and fee asset ids, duplicates kept. */
   get assetIds(): string[] {
     return [this.amountAsset, this.priceAsset, this.feeAsset];

@@ -57,7 +57,7 @@ function wireAssetId(id: string | null | undefined): string {
  * `version` takes no part in equality.
  */
 export class PlaceOrder
-  extends Data<PlaceOrderProps>('PlaceOrder', {
+  extends Data<PlaceOrderProps>('PlaceOrder')({
     equality: [
       'senderPublicKey',
       'matcherPublicKey',
@@ -72,6 +72,7 @@ export class PlaceOrder
       'matcherFee',
       'proofs',
     ],
+    omit: ['version'],
   })
   implements OrderToSign
 {

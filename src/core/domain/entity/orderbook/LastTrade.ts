@@ -14,7 +14,7 @@ export interface LastTradeProps {
 }
 
 /** The latest trade of a pair that an order-book message carries. */
-export class LastTrade extends Data<LastTradeProps>('LastTrade', {
+export class LastTrade extends Data<LastTradeProps>('LastTrade')({
   equality: ['time', 'price', 'amount', 'total', 'side'],
 }) {
   override toString(): string {

@@ -1,4 +1,4 @@
-import { Data } from '@/arch/value/Data';
+import { Data, typeNameOf } from '@/arch/value/Data';
 import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
 
 /** A key part of a contract-state query: a text or a number. */
@@ -12,7 +12,7 @@ export interface ContractStateSpecification {
 function typeLiteral(part: unknown): string {
   if (typeof part === 'string') return '%s';
   if (typeof part === 'number' || typeof part === 'bigint') return '%d';
-  const type = part === null ? 'Null' : typeof part === 'object' ? part.constructor.name : typeof part;
+  const type = part === null ? 'Null' : typeof part === 'object' ? typeNameOf(part) : typeof part;
   throw new UnsupportedError(`Type ${type} is unsupported for state search`);
 }
 
@@ -42,7 +42,7 @@ export interface PoolBalanceStateSpecificationProps {
 
 /** The user's share of a pool: "%s%s%s%s__pool__<contract>__<address>__amount". */
 export class PoolBalanceStateSpecification
-  extends Data<PoolBalanceStateSpecificationProps>('PoolBalanceStateSpecification', {
+  extends Data<PoolBalanceStateSpecificationProps>('PoolBalanceStateSpecification')({
     equality: ['contractAddress', 'address'],
   })
   implements ContractStateSpecification
@@ -64,7 +64,7 @@ export interface StakingBalanceStateSpecificationProps {
 
 /** A staked balance: key, asset and address ("lp": key, address and asset). */
 export class StakingBalanceStateSpecification
-  extends Data<StakingBalanceStateSpecificationProps>('StakingBalanceStateSpecification', {
+  extends Data<StakingBalanceStateSpecificationProps>('StakingBalanceStateSpecification')({
     equality: ['key', 'assetId', 'address', 'type'],
   })
   implements ContractStateSpecification
@@ -84,8 +84,9 @@ export interface CustomContractStateSpecificationProps {
 
 /** A key of given parts, typed or plain; compared by its parts. */
 export class CustomContractStateSpecification
-  extends Data<CustomContractStateSpecificationProps>('CustomContractStateSpecification', {
+  extends Data<CustomContractStateSpecificationProps>('CustomContractStateSpecification')({
     equality: ['parts'],
+    omit: ['withTypes', 'separator'],
   })
   implements ContractStateSpecification
 {

@@ -8,8 +8,7 @@ export interface CustomQuerySpecificationProps {
 }
 
 /** The filters of a data-service transaction query that this system sets. */
-export class CustomQuerySpecification extends Data<CustomQuerySpecificationProps>(
-  'CustomQuerySpecification',
+export class CustomQuerySpecification extends Data<CustomQuerySpecificationProps>('CustomQuerySpecification')(
   {
     equality: ['assetId', 'originTransactionTypes', 'recipient', 'senders'],
   },

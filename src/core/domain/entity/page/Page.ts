@@ -9,7 +9,7 @@ export interface PageProps<T> {
 }
 
 /** One page of a paged result. */
-export class Page<T> extends Data<PageProps<unknown>>('Page', {
+export class Page<T> extends Data<PageProps<unknown>>('Page')({
   equality: ['data', 'hasNextPage', 'lastCursor'],
 }) {
   declare readonly data: readonly T[];

@@ -7,7 +7,7 @@ export interface FavoriteTradePairProps {
 }
 
 /** A pair the user marked as a favourite. */
-export class FavoriteTradePair extends Data<FavoriteTradePairProps>('FavoriteTradePair', {
+export class FavoriteTradePair extends Data<FavoriteTradePairProps>('FavoriteTradePair')({
   equality: ['pairId'],
 }) {
   /** The first piece of the id split at "/". */

@@ -50,7 +50,7 @@ const HASHED = [
 
 /** The statistics of one liquidity pool. `rateLpZade` is compared but left out of the hash code. */
 export class LiquidityPoolStats
-  extends Data<LiquidityPoolStatsProps>('LiquidityPoolStats', {
+  extends Data<LiquidityPoolStatsProps>('LiquidityPoolStats')({
     equality: [
       'address',
       'amountAssetId',

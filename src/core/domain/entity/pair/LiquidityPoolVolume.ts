@@ -6,6 +6,6 @@ export interface LiquidityPoolVolumeProps {
   readonly quoteVolume: Decimal;
 }
 
-export class LiquidityPoolVolume extends Data<LiquidityPoolVolumeProps>('LiquidityPoolVolume', {
+export class LiquidityPoolVolume extends Data<LiquidityPoolVolumeProps>('LiquidityPoolVolume')({
   equality: ['volume', 'quoteVolume'],
 }) {}

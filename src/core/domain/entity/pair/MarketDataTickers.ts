@@ -18,7 +18,7 @@ const ONE = new Decimal(1);
 const HUNDRED = new Decimal(100);
 
 /** The 24-hour ticker of a pair. */
-export class MarketDataTickers extends Data<MarketDataTickersProps>('MarketDataTickers', {
+export class MarketDataTickers extends Data<MarketDataTickersProps>('MarketDataTickers')({
   equality: [
     'amountAssetId',
     'priceAssetId',

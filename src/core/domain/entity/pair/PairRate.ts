@@ -18,8 +18,9 @@ function real(value: number): JsonReal | null {
 }
 
 /** The exchange's rates of one pair. `heuristics` is compared and hashed as the same list object. */
-export class PairRate extends Data<PairRateProps>('PairRate', {
+export class PairRate extends Data<PairRateProps>('PairRate')({
   equality: ['pairId', 'heuristic', 'exchange'],
+  omit: ['heuristics'],
 }) {
   override equals(other: unknown): boolean {
     return super.equals(other) && (this === other || this.heuristics === (other as PairRate).heuristics);

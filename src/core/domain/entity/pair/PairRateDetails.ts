@@ -13,7 +13,7 @@ export interface PairRateDetailsProps {
 }
 
 /** The rate of one trading pair. */
-export class PairRateDetails extends Data<PairRateDetailsProps>('PairRateDetails', {
+export class PairRateDetails extends Data<PairRateDetailsProps>('PairRateDetails')({
   equality: ['tradePair', 'rate', 'changes', 'smartContract'],
 }) {
   /** `amount` × the rate, the rate taken as its shortest decimal text (0.1 is exactly 0.1); exact. */

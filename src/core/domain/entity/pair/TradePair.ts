@@ -6,7 +6,7 @@ export interface TradePairProps {
 }
 
 /** A trading pair by its two asset ids. */
-export class TradePair extends Data<TradePairProps>('TradePair', {
+export class TradePair extends Data<TradePairProps>('TradePair')({
   equality: ['amountAssetId', 'priceAssetId'],
 }) {
   /**

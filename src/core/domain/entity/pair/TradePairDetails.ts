@@ -38,7 +38,7 @@ const FIELDS = [
 ] as const;
 
 /** A pair enriched for display. */
-export class TradePairDetails extends Data<TradePairDetailsProps>('TradePairDetails', {
+export class TradePairDetails extends Data<TradePairDetailsProps>('TradePairDetails')({
   equality: [...FIELDS],
 }) {
   /** Amount asset id, "/", price asset id. */

@@ -14,6 +14,6 @@ export interface BindingAssetProps {
 }
 
 /** One asset, fiat or crypto, as one payment provider offers it. */
-export class BindingAsset extends Data<BindingAssetProps>('BindingAsset', {
+export class BindingAsset extends Data<BindingAssetProps>('BindingAsset')({
   equality: ['id', 'name', 'precision', 'type', 'provider'],
 }) {}

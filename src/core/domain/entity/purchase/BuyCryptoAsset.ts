@@ -14,7 +14,7 @@ export interface BuyCryptoAssetProps {
 }
 
 /** A purchasable asset merged across the providers that offer it. */
-export class BuyCryptoAsset extends Data<BuyCryptoAssetProps>('BuyCryptoAsset', {
+export class BuyCryptoAsset extends Data<BuyCryptoAssetProps>('BuyCryptoAsset')({
   equality: ['assets', 'orvexAssetId', 'ticker', 'iconUrl'],
 }) {
   getPrecision(provider: PaymentProvider): number {

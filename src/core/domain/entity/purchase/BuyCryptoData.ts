@@ -11,7 +11,7 @@ export interface BuyCryptoDataProps {
 }
 
 /** What the purchase screen loads. */
-export class BuyCryptoData extends Data<BuyCryptoDataProps>('BuyCryptoData', {
+export class BuyCryptoData extends Data<BuyCryptoDataProps>('BuyCryptoData')({
   equality: ['token', 'fiatAssets', 'cryptoAssets', 'paymentMethods'],
   secret: ['token'],
 }) {

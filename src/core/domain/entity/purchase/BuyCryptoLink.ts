@@ -12,6 +12,6 @@ export interface BuyCryptoLinkProps {
 }
 
 /** The provider's payment page of a registered purchase. */
-export class BuyCryptoLink extends Data<BuyCryptoLinkProps>('BuyCryptoLink', {
+export class BuyCryptoLink extends Data<BuyCryptoLinkProps>('BuyCryptoLink')({
   equality: ['serviceName', 'url', 'successUrl', 'failureUrl'],
 }) {}

@@ -14,6 +14,6 @@ export interface BuyCryptoOrderProps {
 }
 
 /** A purchase registered with the payment provider. */
-export class BuyCryptoOrder extends Data<BuyCryptoOrderProps>('BuyCryptoOrder', {
+export class BuyCryptoOrder extends Data<BuyCryptoOrderProps>('BuyCryptoOrder')({
   equality: ['orderId', 'queryParameters', 'sciName', 'accountEmail', 'signature'],
 }) {}

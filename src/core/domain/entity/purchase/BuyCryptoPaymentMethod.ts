@@ -49,7 +49,7 @@ function sameValues<V>(a: ReadonlyMap<string, V> | null, b: ReadonlyMap<string, 
 
 /** A payment method of the remote configuration's purchase section. */
 export class BuyCryptoPaymentMethod
-  extends Data<BuyCryptoPaymentMethodProps>('BuyCryptoPaymentMethod', {
+  extends Data<BuyCryptoPaymentMethodProps>('BuyCryptoPaymentMethod')({
     equality: [
       'id',
       'serviceName',
@@ -63,6 +63,7 @@ export class BuyCryptoPaymentMethod
       'usdDecimals',
       'usdId',
     ],
+    omit: ['provider'],
   })
   implements PaymentMethod
 {

@@ -20,7 +20,7 @@ export interface CardPaymentMethodProps {
  * methods with equal parents are equal.
  */
 export class CardPaymentMethod
-  extends Data<CardPaymentMethodProps>('CardPaymentMethod', { equality: ['parent'] })
+  extends Data<CardPaymentMethodProps>('CardPaymentMethod')({ equality: ['parent'], omit: ['id'] })
   implements PaymentMethod
 {
   get title(): string {

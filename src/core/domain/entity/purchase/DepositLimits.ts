@@ -8,7 +8,7 @@ export interface DepositLimitsProps {
 }
 
 /** The accepted range of a purchase amount, both ends included. */
-export class DepositLimits extends Data<DepositLimitsProps>('DepositLimits', {
+export class DepositLimits extends Data<DepositLimitsProps>('DepositLimits')({
   equality: ['minAmount', 'maxAmount'],
 }) {
   validate(amount: Decimal): boolean {

@@ -17,6 +17,6 @@ export interface ExchangeDataProps {
 }
 
 /** One priced purchase. */
-export class ExchangeData extends Data<ExchangeDataProps>('ExchangeData', {
+export class ExchangeData extends Data<ExchangeDataProps>('ExchangeData')({
   equality: ['binding', 'limits', 'fiatToCryptoRate', 'fiatToUsdRate', 'taxRate'],
 }) {}

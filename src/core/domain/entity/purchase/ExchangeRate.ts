@@ -11,7 +11,7 @@ export interface ExchangeRateProps {
 }
 
 /** One quote of a payment provider. */
-export class ExchangeRate extends Data<ExchangeRateProps>('ExchangeRate', {
+export class ExchangeRate extends Data<ExchangeRateProps>('ExchangeRate')({
   equality: ['rate', 'recipientAssetAmount'],
 }) {
   /** The quote given when the amount lies outside the limits. */

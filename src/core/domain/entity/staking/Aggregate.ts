@@ -8,4 +8,4 @@ export interface AggregateProps {
 }
 
 /** One transfer aggregate: the grouping fields and the exact sum. */
-export class Aggregate extends Data<AggregateProps>('Aggregate', { equality: ['fields', 'sum'] }) {}
+export class Aggregate extends Data<AggregateProps>('Aggregate')({ equality: ['fields', 'sum'] }) {}

@@ -5,6 +5,6 @@ export interface AggregateGroupProps {
   readonly aggregates: readonly Aggregate[];
 }
 
-export class AggregateGroup extends Data<AggregateGroupProps>('AggregateGroup', {
+export class AggregateGroup extends Data<AggregateGroupProps>('AggregateGroup')({
   equality: ['aggregates'],
 }) {}

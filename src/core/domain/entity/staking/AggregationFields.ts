@@ -6,6 +6,6 @@ export interface AggregationFieldsProps {
   readonly recipient?: string;
 }
 
-export class AggregationFields extends Data<AggregationFieldsProps>('AggregationFields', {
+export class AggregationFields extends Data<AggregationFieldsProps>('AggregationFields')({
   equality: ['assetId', 'sender', 'recipient'],
 }) {}

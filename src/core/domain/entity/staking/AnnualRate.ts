@@ -7,4 +7,4 @@ export interface AnnualRateProps {
   readonly rate: number;
 }
 
-export class AnnualRate extends Data<AnnualRateProps>('AnnualRate', { equality: ['incomeType', 'rate'] }) {}
+export class AnnualRate extends Data<AnnualRateProps>('AnnualRate')({ equality: ['incomeType', 'rate'] }) {}

@@ -10,7 +10,7 @@ export interface BoostLockInfoProps {
 }
 
 /** The boosting lock of an account, as the contract stores it. */
-export class BoostLockInfo extends Data<BoostLockInfoProps>('BoostLockInfo', {
+export class BoostLockInfo extends Data<BoostLockInfoProps>('BoostLockInfo')({
   equality: ['userNum', 'lockedAmount', 'lockStart', 'duration', 'paramK', 'paramB'],
 }) {
   /** An account without a lock. */

@@ -17,7 +17,7 @@ export interface IdoConfigProps {
 }
 
 /** The configuration of a token offering, as the contract stores it. */
-export class IdoConfig extends Data<IdoConfigProps>('IdoConfig', {
+export class IdoConfig extends Data<IdoConfigProps>('IdoConfig')({
   equality: [
     'idoStart',
     'idoDuration',

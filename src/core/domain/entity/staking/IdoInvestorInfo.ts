@@ -9,7 +9,7 @@ export interface IdoInvestorInfoProps {
 }
 
 /** The state of a token offering's investor, as the contract stores it. */
-export class IdoInvestorInfo extends Data<IdoInvestorInfoProps>('IdoInvestorInfo', {
+export class IdoInvestorInfo extends Data<IdoInvestorInfoProps>('IdoInvestorInfo')({
   equality: [
     'totalInvestedAmount',
     'remainingAmount4Claim',

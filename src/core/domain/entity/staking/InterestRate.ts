@@ -7,4 +7,4 @@ export interface InterestRateProps {
 }
 
 /** The staking interest rates of a token. */
-export class InterestRate extends Data<InterestRateProps>('InterestRate', { equality: ['annualRates'] }) {}
+export class InterestRate extends Data<InterestRateProps>('InterestRate')({ equality: ['annualRates'] }) {}

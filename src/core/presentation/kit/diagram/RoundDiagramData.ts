@@ -8,7 +8,7 @@ export interface RoundDiagramDataProps {
 }
 
 /** One segment of the ring chart. */
-export class RoundDiagramData extends Data<RoundDiagramDataProps>('RoundDiagramData', {
+export class RoundDiagramData extends Data<RoundDiagramDataProps>('RoundDiagramData')({
   equality: ['label', 'value', 'color'],
 }) {}
 
@@ -19,7 +19,9 @@ export interface RoundDiagramStrokeProps {
   readonly cap: 'butt';
 }
 
-export class RoundDiagramStroke extends Data<RoundDiagramStrokeProps>('RoundDiagramStroke') {
+export class RoundDiagramStroke extends Data<RoundDiagramStrokeProps>('RoundDiagramStroke')({
+  equality: ['segmentWidth', 'emptyWidth', 'highlightedWidth', 'cap'],
+}) {
   static readonly DEFAULT = new RoundDiagramStroke({
     segmentWidth: 12,
     emptyWidth: 2,

@@ -14,7 +14,18 @@ export interface BottomSheetStyleProps {
 }
 
 /** The look of a bottom sheet for one theme. */
-export class BottomSheetStyle extends Data<BottomSheetStyleProps>('BottomSheetStyle') {
+export class BottomSheetStyle extends Data<BottomSheetStyleProps>('BottomSheetStyle')({
+  equality: [
+    'backgroundColor',
+    'shape',
+    'elevation',
+    'handleColor',
+    'handleWidth',
+    'handleHeight',
+    'useScaffold',
+    'isDark',
+  ],
+}) {
   static of(theme: ThemeData, useScaffold?: boolean): BottomSheetStyle {
     const dark = theme.colorScheme.brightness === 'dark';
     return new BottomSheetStyle({
