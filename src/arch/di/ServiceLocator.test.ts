@@ -1,3 +1,4 @@
+import { Presenter } from '@/arch/presentation/base/Presenter';
 import { ServiceLocator, ServiceLocatorError, Token } from './ServiceLocator';
 
 abstract class Repo {
@@ -13,6 +14,8 @@ class RepoImpl extends Repo {
     return `repo(${this.dep})`;
   }
 }
+
+class CounterPresenter extends Presenter<{ readonly count: number }> {}
 
 const Strategy = new Token<{ readonly id: string }>('EmailVerificationStrategy');
 
@@ -82,5 +85,42 @@ describe('ServiceLocator', () => {
     sl.registerLazySingleton(A, () => sl.get(B));
     sl.registerLazySingleton(B, () => sl.get(A));
     expect(() => sl.get(A)).toThrow('Cyclic dependency');
+  });
+
+  describe('presenters', () => {
+    const register: Record<string, (sl: ServiceLocator) => Promise<unknown>> = {
+      'a lazy singleton': async (sl) =>
+        sl.registerLazySingleton(CounterPresenter, () => new CounterPresenter()),
+      'an eager singleton': async (sl) => sl.registerSingleton(CounterPresenter, new CounterPresenter()),
+      'an asynchronous singleton': (sl) =>
+        sl.registerSingletonAsync(CounterPresenter, async () => new CounterPresenter(), 'named'),
+    };
+
+    test.each(Object.keys(register))(
+      'registered as %s, fails at its second taking, saying to use a factory',
+      async (kind) => {
+        await register[kind]!(sl);
+        const name = kind === 'an asynchronous singleton' ? 'named' : undefined;
+        const first = sl.get(CounterPresenter, name);
+        expect(first).toBeInstanceOf(CounterPresenter);
+        expect(() => sl.get(CounterPresenter, name)).toThrow(ServiceLocatorError);
+        expect(() => sl.get(CounterPresenter, name)).toThrow(/CounterPresenter.*register it as a factory/);
+      },
+    );
+
+    test('registered as a factory, every taking gets a fresh one; other singletons are shared freely', () => {
+      sl.registerFactory(CounterPresenter, () => new CounterPresenter());
+      const first = sl.get(CounterPresenter);
+      first.dispose();
+      const second = sl.get(CounterPresenter);
+      expect(second).not.toBe(first);
+      expect(second.isDisposed).toBe(false);
+      sl.registerSingleton(Strategy, { id: 'shared' });
+      expect([sl.get(Strategy), sl.get(Strategy), sl.get(Strategy)].map((s) => s.id)).toEqual([
+        'shared',
+        'shared',
+        'shared',
+      ]);
+    });
   });
 });

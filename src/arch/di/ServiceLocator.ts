@@ -17,10 +17,24 @@ export class ServiceLocatorError extends Error {
   override readonly name = 'ServiceLocatorError';
 }
 
+/**
+ * The mark of a presenter (set by the presenter base): an object a page takes afresh at every visit
+ * and disposes when it leaves, so it must be registered as a factory.
+ */
+export const presenterMark: unique symbol = Symbol('presenter');
+
+function isPresenter(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { [presenterMark]?: unknown })[presenterMark] === true
+  );
+}
+
 type Provider<T> =
   | { readonly kind: 'factory'; readonly build: () => T }
-  | { readonly kind: 'lazy'; readonly build: () => T; instance?: { value: T } }
-  | { readonly kind: 'singleton'; readonly instance: T };
+  | { readonly kind: 'lazy'; readonly build: () => T; instance?: { value: T }; taken?: boolean }
+  | { readonly kind: 'singleton'; readonly instance: T; taken?: boolean };
 
 function typeName(type: ServiceType<unknown>): string {
   return type instanceof Token ? type.name : type.name;
@@ -82,7 +96,7 @@ export class ServiceLocator {
     }
     switch (provider.kind) {
       case 'singleton':
-        return provider.instance;
+        return this.shared(provider, provider.instance, type, instanceName);
       case 'factory':
         return this.guard(provider, type, instanceName, provider.build);
       case 'lazy':
@@ -90,7 +104,7 @@ export class ServiceLocator {
           const value = this.guard(provider, type, instanceName, provider.build);
           provider.instance = { value };
         }
-        return provider.instance.value;
+        return this.shared(provider, provider.instance.value, type, instanceName);
     }
   }
 
@@ -108,6 +122,22 @@ export class ServiceLocator {
   /** Drops every registration (tests). */
   reset(): void {
     this.registrations.clear();
+  }
+
+  /** A singleton's object; a presenter is handed out once (a second page visit would get a disposed one). */
+  private shared<T>(
+    provider: { taken?: boolean },
+    value: T,
+    type: ServiceType<T>,
+    instanceName: string | undefined,
+  ): T {
+    if (provider.taken === true && isPresenter(value)) {
+      throw new ServiceLocatorError(
+        `The presenter of ${describeKey(type, instanceName)} was taken a second time from a singleton registration: register it as a factory (registerFactory), so that every page visit takes a fresh presenter`,
+      );
+    }
+    provider.taken = true;
+    return value;
   }
 
   private guard<T>(

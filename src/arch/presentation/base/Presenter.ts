@@ -1,4 +1,5 @@
 import type { Observable, Unsubscribable } from 'rxjs';
+import { presenterMark } from '@/arch/di/ServiceLocator';
 import { BufferedStream } from '@/arch/stream/BufferedStream';
 import { type AppRouter, LateInitializationError } from './AppRouter';
 import type { ViewState } from './ViewState';
@@ -13,6 +14,11 @@ export abstract class Presenter<S extends ViewState> {
   private assignedRouter: AppRouter | undefined;
   /** Subscriptions cancelled in this order when the screen is disposed. */
   readonly subscriptions: Unsubscribable[] = [];
+
+  /** Tells the service locator that a presenter is registered as a factory, never as a singleton. */
+  get [presenterMark](): true {
+    return true;
+  }
 
   /** The view states; the same handle on every read. */
   get state(): Observable<S> {
