@@ -1,0 +1,68 @@
+import Decimal from 'decimal.js';
+import { DateTime } from '@/core/domain/entity/candle/DateTime';
+import { StateError } from '@/core/domain/entity/config/StateError';
+import type { SqlRow, SqlValue } from './SqliteDriver';
+
+/** A list of texts in one TEXT column, joined with ";"; empty parts are dropped when read. */
+export const ListOfStringsConverter = {
+  toColumn: (list: readonly string[]): string => list.join(';'),
+  fromColumn: (text: string): string[] => text.split(';').filter((part) => part !== ''),
+};
+
+/** A decimal as its exact text, never in exponent form. */
+export const DecimalConverter = {
+  toColumn: (value: Decimal): string => value.toFixed(),
+  fromColumn: (text: string): Decimal => new Decimal(text),
+};
+
+export const NullableDecimalConverter = {
+  toColumn: (value: Decimal | null | undefined): string | null => (value == null ? null : value.toFixed()),
+  fromColumn: (text: string | null): Decimal | null => (text === null ? null : new Decimal(text)),
+};
+
+/** A date-time as milliseconds since the epoch; read back as a local date-time of that instant. */
+export const DateTimeConverter = {
+  toColumn: (value: DateTime): bigint => BigInt(value.millisecondsSinceEpoch),
+  fromColumn: (ms: bigint): DateTime => DateTime.fromMillisecondsSinceEpoch(Number(ms)),
+};
+
+/** Booleans as 1 and 0; any non-zero value reads as true. */
+export const BooleanConverter = {
+  toColumn: (value: boolean): bigint => (value ? 1n : 0n),
+  fromColumn: (value: bigint): boolean => value !== 0n,
+};
+
+function fail(row: SqlRow, column: string, kind: string): never {
+  throw new StateError(`Column ${column} holds ${String(row[column])}, not ${kind}`);
+}
+
+/** Typed reads of the columns of a row. */
+export const Column = {
+  text(row: SqlRow, column: string): string {
+    const value = row[column];
+    return typeof value === 'string' ? value : fail(row, column, 'a text');
+  },
+  textOrNull(row: SqlRow, column: string): string | null {
+    const value = row[column];
+    return value === null || value === undefined ? null : Column.text(row, column);
+  },
+  integer(row: SqlRow, column: string): bigint {
+    const value: SqlValue | undefined = row[column];
+    if (typeof value === 'bigint') return value;
+    if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value);
+    return fail(row, column, 'an integer');
+  },
+  integerOrNull(row: SqlRow, column: string): bigint | null {
+    const value = row[column];
+    return value === null || value === undefined ? null : Column.integer(row, column);
+  },
+  number(row: SqlRow, column: string): number {
+    return Number(Column.integer(row, column));
+  },
+  boolean(row: SqlRow, column: string): boolean {
+    return BooleanConverter.fromColumn(Column.integer(row, column));
+  },
+  decimalOrNull(row: SqlRow, column: string): Decimal | null {
+    return NullableDecimalConverter.fromColumn(Column.textOrNull(row, column));
+  },
+};

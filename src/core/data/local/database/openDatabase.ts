@@ -1,0 +1,39 @@
+import { StateError } from '@/core/domain/entity/config/StateError';
+import type { DatabaseSchema } from './DatabaseSchema';
+import { Column } from './Converters';
+import type { SqliteConnection } from './SqliteDriver';
+
+/** The file's stored schema version (SQLite's user_version; 0 for a new file). */
+export async function storedVersion(connection: SqliteConnection): Promise<number> {
+  const [row] = await connection.query('PRAGMA user_version');
+  return row === undefined ? 0 : Column.number(row, 'user_version');
+}
+
+/** The statements that bring a file from its stored version to the schema's version. */
+export function upgradeStatements(schema: DatabaseSchema, stored: number): readonly string[] {
+  if (stored === 0) return schema.create;
+  const steps = schema.migrations
+    .filter((m) => m.startVersion >= stored)
+    .sort((a, b) => a.startVersion - b.startVersion);
+  if (steps.length === 0 || steps.at(-1)!.endVersion !== schema.version) {
+    throw new StateError(
+      `A migration from ${stored} to ${schema.version} was required but not found for ${schema.name}`,
+    );
+  }
+  return steps.flatMap((m) => m.statements);
+}
+
+/**
+ * Configures an open file and brings it to the schema's version. The create or migration statements
+ * and the new version are written in one transaction, so a failed step leaves the file as it was.
+ */
+export async function prepareDatabase(connection: SqliteConnection, schema: DatabaseSchema): Promise<void> {
+  await connection.run('PRAGMA foreign_keys = ON');
+  const stored = await storedVersion(connection);
+  if (stored >= schema.version) return;
+  const statements = upgradeStatements(schema, stored);
+  await connection.transaction([
+    ...statements.map((sql) => ({ sql })),
+    { sql: `PRAGMA user_version = ${schema.version}` },
+  ]);
+}

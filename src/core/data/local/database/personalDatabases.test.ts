@@ -1,0 +1,292 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { MemorySink, log } from '@/arch/log/Logger';
+import { StateError } from '@/core/domain/entity/config/StateError';
+import { writeOlderFile } from '@/test/olderDatabaseFiles';
+import { anAddress, fileDriver } from '@/test/sqliteDrivers';
+import { ACCOUNT_DATABASE_FILE, AccountDatabase } from './AccountDatabase';
+import { AccountSchema, type DatabaseSchema, PersonalCachesSchema, UserDataSchema } from './DatabaseSchema';
+import { PersonalCachesDatabaseHolder } from './PersonalCachesDatabaseHolder';
+import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
+import { UserDataDatabaseHolder } from './UserDataDatabaseHolder';
+import { prepareDatabase, storedVersion, upgradeStatements } from './openDatabase';
+
+const A = anAddress(1);
+const B = anAddress(2);
+
+let files: ReturnType<typeof fileDriver>;
+beforeEach(() => {
+  files = fileDriver();
+});
+afterEach(async () => {
+  log.setSinks([]);
+  await files.close();
+});
+
+async function schemaOf(connection: SqliteConnection) {
+  const rows = await connection.query(
+    "SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name",
+  );
+  return rows.map((r) => [r.name, r.sql]);
+}
+
+/** Each table's columns (name, type, not-null, key), in name order. */
+async function columnsOf(connection: SqliteConnection) {
+  const result: Record<string, string[]> = {};
+  for (const [name] of await schemaOf(connection)) {
+    const columns = await connection.query(`PRAGMA table_info(\`${String(name)}\`)`);
+    result[String(name)] = columns.map((c) => `${c.name} ${c.type} ${c.notnull} ${c.pk}`).sort();
+  }
+  return result;
+}
+
+async function tableRows(connection: SqliteConnection) {
+  const result: Record<string, unknown[]> = {};
+  for (const [name] of await schemaOf(connection)) {
+    result[String(name)] = [...(await connection.query(`SELECT * FROM \`${String(name)}\``))];
+  }
+  return result;
+}
+
+/** The schema a new file of the kind gets. */
+async function freshSchema(schema: DatabaseSchema) {
+  const other = fileDriver();
+  const connection = await other.driver.open('fresh.db');
+  await prepareDatabase(connection, schema);
+  const result = await columnsOf(connection);
+  await other.close();
+  return result;
+}
+
+const openers: Record<string, (driver: SqliteDriver) => Promise<SqliteConnection>> = {
+  caches: async (driver) => {
+    const holder = new PersonalCachesDatabaseHolder(driver);
+    await holder.initDatabase(A);
+    return holder.database.connection;
+  },
+  userdata: async (driver) => {
+    const holder = new UserDataDatabaseHolder(driver);
+    await holder.initDatabase(A);
+    return holder.database.connection;
+  },
+  account: async (driver) => (await AccountDatabase.accountDatabase(driver)).connection,
+};
+const fileNames = { caches: `${A}_caches.db`, userdata: `${A}_userdata.db`, account: ACCOUNT_DATABASE_FILE };
+const schemas = { caches: PersonalCachesSchema, userdata: UserDataSchema, account: AccountSchema };
+
+describe('a new file', () => {
+  test.each(Object.keys(openers) as (keyof typeof openers & keyof typeof schemas)[])(
+    '%s gets its version and exactly its create statements',
+    async (kind) => {
+      const connection = await openers[kind]!(files.driver);
+      const schema = schemas[kind];
+      expect(await storedVersion(connection)).toBe(schema.version);
+      const expected = schema.create.map((sql) => sql.replace('CREATE TABLE IF NOT EXISTS', 'CREATE TABLE'));
+      expect((await schemaOf(connection)).map(([, sql]) => sql).sort()).toEqual([...expected].sort());
+      expect(await connection.query('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1n }]);
+    },
+  );
+});
+
+describe('migrating files of each older version', () => {
+  test.each([
+    ['caches', 1, []],
+    ['caches', 2, []],
+    ['caches', 3, []],
+    ['caches', 4, []],
+    ['caches', 5, ['OrderEntity']],
+    ['caches', 6, ['AssetBalanceEntity', 'OrderEntity']],
+    ['caches', 7, ['AssetBalanceEntity', 'AssetEntity', 'OrderEntity']],
+    ['userdata', 1, ['FavoriteTradePairEntity']],
+    ['account', 1, ['AccountEntity']],
+  ] as const)(
+    '%s at version %i ends at the current schema and keeps the rows of %j',
+    async (kind, version, kept) => {
+      const written = await writeOlderFile(files.driver, fileNames[kind], schemas[kind], version);
+      const connection = await openers[kind]!(files.driver);
+
+      expect(await storedVersion(connection)).toBe(schemas[kind].version);
+      expect(await columnsOf(connection)).toEqual(await freshSchema(schemas[kind]));
+      const rows = await tableRows(connection);
+      for (const [table, found] of Object.entries(rows)) {
+        if ((kept as readonly string[]).includes(table)) {
+          expect(found).toEqual([expect.objectContaining(written.get(table))]);
+        } else {
+          expect(found).toEqual([]);
+        }
+      }
+    },
+  );
+
+  test('the account file gains passcodeErased as 0 for its stored accounts', async () => {
+    await writeOlderFile(files.driver, ACCOUNT_DATABASE_FILE, AccountSchema, 1);
+    const { connection } = await AccountDatabase.accountDatabase(files.driver);
+    expect(await connection.query('SELECT guid, passcodeErased FROM AccountEntity')).toEqual([
+      { guid: 'guid-1', passcodeErased: 0n },
+    ]);
+  });
+});
+
+describe('choosing the steps', () => {
+  const gap: DatabaseSchema = {
+    name: 'Gap',
+    version: 3,
+    create: ['CREATE TABLE t (a TEXT)'],
+    migrations: [{ startVersion: 1, endVersion: 2, statements: ['SELECT 1'] }],
+  };
+
+  test.each([
+    ['a new file runs the create statements', PersonalCachesSchema, 0, PersonalCachesSchema.create],
+    [
+      'version 6 runs only the last step',
+      PersonalCachesSchema,
+      6,
+      PersonalCachesSchema.migrations[5]!.statements,
+    ],
+  ])('%s', (_name, schema, stored, expected) => {
+    expect(upgradeStatements(schema, stored)).toEqual(expected);
+  });
+
+  test.each([
+    ['steps that stop short', gap, 1],
+    ['no step from the stored version', gap, 2],
+  ])('%s fail with a state error', (_name, schema, stored) => {
+    expect(() => upgradeStatements(schema, stored)).toThrow(StateError);
+  });
+
+  test('a failing step leaves the file at its version with none of the steps applied', async () => {
+    await writeOlderFile(files.driver, 'broken.db', PersonalCachesSchema, 2);
+    const connection = await files.driver.open('broken.db');
+    await connection.run('DROP TABLE OrderEntity');
+
+    await expect(prepareDatabase(connection, PersonalCachesSchema)).rejects.toThrow(
+      /no such table: OrderEntity/,
+    );
+    expect(await storedVersion(connection)).toBe(2);
+    const columns = await connection.query('PRAGMA table_info(AssetBalanceEntity)');
+    expect(columns.map((c) => c.name)).not.toContain('lockedBalance');
+  });
+});
+
+describe('a file that cannot be opened', () => {
+  test('caches: a failed migration makes the file anew, empty and current', async () => {
+    const sink = new MemorySink();
+    log.setSinks([sink]);
+    await writeOlderFile(files.driver, `${A}_caches.db`, PersonalCachesSchema, 3);
+    const connection = await files.driver.open(`${A}_caches.db`);
+    await connection.run('DROP TABLE OrderEntity');
+    await connection.close();
+
+    const holder = new PersonalCachesDatabaseHolder(files.driver);
+    await holder.initDatabase(A);
+    expect(await storedVersion(holder.database.connection)).toBe(7);
+    expect(await holder.database.assetBalanceDao.listAssetBalances()).toEqual([]);
+    expect(sink.messages('warning')).toEqual(['PersonalCachesDatabase could not be opened and is made anew']);
+  });
+
+  test('caches: a damaged file is made anew', async () => {
+    writeFileSync(
+      files.driver.pathOf(`${A}_caches.db`),
+      'not a database at all, just some bytes'.repeat(200),
+    );
+    const holder = new PersonalCachesDatabaseHolder(files.driver);
+    await holder.initDatabase(A);
+    expect(await storedVersion(holder.database.connection)).toBe(7);
+  });
+
+  test('user data: a damaged file fails the open and stays untouched, and no database serves', async () => {
+    const holder = new UserDataDatabaseHolder(files.driver);
+    const path = files.driver.pathOf(`${B}_userdata.db`);
+    const bytes = Buffer.from('not a database at all, just some bytes'.repeat(200));
+    writeFileSync(path, bytes);
+
+    await expect(holder.initDatabase(B)).rejects.toThrow(/not a database/);
+    expect(readFileSync(path)).toEqual(bytes);
+    expect(() => holder.database).toThrow('Invalid argument (UserDataDatabase): Must not be null');
+    await expect(holder.initDatabase(B)).rejects.toThrow(/not a database/);
+  });
+});
+
+/** The real driver, with opens counted and files that can be made to fail. */
+function countingDriver(inner: SqliteDriver) {
+  const opens: string[] = [];
+  const failing = new Set<string>();
+  const driver: SqliteDriver = {
+    open: async (fileName) => {
+      opens.push(fileName);
+      if (failing.has(fileName)) throw new Error(`cannot open ${fileName}`);
+      return inner.open(fileName);
+    },
+    delete: (fileName) => inner.delete(fileName),
+  };
+  return { driver, opens, failing };
+}
+
+describe('a holder', () => {
+  test('opens a file once for repeated calls with the same address', async () => {
+    const { driver, opens } = countingDriver(files.driver);
+    const holder = new UserDataDatabaseHolder(driver);
+    await holder.initDatabase(A);
+    await holder.initDatabase(A);
+    expect(opens).toEqual([`${A}_userdata.db`]);
+  });
+
+  test('A, B, A ends on A with the database and connection it opened first', async () => {
+    const holder = new PersonalCachesDatabaseHolder(files.driver);
+    await holder.initDatabase(A);
+    const first = holder.database;
+    await holder.initDatabase(B);
+    expect(holder.database).not.toBe(first);
+    await holder.initDatabase(A);
+    expect(holder.database).toBe(first);
+    expect(holder.database.connection).toBe(await files.driver.open(`${A}_caches.db`));
+    expect(holder.address).toBe(A);
+  });
+
+  test('calls run one after another: the last one called wins', async () => {
+    const { driver, opens } = countingDriver(files.driver);
+    const holder = new PersonalCachesDatabaseHolder(driver);
+    await Promise.all([holder.initDatabase(A), holder.initDatabase(B), holder.initDatabase(A)]);
+    expect(opens).toEqual([`${A}_caches.db`, `${B}_caches.db`]);
+    expect(holder.address).toBe(A);
+  });
+
+  test("a failed open for another account leaves no database, not the previous account's", async () => {
+    const { driver, failing } = countingDriver(files.driver);
+    const holder = new UserDataDatabaseHolder(driver);
+    await holder.initDatabase(A);
+    failing.add(`${B}_userdata.db`);
+
+    await expect(holder.initDatabase(B)).rejects.toThrow('cannot open');
+    expect(() => holder.database).toThrow('Invalid argument (UserDataDatabase): Must not be null');
+    expect(holder.address).toBeNull();
+
+    failing.clear();
+    await holder.initDatabase(B);
+    expect(holder.address).toBe(B);
+  });
+
+  test.each([
+    ['a path', '../../etc/passwd'],
+    ['an empty text', ''],
+    ['a wrong checksum', A.slice(0, -1) + (A.endsWith('1') ? '2' : '1')],
+    ['a long text', 'z'.repeat(5000)],
+  ])('refuses %s as an address before naming a file', async (_name, address) => {
+    const { driver, opens } = countingDriver(files.driver);
+    const holder = new PersonalCachesDatabaseHolder(driver);
+    await expect(holder.initDatabase(address)).rejects.toThrow(
+      'Invalid argument (address): Not an account address',
+    );
+    expect(opens).toEqual([]);
+  });
+
+  test('announces each switch to another account, not the first open nor a repeat', async () => {
+    const holder = new PersonalCachesDatabaseHolder(files.driver);
+    const seen: string[] = [];
+    holder.accountChanges.subscribe((a) => seen.push(a));
+    await holder.initDatabase(A);
+    await holder.initDatabase(A);
+    await holder.initDatabase(B);
+    await holder.initDatabase(A);
+    expect(seen).toEqual([B, A]);
+  });
+});

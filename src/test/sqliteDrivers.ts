@@ -1,0 +1,51 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { BetterSqliteDriver } from '../../dev/sqlite/BetterSqliteDriver';
+import { addressByPublicKey } from '@/core/crypto/orvexAddress';
+import type { SqliteDriver } from '@/core/data/local/database/SqliteDriver';
+import { SqliteWorkerHost } from '@/core/data/local/database/SqliteWorkerHost.web';
+import { WorkerSqliteDriver } from '@/core/data/local/database/WorkerSqliteDriver.web';
+import type { SqliteWorkerResponse } from '@/core/data/local/database/sqliteWorkerProtocol';
+
+export interface TestDriver {
+  readonly driver: SqliteDriver;
+  close(): Promise<void>;
+}
+
+/** better-sqlite3 over files in a fresh temporary folder. */
+export function fileDriver(): TestDriver & { readonly driver: BetterSqliteDriver } {
+  const directory = mkdtempSync(join(tmpdir(), 'orvex-db-'));
+  const driver = new BetterSqliteDriver(directory);
+  return {
+    driver,
+    close: async () => {
+      await driver.closeAll();
+      rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The browser's WASM build and worker protocol, answered on this thread (files in memory). */
+export function wasmDriver(): TestDriver {
+  let listener: (response: SqliteWorkerResponse) => void = () => undefined;
+  const host = new SqliteWorkerHost();
+  const driver = new WorkerSqliteDriver({
+    post: (request) => void host.handle(structuredClone(request)).then((r) => listener(structuredClone(r))),
+    onResponse: (l) => {
+      listener = l;
+    },
+  });
+  return { driver, close: async () => undefined };
+}
+
+/** Both platforms' SQLite, for suites that must behave the same on each. */
+export const drivers: readonly (readonly [string, () => TestDriver])[] = [
+  ['better-sqlite3', fileDriver],
+  ['sqlite-wasm', wasmDriver],
+];
+
+/** A valid test-network address, a different one for each seed number. */
+export function anAddress(seed: number): string {
+  return addressByPublicKey(new Uint8Array(32).fill(seed), 'T'.charCodeAt(0));
+}
