@@ -2,10 +2,13 @@ import { HostSimulator } from '@/arch/channel/HostSimulator';
 import type { ChannelValue } from '@/arch/channel/MethodChannel';
 import { type LogRecord, log } from '@/arch/log/Logger';
 import { AppSettings } from '@/shell/settings/AppSettings';
+import { HostAccountStore } from './hostAccounts';
 
 /** What tests reach on the page as `window.orvexHostPage`. */
 export interface HostPage {
   readonly host: HostSimulator;
+  /** The host's accounts, current account, user UUID, device id and former address book; tests seed it. */
+  readonly accounts: HostAccountStore;
   readonly prefix: string;
   readonly entrypoint: string | null;
   readonly logs: { readonly level: string; readonly message: string }[];
@@ -40,6 +43,8 @@ export function createHostPage(query: URLSearchParams): HostPage {
   const prefix = AppSettings.hostChannelPrefix;
   const entrypoint = query.get('entrypoint');
   host.on(`${prefix}.entrypoint`, 'getEntrypointName', () => entrypoint);
+  const accounts = new HostAccountStore();
+  accounts.install(host, prefix);
 
   const logs: HostPage['logs'] = [];
   log.addSink({
@@ -48,6 +53,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
 
   return {
     host,
+    accounts,
     prefix,
     entrypoint,
     logs,

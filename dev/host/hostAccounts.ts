@@ -1,0 +1,223 @@
+import type { HostSimulator } from '@/arch/channel/HostSimulator';
+import { type ChannelMap, type ChannelValue, PlatformException } from '@/arch/channel/MethodChannel';
+
+/** The eleven keys of the host's e-mail account map. */
+export interface HostEmailAccountMap {
+  readonly email: string;
+  readonly idToken: string;
+  readonly refreshToken: string;
+  readonly accessToken: string;
+  readonly address: string;
+  readonly publicKey: string;
+  readonly userId: string;
+  readonly localPubKey: string;
+  readonly localPrivateKey: string;
+  readonly isMfaEnabled: boolean;
+  readonly isNeedReceiveNews: boolean;
+}
+
+export type HostAccount =
+  | {
+      readonly kind: 'seed';
+      readonly guid: string;
+      readonly name: string;
+      readonly address: string;
+      readonly seed: string;
+      readonly backupSkipped?: boolean;
+    }
+  | {
+      readonly kind: 'email';
+      readonly guid: string;
+      readonly name: string;
+      readonly account: HostEmailAccountMap;
+      readonly backupSkipped?: boolean;
+    };
+
+/** What a test seeds the host with; every field is optional. */
+export interface HostAccountsSeed {
+  readonly accounts?: readonly HostAccount[];
+  readonly currentGuid?: string | null;
+  readonly userUuid?: string | null;
+  readonly deviceId?: string;
+  /** The host's former address book; null answers null. */
+  readonly addressBookItems?: readonly { readonly address: string; readonly name: string }[] | null;
+}
+
+interface StoredAccount {
+  guid: string;
+  name: string;
+  address: string;
+  seed: string | null;
+  email: HostEmailAccountMap | null;
+  backupSkipped: boolean;
+}
+
+function guidArg(args: ChannelValue): string {
+  if (typeof args !== 'string') throw new PlatformException('invalid-argument', 'guid is not a text');
+  return args;
+}
+
+function mapArg(args: ChannelValue): ChannelMap {
+  if (args === null || typeof args !== 'object' || Array.isArray(args) || args instanceof Uint8Array) {
+    throw new PlatformException('invalid-argument', 'argument is not a map');
+  }
+  return args as ChannelMap;
+}
+
+/**
+ * The host's account store, in memory: stored accounts, the current account, the login data of each
+ * account, backup-skipped flags, the user UUID, the device id and the former address book. A test
+ * seeds it and can make any method fail.
+ */
+export class HostAccountStore {
+  private accounts: StoredAccount[] = [];
+  private readonly passwords = new Set<string>();
+  private readonly failing = new Set<string>();
+  currentGuid: string | null = null;
+  userUuid: string | null = null;
+  deviceId = 'dev-host-device-1';
+  addressBookItems: readonly { readonly address: string; readonly name: string }[] | null = [];
+
+  seed(seed: HostAccountsSeed): void {
+    if (seed.accounts !== undefined) {
+      this.accounts = seed.accounts.map((a) => ({
+        guid: a.guid,
+        name: a.name,
+        address: a.kind === 'seed' ? a.address : a.account.address,
+        seed: a.kind === 'seed' ? a.seed : null,
+        email: a.kind === 'email' ? a.account : null,
+        backupSkipped: a.backupSkipped ?? false,
+      }));
+      this.passwords.clear();
+      for (const a of this.accounts) this.passwords.add(a.guid);
+    }
+    if (seed.currentGuid !== undefined) this.currentGuid = seed.currentGuid;
+    if (seed.userUuid !== undefined) this.userUuid = seed.userUuid;
+    if (seed.deviceId !== undefined) this.deviceId = seed.deviceId;
+    if (seed.addressBookItems !== undefined) this.addressBookItems = seed.addressBookItems;
+  }
+
+  /** Makes the method (by its name) fail, or answer again. */
+  fail(method: string, failing = true): void {
+    if (failing) this.failing.add(method);
+    else this.failing.delete(method);
+  }
+
+  /** The stored accounts' guids and names, for assertions. */
+  summary(): { guid: string; name: string; hasPassword: boolean; backupSkipped: boolean }[] {
+    return this.accounts.map((a) => ({
+      guid: a.guid,
+      name: a.name,
+      hasPassword: this.passwords.has(a.guid),
+      backupSkipped: a.backupSkipped,
+    }));
+  }
+
+  /** Answers the accounts, user-UUID, device-id, address-book and passcode channels on `host`. */
+  install(host: HostSimulator, prefix: string): void {
+    const on = (suffix: string, method: string, answer: (args: ChannelValue) => ChannelValue) =>
+      host.on(`${prefix}${suffix}`, method, (args) => {
+        if (this.failing.has(method)) throw new PlatformException('error', `${method} failed`);
+        return answer(args);
+      });
+    const accounts = '.channel.accounts';
+    on(accounts, 'listAccounts', () => this.accounts.map((a) => this.metadata(a)));
+    on(accounts, 'getAccount', () => {
+      const a = this.find(this.currentGuid);
+      if (a === undefined) return null;
+      return a.seed !== null ? { seed: a.seed, name: a.name } : { ...(a.email as unknown as ChannelMap) };
+    });
+    on(accounts, 'setAccount', (args) => this.setEmailAccount(mapArg(args)));
+    on(accounts, 'changeAccountName', (args) => {
+      const { guid, name } = mapArg(args);
+      const a = this.find(typeof guid === 'string' ? guid : null);
+      if (a !== undefined && typeof name === 'string') a.name = name;
+      return null;
+    });
+    on(accounts, 'deleteEncryptedAccount', (args) => {
+      const guid = guidArg(args);
+      this.accounts = this.accounts.filter((a) => a.guid !== guid);
+      return null;
+    });
+    on(accounts, 'isAccountBackupSkipped', (args) => this.find(guidArg(args))?.backupSkipped ?? false);
+    on(accounts, 'setAccountBackupSkipped', (args) => {
+      const { guid, backupSkipped } = mapArg(args);
+      const a = this.find(typeof guid === 'string' ? guid : null);
+      if (a !== undefined && typeof backupSkipped === 'boolean') a.backupSkipped = backupSkipped;
+      return null;
+    });
+    on(accounts, 'getAccountMetadataByName', (args) => {
+      const a = this.accounts.find((x) => x.name === args);
+      return a === undefined ? null : this.metadata(a);
+    });
+    on(accounts, 'getAccountMetadataByAddress', (args) => {
+      const a = this.accounts.find((x) => x.address === args);
+      return a === undefined ? null : this.metadata(a);
+    });
+    on(accounts, 'getCurrentGuid', () => this.currentGuid);
+    on(accounts, 'removeEncryptedPassword', (args) => {
+      this.passwords.delete(guidArg(args));
+      return null;
+    });
+    on(accounts, 'clearCurrentGuid', () => {
+      this.currentGuid = null;
+      return null;
+    });
+    on('.channel.uses_uuid', 'getUserUuid', () => this.userUuid);
+    on('.deviceId', 'getDeviceIdMethod', () => this.deviceId);
+    on('.address_book_migration', 'getAddressBookItems', () =>
+      this.addressBookItems === null ? null : this.addressBookItems.map((i) => ({ ...i })),
+    );
+    // A new seed account's login data: the host stores it and makes it the current account.
+    on('.passcode', 'createPasscode', (args) => {
+      const loginData = mapArg(mapArg(args).loginData ?? null);
+      const text = (key: string) => {
+        const v = loginData[key];
+        if (typeof v !== 'string') throw new PlatformException('invalid-argument', `${key} is not a text`);
+        return v;
+      };
+      const guid = text('guid');
+      this.accounts.push({
+        guid,
+        name: text('name'),
+        address: text('address'),
+        seed: text('secret'),
+        email: null,
+        backupSkipped: loginData.backupSkipped === true,
+      });
+      this.passwords.add(guid);
+      this.currentGuid = guid;
+      return null;
+    });
+    on('.passcode', 'checkPasscode', () => null);
+  }
+
+  private find(guid: string | null): StoredAccount | undefined {
+    return guid === null ? undefined : this.accounts.find((a) => a.guid === guid);
+  }
+
+  private metadata(a: StoredAccount): ChannelMap {
+    return { guid: a.guid, name: a.name, address: a.address, emailAccount: a.email !== null };
+  }
+
+  /** Updates the e-mail account with the same address, or stores a new one. */
+  private setEmailAccount(map: ChannelMap): null {
+    const account = map as unknown as HostEmailAccountMap;
+    const existing = this.accounts.find((a) => a.email !== null && a.address === account.address);
+    if (existing !== undefined) {
+      existing.email = account;
+      return null;
+    }
+    const guid = `email-${this.accounts.length + 1}-${account.address}`;
+    this.accounts.push({
+      guid,
+      name: account.email,
+      address: account.address,
+      seed: null,
+      email: account,
+      backupSkipped: false,
+    });
+    this.passwords.add(guid);
+    return null;
+  }
+}

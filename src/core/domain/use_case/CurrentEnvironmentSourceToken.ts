@@ -1,0 +1,7 @@
+import { Token } from '@/arch/di/ServiceLocator';
+import type { CurrentEnvironmentSource } from './CurrentEnvironmentSource';
+
+/** The current network's configuration, read anew on every call (the `GetCurrentEnvironmentUseCase`). */
+export const CurrentEnvironmentSourceToken = new Token<CurrentEnvironmentSource>(
+  'GetCurrentEnvironmentUseCase',
+);

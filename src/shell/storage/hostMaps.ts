@@ -1,0 +1,90 @@
+import type { ChannelMap, ChannelValue } from '@/arch/channel/MethodChannel';
+import type { Account } from '@/core/domain/entity/account/Account';
+import { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
+import { AccountType } from '@/core/domain/entity/account/AccountType';
+import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
+import type { SeedLoginData } from '@/core/domain/entity/account/LoginData';
+import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
+import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+
+/** A host answer that must be a text-keyed map. */
+export function asMap(value: ChannelValue, what: string): ChannelMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Uint8Array) {
+    throw new TypeError(`${what} is not a map`);
+  }
+  return value as ChannelMap;
+}
+
+function text(map: ChannelMap, key: string): string {
+  const v = map[key];
+  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return v;
+}
+
+function flag(map: ChannelMap, key: string): boolean {
+  const v = map[key];
+  if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+  return v;
+}
+
+/** The host's summary of a stored account; the host describes seed and e-mail accounts only. */
+export function accountMetadataFromMap(map: ChannelMap): AccountMetadata {
+  return new AccountMetadata({
+    guid: text(map, 'guid'),
+    name: text(map, 'name'),
+    address: text(map, 'address'),
+    type: flag(map, 'emailAccount') ? AccountType.EMAIL : AccountType.SEED,
+    passcodeErased: false,
+  });
+}
+
+export function emailAccountFromMap(map: ChannelMap): EmailAccount {
+  return new EmailAccount({
+    email: text(map, 'email'),
+    idToken: text(map, 'idToken'),
+    refreshToken: text(map, 'refreshToken'),
+    accessToken: text(map, 'accessToken'),
+    address: text(map, 'address'),
+    publicKey: text(map, 'publicKey'),
+    userId: text(map, 'userId'),
+    localPubKey: text(map, 'localPubKey'),
+    localPrivateKey: text(map, 'localPrivateKey'),
+    isMfaEnabled: flag(map, 'isMfaEnabled'),
+    isNeedReceiveNews: flag(map, 'isNeedReceiveNews'),
+  });
+}
+
+/** Rebuilds a seed account from its phrase for the network of the chain id, off the UI thread. */
+export function seedAccountFromMap(map: ChannelMap, chainId: number): Promise<SeedAccount> {
+  return SeedAccount.createAsync(text(map, 'name'), text(map, 'seed'), chainId);
+}
+
+/** The host's e-mail account map, keys in the order the host expects; other kinds are refused. */
+export function accountToMap(account: Account): ChannelMap {
+  if (!(account instanceof EmailAccount)) throw new UnsupportedError('Unknown account type');
+  return {
+    email: account.email,
+    idToken: account.idToken,
+    refreshToken: account.refreshToken,
+    accessToken: account.accessToken,
+    address: account.address,
+    publicKey: account.publicKey,
+    userId: account.userId,
+    localPubKey: account.localPubKey,
+    localPrivateKey: account.localPrivateKey,
+    isMfaEnabled: account.isMfaEnabled,
+    isNeedReceiveNews: account.isNeedReceiveNews,
+  };
+}
+
+/** The "loginData" of a new seed account handed to the host. */
+export function seedLoginDataToMap(loginData: SeedLoginData): ChannelMap {
+  return {
+    guid: loginData.guid,
+    name: loginData.name,
+    secret: loginData.secret,
+    address: loginData.address,
+    password: loginData.password,
+    backupSkipped: loginData.backupSkipped,
+  };
+}
