@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { Logger, MemorySink, Secret, isSecretKey, redact } from './Logger';
 
 describe('redaction', () => {
@@ -9,6 +10,8 @@ describe('redaction', () => {
     ['id_token', true],
     ['code', true],
     ['mfaCode', true],
+    ['SecretCode', true],
+    ['secret_code', true],
     ['statusCode', false],
     ['address', false],
     ['name', false],
@@ -53,5 +56,69 @@ describe('redaction', () => {
     const a: Record<string, unknown> = { name: 'a' };
     a.self = a;
     expect(redact(a)).toEqual({ name: 'a', self: '[…]' });
+  });
+});
+
+describe('errors handed to the logger', () => {
+  class SignInError extends Error {
+    override readonly name = 'SignInError';
+    constructor(
+      message: string,
+      readonly refreshToken: string,
+      readonly status: number,
+      options?: ErrorOptions,
+    ) {
+      super(message, options);
+    }
+  }
+
+  function logged(error: unknown) {
+    const sink = new MemorySink();
+    const logger = new Logger();
+    logger.setSinks([sink]);
+    logger.error('sign-in failed', error);
+    return sink.records[0]!;
+  }
+
+  const secrets = ['Hunter2!', 'rt-0xSECRET', 'seed words here', 'JBSWY3DP'];
+  const error = new SignInError(
+    'rejected password=Hunter2! for "secretCode": "JBSWY3DP", status 401',
+    'rt-0xSECRET',
+    401,
+    {
+      cause: Object.assign(new Error('decrypting failed, seed: "seed words here"'), {
+        seed: 'seed words here',
+      }),
+    },
+  );
+
+  test('reach the sinks with secrets masked in the message, the stack, the fields and the cause', () => {
+    const record = logged(error);
+    const e = record.error as SignInError;
+    const texts = [
+      e.message,
+      e.stack ?? '',
+      record.stackTrace ?? '',
+      JSON.stringify(redact(e)),
+      String(e.refreshToken),
+      (e.cause as Error).message,
+      JSON.stringify(e.cause),
+      inspect(record, { depth: 8 }),
+    ];
+    for (const text of texts) for (const secret of secrets) expect(text).not.toContain(secret);
+  });
+
+  test('keep their class, name, plain fields and the words around the secrets', () => {
+    const e = logged(error).error as SignInError;
+    expect(e).toBeInstanceOf(SignInError);
+    expect([e.name, e.status]).toEqual(['SignInError', 401]);
+    expect(e.message).toBe('rejected password=[redacted] for "secretCode": [redacted], status 401');
+    expect(e.cause).toBeInstanceOf(Error);
+    expect(error.message).toContain('Hunter2!');
+  });
+
+  test('a long word in a message is handled in one pass', () => {
+    const e = logged(new Error(`${'a'.repeat(200_000)} token=abc`)).error as Error;
+    expect(e.message.endsWith('token=[redacted]')).toBe(true);
   });
 });

@@ -16,9 +16,22 @@ export interface LogSink {
 
 const REDACTED = '[redacted]';
 
+/**
+ * The key under which Node's inspector (and test runners' printers) look for an object's own text
+ * form; classes holding secrets answer with their redacted form.
+ */
+export const INSPECT: unique symbol = Symbol.for('nodejs.util.inspect.custom');
+
 /** Keys whose values are secrets wherever they appear in logged data. */
 const SECRET_KEY =
-  /(password|passcode|passphrase|seed|seedphrase|mnemonic|phrase|privatekey|secret|token|otp|authorization|cookie|encryptionkey|^code|(otp|mfa|email|sms|verification|confirmation)code)$/;
+  /(password|passcode|passphrase|seed|seedphrase|mnemonic|phrase|privatekey|secret|secretcode|token|otp|authorization|cookie|encryptionkey|^code|(otp|mfa|email|sms|verification|confirmation)code)$/;
+
+/**
+ * `key=value`, `key: value` and `"key": "value"` inside a text. A key starts at a word boundary, so
+ * the scan stays linear; the value is a quoted text or runs to the next blank or separator.
+ */
+const KEY_VALUE =
+  /(?<![\w-])(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;&"'}\]]+)/g;
 
 /** A value that must never reach a log line, a text form or a JSON body in the clear. */
 export class Secret<T> {
@@ -41,6 +54,64 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key.replace(/[_\-\s]/g, '').toLowerCase());
 }
 
+/** The text with the value of every secret-named `key=value` or `key: value` masked. */
+export function redactText(text: string): string {
+  return text.replace(KEY_VALUE, (all, quote: string, key: string, between: string) =>
+    isSecretKey(key) ? `${quote}${key}${quote}${between}${REDACTED}` : all,
+  );
+}
+
+/** Whether `redact` would mask anything in the value. */
+function holdsSecret(value: unknown, depth: number, seen: WeakSet<object>): boolean {
+  if (value instanceof Secret) return true;
+  if (typeof value === 'string') return false;
+  if (value === null || typeof value !== 'object') return false;
+  if (seen.has(value) || depth > 6) return false;
+  seen.add(value);
+  if (typeof (value as { redacted?: unknown }).redacted === 'function') return true;
+  if (value instanceof Uint8Array) return true;
+  if (value instanceof Error) {
+    if (redactText(value.message) !== value.message) return true;
+    if (value.stack !== undefined && redactText(value.stack) !== value.stack) return true;
+    if (holdsSecret(value.cause, depth + 1, seen)) return true;
+  }
+  const entries = value instanceof Map ? [...value].map(([k, v]) => [String(k), v]) : Object.entries(value);
+  return entries.some(
+    ([k, v]) =>
+      (isSecretKey(k as string) && v !== null && v !== undefined) || holdsSecret(v, depth + 1, seen),
+  );
+}
+
+/**
+ * The error in a form safe to hand to sinks: itself when nothing in it is secret, else a copy of the
+ * same class and name with the message and stack masked and its own fields and cause redacted.
+ */
+export function redactError(error: Error, depth = 0, seen: WeakSet<object> = new WeakSet()): Error {
+  if (!holdsSecret(error, depth, new WeakSet())) return error;
+  const copy = Object.create(Object.getPrototypeOf(error) as object | null) as Error;
+  const define = (key: string, value: unknown, enumerable: boolean) =>
+    Object.defineProperty(copy, key, { value, enumerable, writable: true, configurable: true });
+  seen.add(error);
+  define('name', error.name, false);
+  define('message', redactText(error.message), false);
+  if (error.stack !== undefined) define('stack', redactText(error.stack), false);
+  if (error.cause !== undefined) {
+    const cause = error.cause;
+    define(
+      'cause',
+      cause instanceof Error && !seen.has(cause) && depth < 6
+        ? redactError(cause, depth + 1, seen)
+        : redact(cause, depth + 1, seen),
+      false,
+    );
+  }
+  for (const [k, v] of Object.entries(error)) {
+    if (k === 'name' || k === 'message' || k === 'stack' || k === 'cause') continue;
+    define(k, isSecretKey(k) && v !== null && v !== undefined ? REDACTED : redact(v, depth + 1, seen), true);
+  }
+  return copy;
+}
+
 /**
  * A copy of `value` safe to log: secret-named fields and `Secret` values are masked, objects that
  * declare `redacted()` are asked for their own safe form. Cycles and depth are bounded.
@@ -55,7 +126,7 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   const custom = (value as { redacted?: unknown }).redacted;
   if (typeof custom === 'function') return custom.call(value);
   if (value instanceof Error) {
-    return { name: value.name, message: value.message };
+    return { name: value.name, message: redactText(value.message) };
   }
   if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
@@ -92,7 +163,7 @@ export const consoleSink: LogSink = {
 };
 
 function stackOf(error: unknown, stackTrace?: unknown): string | undefined {
-  if (typeof stackTrace === 'string') return stackTrace;
+  if (typeof stackTrace === 'string') return redactText(stackTrace);
   if (error instanceof Error) return error.stack;
   return undefined;
 }
@@ -123,11 +194,14 @@ export class Logger {
   }
 
   private write(level: LogLevel, message: string, error?: unknown, stackTrace?: unknown): void {
+    const safe =
+      error instanceof Error ? redactError(error) : error === undefined ? undefined : redact(error);
+    const stack = stackOf(safe, stackTrace);
     const record: LogRecord = {
       level,
       message,
-      ...(error === undefined ? {} : { error: error instanceof Error ? error : redact(error) }),
-      ...(stackOf(error, stackTrace) === undefined ? {} : { stackTrace: stackOf(error, stackTrace) }),
+      ...(safe === undefined ? {} : { error: safe }),
+      ...(stack === undefined ? {} : { stackTrace: stack }),
       time: new Date(),
     };
     for (const sink of this.sinks) {

@@ -128,6 +128,14 @@ function build<P extends object>(
     }
   }
   Object.defineProperty(Value, 'name', { value: `${name}Base` });
+  if (secret.size > 0) {
+    // Node's inspector would list the fields themselves: it gets the redacted text form instead.
+    Object.defineProperty(Value.prototype, Symbol.for('nodejs.util.inspect.custom'), {
+      value(this: Value) {
+        return this.toString();
+      },
+    });
+  }
   return Value as unknown as DataClass<P>;
 }
 

@@ -1,3 +1,4 @@
+import { INSPECT } from '@/arch/log/Logger';
 import type { PrivateKey } from './PrivateKey';
 import type { PublicKey } from './PublicKey';
 
@@ -30,6 +31,10 @@ export class KeyPair {
   }
 
   toJSON(): string {
+    return this.toString();
+  }
+
+  [INSPECT](): string {
     return this.toString();
   }
 }

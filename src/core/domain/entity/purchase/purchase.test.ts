@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import Decimal from 'decimal.js';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { TransferBinding } from '@/core/domain/entity/gateway/TransferBinding';
@@ -254,6 +255,8 @@ describe('BuyCryptoData', () => {
     const data = BuyCryptoData.empty.copyWith({ token: 'eyJ-secret' });
     expect(data.toString()).not.toContain('eyJ-secret');
     expect(JSON.stringify(data)).not.toContain('eyJ-secret');
+    expect(inspect(data, { depth: 5 })).not.toContain('eyJ-secret');
+    expect(inspect({ nested: [data] }, { depth: 5 })).not.toContain('eyJ-secret');
     expect(data.equals(BuyCryptoData.empty)).toBe(false);
   });
 });
