@@ -1,9 +1,12 @@
-/** Built-in networks: name, chain id and whether it is a test network. */
+/**
+ * The networks: the built-in entry's name (lower-cased in document paths), the name the platform's
+ * documents give the network, and its chain id.
+ */
 export const networks = [
-  { name: 'MainNet', scheme: 'O', test: false },
-  { name: 'TestNet', scheme: 'T', test: true },
-  { name: 'StageNet', scheme: 'S', test: false },
-  { name: 'MainnetDev', scheme: 'D', test: false },
+  { name: 'MainNet', remoteName: 'Mainnet', scheme: 'O' },
+  { name: 'TestNet', remoteName: 'Testnet', scheme: 'T' },
+  { name: 'StageNet', remoteName: 'Stagenet', scheme: 'S' },
+  { name: 'MainnetDev', remoteName: 'MainnetDev', scheme: 'D' },
 ] as const;
 
 export type NetworkName = (typeof networks)[number]['name'];
@@ -27,7 +30,7 @@ export function environmentDocument(network: NetworkName, base: string): Record<
   const entry = networks.find((n) => n.name === network) ?? networks[0];
   const ws = base.replace(/^http/, 'ws');
   return {
-    name: entry.name,
+    name: entry.remoteName,
     servers: {
       nodeUrl: `${base}/node/`,
       dataUrl: `${base}/data/`,
@@ -91,8 +94,40 @@ export function environmentDocument(network: NetworkName, base: string): Record<
   };
 }
 
-/** The document's path under the configuration topic: "mobile/v3/environment/<test|prod>/<name>.json". */
-export function environmentPath(network: NetworkName): string {
-  const entry = networks.find((n) => n.name === network) ?? networks[0];
-  return `mobile/v3/environment/${entry.test ? 'test' : 'prod'}/${entry.name.toLowerCase()}.json`;
+/**
+ * The document's path under the configuration topic, "mobile/v3/environment/<test|prod>/<name>.json":
+ * "test" for the test copy of a network entry, "prod" otherwise.
+ */
+export function environmentPath(network: NetworkName, test = false): string {
+  return `mobile/v3/environment/${test ? 'test' : 'prod'}/${network.toLowerCase()}.json`;
+}
+
+/** Every network's document path, the prod copy and the test copy. */
+export function environmentPaths(): readonly { readonly network: NetworkName; readonly path: string }[] {
+  return networks.flatMap((n) => [
+    { network: n.name, path: environmentPath(n.name) },
+    { network: n.name, path: environmentPath(n.name, true) },
+  ]);
+}
+
+const rule = (fee: number) => ({ fee, add_smart_asset_fee: true, add_smart_account_fee: true });
+
+/** The fee rules document ("fee.json"): fees in smallest units of the native token. */
+export function feeDocument(): Record<string, unknown> {
+  return {
+    smart_asset_extra_fee: 400000,
+    smart_account_extra_fee: 400000,
+    calculate_fee_rules: {
+      default: rule(100000),
+      '3': { ...rule(100000000), nftFee: 100000 },
+      '5': rule(100000000),
+      '7': rule(300000),
+      '11': { ...rule(100000), price_per_transfer: 50000 },
+      '12': { ...rule(100000), price_per_kb: 100000 },
+      '13': rule(1000000),
+      '14': rule(100000000),
+      '15': rule(100000000),
+      '16': rule(500000),
+    },
+  };
 }

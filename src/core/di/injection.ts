@@ -2,9 +2,13 @@ import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PlatformUrlOpener } from '@/core/extension/PlatformUrlOpener';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import { registerAccounts } from './registerAccounts';
+import { registerNetwork } from './registerNetwork';
+import { registerStorage } from './registerStorage';
 
 /** Registers the wallet core's services; asynchronously built ones are awaited before it returns. */
 export async function configureModuleDependencies(locator: ServiceLocator): Promise<void> {
+  await registerStorage(locator);
   locator.registerSingleton(UrlOpenerToken, new PlatformUrlOpener());
   registerAccounts(locator);
+  registerNetwork(locator);
 }

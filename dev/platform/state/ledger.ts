@@ -1,0 +1,162 @@
+import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
+
+/** An asset the stand-in's networks know, with its details as the services report them. */
+export interface LedgerAsset {
+  readonly assetId: string;
+  readonly name: string;
+  readonly ticker: string | null;
+  readonly description: string;
+  readonly decimals: number;
+  /** In smallest units. */
+  readonly quantity: bigint;
+  readonly reissuable: boolean;
+  readonly issuer: string;
+  readonly issueHeight: number;
+}
+
+/** A seeded account: a phrase tests know, its address on the main stand-in network and its balances. */
+export interface LedgerAccount {
+  readonly name: string;
+  readonly phrase: string;
+  readonly publicKey: Uint8Array;
+  readonly address: string;
+  /** Smallest units by asset id; the native token is "ORVEX". */
+  readonly balances: Map<string, bigint>;
+}
+
+/** Phrases of the seeded accounts (test material only: these accounts hold nothing anywhere else). */
+export const SEED_PHRASES = {
+  alice:
+    'abandon ability able about above absent absorb abstract absurd abuse access accident account accuse achieve',
+  bob: 'actor actress actual adapt add addict address adjust admit adult advance advice aerobic affair afford',
+  carol: 'afraid again age agent agree ahead aim air airport aisle alarm album alcohol alert alien',
+} as const;
+
+export type SeedAccountName = keyof typeof SEED_PHRASES;
+
+/** The chain id of the network whose addresses the ledger keeps ("O", the main stand-in network). */
+export const LEDGER_SCHEME = 'O';
+
+const COIN = 100_000_000n;
+
+function seedAssets(issuer: string): LedgerAsset[] {
+  return [
+    {
+      assetId: 'ORVEX',
+      name: 'ORVEX',
+      ticker: 'ORVEX',
+      description: 'The native token',
+      decimals: 8,
+      quantity: 10_000_000_000n * COIN,
+      reissuable: false,
+      issuer: '',
+      issueHeight: 0,
+    },
+    {
+      assetId: '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ',
+      name: 'Tether USD',
+      ticker: 'USDT',
+      description: 'A dollar token of the stand-in',
+      decimals: 6,
+      quantity: 1_000_000_000_000_000n,
+      reissuable: true,
+      issuer,
+      issueHeight: 1,
+    },
+    {
+      assetId: '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS',
+      name: 'Bitcoin',
+      ticker: 'BTC',
+      description: 'A bitcoin token of the stand-in',
+      decimals: 8,
+      quantity: 21_000_000n * COIN,
+      reissuable: false,
+      issuer,
+      issueHeight: 1,
+    },
+    {
+      assetId: 'DG2xFkPdDwKUoBkzGAhQtLpSGzfXLiCYPEzeKH2Ad24p',
+      name: 'QV Token',
+      ticker: 'QV',
+      description: 'A token with 64-bit supply',
+      decimals: 8,
+      quantity: 9_223_372_036_854_775_807n,
+      reissuable: true,
+      issuer,
+      issueHeight: 2,
+    },
+  ];
+}
+
+function account(name: SeedAccountName, balances: Record<string, bigint>): LedgerAccount {
+  const keys = deriveSeedAccountKeys({
+    name,
+    seed: SEED_PHRASES[name],
+    scheme: LEDGER_SCHEME.charCodeAt(0),
+  });
+  keys.privateKey.fill(0);
+  return {
+    name,
+    phrase: SEED_PHRASES[name],
+    publicKey: keys.publicKey,
+    address: keys.address,
+    balances: new Map(Object.entries(balances)),
+  };
+}
+
+const INITIAL_HEIGHT = 1_000_000;
+
+/**
+ * The one in-memory ledger every service of the stand-in reads and changes: accounts with balances,
+ * assets and a height that ticks. `reset` returns it to the seed state. Services that keep more
+ * (transactions, orders, leases, aliases) add their collections here and clear them in `reset`.
+ */
+export class Ledger {
+  accounts = new Map<string, LedgerAccount>();
+  assets = new Map<string, LedgerAsset>();
+  height = INITIAL_HEIGHT;
+  private readonly resetListeners: (() => void)[] = [];
+
+  constructor() {
+    this.seed();
+  }
+
+  /** Back to the seed state; listeners (services with their own state) run after. */
+  reset(): void {
+    this.seed();
+    for (const listener of this.resetListeners) listener();
+  }
+
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  /** One block more. */
+  tick(): number {
+    this.height += 1;
+    return this.height;
+  }
+
+  account(name: SeedAccountName): LedgerAccount {
+    const found = [...this.accounts.values()].find((a) => a.name === name);
+    if (found === undefined) throw new Error(`No seeded account ${name}`);
+    return found;
+  }
+
+  private seed(): void {
+    const alice = account('alice', {
+      ORVEX: 1_500n * COIN,
+      '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ': 250_000_000n,
+      '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS': 5_000_000n,
+      DG2xFkPdDwKUoBkzGAhQtLpSGzfXLiCYPEzeKH2Ad24p: 9_007_199_254_740_993n,
+    });
+    const bob = account('bob', {
+      ORVEX: 20n * COIN,
+      '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ': 1_000_000n,
+    });
+    const carol = account('carol', {});
+    this.accounts = new Map([alice, bob, carol].map((a) => [a.address, a]));
+    this.assets = new Map(seedAssets(alice.address).map((a) => [a.assetId, a]));
+    this.height = INITIAL_HEIGHT;
+  }
+}

@@ -1,0 +1,33 @@
+import Decimal from 'decimal.js';
+import { JsonReal, type JsonValue } from '@/arch/json/LosslessJson';
+
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d{1,6})?$/;
+/** Exponents beyond this are no amount or rate, and writing them out would take megabytes. */
+const MAX_EXPONENT = 1_000;
+
+function checked(text: string): Decimal {
+  if (text.length > 2_000 || !DECIMAL_TEXT.test(text))
+    throw new TypeError(`Not a decimal: ${text.slice(0, 40)}`);
+  const value = new Decimal(text);
+  if (!value.isZero() && Math.abs(value.e) > MAX_EXPONENT) throw new RangeError('A decimal is out of range');
+  return value;
+}
+
+/** A decimal read from a JSON number or text, written as plain decimal text (never in exponent form). */
+export const DecimalJsonConverter = {
+  fromJson(json: JsonValue): Decimal {
+    if (typeof json === 'bigint') return new Decimal(json.toString());
+    if (json instanceof JsonReal) return checked(json.text);
+    if (typeof json === 'string') return checked(json.trim());
+    throw new TypeError('A decimal must be a JSON number or a numeric text');
+  },
+  toJson(value: Decimal): string {
+    return value.toFixed();
+  },
+  fromJsonOrNull(json: JsonValue | undefined): Decimal | null {
+    return json === null || json === undefined ? null : DecimalJsonConverter.fromJson(json);
+  },
+  toJsonOrNull(value: Decimal | null | undefined): string | null {
+    return value === null || value === undefined ? null : DecimalJsonConverter.toJson(value);
+  },
+} as const;
