@@ -13,8 +13,9 @@ export class OrvexWallet {
     return `OrvexWallet(account: ${this.account.toString()})`;
   }
 
-  toJSON(): unknown {
-    return { account: this.account.toJSON() };
+  /** The account writes its own redacted form. */
+  toJSON(): { readonly account: SeedAccount } {
+    return { account: this.account };
   }
 
   [Symbol.for('nodejs.util.inspect.custom')](): string {
