@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { FormatException } from '@/arch/error/FormatException';
 
 /**
  * A JSON real literal kept as written ("10.0", "1e-8"), so that integer and real literals stay apart
@@ -43,13 +44,12 @@ export type JsonEncodable =
   | { readonly [key: string]: JsonEncodable }
   | { toJSON(): unknown };
 
-export class JsonSyntaxError extends SyntaxError {
+export class JsonSyntaxError extends FormatException {
   constructor(
     message: string,
     readonly offset: number,
   ) {
     super(`${message} at offset ${offset}`);
-    this.name = 'FormatException';
   }
 }
 

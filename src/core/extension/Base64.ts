@@ -1,12 +1,12 @@
+import { FormatException } from '@/arch/error/FormatException';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUES = new Map<string, number>([...ALPHABET].map((c, i) => [c, i]));
 VALUES.set('-', 62);
 VALUES.set('_', 63);
 
 /** A text that is not Base64. */
-export class Base64FormatError extends Error {
-  override readonly name = 'FormatException';
-}
+export class Base64FormatError extends FormatException {}
 
 /** RFC 4648 Base64 with "=" padding. */
 export const Base64 = {

@@ -1,3 +1,5 @@
+import { FormatException } from '@/arch/error/FormatException';
+
 /** What the MetaMask form needs of the system's cryptography manager. */
 export interface MetamaskCryptography {
   /** The platform's secure hash: Keccak-256 of Blake2b-256. */
@@ -8,9 +10,7 @@ export interface MetamaskCryptography {
 }
 
 /** A text that is not hexadecimal where a MetaMask address was expected. */
-export class MetamaskAddressError extends Error {
-  override readonly name = 'FormatException';
-}
+export class MetamaskAddressError extends FormatException {}
 
 function hexToBytes(hex: string): Uint8Array {
   if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex))

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { isDecimalText, isDoubleText } from './numberText';
+import { FormatException } from '@/arch/error/FormatException';
 
 /** A text that does not read as a number. */
-export class NumberFormatError extends Error {
-  override readonly name = 'FormatException';
+export class NumberFormatError extends FormatException {
   constructor(readonly source: string) {
     super(`Invalid number: "${source}"`);
   }

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { FormatException } from '@/arch/error/FormatException';
 import { EnvironmentRawParser } from '@/core/data/mapper/EnvironmentRawParser';
 import { InsecureServiceUrlError } from '@/core/data/mapper/ServiceUrlPolicy';
 import { JsonFieldError } from '@/core/data/network/rest/response/config/JsonFields';
@@ -395,7 +396,7 @@ describe('defaults of absent optional keys', () => {
 describe('failures', () => {
   test.each<[string, string, new (...args: never[]) => Error, RegExp?]>([
     ['a JSON array', '[]', TypeError],
-    ['text that is not JSON', '{"name":', SyntaxError],
+    ['text that is not JSON', '{"name":', FormatException],
     [
       'a required key absent',
       withChange('scheme', undefined),

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { AppError } from '@/arch/error/AppError';
+import { FormatException } from '@/arch/error/FormatException';
+import { JsonSyntaxError, parseJson } from '@/arch/json/LosslessJson';
 import { log, MemorySink } from '@/arch/log/Logger';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
 import { AuthUserTotpRequiredException } from '@/core/domain/error/AuthUserTotpRequiredException';
@@ -10,6 +13,12 @@ import {
 } from '@/core/domain/error/CognitoUserException';
 import { HttpClientError } from '@/core/domain/error/HttpClientError';
 import { SocketException } from '@/core/domain/error/SocketException';
+import { DateFormatException } from '@/core/domain/entity/candle/DateTime';
+import { OrderbookLevelException } from '@/core/domain/entity/orderbook/OrderbookMapper';
+import { DecimalFormatException } from '@/core/domain/entity/staking/TransferAggregateMapper';
+import { Base64, Base64FormatError } from '@/core/extension/Base64';
+import { MetamaskAddressError } from '@/core/extension/Metamask';
+import { NumberFormatError, NumberParsing } from '@/core/extension/NumberParsing';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { ErrorExtension } from '@/core/presentation/error/ErrorExtension';
 import { ExpiredTokenUserError } from '@/core/presentation/error/ExpiredTokenUserError';
@@ -284,5 +293,65 @@ describe('DefaultUserError', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(new DefaultUserError({ code: 0n, message: 'n' }))).toBe(false);
     expect(a.equals({ code: 0n, message: 'm' })).toBe(false);
+  });
+});
+
+describe('format errors', () => {
+  const thrown = (f: () => unknown): unknown => {
+    try {
+      f();
+    } catch (e) {
+      return e;
+    }
+    throw new Error('nothing thrown');
+  };
+
+  test.each<[string, unknown, string]>([
+    [
+      'the JSON decoder',
+      thrown(() => parseJson('{"a":')),
+      'FormatException: Unexpected end of input at offset 5',
+    ],
+    [
+      'a JSON syntax error',
+      new JsonSyntaxError('Unexpected token', 3),
+      'FormatException: Unexpected token at offset 3',
+    ],
+    ['the Base64 decoder', thrown(() => Base64.decode('a')), ''],
+    ['a Base64 error', new Base64FormatError('Invalid Base64'), 'FormatException: Invalid Base64'],
+    [
+      'the number parser',
+      thrown(() => NumberParsing.parseDecimal('12a')),
+      'FormatException: Invalid number: "12a"',
+    ],
+    ['a number error', new NumberFormatError('x'), 'FormatException: Invalid number: "x"'],
+    [
+      'a MetaMask address error',
+      new MetamaskAddressError('Invalid hex: zz'),
+      'FormatException: Invalid hex: zz',
+    ],
+    [
+      'a decimal error',
+      new DecimalFormatException('Invalid decimal: 1,5'),
+      'FormatException: Invalid decimal: 1,5',
+    ],
+    [
+      'an order-book level error',
+      new OrderbookLevelException([1]),
+      'FormatException: Invalid order book level: [1]',
+    ],
+    ['a date error', new DateFormatException('2020-13'), 'FormatException: Invalid date format: 2020-13'],
+    ['a wire record error', new FormatException('"id" is not a text'), 'FormatException: "id" is not a text'],
+  ])('%s is a FormatException, told by its description or the caller text', (_, error, description) => {
+    expect(error).toBeInstanceOf(FormatException);
+    expect(error).toBeInstanceOf(AppError);
+    const e = error as FormatException;
+    expect(e.name).toBe('FormatException');
+    if (description !== '') expect(String(e)).toBe(description);
+    expect(handler.handleError(e).message).toBe(`Error. ${String(e)}`);
+    expect(ErrorExtension.getErrorText(e)).toBe(`Error. ${String(e)}`);
+    expect(handler.handleError(e, 'Could not read the answer').message).toBe(
+      'Error. Could not read the answer',
+    );
   });
 });

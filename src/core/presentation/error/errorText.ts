@@ -55,7 +55,8 @@ function backendText(
 /**
  * The localised text of any error, by the first kind that matches: identity-provider service error,
  * identity-provider user-flow error, socket error, HTTP client error, `BackendException`, anything
- * else. `message` is the caller's text; an empty one counts as none.
+ * else. A `FormatException` of any class has no text of its own: it is told by its description,
+ * like anything else. `message` is the caller's text; an empty one counts as none.
  */
 export function errorText(error: unknown, message: string | undefined, options: ErrorTextOptions): string {
   const s = Strings.instance;

@@ -14,7 +14,7 @@ import { DecimalWrap } from '@/core/domain/entity/asset/DecimalWrap';
 import { ScriptInfo, ScriptInfoResponseExtension } from '@/core/domain/entity/asset/ScriptInfo';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { fieldSensitivity } from '@/core/domain/entity/common/fieldSensitivity.test-helper';
-import { FormatException } from '@/core/domain/entity/common/FormatException';
+import { FormatException } from '@/arch/error/FormatException';
 import { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 

@@ -1,4 +1,5 @@
 import { Data } from '@/arch/value/Data';
+import { FormatException } from '@/arch/error/FormatException';
 
 export interface DateTimeProps {
   /** Milliseconds since the epoch. */
@@ -10,8 +11,7 @@ export interface DateTimeProps {
 }
 
 /** A text that is not an ISO-8601 date-time. */
-export class DateFormatException extends SyntaxError {
-  override readonly name = 'FormatException';
+export class DateFormatException extends FormatException {
   constructor(readonly source: string) {
     super(`Invalid date format: ${source}`);
   }

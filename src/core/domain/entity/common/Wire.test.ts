@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, test } from 'vitest';
 import { JsonReal, parseJson } from '@/arch/json/LosslessJson';
-import { FormatException } from './FormatException';
+import { FormatException } from '@/arch/error/FormatException';
 import { Wire } from './Wire';
 
 describe('Wire integer reads', () => {

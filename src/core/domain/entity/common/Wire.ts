@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { JsonReal, integerOfReal } from '@/arch/json/LosslessJson';
 import { DoubleExt } from '@/core/extension/DoubleExt';
 import { isDecimalText } from '@/core/extension/numberText';
-import { FormatException } from './FormatException';
+import { FormatException } from '@/arch/error/FormatException';
 
 /** A JSON number as the codec or a typed record may hold it. */
 export type WireNumber = number | bigint | JsonReal | Decimal;

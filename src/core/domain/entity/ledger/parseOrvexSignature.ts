@@ -1,5 +1,5 @@
 import { Base58 } from '@/core/crypto/Base58';
-import { FormatException } from '@/core/domain/entity/common/FormatException';
+import { FormatException } from '@/arch/error/FormatException';
 
 const SIGNATURE_LENGTH = 64;
 

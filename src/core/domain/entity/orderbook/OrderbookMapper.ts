@@ -8,6 +8,7 @@ import { OrderbookItem } from './OrderbookItem';
 import { OrderbookMatchingSettings } from './OrderbookMatchingSettings';
 import { OrderbookPairSettings } from './OrderbookPairSettings';
 import { OrderbookRestrictions } from './OrderbookRestrictions';
+import { FormatException } from '@/arch/error/FormatException';
 
 export interface RestrictionsResponse {
   readonly a?: readonly string[] | null;
@@ -39,8 +40,7 @@ export interface OrderBookResponse {
 }
 
 /** An order-book level that is not a pair of texts [price, amount]. */
-export class OrderbookLevelException extends SyntaxError {
-  override readonly name = 'FormatException';
+export class OrderbookLevelException extends FormatException {
   constructor(level: readonly unknown[]) {
     super(`Invalid order book level: ${JSON.stringify(level)}`);
   }

@@ -5,7 +5,7 @@ import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { FormatException } from '@/core/domain/entity/common/FormatException';
+import { FormatException } from '@/arch/error/FormatException';
 import { FakeLedgerDevice } from '@/core/domain/entity/ledger/FakeLedgerDevice';
 import { FakeOrvex } from '@/core/domain/entity/ledger/FakeOrvex';
 import type { LedgerDevice } from '@/core/domain/entity/ledger/LedgerDevice';

@@ -3,7 +3,7 @@ import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import type { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import type { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { Signer } from '@/core/domain/entity/account/Signer';
-import { FormatException } from '@/core/domain/entity/common/FormatException';
+import { FormatException } from '@/arch/error/FormatException';
 import { LedgerData } from '@/core/domain/entity/ledger/LedgerData';
 import { isLedgerDevice, ledgerChunkSize } from '@/core/domain/entity/ledger/LedgerDevice';
 import { LedgerNotAvailableException } from '@/core/domain/entity/ledger/LedgerNotAvailableException';

@@ -3,6 +3,7 @@ import { Aggregate } from '@/core/domain/entity/staking/Aggregate';
 import { AggregateGroup } from '@/core/domain/entity/staking/AggregateGroup';
 import { AggregationFields } from '@/core/domain/entity/staking/AggregationFields';
 import { isDecimalText } from '@/core/extension/numberText';
+import { FormatException } from '@/arch/error/FormatException';
 
 export interface TransferAggregateResponse {
   readonly aggregation_fields: {
@@ -16,9 +17,7 @@ export interface TransferAggregateResponse {
 }
 
 /** A text that is not a decimal number. */
-export class DecimalFormatException extends SyntaxError {
-  override readonly name = 'FormatException';
-}
+export class DecimalFormatException extends FormatException {}
 
 function parseSum(text: string): Decimal {
   if (!isDecimalText(text)) throw new DecimalFormatException(`Invalid decimal: ${text}`);
