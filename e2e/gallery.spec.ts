@@ -34,11 +34,12 @@ test.describe('kit gallery', () => {
     await expect(loadable).toHaveText('Sending…');
     await expect(page.getByTestId('loadableButtonProgress')).toHaveCount(0, { timeout: 5000 });
 
-    // The copy button confirms itself with a check mark and ignores taps meanwhile.
+    // The copy button confirms itself with a check mark and ignores taps meanwhile; it is a plain
+    // button, not a checked control.
     const copy = page.getByTestId('galleryCopyButton');
     await copy.click();
-    await expect(copy).toHaveAttribute('aria-checked', 'true');
     await copy.click();
+    await expect(copy).not.toHaveAttribute('aria-checked');
     await expect(page.getByTestId('galleryLastAction')).toHaveText('#1 copied');
   });
 

@@ -9,6 +9,7 @@ import { Selector } from '@/core/presentation/kit/toggle/Selector';
 import { LanguageIcon } from '@/core/presentation/kit/logo/Logos';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import { LanguageCode } from '@/core/constants/LanguageCode';
 import { Demo, galleryStyles, Section } from './Section';
 
@@ -68,8 +69,21 @@ export function ChoosersSection() {
   return (
     <Section id="choosers" title="Choosers, selectors, checkboxes">
       <Demo label="Checkbox (enabled, disabled) and radio marks" row>
-        <QVCheckbox value={checked} size={24} radius={6} onChanged={setChecked} testID="galleryCheckbox" />
-        <QVCheckbox value={true} size={24} radius={6} testID="galleryCheckboxDisabled" />
+        <QVCheckbox
+          value={checked}
+          size={24}
+          radius={6}
+          onChanged={setChecked}
+          accessibilityLabel="Notifications"
+          testID="galleryCheckbox"
+        />
+        <QVCheckbox
+          value={true}
+          size={24}
+          radius={6}
+          accessibilityLabel="Notifications (disabled)"
+          testID="galleryCheckboxDisabled"
+        />
         <QVRadioButton value={true} testID="galleryRadioOn" />
         <QVRadioButton value={false} testID="galleryRadioOff" />
       </Demo>
@@ -102,7 +116,20 @@ export function ChoosersSection() {
             navigator
               ? showQvBottomSheetDialog<Network>(
                   (route) => (
-                    <View style={{ paddingTop: 24, paddingBottom: 8 }}>
+                    <View style={{ paddingTop: 16, paddingBottom: 24 }}>
+                      <Text
+                        accessibilityRole="header"
+                        testID="gallerySheetChooser-title"
+                        style={{
+                          fontSize: 20,
+                          fontWeight: '700',
+                          color: '#32384C',
+                          paddingHorizontal: 24,
+                          paddingBottom: 8,
+                        }}
+                      >
+                        {kitText('SELECT_NETWORK')}
+                      </Text>
                       <Chooser
                         items={networks}
                         delegate={delegate}
@@ -114,6 +141,7 @@ export function ChoosersSection() {
                     </View>
                   ),
                   navigator,
+                  { label: kitText('SELECT_NETWORK') },
                 )
               : undefined
           }

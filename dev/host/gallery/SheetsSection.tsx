@@ -56,7 +56,7 @@ function Sheets() {
         </View>
       ),
       navigator,
-      { dismissible },
+      { dismissible, label: dismissible ? 'Confirm transfer' : 'Undismissible sheet' },
     ).then((v) => setResult(v ?? 'dismissed'));
   };
   return (
@@ -82,6 +82,7 @@ function Sheets() {
           if (navigator)
             void showQvAlertDialog<string>(navigator, <DialogBody />, {
               margin: { left: 0, top: 48, right: 0, bottom: 0 },
+              label: 'Alert dialog',
             }).then((v) => setResult(v ?? 'dismissed'));
         }}
       />

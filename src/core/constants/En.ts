@@ -535,6 +535,21 @@ export const En = {
     'Make sure you do not confuse the phrase with a wallet address. Using an address as a SEED phrase can result in loss of funds.',
   TAG_LAMBO: 'Lambo Investments',
   TERMS_OF_USE_LINK: 'Terms of Use',
+  // Names that assistive technology reads for the kit's controls.
+  A11Y_BACK: 'Back',
+  A11Y_CLEAR: 'Clear',
+  A11Y_SHOW_PASSWORD: 'Show password',
+  A11Y_HIDE_PASSWORD: 'Hide password',
+  A11Y_DECREASE: 'Decrease',
+  A11Y_INCREASE: 'Increase',
+  A11Y_TOTAL: 'Total',
+  A11Y_SUPPORT_CHAT: 'Support chat',
+  A11Y_SORT_ASCENDING: 'Sort ascending',
+  A11Y_SORT_DESCENDING: 'Sort descending',
+  A11Y_ASSET_SHARES: 'Asset shares',
+  A11Y_ADVERTISEMENT: 'Advertisement',
+  A11Y_DIALOG: 'Dialog',
+  A11Y_QR_CODE: 'QR code',
 } as const;
 
 /** The keys every text table holds, each a text. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/arch/log/Logger';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { StepFitText } from '@/core/presentation/kit/common/FitText';
+import { touchSlop, useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { openUrlOutside, type UrlOpener } from '@/core/presentation/kit/composite/TermsOfService';
 import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
@@ -17,6 +18,8 @@ import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { QrCode } from './QrCode';
+
+const BUTTON_HEIGHT = 40;
 
 export interface AddressInfoProps {
   readonly address: string;
@@ -55,31 +58,40 @@ export function AddressInfo({
   const onFaqPress = () => (onFaqPressed ? onFaqPressed() : openUrl(kitText('WITHDRAW_FAQ_LINK')));
   const onSurface = theme.colorScheme.onSurface;
   const label = toTextStyle({ ...theme.textTheme.labelLarge, color: onSurface }, theme.fontFamily);
+  const aliasesSlop = useTouchSlop();
   const buttonRow = (
     <Covered loading={isLoading}>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <QVButton
-            kind="filled"
+          <Pressable
+            accessibilityRole="button"
             testID={`${testID}-share`}
             accessibilityLabel={kitText('SHARE')}
-            style={styles.button}
+            style={({ pressed }) => [styles.buttonTouch, pressed && styles.pressed]}
             onPress={() =>
               void share.shareText(address).catch((e: unknown) => log.warning('Share failed', e))
             }
-            child={
-              <View style={styles.buttonContent}>
-                <SvgIcon path="graphics/share.svg" size={16} color={onSurface} />
-                <Text style={[label, styles.buttonLabel]}>{kitText('SHARE')}</Text>
-              </View>
-            }
-          />
+          >
+            <QVButton
+              kind="filled"
+              face
+              style={styles.button}
+              testID={`${testID}-shareFace`}
+              child={
+                <View style={styles.buttonContent}>
+                  <SvgIcon path="graphics/share.svg" size={16} color={onSurface} />
+                  <Text style={[label, styles.buttonLabel]}>{kitText('SHARE')}</Text>
+                </View>
+              }
+            />
+          </Pressable>
         </View>
         <View style={styles.gapH} />
         <View style={styles.half}>
           <TimedToggleable
             testID={`${testID}-copy`}
             accessibilityLabel={kitText('COPY')}
+            style={styles.buttonTouch}
             action={() =>
               void clipboard.setText(address).catch((e: unknown) => log.warning('Copy failed', e))
             }
@@ -111,8 +123,13 @@ export function AddressInfo({
   return (
     <AdjustResize bottom={buttonRow} testID={testID}>
       {showAliases ? (
-        <Pressable onPress={onAliasesPressed} accessibilityRole="button" testID={`${testID}-aliases`}>
-          {aliasesTile}
+        <Pressable
+          onPress={onAliasesPressed}
+          accessibilityRole="button"
+          testID={`${testID}-aliases`}
+          style={aliasesSlop.style}
+        >
+          <View onLayout={aliasesSlop.onLayout}>{aliasesTile}</View>
         </Pressable>
       ) : (
         <View style={styles.gap} />
@@ -201,7 +218,10 @@ const styles = StyleSheet.create({
   addressCard: { width: '100%', paddingVertical: 14, paddingHorizontal: 12, ...shadow },
   buttons: { flexDirection: 'row', paddingVertical: 12 },
   half: { flex: 1 },
-  button: { height: 40, minHeight: 40, width: '100%' },
+  button: { height: BUTTON_HEIGHT, minHeight: BUTTON_HEIGHT, width: '100%' },
+  // The buttons are drawn 40 high; their touch areas reach a little above and below.
+  buttonTouch: touchSlop(undefined, BUTTON_HEIGHT),
+  pressed: { opacity: 0.85 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { marginLeft: 6 },
   cardStack: { alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import { qrMatrix, qrPath } from './qrMatrix';
 
 const QUIET = 2;
@@ -24,7 +25,8 @@ export function QrCode({
     <View
       style={{ width: size, height: size, backgroundColor: '#FFFFFF' }}
       testID={testID}
-      accessibilityLabel={`QR code ${value}`}
+      accessibilityRole="image"
+      accessibilityLabel={`${kitText('A11Y_QR_CODE')} ${value}`}
     >
       <Svg width={size} height={size} viewBox={`${-QUIET} ${-QUIET} ${span} ${span}`}>
         <Path d={d} fill="#000000" />

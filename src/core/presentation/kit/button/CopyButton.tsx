@@ -1,4 +1,6 @@
+import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import { TimedToggleable } from '@/core/presentation/kit/toggle/TimedToggleable';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 
@@ -10,6 +12,8 @@ export interface CopyButtonProps {
 
 export const CHECK_GREEN = 0xff4aad02;
 
+const FACE = 22;
+
 /** A copy icon that runs the copy once and shows a check mark for 3 seconds. */
 export function CopyButton({ onPress, iconColor, testID = 'copyButton' }: CopyButtonProps) {
   const theme = useTheme();
@@ -18,13 +22,14 @@ export function CopyButton({ onPress, iconColor, testID = 'copyButton' }: CopyBu
       action={onPress}
       durationMs={200}
       holdMs={3000}
-      accessibilityLabel="Copy"
+      accessibilityLabel={kitText('COPY')}
+      style={touchSlop(FACE)}
       testID={testID}
       builder={(on) =>
         on ? (
-          <SvgIcon path="graphics/check.svg" size={22} color={CHECK_GREEN} />
+          <SvgIcon path="graphics/check.svg" size={FACE} color={CHECK_GREEN} testID={`${testID}-check`} />
         ) : (
-          <SvgIcon path="graphics/copy.svg" size={22} color={iconColor ?? theme.iconColor} />
+          <SvgIcon path="graphics/copy.svg" size={FACE} color={iconColor ?? theme.iconColor} />
         )
       }
     />

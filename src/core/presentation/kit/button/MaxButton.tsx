@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -12,16 +13,19 @@ export function MaxButton({
   readonly testID?: string;
 }) {
   const theme = useTheme();
+  const slop = useTouchSlop();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={8}>
-      <Text
-        style={[
-          toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily),
-          { color: css(theme.colorScheme.primary) },
-        ]}
-      >
-        MAX
-      </Text>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={slop.style}>
+      <View onLayout={slop.onLayout}>
+        <Text
+          style={[
+            toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily),
+            { color: css(theme.colorScheme.primary) },
+          ]}
+        >
+          MAX
+        </Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { MIN_TOUCH_SIZE, minTouchArea } from '@/core/presentation/kit/common/touchArea';
 import { Colors, css, withOpacity } from '@/core/presentation/theme/Color';
 import { mergeTextStyles, toTextStyle } from '@/core/presentation/theme/textStyle';
 import type {
@@ -85,6 +86,7 @@ export function QVButton(props: QVButtonProps) {
         {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
         testID={testID}
         style={({ pressed }) => [
+          minTouchArea,
           paddingStyle(padding ?? theme.textButton?.padding),
           pressed && styles.pressedText,
           style,
@@ -160,7 +162,13 @@ export function QVButton(props: QVButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { minHeight: 36, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  base: {
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   centred: { textAlign: 'center' },
   pressedFilled: { opacity: 0.85 },
   pressedOutlined: { backgroundColor: 'rgba(31, 90, 246, 0.06)' },

@@ -1,5 +1,7 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { iconLabel } from '@/core/presentation/kit/graphics/iconLabel';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 
 export interface SvgIconButtonProps {
@@ -29,20 +31,24 @@ export function SvgIconButton({
   const enabled = onPress !== undefined;
   const tint = color ?? theme.appBar.actionsIconColor ?? theme.appBar.iconColor;
   const radius = splashRadius ?? size / 2 + padding;
+  const side = size + 2 * padding;
   return (
     <Pressable
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      accessibilityLabel={tooltip ?? path}
+      accessibilityLabel={tooltip ?? iconLabel(path)}
       testID={testID}
-      style={({ pressed }) => [
-        { padding, borderRadius: radius, opacity: enabled ? 1 : 0.38 },
-        pressed && { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-      ]}
+      style={[touchSlop(side), { opacity: enabled ? 1 : 0.38 }]}
     >
-      <SvgIcon path={path} size={size} {...(tint !== undefined ? { color: tint } : {})} />
+      {({ pressed }) => (
+        <View style={[{ padding, borderRadius: radius }, pressed && styles.pressed]}>
+          <SvgIcon path={path} size={size} {...(tint !== undefined ? { color: tint } : {})} />
+        </View>
+      )}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' } });

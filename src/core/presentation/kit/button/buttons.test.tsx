@@ -72,9 +72,13 @@ describe('CopyButton', () => {
     fireEvent.click(screen.getByTestId('copyButton'));
     fireEvent.click(screen.getByTestId('copyButton'));
     expect(copy).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('copyButton').getAttribute('aria-checked')).toBe('true');
+    // The check mark is the face that is read out; the button itself claims no checked state.
+    const checkShown = () =>
+      screen.getByTestId('copyButton-check').parentElement?.closest('[aria-hidden="true"]') === null;
+    expect(checkShown()).toBe(true);
+    expect(screen.getByTestId('copyButton').hasAttribute('aria-checked')).toBe(false);
     act(() => void vi.advanceTimersByTime(3000));
-    expect(screen.getByTestId('copyButton').getAttribute('aria-checked')).toBe('false');
+    expect(checkShown()).toBe(false);
     fireEvent.click(screen.getByTestId('copyButton'));
     expect(copy).toHaveBeenCalledTimes(2);
   });

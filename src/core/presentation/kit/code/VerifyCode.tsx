@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ControlledTextInput } from '@/core/presentation/kit/input/ControlledTextInput';
 import type { FocusNode } from '@/core/presentation/kit/input/FocusNode';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { kitText } from '@/core/presentation/kit/text/kitText';
-import { css } from '@/core/presentation/theme/Color';
+import { Colors, css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { StringExt } from '@/core/extension/StringExt';
@@ -30,18 +30,22 @@ export function VerifyCode({
 }: VerifyCodeProps) {
   const theme = useTheme();
   const [title] = useState(() => kitText('SECURITY_VERIFICATION'));
-  const controller = useRef<TextController | null>(null);
-  controller.current ??= new TextController(code);
+  const [controller] = useState(() => new TextController(code));
   const [current, setCurrent] = useState(code);
-  const previousCode = useRef(code);
-  if (previousCode.current !== code) {
-    previousCode.current = code;
+  const [focused, setFocused] = useState(false);
+  // A new code from the screen replaces the entry: the cells follow in this render, the input's
+  // controller (whose listeners are other components) once the render is done.
+  const [screenCode, setScreenCode] = useState(code);
+  if (screenCode !== code) {
+    setScreenCode(code);
     setCurrent(code);
-    controller.current.setValue(code, { start: code.length, end: code.length });
   }
+  useLayoutEffect(() => {
+    if (controller.text !== code) controller.setValue(code, { start: code.length, end: code.length });
+  }, [code, controller]);
   const onText = (text: string) => {
     if (!StringExt.isNumeric(text)) {
-      controller.current?.clear();
+      controller.clear();
       setCurrent('');
       return;
     }
@@ -49,6 +53,8 @@ export function VerifyCode({
     onChanged?.(text);
     if (text.length === CODE_LENGTH) onCompleted?.(text);
   };
+  // The cell the next digit goes to; the last one once the code is complete.
+  const active = Math.min(current.length, CODE_LENGTH - 1);
   const cellText = toTextStyle(
     { ...theme.textTheme.bodyLarge, fontSize: 15, fontWeight: 400 },
     theme.fontFamily,
@@ -60,7 +66,7 @@ export function VerifyCode({
         <ControlledTextInput
           testID={testID}
           accessibilityLabel={title}
-          controller={controller.current}
+          controller={controller}
           {...(focusNode ? { focusNode } : {})}
           keyboardType="number-pad"
           inputMode="numeric"
@@ -68,6 +74,8 @@ export function VerifyCode({
           maxLength={CODE_LENGTH}
           caretHidden
           onTextChanged={onText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.hidden}
         />
         <View style={styles.cells} pointerEvents="none">
@@ -75,7 +83,14 @@ export function VerifyCode({
             <View
               key={i}
               testID={`${testID}-cell-${i + 1}`}
-              style={[styles.cell, { backgroundColor: css(theme.inputDecoration.fillColor) }]}
+              {...(focused && i === active ? { 'aria-current': true as const } : {})}
+              style={[
+                styles.cell,
+                {
+                  backgroundColor: css(theme.inputDecoration.fillColor),
+                  borderColor: css(focused && i === active ? theme.colorScheme.primary : Colors.transparent),
+                },
+              ]}
             >
               <Text style={cellText}>{current.charAt(i)}</Text>
             </View>
@@ -110,6 +125,7 @@ const styles = StyleSheet.create({
     maxHeight: 48,
     marginLeft: 2,
     borderRadius: 8,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -39,7 +39,7 @@ export function SearchAndSortButton({
       </View>
       <SvgIconButton
         testID={`${testID}-sort`}
-        tooltip={ascending ? 'Sort descending' : 'Sort ascending'}
+        tooltip={kitText(ascending ? 'A11Y_SORT_DESCENDING' : 'A11Y_SORT_ASCENDING')}
         path={ascending ? 'graphics/alphabet_sort_asc.svg' : 'graphics/alphabet_sort_desc.svg'}
         size={24}
         splashRadius={24}

@@ -60,7 +60,8 @@ export function TermsOfService({
               accessibilityRole="link"
               style={[
                 toTextStyle({ ...base, color: theme.colorScheme.secondary }, theme.fontFamily),
-                { cursor: 'pointer' } as object,
+                // Padding of an inline text grows its touch area without moving the lines.
+                { cursor: 'pointer', paddingVertical: 15 } as object,
               ]}
               onPress={(e) => {
                 e.stopPropagation();

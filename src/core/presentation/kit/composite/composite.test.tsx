@@ -78,11 +78,13 @@ describe('SearchAndSortButton', () => {
       testID: 's',
     };
     const { rerender } = render(<SearchAndSortButton ascending {...props} />);
-    expect(screen.getByLabelText('graphics/alphabet_sort_asc.svg')).toBeTruthy();
+    // The button is named after what a tap does, never after its picture's file.
+    expect(screen.getByTestId('s-sort').getAttribute('aria-label')).toBe('Sort descending');
     fireEvent.click(screen.getByTestId('s-sort'));
     expect(props.onSort).toHaveBeenCalled();
     rerender(<SearchAndSortButton ascending={false} {...props} />);
-    expect(screen.getByLabelText('graphics/alphabet_sort_desc.svg')).toBeTruthy();
+    expect(screen.getByTestId('s-sort').getAttribute('aria-label')).toBe('Sort ascending');
+    expect(screen.queryByLabelText(/graphics\//)).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH_SIZE, touchSlop, useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { useParentValue } from '@/core/presentation/kit/common/useParentValue';
 import { ControlledTextInput } from '@/core/presentation/kit/input/ControlledTextInput';
 import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
@@ -9,6 +10,7 @@ import { TextController } from '@/core/presentation/kit/input/TextController';
 import { textInputHeightPadding } from '@/core/presentation/kit/input/textInputHeight';
 import { AnchoredOverlay } from '@/core/presentation/kit/overlay/AnchoredOverlay';
 import { QVTooltip } from '@/core/presentation/kit/overlay/QVTooltip';
+import { type KitTextKey, kitText } from '@/core/presentation/kit/text/kitText';
 import { Colors, css } from '@/core/presentation/theme/Color';
 import { Styles } from '@/core/presentation/theme/Styles';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
@@ -25,13 +27,23 @@ export interface NumberCounterProps {
   readonly onErrorTap?: () => void;
   /** The field's key ("amountInput", "priceInput", "totalInput"), reused as the input's test id. */
   readonly fieldKey?: string;
+  /** The field's name for assistive technology; by default the name of the order form's field. */
+  readonly accessibilityLabel?: string;
 }
+
+// The names of the order form's fields.
+const FIELD_NAMES: Readonly<Record<string, KitTextKey>> = {
+  amountInput: 'AMOUNT',
+  priceInput: 'PRICE',
+  totalInput: 'A11Y_TOTAL',
+};
 
 const HEIGHT = 26;
 const ERROR_RED = 0xffe5494d;
 const CELL = 0xffdae1e9;
 const SIGN = 0xff4e5c6e;
 const MUTED = 0xffced0da;
+const TOOLTIP_GAP = 4;
 
 /** The compact decimal input of the order form: minus, text, plus; an error frames it red and shows a tooltip. */
 export function NumberCounter(props: NumberCounterProps) {
@@ -44,6 +56,9 @@ export function NumberCounter(props: NumberCounterProps) {
     onErrorTap,
     fieldKey = 'numberCounter',
   } = props;
+  const nameKey = FIELD_NAMES[fieldKey];
+  const fieldName = props.accessibilityLabel ?? (nameKey !== undefined ? kitText(nameKey) : undefined);
+  const tooltipSlop = useTouchSlop();
   const theme = useTheme();
   const [value, setValue] = useParentValue(props.value, props);
   const [canDecrease, setCanDecrease] = useState(true);
@@ -94,12 +109,16 @@ export function NumberCounter(props: NumberCounterProps) {
         disabled={!(canDecrease && enabled)}
         onPress={() => press(false)}
         accessibilityRole="button"
-        accessibilityLabel="Decrease"
+        accessibilityLabel={kitText('A11Y_DECREASE')}
         accessibilityState={{ disabled: !(canDecrease && enabled) }}
         testID={`${fieldKey}-minus`}
-        style={({ pressed }) => [styles.cell, styles.left, pressed && styles.pressed]}
+        style={styles.touch}
       >
-        <Text style={styles.sign}>-</Text>
+        {({ pressed }) => (
+          <View style={[styles.cell, styles.left, pressed && styles.pressed]}>
+            <Text style={styles.sign}>-</Text>
+          </View>
+        )}
       </Pressable>
       <View
         style={[
@@ -112,7 +131,7 @@ export function NumberCounter(props: NumberCounterProps) {
         ) : null}
         <ControlledTextInput
           testID={fieldKey}
-          accessibilityLabel={fieldKey}
+          {...(fieldName !== undefined ? { accessibilityLabel: fieldName } : {})}
           controller={controller.current}
           focusNode={focus}
           formatters={[commaReplacingInputFormatter()]}
@@ -122,6 +141,7 @@ export function NumberCounter(props: NumberCounterProps) {
           placeholderTextColor={css(MUTED)}
           style={[
             styles.input,
+            styles.inputTouch,
             toTextStyle({ fontFamily: Styles.condensedFontFamily, fontSize: 14, color: textColor }),
           ]}
         />
@@ -130,12 +150,16 @@ export function NumberCounter(props: NumberCounterProps) {
         disabled={!enabled}
         onPress={() => press(true)}
         accessibilityRole="button"
-        accessibilityLabel="Increase"
+        accessibilityLabel={kitText('A11Y_INCREASE')}
         accessibilityState={{ disabled: !enabled }}
         testID={`${fieldKey}-plus`}
-        style={({ pressed }) => [styles.cell, styles.right, pressed && styles.pressed]}
+        style={styles.touch}
       >
-        <Text style={styles.sign}>+</Text>
+        {({ pressed }) => (
+          <View style={[styles.cell, styles.right, pressed && styles.pressed]}>
+            <Text style={styles.sign}>+</Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -147,18 +171,24 @@ export function NumberCounter(props: NumberCounterProps) {
           onPress={onErrorTap}
           accessibilityRole="button"
           testID={`${fieldKey}-errorTooltip`}
-          style={styles.tooltip}
+          style={[
+            tooltipSlop.style,
+            // Just below the frame, whatever the touch area adds around it.
+            { marginTop: TOOLTIP_GAP + Number(tooltipSlop.style.marginTop ?? 0) },
+          ]}
         >
-          <QVTooltip {...(width !== undefined ? { width } : {})}>
-            <Text
-              style={toTextStyle(
-                { ...theme.textTheme.bodySmall, fontSize: 10, color: Colors.white },
-                theme.fontFamily,
-              )}
-            >
-              {errorText}
-            </Text>
-          </QVTooltip>
+          <View onLayout={tooltipSlop.onLayout}>
+            <QVTooltip {...(width !== undefined ? { width } : {})}>
+              <Text
+                style={toTextStyle(
+                  { ...theme.textTheme.bodySmall, fontSize: 10, color: Colors.white },
+                  theme.fontFamily,
+                )}
+              >
+                {errorText}
+              </Text>
+            </QVTooltip>
+          </View>
         </Pressable>
       )}
     >
@@ -183,6 +213,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The cells stay small; their touch areas reach over the frame and lie above the text field.
+  touch: { ...touchSlop(HEIGHT - 2), zIndex: 1 },
   left: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   right: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   pressed: { opacity: 0.7 },
@@ -190,5 +222,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: HEIGHT - 2, flexDirection: 'row', alignItems: 'center' },
   prefix: { marginRight: 4 },
   input: { flex: 1, textAlign: 'center', borderWidth: 0, padding: 0, minWidth: 0, height: 14 },
-  tooltip: { marginTop: 4 },
+  // The text stays 14 high in the 26-pixel frame; the input's box reaches above and below it.
+  inputTouch: { height: MIN_TOUCH_SIZE, marginVertical: -(MIN_TOUCH_SIZE - 14) / 2 },
 });

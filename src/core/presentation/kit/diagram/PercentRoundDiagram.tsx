@@ -6,6 +6,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { immediatePressIn } from '@/core/presentation/kit/common/pressStart';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import type { RoundDiagramData } from './RoundDiagramData';
 import {
   applyTap,
@@ -53,7 +54,11 @@ export function PercentRoundDiagram({
       onPressIn={onTapDown}
       {...immediatePressIn}
       accessibilityRole="button"
-      accessibilityLabel={selected ? `${selected.label} ${percentText(shares[hl] ?? 0)}` : 'Diagram'}
+      accessibilityLabel={
+        selected
+          ? `${kitText('A11Y_ASSET_SHARES')}: ${selected.label} ${percentText(shares[hl] ?? 0)}`
+          : kitText('A11Y_ASSET_SHARES')
+      }
       testID={testID}
       style={styles.box}
     >

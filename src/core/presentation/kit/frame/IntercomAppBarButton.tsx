@@ -1,6 +1,7 @@
 import { log } from '@/arch/log/Logger';
 import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
 import { SvgIconButton } from '@/core/presentation/kit/button/SvgIconButton';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 
 /** The support-chat button of the app bar. */
 export function IntercomAppBarButton({
@@ -14,7 +15,7 @@ export function IntercomAppBarButton({
     <SvgIconButton
       path="graphics/chat.svg"
       size={24}
-      tooltip="Support chat"
+      tooltip={kitText('A11Y_SUPPORT_CHAT')}
       testID={testID}
       onPress={
         onPress ??

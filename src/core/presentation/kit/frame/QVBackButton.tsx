@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 
 /** The back arrow; without an action it asks the nearest navigator to pop when it can. */
@@ -22,14 +24,17 @@ export function QVBackButton({
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={kitText('A11Y_BACK')}
       testID={testID}
-      style={({ pressed }) => [
-        { padding: 8, borderRadius: 20 },
-        pressed && { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-      ]}
+      style={touchSlop(40)}
     >
-      <SvgIcon path="graphics/back_button.svg" size={24} color={theme.appBar.foregroundColor} />
+      {({ pressed }) => (
+        <View
+          style={[{ padding: 8, borderRadius: 20 }, pressed && { backgroundColor: 'rgba(0, 0, 0, 0.06)' }]}
+        >
+          <SvgIcon path="graphics/back_button.svg" size={24} color={theme.appBar.foregroundColor} />
+        </View>
+      )}
     </Pressable>
   );
 }

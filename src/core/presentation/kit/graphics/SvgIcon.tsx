@@ -19,7 +19,8 @@ export function SvgIcon({ path, size, color, testID }: SvgIconProps) {
   const tint = css(color ?? theme.iconColor);
   const width = size * (graphic?.aspect ?? 1);
   return (
-    <Svg width={width} height={size} viewBox="0 0 24 24" testID={testID} accessibilityLabel={path}>
+    // A picture never names itself: the control around it carries the name.
+    <Svg width={width} height={size} viewBox="0 0 24 24" testID={testID} aria-hidden>
       {graphic?.draw(tint) ?? null}
     </Svg>
   );

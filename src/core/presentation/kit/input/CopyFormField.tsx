@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import type { TextStyleData } from '@/core/presentation/theme/ThemeData';
@@ -40,8 +41,7 @@ export function CopyFormField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Copy"
-      accessibilityState={{ checked: copied }}
+      accessibilityLabel={kitText('COPY')}
       testID={testID}
       onPress={() => {
         setCopied(true);

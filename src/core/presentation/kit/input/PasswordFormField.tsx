@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH_SIZE } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
-import { css } from '@/core/presentation/theme/Color';
+import { kitText } from '@/core/presentation/kit/text/kitText';
+import { Colors, css } from '@/core/presentation/theme/Color';
 import {
   applyInputDecorationDefaults,
   type InputDecoration,
@@ -48,6 +50,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
   const own = useRef<TextController | null>(null);
   const controller = props.controller ?? (own.current ??= new TextController(initialValue ?? ''));
   const [obscured, setObscured] = useState(true);
+  const [hasFocus, setHasFocus] = useState(false);
   const input = useRef<ControlledTextInputHandle>(null);
   const focused = useRef(false);
   const wasFocused = useRef(false);
@@ -64,6 +67,8 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
   );
   const box = InputDecorationExt.toBoxDecoration(decoration);
   const vertical = (height - fontSize) / 2;
+  // An error keeps its own line; otherwise the focused field is framed in the primary colour.
+  const side = box.side ?? (hasFocus ? { width: 1, color: theme.colorScheme.primary } : undefined);
   return (
     <View>
       <View
@@ -73,8 +78,9 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
             minHeight: height,
             borderRadius: box.radius,
             backgroundColor: box.color !== undefined ? css(box.color) : undefined,
-            borderWidth: box.side?.width ?? 0,
-            borderColor: box.side ? css(box.side.color) : undefined,
+            // Always drawn, transparent while there is nothing to show, so focus does not move the text.
+            borderWidth: side?.width ?? 1,
+            borderColor: css(side?.color ?? Colors.transparent),
           },
         ]}
       >
@@ -87,14 +93,20 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
           autoCorrect={false}
           autoCapitalize="none"
           placeholder={decoration.hintText}
-          accessibilityLabel={decoration.hintText ?? 'Password'}
+          accessibilityLabel={decoration.hintText ?? kitText('PASSWORD')}
           placeholderTextColor={
             decoration.hintStyle?.color !== undefined ? css(decoration.hintStyle.color) : undefined
           }
           {...(returnKeyType ? { returnKeyType } : {})}
           onSubmitEditing={() => onEditingComplete?.()}
-          onFocus={() => (focused.current = true)}
-          onBlur={() => (focused.current = false)}
+          onFocus={() => {
+            focused.current = true;
+            setHasFocus(true);
+          }}
+          onBlur={() => {
+            focused.current = false;
+            setHasFocus(false);
+          }}
           onTextChanged={(t) => {
             field.markInteracted();
             onChanged?.(t);
@@ -108,7 +120,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
         <Pressable
           focusable={false}
           accessibilityRole="button"
-          accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+          accessibilityLabel={kitText(obscured ? 'A11Y_SHOW_PASSWORD' : 'A11Y_HIDE_PASSWORD')}
           testID={`${testID}-eye`}
           {...immediatePressIn}
           onPressIn={() => (wasFocused.current = focused.current)}
@@ -139,6 +151,14 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   input: { borderWidth: 0 },
-  eye: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  eye: {
+    position: 'absolute',
+    right: 2,
+    top: 0,
+    bottom: 0,
+    minWidth: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { marginTop: 4 },
 });

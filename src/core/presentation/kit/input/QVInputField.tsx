@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -7,7 +7,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { css } from '@/core/presentation/theme/Color';
+import { Colors, css } from '@/core/presentation/theme/Color';
 import {
   applyInputDecorationDefaults,
   type InputDecoration,
@@ -20,6 +20,9 @@ import { ControlledTextInput } from './ControlledTextInput';
 import type { FocusNode } from './FocusNode';
 import type { InputFormatter } from './inputFormatters';
 import type { TextController } from './TextController';
+
+// The frame is always drawn, transparent while there is nothing to show, so focus does not move the text.
+const FRAME = 1;
 
 export interface QVInputFieldProps {
   readonly textStyle?: TextStyleData;
@@ -63,20 +66,24 @@ export function QVInputField(props: QVInputFieldProps) {
   const suffix = decoration.suffix ?? decoration.suffixIcon;
   const errorText = decoration.errorText;
   const inputStyle = toTextStyle({ ...theme.textTheme.titleMedium, ...textStyle }, theme.fontFamily);
+  const [focused, setFocused] = useState(false);
+  // An error keeps its own line; otherwise the focused field is framed in the primary colour.
+  const side = box.side ?? (focused ? { width: FRAME, color: theme.colorScheme.primary } : undefined);
+  const frame = side?.width ?? FRAME;
   return (
     <View>
       <View
         style={[
           styles.box,
           {
-            paddingLeft: pad.left,
-            paddingRight: pad.right,
-            paddingTop: pad.top,
-            paddingBottom: pad.bottom,
+            // The input itself takes every padding that no prefix or suffix stands in, so a tap
+            // anywhere in the box lands on it.
+            paddingLeft: prefix ? pad.left : 0,
+            paddingRight: suffix ? pad.right : 0,
             borderRadius: box.radius,
             backgroundColor: box.color !== undefined ? css(box.color) : undefined,
-            borderWidth: box.side?.width ?? 0,
-            borderColor: box.side ? css(box.side.color) : undefined,
+            borderWidth: frame,
+            borderColor: css(side?.color ?? Colors.transparent),
           },
           height !== undefined ? { height } : null,
         ]}
@@ -94,7 +101,21 @@ export function QVInputField(props: QVInputFieldProps) {
           placeholderTextColor={
             decoration.hintStyle?.color !== undefined ? css(decoration.hintStyle.color) : undefined
           }
-          style={[styles.input, inputStyle, textAlign ? { textAlign } : null]}
+          style={[
+            styles.input,
+            inputStyle,
+            {
+              paddingLeft: prefix ? 0 : pad.left - frame,
+              paddingRight: suffix ? 0 : pad.right - frame,
+              paddingTop: pad.top,
+              paddingBottom: pad.bottom,
+              // Over the frame too, so the input's box is the field's box.
+              marginVertical: -frame,
+            },
+            textAlign ? { textAlign } : null,
+          ]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onTextChanged={(text) => {
             if (!onChanged || text === lastReported.current) return;
             lastReported.current = text;
@@ -121,6 +142,6 @@ export function QVInputField(props: QVInputFieldProps) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', minHeight: 44 },
-  input: { flex: 1, padding: 0, borderWidth: 0, minWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', borderWidth: 0, minWidth: 0 },
   error: { marginTop: 4, width: '100%' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import { Colors, css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -8,6 +10,9 @@ import { ControlledTextInput } from './ControlledTextInput';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
 import { textInputHeightPadding } from './textInputHeight';
+
+// Drawn always, in the primary colour while the field has the focus.
+const FRAME = 1;
 
 export interface SearchFieldProps {
   readonly controller: TextController;
@@ -51,6 +56,9 @@ export function SearchField({
   }, [controller, focusNode, showClearWhileFocused, onQuery]);
   const transparent = transparentWhileUnfocused && !focused;
   const p = textInputHeightPadding(height, 14, 1.2, 0);
+  // The input covers the box's whole height (at least the minimum touch size), the text centred in it.
+  const inner = height - 2 * FRAME;
+  const inputHeight = Math.max(MIN_TOUCH_SIZE, inner);
   return (
     <View
       testID={`${testID}-box`}
@@ -58,8 +66,8 @@ export function SearchField({
         styles.box,
         {
           height,
-          paddingTop: p.top,
-          paddingBottom: p.bottom,
+          borderWidth: FRAME,
+          borderColor: css(focused ? theme.colorScheme.primary : Colors.transparent),
           backgroundColor: css(transparent ? Colors.transparent : theme.inputDecoration.fillColor),
         },
       ]}
@@ -73,19 +81,29 @@ export function SearchField({
         focusNode={focusNode}
         keyboardType="default"
         placeholder={hintText}
-        accessibilityLabel={hintText ?? 'Search'}
+        accessibilityLabel={hintText ?? kitText('SEARCH')}
         placeholderTextColor={css(theme.inputDecoration.hintStyle.color ?? Colors.black)}
         style={[
           styles.input,
+          {
+            height: inputHeight,
+            marginVertical: (inner - inputHeight) / 2,
+            paddingTop: Math.max(0, p.top - FRAME),
+            paddingBottom: Math.max(0, p.bottom - FRAME),
+          },
           toTextStyle({ ...theme.textTheme.titleMedium, fontSize: 14, height: 1.2 }, theme.fontFamily),
         ]}
       />
       <View style={styles.suffix}>
         {clearVisible ? (
+          // Like a tap detector it never takes the keyboard focus, so the focus cannot fall to the
+          // page when the button goes away with the text.
           <Pressable
+            focusable={false}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={kitText('A11Y_CLEAR')}
             testID={`${testID}-clear`}
+            style={touchSlop(18)}
             onPress={() => {
               controller.clear();
               focusNode.unfocus();
@@ -103,5 +121,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
   prefix: { width: 36, height: 18, alignItems: 'center', justifyContent: 'center' },
   suffix: { width: 36, height: 24, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, borderWidth: 0, padding: 0, minWidth: 0 },
+  input: { flex: 1, borderWidth: 0, paddingLeft: 0, paddingRight: 0, minWidth: 0 },
 });

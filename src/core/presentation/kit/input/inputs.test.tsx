@@ -37,7 +37,22 @@ describe('QVInputField', () => {
     expect(boxStyle.borderTopWidth).toBe('1px');
     rerender(<QVInputField testID="f" decoration={{}} />);
     expect(screen.queryByTestId('f-error')).toBeNull();
-    expect(getComputedStyle(screen.getByTestId('f').parentElement!).borderTopWidth).toBe('0px');
+    expect(getComputedStyle(screen.getByTestId('f').parentElement!).borderTopColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test.each([
+    ['without an error, focus frames the field in the primary colour', undefined, 'rgb(31, 90, 246)'],
+    ['with an error, the error line stays while focused', 'Invalid address', 'rgb(229, 73, 77)'],
+  ])('%s', (_, errorText, focusedColour) => {
+    render(<QVInputField testID="f" decoration={errorText !== undefined ? { errorText } : {}} />);
+    const frame = () => getComputedStyle(screen.getByTestId('f').parentElement!);
+    const width = frame().borderTopWidth;
+    fireEvent.focus(screen.getByTestId('f'));
+    expect(frame().borderTopColor).toBe(focusedColour);
+    // The frame keeps its width, so focus never moves the text.
+    expect(frame().borderTopWidth).toBe(width);
+    fireEvent.blur(screen.getByTestId('f'));
+    expect(frame().borderTopColor).toBe(errorText !== undefined ? focusedColour : 'rgba(0, 0, 0, 0)');
   });
 });
 

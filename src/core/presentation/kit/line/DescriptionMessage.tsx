@@ -50,6 +50,7 @@ export async function showDescriptionMessage(
   await showQvBottomSheetDialog(
     () => <DescriptionMessage title={title} message={message} {...options} />,
     navigator,
+    { label: title },
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { openUrlOutside, type UrlOpener } from '@/core/presentation/kit/composite/TermsOfService';
+import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { showDescriptionMessage } from '@/core/presentation/kit/line/DescriptionMessage';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
@@ -79,6 +80,7 @@ export function SmartContractBadge({ testID = 'smartContractBadge' }: { readonly
   const theme = useTheme();
   const navigator = useModalNavigator();
   const color = theme.textTheme.bodySmall.color ?? Colors.black;
+  const slop = useTouchSlop();
   return (
     <Pressable
       accessibilityRole="button"
@@ -92,9 +94,11 @@ export function SmartContractBadge({ testID = 'smartContractBadge' }: { readonly
             kitText('SMART_CONTRACT'),
           );
       }}
-      style={[styles.badge, { borderColor: css(color) }]}
+      style={[styles.badgeTouch, slop.style]}
     >
-      <Text style={{ fontSize: 10, color: css(color), lineHeight: 12 }}>SC</Text>
+      <View onLayout={slop.onLayout} style={[styles.badge, { borderColor: css(color) }]}>
+        <Text style={{ fontSize: 10, color: css(color), lineHeight: 12 }}>SC</Text>
+      </View>
     </Pressable>
   );
 }
@@ -130,5 +134,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     maxWidth: '100%',
   },
-  badge: { borderWidth: 0.5, borderRadius: 3, paddingHorizontal: 3, alignSelf: 'flex-start' },
+  badgeTouch: { alignSelf: 'flex-start' },
+  badge: { borderWidth: 0.5, borderRadius: 3, paddingHorizontal: 3 },
 });

@@ -6,6 +6,7 @@ import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { Countdown } from '@/core/presentation/kit/code/Countdown';
 import { remainingMs } from '@/core/presentation/kit/code/countdownTicks';
 import { FitWidthText } from '@/core/presentation/kit/common/FitText';
+import { MIN_TOUCH_SIZE } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { kitText } from '@/core/presentation/kit/text/kitText';
 import { Colors, css, withAlpha, withOpacity } from '@/core/presentation/theme/Color';
@@ -84,11 +85,13 @@ export function WalletAdvertisementCard({
     <Pressable
       onPress={onDismiss}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={kitText('CLOSE_BUTTON')}
       testID={`${testID}-close`}
-      style={[styles.close, { backgroundColor: css(withAlpha(theme.colorScheme.onBackground, 50)) }]}
+      style={styles.closeTouch}
     >
-      <SvgIcon path="graphics/close.svg" size={16} color={textColor} />
+      <View style={[styles.close, { backgroundColor: css(withAlpha(theme.colorScheme.onBackground, 50)) }]}>
+        <SvgIcon path="graphics/close.svg" size={16} color={textColor} />
+      </View>
     </Pressable>
   ) : null;
   const card = (
@@ -212,7 +215,7 @@ export function WalletAdvertisementCard({
       <Pressable
         onPress={onPressed}
         accessibilityRole="button"
-        accessibilityLabel={title ?? 'Advertisement'}
+        accessibilityLabel={title ?? kitText('A11Y_ADVERTISEMENT')}
         testID={testID}
       >
         {card}
@@ -234,10 +237,17 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   smallGap: { height: 8 },
-  close: {
+  // A 24-pixel circle 8 pixels in from the corner, inside a touch area of the minimum size.
+  closeTouch: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: 8 - (MIN_TOUCH_SIZE - 24) / 2,
+    right: 8 - (MIN_TOUCH_SIZE - 24) / 2,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
     width: 24,
     height: 24,
     borderRadius: 12,

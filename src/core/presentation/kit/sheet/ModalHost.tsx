@@ -12,6 +12,8 @@ export interface ModalEntry {
   readonly kind: 'sheet' | 'dialog';
   readonly dismissible: boolean;
   readonly render: () => ReactNode;
+  /** The name assistive technology reads for the sheet or dialog, as a rule its title. */
+  readonly label?: string;
 }
 
 interface ShownEntry extends ModalEntry {
@@ -82,6 +84,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
           <ModalLayer
             kind={e.kind}
             dismissible={e.dismissible}
+            {...(e.label !== undefined ? { label: e.label } : {})}
             route={e.route}
             closing={e.closing}
             render={e.render}

@@ -9,11 +9,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { kitText } from '@/core/presentation/kit/text/kitText';
 import type { ModalRoute } from './ModalHost';
 
 export interface ModalLayerProps {
   readonly kind: 'sheet' | 'dialog';
   readonly dismissible: boolean;
+  readonly label?: string;
   readonly route: ModalRoute;
   readonly closing: boolean;
   readonly render: () => ReactNode;
@@ -25,7 +27,7 @@ const CLOSE_MS = 200;
 const DRAG_CLOSE_DISTANCE = 96;
 
 /** One open sheet or dialog over a barrier; a sheet slides up from the bottom and follows a drag down. */
-export function ModalLayer({ kind, dismissible, route, closing, render, onClosed }: ModalLayerProps) {
+export function ModalLayer({ kind, dismissible, label, route, closing, render, onClosed }: ModalLayerProps) {
   const { height } = useWindowDimensions();
   const shown = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -53,12 +55,13 @@ export function ModalLayer({ kind, dismissible, route, closing, render, onClosed
     }),
   ).current;
 
+  // The barrier is only a touch target: it never takes the focus and is not read out (the back
+  // key or Escape closes a dismissible sheet), so the focus starts on the sheet's own controls.
   const barrier = (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]} aria-hidden>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        focusable={false}
         testID={kind === 'sheet' ? 'bottomSheetBarrier' : 'dialogBarrier'}
         onPress={() => {
           if (dismissible) route.pop(undefined);
@@ -71,8 +74,6 @@ export function ModalLayer({ kind, dismissible, route, closing, render, onClosed
     kind === 'sheet' ? (
       <Animated.View
         {...pan.panHandlers}
-        role="dialog"
-        aria-modal
         testID="bottomSheet"
         style={[
           styles.sheet,
@@ -94,8 +95,6 @@ export function ModalLayer({ kind, dismissible, route, closing, render, onClosed
     ) : (
       <View style={styles.dialogArea} pointerEvents="box-none">
         <Animated.View
-          role="dialog"
-          aria-modal
           testID="alertDialog"
           style={[
             styles.dialog,
@@ -111,7 +110,9 @@ export function ModalLayer({ kind, dismissible, route, closing, render, onClosed
     );
 
   return (
+    // The modal's own element is the one dialog: it traps the focus and carries the name.
     <Modal
+      aria-label={label ?? kitText('A11Y_DIALOG')}
       transparent
       visible
       animationType="none"

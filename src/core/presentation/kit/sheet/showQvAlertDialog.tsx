@@ -9,6 +9,8 @@ export interface AlertDialogOptions {
   readonly margin?: EdgeInsetsData;
   /** Kept for callers; every dialog opens on the one modal navigator of the application view. */
   readonly useRootNavigator?: boolean;
+  /** The dialog's name for assistive technology, as a rule its title. */
+  readonly label?: string;
 }
 
 /** The kit's alert dialog: the content over the dialog background (inset by the margin), closed when the app leaves the foreground. */
@@ -44,6 +46,7 @@ export function showQvAlertDialog<T = unknown>(
   return navigator.show({
     kind: 'dialog',
     dismissible: true,
+    ...(options.label !== undefined ? { label: options.label } : {}),
     render: () => <QvAlertDialog content={content} {...(options.margin ? { margin: options.margin } : {})} />,
   }) as Promise<T | undefined>;
 }

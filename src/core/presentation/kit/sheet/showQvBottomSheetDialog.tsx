@@ -13,6 +13,8 @@ export interface BottomSheetOptions {
   readonly useScaffold?: boolean;
   /** The theme of the caller; the light theme by default. */
   readonly theme?: ThemeData;
+  /** The sheet's name for assistive technology, as a rule its title. */
+  readonly label?: string;
 }
 
 /** Builds the sheet's content; `route.pop(value)` closes the sheet with a value. */
@@ -49,10 +51,12 @@ export function showSheetWithStyle<T>(
   builder: SheetContentBuilder,
   navigator: ModalNavigator,
   dismissible: boolean,
+  label?: string,
 ): Promise<T | undefined> {
   return navigator.show({
     kind: 'sheet',
     dismissible,
+    ...(label !== undefined ? { label } : {}),
     render: () => <SheetContent builder={builder} style={style} />,
   }) as Promise<T | undefined>;
 }
@@ -64,5 +68,5 @@ export function showQvBottomSheetDialog<T = unknown>(
   options: BottomSheetOptions = {},
 ): Promise<T | undefined> {
   const style = BottomSheetStyle.of(options.theme ?? Theme.Light, options.useScaffold);
-  return showSheetWithStyle<T>(style, builder, navigator, options.dismissible ?? true);
+  return showSheetWithStyle<T>(style, builder, navigator, options.dismissible ?? true, options.label);
 }

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH_SIZE } from '@/core/presentation/kit/common/touchArea';
 import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { type Color, css, withOpacity } from '@/core/presentation/theme/Color';
@@ -215,6 +216,7 @@ export function OrvexTabBar({
             accessibilityState={{ selected: isSelected }}
             testID={`${testID}-tab-${i}`}
             style={[
+              styles.textTab,
               isScrollable ? null : styles.fixedTab,
               { paddingLeft: lp.left, paddingRight: lp.right, paddingTop: lp.top, paddingBottom: lp.bottom },
             ]}
@@ -276,7 +278,7 @@ export function OrvexTabBar({
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'stretch', minHeight: 40 },
+  pill: { flexDirection: 'row', alignItems: 'stretch', minHeight: MIN_TOUCH_SIZE },
   roundedTab: {
     flex: 1,
     alignItems: 'center',
@@ -286,6 +288,7 @@ const styles = StyleSheet.create({
   },
   tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   textBar: { flexDirection: 'row', alignItems: 'stretch' },
+  textTab: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center' },
   fixedTab: { flex: 1, alignItems: 'flex-start' },
   labelBox: { alignSelf: 'flex-start' },
 });

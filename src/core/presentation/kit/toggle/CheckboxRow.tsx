@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { CheckboxFace } from './QVCheckbox';
 
 /** Where the checkbox stands: `start` puts it after the content, `end` before it (the mirrored row of the callers). */
@@ -30,27 +31,30 @@ export function CheckboxRow({
   const box = <CheckboxFace checked={value} size={size} radius={radius} />;
   const content = <View style={styles.content}>{builder(value)}</View>;
   const spacer = <View style={{ width: gap }} />;
+  const slop = useTouchSlop();
   return (
     <Pressable
       onPress={() => onChanged?.(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: onChanged === undefined }}
       testID={testID}
-      style={styles.row}
+      style={slop.style}
     >
-      {placement === 'centerEnd' ? (
-        <>
-          {box}
-          {spacer}
-          {content}
-        </>
-      ) : (
-        <>
-          {content}
-          {spacer}
-          {box}
-        </>
-      )}
+      <View style={styles.row} onLayout={slop.onLayout}>
+        {placement === 'centerEnd' ? (
+          <>
+            {box}
+            {spacer}
+            {content}
+          </>
+        ) : (
+          <>
+            {content}
+            {spacer}
+            {box}
+          </>
+        )}
+      </View>
     </Pressable>
   );
 }

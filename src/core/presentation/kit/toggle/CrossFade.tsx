@@ -26,8 +26,14 @@ export function CrossFade({
   const offOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View>
-      <Animated.View style={{ opacity: offOpacity }}>{second}</Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: progress }]}>
+      {/* Only the face of the current state is read out. */}
+      <Animated.View aria-hidden={on} style={{ opacity: offOpacity }}>
+        {second}
+      </Animated.View>
+      <Animated.View
+        aria-hidden={!on}
+        style={[StyleSheet.absoluteFill, styles.center, { opacity: progress }]}
+      >
         {first}
       </Animated.View>
     </View>

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { Colors, css } from '@/core/presentation/theme/Color';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { AnimatedToggleable } from './AnimatedToggleable';
@@ -9,6 +10,8 @@ export interface QVCheckboxProps {
   readonly radius: number;
   /** Without it the checkbox ignores taps. */
   readonly onChanged?: (value: boolean) => void;
+  /** What ticking it agrees to or turns on. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -41,7 +44,14 @@ export function CheckboxFace({
   );
 }
 
-export function QVCheckbox({ value, size, radius, onChanged, testID = 'qvCheckbox' }: QVCheckboxProps) {
+export function QVCheckbox({
+  value,
+  size,
+  radius,
+  onChanged,
+  accessibilityLabel,
+  testID = 'qvCheckbox',
+}: QVCheckboxProps) {
   return (
     <AnimatedToggleable
       value={value}
@@ -49,6 +59,8 @@ export function QVCheckbox({ value, size, radius, onChanged, testID = 'qvCheckbo
       enabled={onChanged !== undefined}
       {...(onChanged ? { onChanged } : {})}
       accessibilityRole="checkbox"
+      {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
+      style={touchSlop(size)}
       testID={testID}
       builder={(checked) => <CheckboxFace checked={checked} size={size} radius={radius} />}
     />

@@ -5,18 +5,24 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 export interface QVRadioButtonProps {
   readonly value: boolean;
   readonly size?: number;
+  /**
+   * The option it marks. Without it the mark is only drawn: the row that holds it is the radio
+   * button that assistive technology sees.
+   */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
 /** The round selection mark; it only shows a state and never takes a tap. */
-export function QVRadioButton({ value, size = 24, testID }: QVRadioButtonProps) {
+export function QVRadioButton({ value, size = 24, accessibilityLabel, testID }: QVRadioButtonProps) {
   const theme = useTheme();
   const secondary = css(theme.colorScheme.secondary);
   return (
     <View
       pointerEvents="none"
-      accessibilityRole="radio"
-      accessibilityState={{ checked: value }}
+      {...(accessibilityLabel !== undefined
+        ? { accessibilityRole: 'radio' as const, accessibilityLabel, accessibilityState: { checked: value } }
+        : { 'aria-hidden': true })}
       testID={testID}
       style={{
         width: size,

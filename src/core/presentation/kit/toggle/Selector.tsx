@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { itemsEqual } from '@/core/presentation/kit/common/itemsEqual';
+import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { useParentValue } from '@/core/presentation/kit/common/useParentValue';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { css } from '@/core/presentation/theme/Color';
@@ -42,6 +43,7 @@ export function Selector<T>(props: SelectorProps<T>) {
     onChanged(result);
   };
   const p = padding ?? { left: 16, right: 16, top: 12, bottom: 12 };
+  const slop = useTouchSlop();
   return (
     <Pressable
       disabled={!active}
@@ -49,19 +51,26 @@ export function Selector<T>(props: SelectorProps<T>) {
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
       testID={testID}
-      style={[
-        styles.box,
-        {
-          backgroundColor: css(theme.inputDecoration.fillColor),
-          paddingLeft: p.left,
-          paddingRight: p.right,
-          paddingTop: p.top,
-          paddingBottom: p.bottom,
-        },
-      ]}
+      style={slop.style}
     >
-      <View style={styles.value}>{current !== undefined ? valueBuilder(current) : placeholderBuilder()}</View>
-      {trailing ?? <SvgIcon path="graphics/arrow_down.svg" size={24} color={theme.iconColor} />}
+      <View
+        onLayout={slop.onLayout}
+        style={[
+          styles.box,
+          {
+            backgroundColor: css(theme.inputDecoration.fillColor),
+            paddingLeft: p.left,
+            paddingRight: p.right,
+            paddingTop: p.top,
+            paddingBottom: p.bottom,
+          },
+        ]}
+      >
+        <View style={styles.value}>
+          {current !== undefined ? valueBuilder(current) : placeholderBuilder()}
+        </View>
+        {trailing ?? <SvgIcon path="graphics/arrow_down.svg" size={24} color={theme.iconColor} />}
+      </View>
     </Pressable>
   );
 }

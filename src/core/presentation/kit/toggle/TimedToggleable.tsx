@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { AccessibilityRole } from 'react-native';
+import type { AccessibilityRole, ViewStyle } from 'react-native';
 import { AnimatedToggleable } from './AnimatedToggleable';
 
 export interface TimedToggleableProps {
@@ -10,6 +10,7 @@ export interface TimedToggleableProps {
   readonly holdMs?: number;
   readonly accessibilityRole?: AccessibilityRole;
   readonly accessibilityLabel?: string;
+  readonly style?: ViewStyle;
   readonly testID?: string;
 }
 
@@ -21,6 +22,7 @@ export function TimedToggleable({
   holdMs = 3000,
   accessibilityRole = 'button',
   accessibilityLabel,
+  style,
   testID,
 }: TimedToggleableProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -49,6 +51,7 @@ export function TimedToggleable({
       durationMs={durationMs}
       accessibilityRole={accessibilityRole}
       {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
+      {...(style !== undefined ? { style } : {})}
       {...(testID !== undefined ? { testID } : {})}
     />
   );

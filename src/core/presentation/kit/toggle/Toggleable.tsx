@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, View } from 'react-native';
+import { Pressable, type AccessibilityRole, View, type ViewStyle } from 'react-native';
 import { useParentValue } from '@/core/presentation/kit/common/useParentValue';
 
 export interface ToggleableProps {
@@ -12,8 +12,13 @@ export interface ToggleableProps {
   readonly enabled?: boolean;
   readonly accessibilityRole?: AccessibilityRole;
   readonly accessibilityLabel?: string;
+  /** The pressable's own box, for example a touch area larger than the face. */
+  readonly style?: ViewStyle;
   readonly testID?: string;
 }
+
+// Roles that carry an on/off state; a plain button only shows its state in its face.
+const CHECKABLE: readonly AccessibilityRole[] = ['switch', 'checkbox', 'radio'];
 
 /** A tappable on/off state drawn by its builder; the parent's value wins at every update. */
 export function Toggleable(props: ToggleableProps) {
@@ -24,6 +29,7 @@ export function Toggleable(props: ToggleableProps) {
     enabled = true,
     accessibilityRole = 'switch',
     accessibilityLabel,
+    style,
     testID,
   } = props;
   const [flag, setFlag] = useParentValue(props.value, props);
@@ -38,9 +44,12 @@ export function Toggleable(props: ToggleableProps) {
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ checked: flag, disabled: !enabled }}
+      accessibilityState={
+        CHECKABLE.includes(accessibilityRole) ? { checked: flag, disabled: !enabled } : { disabled: !enabled }
+      }
       {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
       testID={testID}
+      style={style}
     >
       <View pointerEvents="none">{builder(flag)}</View>
     </Pressable>

@@ -72,18 +72,25 @@ describe('TimedToggleable', () => {
       const [n, setN] = useState(0);
       rebuild = () => setN(n + 1);
       return (
-        <TimedToggleable action={action} builder={(on) => <Text>{on ? 'on' : 'off'}</Text>} testID="t" />
+        <TimedToggleable
+          action={action}
+          builder={(on) => <Text testID={on ? 't-on' : 't-off'}>{on ? 'on' : 'off'}</Text>}
+          testID="t"
+        />
       );
     }
     render(<Parent />);
+    // A button shows its state in its face only: the face that is not hidden from assistive technology.
+    const isOn = () => screen.getByTestId('t-on').closest('[aria-hidden="true"]') === null;
     fireEvent.click(screen.getByTestId('t'));
-    expect(checked('t')).toBe('true');
+    expect(isOn()).toBe(true);
+    expect(checked('t')).toBeNull();
     act(() => rebuild());
-    expect(checked('t')).toBe('false');
+    expect(isOn()).toBe(false);
     fireEvent.click(screen.getByTestId('t'));
     expect(action).toHaveBeenCalledTimes(2);
     act(() => void vi.advanceTimersByTime(3000));
-    expect(checked('t')).toBe('false');
+    expect(isOn()).toBe(false);
   });
 });
 
