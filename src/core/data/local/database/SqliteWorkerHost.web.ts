@@ -168,7 +168,7 @@ export class SqliteWorkerHost {
     const stmt = db.prepare(sql);
     try {
       if (params.length > 0) stmt.bind(params as SqlValue[]);
-      const names = stmt.getColumnNames();
+      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
       const rows: SqlRow[] = [];
       while (stmt.step()) rows.push(readRow(backend.sqlite3, stmt, names));
       return rows;
