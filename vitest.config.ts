@@ -29,6 +29,7 @@ export default defineConfig({
           server: { deps: { inline: inlineDeps } },
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
           globals: true,
+          setupFiles: ['./src/test/setupTexts.ts'],
         },
       },
       {
@@ -40,7 +41,7 @@ export default defineConfig({
           server: { deps: { inline: inlineDeps } },
           include: ['src/**/*.test.tsx', 'dev/**/*.test.tsx'],
           globals: true,
-          setupFiles: ['./src/test/setupComponents.ts'],
+          setupFiles: ['./src/test/setupTexts.ts', './src/test/setupComponents.ts'],
         },
       },
     ],

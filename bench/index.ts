@@ -1,10 +1,15 @@
-// `npm run bench`: the cryptography core against well-known reference implementations, in one run.
+// `npm run bench`: the cryptography core against well-known reference implementations, and the
+// start-up weight against a bare react-native-web page, in one run.
 import { report, runCryptoBenchmarks } from './crypto';
+import { runStartupBenchmark } from './startup';
 
 const started = performance.now();
 console.log(`Cryptography benchmark (Node ${process.version}); ratios are ours / reference.\n`);
 runCryptoBenchmarks();
-const met = report();
+const cryptoMet = report();
+console.log('');
+const startupMet = await runStartupBenchmark();
+const met = cryptoMet && startupMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );

@@ -11,7 +11,12 @@ window.addEventListener('orvex:systemNavigatorPop', () => {
 
 const sample = query.get('sample');
 if (sample !== null) {
-  const { mountSample } = await import('./samples/mountSample');
+  const [{ mountSample }, { LanguageCode, Strings }] = await Promise.all([
+    import('./samples/mountSample'),
+    import('@/core/constants/Strings'),
+  ]);
+  // Samples run in English, outside the module's start-up.
+  await Strings.setLanguage(LanguageCode.EN);
   mountSample(sample, page);
 } else {
   const { main } = await import('@/shell/main/main');

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 
 /** Anything that decides its own equality and hash. */
 export interface ValueLike {
@@ -15,6 +15,16 @@ function isValueLike(v: unknown): v is ValueLike {
   );
 }
 
+/**
+ * decimal.js's own brand test (`Decimal.isDecimal`), made without importing the library, so that
+ * code comparing values does not load it before anything needs a decimal.
+ */
+function isDecimal(v: unknown): v is Decimal {
+  return (
+    typeof v === 'object' && v !== null && (v as { toStringTag?: unknown }).toStringTag === '[object Decimal]'
+  );
+}
+
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;
   const proto = Object.getPrototypeOf(v);
@@ -28,7 +38,7 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   // Ahead of the identity check: a NaN decimal is unequal even to itself, like a NaN number.
-  if (a instanceof Decimal) return b instanceof Decimal && a.eq(b);
+  if (isDecimal(a)) return isDecimal(b) && a.eq(b);
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isValueLike(a)) return a.equals(b);
@@ -96,7 +106,7 @@ export function hashOf(v: unknown): number {
   if (isValueLike(v)) return v.hashCode();
   // Compared by identity (no `equals`) but with a hash of its own: identical objects hash alike.
   if (typeof (v as Partial<ValueLike>).hashCode === 'function') return (v as ValueLike).hashCode();
-  if (v instanceof Decimal) return stringHash(v.toFixed());
+  if (isDecimal(v)) return stringHash(v.toFixed());
   if (v instanceof Date) return hashOf(v.getTime());
   if (v instanceof Uint8Array || Array.isArray(v))
     return combineOrdered(Array.from(v as ArrayLike<unknown>, hashOf));

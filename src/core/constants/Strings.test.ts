@@ -111,6 +111,13 @@ describe('Strings', () => {
     expect(earlier).toBe('Нет подключения к интернету. Проверьте подключение к сети и попробуйте еще раз.');
   });
 
+  test('setting a language waits for its table, then reads it at once', async () => {
+    await Strings.setLanguage(LanguageCode.RU);
+    expect(Strings.languageCode).toBe(LanguageCode.RU);
+    expect(Strings.isLoaded(LanguageCode.RU)).toBe(true);
+    expect(Strings.instance).toBe(Ru);
+  });
+
   test('an unknown language falls back to English and has no locale', () => {
     Strings.languageCode = 'DE' as LanguageCode;
     expect(Strings.instance).toBe(En);

@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 import { LanguageCode } from '@/core/constants/Strings';
-import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
-import { DevMenu } from '@/shell/ui/dev_menu/DevMenu';
 
 /** Builds an entry's root screen once the locator is filled and the language set. */
 export type RootBuilder = () => ReactElement | Promise<ReactElement>;
@@ -9,16 +7,27 @@ export type RootBuilder = () => ReactElement | Promise<ReactElement>;
 export interface EntryPoint {
   readonly language: LanguageCode;
   readonly build: RootBuilder;
+  /** Starts fetching the root screen's code, so that it arrives while start-up fills the locator. */
+  readonly prefetch?: () => Promise<unknown>;
 }
 
-const placeholder =
-  (entry: string): RootBuilder =>
-  () => <PlaceholderPage entry={entry} />;
+type Root = Pick<EntryPoint, 'build' | 'prefetch'>;
+
+/** A root screen whose code is a chunk of its own, fetched only by the entry that shows it. */
+function lazyRoot<M>(load: () => Promise<M>, make: (module: M) => ReactElement): Root {
+  return { build: async () => make(await load()), prefetch: load };
+}
+
+const placeholder = (entry: string): Root =>
+  lazyRoot(
+    () => import('@/shell/ui/placeholder/PlaceholderPage'),
+    ({ PlaceholderPage }) => <PlaceholderPage entry={entry} />,
+  );
 
 const { EN, RU } = LanguageCode;
 
 /** One row per name; the English and Russian rows of a screen share their builder. */
-function rows(): [string, LanguageCode, RootBuilder][] {
+function rows(): [string, LanguageCode, Root][] {
   const home = placeholder('HomeApp');
   const configBridge = placeholder('ConfigBridge');
   const changeEmail = placeholder('QVChangeEmailPage');
@@ -63,9 +72,15 @@ let table: ReadonlyMap<string, EntryPoint> | undefined;
 
 /** The 25 entry points by exact name, built on first use. */
 export function entrypoints(): ReadonlyMap<string, EntryPoint> {
-  table ??= new Map(rows().map(([name, language, build]) => [name, { language, build }]));
+  table ??= new Map(rows().map(([name, language, root]) => [name, { language, ...root }]));
   return table;
 }
 
 /** The entry for a name the table lacks, or for no name. */
-export const fallbackEntry: EntryPoint = { language: EN, build: () => <DevMenu /> };
+export const fallbackEntry: EntryPoint = {
+  language: EN,
+  ...lazyRoot(
+    () => import('@/shell/ui/dev_menu/DevMenu'),
+    ({ DevMenu }) => <DevMenu />,
+  ),
+};

@@ -106,6 +106,34 @@ describe('start-up', () => {
     expect(sink.messages('error')).toContain('Uncaught error');
   });
 
+  test('the language is set, and the root built, only once its text table has arrived', async () => {
+    const { shown, env } = setUp(() => null);
+    let arrive = () => {};
+    vi.spyOn(Strings, 'load').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (arrive = resolve)),
+    );
+    const build = vi.fn(() => <PlaceholderPage entry="x" />);
+    const running = prepareAndRunApp(LanguageCode.RU, build, env);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(Strings.languageCode).toBe(LanguageCode.EN);
+    expect(build).not.toHaveBeenCalled();
+    arrive();
+    await running;
+    expect(Strings.languageCode).toBe(LanguageCode.RU);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveLength(1);
+  });
+
+  test('a text table that fails to arrive is reported, and the language and screen stay as they were', async () => {
+    const { shown, reports, env } = setUp(() => null);
+    vi.spyOn(Strings, 'load').mockRejectedValueOnce(new Error('chunk failed to load'));
+    await prepareAndRunApp(LanguageCode.RU, () => <PlaceholderPage entry="x" />, env);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect((reports[0] as Error).message).toBe('chunk failed to load');
+    expect(Strings.languageCode).toBe(LanguageCode.EN);
+    expect(shown).toHaveLength(0);
+  });
+
   test('a failure of start-up itself is logged as "error running entrypoint"', async () => {
     const { sink, env } = setUp(() => null);
     HostBinding.use(null);

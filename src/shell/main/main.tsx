@@ -13,6 +13,7 @@ import { ThemeDataExt } from '@/core/presentation/theme/ThemeDataExt';
 import { type CrashReporter, LocalCrashReporter } from '@/shell/analytics/CrashReporter';
 import { configureShellDependencies } from '@/shell/di/configureShell';
 import { AppSettings, hostChannelName } from '@/shell/settings/AppSettings';
+import { applyDocumentSettings } from './documentSettings';
 import { type RootBuilder, entrypoints, fallbackEntry } from './entrypoints';
 import { installGlobalErrorTrap } from './globalErrorTrap';
 import { OrvexApp } from './OrvexApp';
@@ -46,6 +47,8 @@ export async function runMain(env: StartupEnvironment = defaultEnvironment): Pro
     log.debug(`running entrypoint ${String(name)}`);
     const entry = typeof name === 'string' ? entrypoints().get(name) : undefined;
     const chosen = entry ?? fallbackEntry;
+    // A failed fetch shows again, and is handled, when the root builder imports the same code.
+    chosen.prefetch?.().catch(() => undefined);
     void prepareAndRunApp(chosen.language, chosen.build, env);
   } catch (error) {
     log.error('error running entrypoint', error);
@@ -91,8 +94,10 @@ async function runApp(
   onError: (error: unknown, stackTrace?: string) => void,
 ): Promise<void> {
   HostBinding.ensureInitialized();
-  await injectDependency(env.locator);
+  // The entry's text table is fetched while the locator fills; the language is set once both are done.
+  await Promise.all([injectDependency(env.locator), Strings.load(language)]);
   Strings.languageCode = language;
+  applyDocumentSettings(language);
   const theme = env.locator.get(OrvexThemeDataToken).parent;
   const root = await build();
   env.show(<OrvexApp home={root} theme={theme} onError={onError} />);

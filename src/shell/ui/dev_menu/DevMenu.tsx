@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { createPlainStackNavigator } from './PlainStack';
 
 /** The developer router's routes with their arguments. */
 export type DevRouteParams = {
@@ -24,12 +24,13 @@ export const devRoutes: readonly { readonly name: keyof DevRouteParams; readonly
   { name: 'BurnTokenPageRoute', path: '/burn-token-page' },
 ];
 
-const Stack = createNativeStackNavigator<DevRouteParams>();
+const Stack = createPlainStackNavigator<DevRouteParams>();
 
 export function DevMenuHome() {
   return (
     <QVScaffold title="Dev menu">
-      <FlatList testID="dev-menu-list" data={[] as readonly string[]} renderItem={() => null} />
+      {/* The list has no entries: nothing to choose. */}
+      <ScrollView testID="dev-menu-list" />
     </QVScaffold>
   );
 }
@@ -37,8 +38,9 @@ export function DevMenuHome() {
 /** The fallback root view: a router of its own whose home page offers nothing to choose. */
 export function DevMenu() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="DevMenuHomeRoute" screenOptions={{ headerShown: false }}>
+    // The page keeps the application view's own (empty) title rather than the route's name.
+    <NavigationContainer documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName="DevMenuHomeRoute">
         <Stack.Screen name="DevMenuHomeRoute" component={DevMenuHome} />
         {devRoutes.slice(1).map(({ name }) => (
           <Stack.Screen key={name} name={name}>

@@ -31,34 +31,34 @@ describe('QVScaffold', () => {
     expect(screen.queryByTestId('backButton')).toBeNull();
   });
 
-  test('a route that can pop shows the arrow and pops its own router', () => {
+  test('a route that can pop shows the arrow and pops its own router', async () => {
     const nav = navigation(true);
     render(
       <NavigationContext.Provider value={nav}>
         <QVScaffold title="Send" />
       </NavigationContext.Provider>,
     );
-    fireEvent.click(screen.getByTestId('backButton'));
+    fireEvent.click(await screen.findByTestId('backButton'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('on the root of a nested flow the arrow pops the parent router', () => {
+  test('on the root of a nested flow the arrow pops the parent router', async () => {
     const parent = { canGoBack: () => true, goBack: vi.fn() };
     render(
       <NavigationContext.Provider value={navigation(false, parent)}>
         <QVScaffold title="Sign in" />
       </NavigationContext.Provider>,
     );
-    fireEvent.click(screen.getByTestId('backButton'));
+    fireEvent.click(await screen.findByTestId('backButton'));
     expect(parent.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('the flag off hides the arrow; props override the navigator', () => {
+  test('the flag off hides the arrow; props override the navigator', async () => {
     const onBack = vi.fn();
     const { rerender } = render(<QVScaffold title="A" canGoBack showBackButton={false} />);
     expect(screen.queryByTestId('backButton')).toBeNull();
     rerender(<QVScaffold title="A" canGoBack onBack={onBack} />);
-    fireEvent.click(screen.getByTestId('backButton'));
+    fireEvent.click(await screen.findByTestId('backButton'));
     expect(onBack).toHaveBeenCalled();
   });
 });

@@ -1,12 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, Suspense, lazy, useContext } from 'react';
 import { KeyboardAvoidingView, Platform, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { popSystemNavigator } from '@/core/presentation/kit/port/systemNavigator';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { backRule, hasWayBack, type StackRouter } from './backRule';
-import { QVBackButton } from './QVBackButton';
+
+// The arrow's vector graphics are fetched with the first page that has a way back, not at start-up.
+const QVBackButton = lazy(() => import('./QVBackButton').then((m) => ({ default: m.QVBackButton })));
 
 export interface QVScaffoldProps {
   /** Used as the app bar as it is. */
@@ -49,7 +51,9 @@ export function QVScaffold(props: QVScaffoldProps) {
   const leading =
     backButton ??
     (showBackButton && wayBack ? (
-      <QVBackButton onPress={onBack ?? (() => backRule(navigation, popSystemNavigator))} />
+      <Suspense fallback={<View style={styles.backSlot} />}>
+        <QVBackButton onPress={onBack ?? (() => backRule(navigation, popSystemNavigator))} />
+      </Suspense>
     ) : null);
   const bar =
     appBar ??
@@ -104,6 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
+  backSlot: { width: 40, height: 40 },
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },

@@ -1,0 +1,249 @@
+// Start-up weight: what the developer menu and each entry with a real screen download (gzip) and how
+// soon they show their first text, beside a bare react-native-web page built the same way.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from 'playwright-core';
+import { build } from 'vite';
+import { entrypoints } from '@/shell/main/entrypoints';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const configFile = join(root, 'vite.config.ts');
+const bareRoot = join(root, 'bench', 'bare');
+
+/** Cold loads per page; the median is reported. */
+const LOADS = 7;
+/** The developer menu may take at most this many times the bare page's bytes and time. */
+const MAX_RATIO = 2;
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+
+async function buildPages(outDir: string): Promise<{ module: string; bare: string }> {
+  const module = join(outDir, 'module');
+  const bare = join(outDir, 'bare');
+  const quiet = { logLevel: 'warn' as const, configFile };
+  await build({ ...quiet, build: { outDir: module, emptyOutDir: true } });
+  await build({
+    ...quiet,
+    root: bareRoot,
+    build: { outDir: bare, emptyOutDir: true, rollupOptions: { input: join(bareRoot, 'index.html') } },
+  });
+  return { module, bare };
+}
+
+/** Serves a built folder on 127.0.0.1; every path outside it is refused. */
+async function serve(dir: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(dir + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+        response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' }).end(body);
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH. */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+}
+
+interface Load {
+  /** Milliseconds from navigation start to the frame after the first text appeared. */
+  readonly firstText: number;
+  /** Gzip bytes of the documents, scripts and styles fetched until the network went quiet. */
+  readonly bytes: number;
+  readonly fontBytes: number;
+  readonly placeholder: boolean;
+}
+
+// Runs in the page before its scripts: notes the first frame in which the page shows any text.
+const firstTextProbe = `(() => {
+  const seen = () => (document.body?.innerText ?? '').trim() !== '';
+  const observer = new MutationObserver(() => {
+    if (window.__firstText !== undefined || !seen()) return;
+    window.__firstText = -1;
+    requestAnimationFrame(() => { window.__firstText = performance.now(); });
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+const gzipSizes = new Map<string, number>();
+
+async function gzipSize(dir: string, url: string): Promise<number> {
+  const path = new URL(url).pathname;
+  const file = join(dir, path === '/' ? 'index.html' : path);
+  const known = gzipSizes.get(file);
+  if (known !== undefined) return known;
+  const size = gzipSync(await readFile(file)).length;
+  gzipSizes.set(file, size);
+  return size;
+}
+
+async function coldLoad(browser: Browser, dir: string, url: string): Promise<Load> {
+  // A fresh context has an empty cache.
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(firstTextProbe);
+    const urls = new Set<string>();
+    page.on('requestfinished', (request) => void urls.add(request.url()));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window.__firstText ?? -1) > 0, undefined, { timeout: 30_000 });
+    const firstText = await page.evaluate(() => window.__firstText ?? 0);
+    await page.waitForLoadState('networkidle');
+    const placeholder = (await page.getByTestId('placeholder-page').count()) > 0;
+    let bytes = 0;
+    let fontBytes = 0;
+    for (const u of urls) {
+      if (!u.startsWith('http://127.0.0.1')) continue;
+      const size = await gzipSize(dir, u);
+      if (/\.woff2?$/.test(new URL(u).pathname)) fontBytes += size;
+      else bytes += size;
+    }
+    return { firstText, bytes, fontBytes, placeholder };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+interface Target {
+  readonly name: string;
+  readonly dir: string;
+  readonly url: string;
+  readonly loads: Load[];
+}
+
+/** Builds, serves and measures; prints the table and returns whether the targets are met. */
+export async function runStartupBenchmark(): Promise<boolean> {
+  const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-startup-bench-${process.pid}`));
+  const dirs = await buildPages(outDir);
+  const module = await serve(dirs.module);
+  const bare = await serve(dirs.bare);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const targets: Target[] = [
+      { name: 'bare react-native-web page', dir: dirs.bare, url: `${bare.origin}/`, loads: [] },
+      { name: 'developer menu', dir: dirs.module, url: `${module.origin}/`, loads: [] },
+    ];
+    // Entries still showing the placeholder page have no screen to measure yet.
+    const skipped: string[] = [];
+    for (const name of entrypoints().keys()) {
+      const url = `${module.origin}/?entrypoint=${encodeURIComponent(name)}`;
+      const probe = await coldLoad(browser, dirs.module, url);
+      if (probe.placeholder) skipped.push(name);
+      else targets.push({ name, dir: dirs.module, url, loads: [] });
+    }
+    // Warm the machine (disk cache, JIT of the browser) before the counted loads.
+    for (const t of targets) await coldLoad(browser, t.dir, t.url);
+    // Rounds visit every page in a rotating order, so that load on the machine hits them alike.
+    for (let round = 0; round < LOADS; round++) {
+      for (let i = 0; i < targets.length; i++) {
+        const t = targets[(i + round) % targets.length]!;
+        t.loads.push(await coldLoad(browser, t.dir, t.url));
+      }
+    }
+    return report(targets, skipped);
+  } finally {
+    await browser.close();
+    module.server.close();
+    bare.server.close();
+  }
+}
+
+function report(targets: readonly Target[], skipped: readonly string[]): boolean {
+  const reference = targets[0];
+  if (reference === undefined) return false;
+  const refBytes = median(reference.loads.map((l) => l.bytes));
+  const refTime = median(reference.loads.map((l) => l.firstText));
+  const header = [
+    'page',
+    'gzip bytes',
+    'fonts',
+    'bytes ratio',
+    'first text ms',
+    'time ratio',
+    'target',
+    'met',
+  ];
+  let met = true;
+  const lines = targets.map((t) => {
+    const bytes = median(t.loads.map((l) => l.bytes));
+    const time = median(t.loads.map((l) => l.firstText));
+    const isReference = t === reference;
+    const targeted = t.name === 'developer menu';
+    const ok = bytes / refBytes <= MAX_RATIO && time / refTime <= MAX_RATIO;
+    if (targeted && !ok) met = false;
+    return [
+      t.name,
+      String(bytes),
+      String(median(t.loads.map((l) => l.fontBytes))),
+      isReference ? '1.00' : (bytes / refBytes).toFixed(2),
+      time.toFixed(0),
+      isReference ? '1.00' : (time / refTime).toFixed(2),
+      isReference ? '(reference)' : targeted ? `<= ${MAX_RATIO}x bytes and time` : '(figure only)',
+      targeted ? (ok ? 'yes' : 'NO') : '-',
+    ];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
+  const print = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
+  console.log(`Start-up (Chromium, median of ${LOADS} cold loads; bytes: documents, scripts, styles).\n`);
+  print(header);
+  print(widths.map((w) => '-'.repeat(w)));
+  lines.forEach(print);
+  if (skipped.length > 0) {
+    console.log(`\nNot measured, their screens are placeholders: ${skipped.join(', ')}.`);
+  }
+  return met;
+}
+
+declare global {
+  interface Window {
+    __firstText?: number;
+  }
+}
