@@ -40,11 +40,17 @@ export const sharedResolve = {
 export default defineConfig({
   root: host,
   cacheDir: process.env.VITE_CACHE_DIR ?? fileURLToPath(new URL('./node_modules/.vite', import.meta.url)),
-  publicDir: false,
+  // The module's asset files (the shipped configuration copies), served from the page's own origin.
+  publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
   plugins: [react()],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // The platform the build talks to: the local stand-in, on the port the start command or the browser tests give it.
+    __ORVEX_PLATFORM_ORIGIN__: JSON.stringify(
+      process.env.ORVEX_PLATFORM_ORIGIN ??
+        `http://127.0.0.1:${process.env.PLATFORM_PORT ?? process.env.E2E_PLATFORM_PORT ?? '8791'}`,
+    ),
     // React Native libraries read the bundler-provided `global`.
     global: 'globalThis',
   },
@@ -58,9 +64,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     rollupOptions: {
-      // The host page, and the component gallery once it exists.
+      // The host page, the component gallery and the gallery's sample web pages.
       input: Object.fromEntries(
-        ['index', 'gallery']
+        ['index', 'gallery', 'gallery-web/amount', 'gallery-web/card', 'gallery-web/confirm']
           .filter((page) => existsSync(`${host}/${page}.html`))
           .map((page) => [page, `${host}/${page}.html`]),
       ),

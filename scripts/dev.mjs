@@ -28,7 +28,10 @@ process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 
 start('npx', ['tsx', 'dev/platform/server.ts'], { PLATFORM_PORT: platformPort });
-start('npx', ['vite', '--port', hostPort, '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false']);
+// The module reads the stand-in's address from the build, so vite is told the port too.
+start('npx', ['vite', '--port', hostPort, '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'], {
+  PLATFORM_PORT: platformPort,
+});
 
 setTimeout(() => {
   const url = `http://127.0.0.1:${hostPort}/`;
@@ -36,6 +39,6 @@ setTimeout(() => {
   console.log(
     `  ${url}?entrypoint=homePageEn     (any of the 25 entry points; none opens the developer menu)`,
   );
-  console.log(`  platform stand-in: http://127.0.0.1:${platformPort}/health`);
+  console.log(`  platform stand-in: http://127.0.0.1:${platformPort}/health (control API under /__control/)`);
   console.log(`Stop with Ctrl+C.\n`);
 }, 1500);

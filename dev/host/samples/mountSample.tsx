@@ -2,6 +2,7 @@ import { OrvexApp } from '@/shell/main/OrvexApp';
 import { showRootView } from '@/shell/main/rootView';
 import type { HostPage } from '../hostPage';
 import { BaseStateSample } from './BaseStateSample';
+import { ConfigSample } from './ConfigSample';
 
 /** Mounts a sample page (not part of the module) inside the module's application view. */
 export function mountSample(name: string, page: HostPage): void {
@@ -9,6 +10,9 @@ export function mountSample(name: string, page: HostPage): void {
   switch (name) {
     case 'base-state':
       showRootView(<OrvexApp home={<BaseStateSample record={record} />} onError={(e) => console.error(e)} />);
+      return;
+    case 'config':
+      showRootView(<OrvexApp home={<ConfigSample />} onError={(e) => console.error(e)} />);
       return;
     default:
       throw new Error(`Unknown sample ${name}`);
