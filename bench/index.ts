@@ -2,6 +2,7 @@
 // start-up weight against a bare react-native-web page, in one run.
 import { report, runCryptoBenchmarks } from './crypto';
 import { runStartupBenchmark } from './startup';
+import { runStorageBenchmark } from './storage';
 
 const started = performance.now();
 console.log(`Cryptography benchmark (Node ${process.version}); ratios are ours / reference.\n`);
@@ -9,7 +10,9 @@ runCryptoBenchmarks();
 const cryptoMet = report();
 console.log('');
 const startupMet = await runStartupBenchmark();
-const met = cryptoMet && startupMet;
+console.log('');
+const storageMet = await runStorageBenchmark();
+const met = cryptoMet && startupMet && storageMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );
