@@ -5,26 +5,16 @@ import { WebPage } from '@/core/presentation/kit/web/WebPage';
 import { WebRequest } from '@/core/presentation/kit/web/WebRequest';
 import { Demo, Section } from './Section';
 
+// The addresses the last sample page links to.
 const SUCCESS = 'https://pay.orvex.example/purchase/success';
 const FAIL = 'https://pay.orvex.example/purchase/fail';
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>body{font-family:system-ui,sans-serif;margin:24px;color:#32384C}a{display:block;margin:14px 0;color:#1F5AF6}</style></head><body><h3>${title}</h3>${body}</body></html>`;
-}
-
-/** Three same-origin pages of a payment flow, served from memory; the last one ends at the success or fail address. */
+/**
+ * Three pages of a payment flow served by the host beside the gallery (same origin, so the web page
+ * follows their links); the last one ends at the success or fail address.
+ */
 function usePaymentPages(): string {
-  return useMemo(() => {
-    const blob = (html: string) => URL.createObjectURL(new Blob([html], { type: 'text/html' }));
-    const third = blob(
-      page(
-        'Step 3: confirm',
-        `<a id="pay" href="${SUCCESS}?orderId=42">Pay 25 USD</a><a id="decline" href="${FAIL}?reason=declined">Decline</a>`,
-      ),
-    );
-    const second = blob(page('Step 2: card', `<a id="next" href="${third}">Continue</a>`));
-    return blob(page('Step 1: amount', `<a id="next" href="${second}">Continue</a>`));
-  }, []);
+  return useMemo(() => new URL('gallery-web/amount.html', window.location.href).href, []);
 }
 
 export function WebSection() {

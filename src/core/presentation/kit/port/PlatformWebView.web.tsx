@@ -1,6 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { isLoadableWebAddress } from './webAddress';
 import type { PlatformWebViewProps, WebViewController } from './WebViewPort';
+
+/*
+ * The browser stand-in of the embedded web view: a frame that keeps its own history.
+ *
+ * A frame never runs script with the module's origin. Each load picks the frame's sandbox:
+ * - a page from the module's own origin (the dev host's sample pages) loads readable but without
+ *   scripts: the module follows its link taps and its address after each load;
+ * - any other page loads with its scripts in an opaque origin of its own: it cannot reach the module,
+ *   and the module cannot read it, so that page's own navigations stay invisible here (the native
+ *   web view reports them on the phone).
+ * The frame starts empty with every sandbox flag off, and only https (http on loopback) is loaded.
+ */
+const READABLE = 'allow-same-origin allow-forms';
+const OPAQUE = 'allow-scripts allow-forms';
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
 
 /** The document of the frame when the browser lets this page see it (same origin), else none. */
 function frameDocument(frame: HTMLIFrameElement | null): Document | null {
@@ -20,12 +43,6 @@ function frameUrl(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-/**
- * The browser stand-in of the embedded web view: a frame that keeps its own history. Navigations it
- * starts (loads, link clicks inside same-origin pages) are decided before they happen; navigations a
- * same-origin page makes by script are decided when the new page arrives. A cross-origin page's own
- * navigations stay invisible to a browser frame.
- */
 export function PlatformWebView({
   onCreated,
   onProgress,
@@ -41,34 +58,41 @@ export function PlatformWebView({
 
   useEffect(() => {
     const show = (url: string) => {
+      const el = frame.current;
+      if (el === null || !isLoadableWebAddress(url)) return;
       expected.current = url;
       latest.current.onProgress(10);
-      if (frame.current) frame.current.src = url;
+      // The sandbox applies from the next navigation on, so it is set before the address.
+      el.setAttribute('sandbox', sameOrigin(url) ? READABLE : OPAQUE);
+      el.src = url;
     };
-    const navigate = (url: string) => {
-      if (latest.current.onNavigationRequest(url) === 'prevent') return;
+    const record = (url: string) => {
       history.current = history.current.slice(0, index.current + 1);
       history.current.push(url);
       index.current = history.current.length - 1;
+    };
+    const navigate = (url: string) => {
+      if (!isLoadableWebAddress(url) || latest.current.onNavigationRequest(url) === 'prevent') return;
+      record(url);
       show(url);
     };
     const onLoad = () => {
       const url = frameUrl(frame.current);
       if (url !== null && url !== expected.current) {
-        // The page moved by itself (a script or a form): decide now and record it.
-        if (latest.current.onNavigationRequest(url) === 'prevent') return;
-        history.current = history.current.slice(0, index.current + 1);
-        history.current.push(url);
-        index.current = history.current.length - 1;
+        // A readable page moved by itself (a form): decide now and record it.
+        if (!isLoadableWebAddress(url) || latest.current.onNavigationRequest(url) === 'prevent') {
+          if (index.current >= 0) show(history.current[index.current] as string);
+          return;
+        }
+        record(url);
         expected.current = url;
       }
       latest.current.onProgress(100);
-      const doc = frameDocument(frame.current);
-      doc?.addEventListener('click', (e) => {
+      frameDocument(frame.current)?.addEventListener('click', (e) => {
         const anchor = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!anchor || anchor.target === '_blank') return;
+        if (!anchor) return;
         e.preventDefault();
-        navigate(anchor.href);
+        if (anchor.target !== '_blank') navigate(anchor.href);
       });
     };
     const el = frame.current;
@@ -93,7 +117,7 @@ export function PlatformWebView({
         ref={frame}
         title="web page"
         style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox=""
       />
     </View>
   );

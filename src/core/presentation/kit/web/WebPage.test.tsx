@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import type { PlatformWebViewProps, WebViewController } from '@/core/presentation/kit/port/WebViewPort';
 import { WebPage } from './WebPage';
@@ -75,6 +76,27 @@ describe('WebPage', () => {
     await back();
     await back();
     expect(onClose).toHaveBeenCalledWith(undefined);
+  });
+
+  test('a page cannot move the view to a script, data, blob or plain-http address', () => {
+    const onClose = open();
+    for (const url of [
+      'javascript:alert(1)',
+      'data:text/html,<b>x</b>',
+      'blob:https://pay.example/1',
+      'http://pay.example/x',
+    ]) {
+      expect(fake.props?.onNavigationRequest(url)).toBe('prevent');
+    }
+    expect(onClose).not.toHaveBeenCalled();
+    expect(fake.props?.onNavigationRequest('https://pay.example/step2')).toBe('navigate');
+  });
+
+  test('on the web the page leaves the system back button alone', () => {
+    const listen = vi.spyOn(BackHandler, 'addEventListener');
+    open();
+    expect(listen).not.toHaveBeenCalled();
+    listen.mockRestore();
   });
 
   test('the loading bar shows between the first report and 100', () => {

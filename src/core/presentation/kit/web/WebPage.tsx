@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { QVBackButton } from '@/core/presentation/kit/frame/QVBackButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { PlatformWebView } from '@/core/presentation/kit/port/PlatformWebView';
@@ -8,6 +8,8 @@ import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { decideNavigation } from './navigationDecision';
+import { isLoadableWebAddress } from '@/core/presentation/kit/port/webAddress';
+import { useHardwareBack } from './useHardwareBack';
 import type { WebRequest } from './WebRequest';
 
 export interface WebPageProps {
@@ -99,18 +101,13 @@ export function WebPage({
       if (mayClose) close(undefined);
     });
   };
-  const latestBack = useRef(back);
-  latestBack.current = back;
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestBack.current();
-      return true;
-    });
-    return () => {
-      sub.remove();
+  useHardwareBack(back);
+  useEffect(
+    () => () => {
       controller.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
   return (
     <QVScaffold
       appBar={<ProgressAppBar title={title} progress={progress} onBack={back} />}
@@ -127,7 +124,7 @@ export function WebPage({
           onProgress={setProgress}
           onNavigationRequest={(url) => {
             const outcome = decideNavigation(url, successUrl, failUrl);
-            if (outcome === 'proceed') return 'navigate';
+            if (outcome === 'proceed') return isLoadableWebAddress(url) ? 'navigate' : 'prevent';
             close(outcome === 'success');
             return 'prevent';
           }}

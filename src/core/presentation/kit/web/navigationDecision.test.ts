@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { isLoadableWebAddress } from '@/core/presentation/kit/port/webAddress';
 import { decideNavigation } from './navigationDecision';
 import { WebRequest } from './WebRequest';
 
@@ -18,5 +19,30 @@ describe('in-app web page navigation', () => {
   test('a request needs a valid address', () => {
     expect(WebRequest.get('https://pay.example/checkout?id=1').url.pathname).toBe('/checkout');
     expect(() => WebRequest.get('::nope')).toThrow(TypeError);
+  });
+
+  test.each([
+    'https://pay.example/checkout',
+    'http://127.0.0.1:4173/gallery-web/amount.html',
+    'http://localhost:8080/',
+    'http://[::1]/pay',
+  ])('%s may load', (url) => {
+    expect(isLoadableWebAddress(url)).toBe(true);
+    expect(WebRequest.get(url).url.href).toBe(new URL(url).href);
+  });
+
+  test.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript://pay.example/%0aalert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://pay.example/7f0c',
+    'file:///etc/passwd',
+    'about:blank',
+    'http://pay.example/checkout',
+    'http://127.0.0.1.evil.example/',
+    'ftp://127.0.0.1/',
+  ])('%s is refused', (url) => {
+    expect(isLoadableWebAddress(url)).toBe(false);
+    expect(() => WebRequest.get(url)).toThrow(TypeError);
   });
 });
