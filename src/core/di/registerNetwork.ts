@@ -30,7 +30,7 @@ import {
   EnvironmentConfigUrlProvider,
   EnvironmentUrlProvider,
 } from '@/core/data/network/rest/EnvironmentUrlProvider';
-import { SharedHttpClient, axiosTransport } from '@/core/data/network/rest/HttpClient';
+import { SharedHttpClient, lazyAxiosTransport } from '@/core/data/network/rest/HttpClient';
 import { platformSetsUserAgent } from '@/core/data/network/rest/httpPlatform';
 import {
   ErrorInterceptor,
@@ -88,7 +88,7 @@ export function registerNetwork(locator: ServiceLocator): void {
     new DeviceInfoRepositoryImpl(() => describePlatform(NetworkSettings), NetworkSettings.refererSite),
   );
   const browser = platformSetsUserAgent();
-  const transport = axiosTransport();
+  const transport = lazyAxiosTransport();
   const http = locator.registerSingleton(
     SharedHttpClient,
     new SharedHttpClient(
