@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { QVThemeData } from '@/core/presentation/theme/OrvexThemeData';
 import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataToken';
+import { withPrefs } from '@/core/data/local/preferences/withPrefs';
+import { registerHostStorages } from './registerHostStorages';
 
 export interface ShellConfiguration {
   /** Settles when the configuration reaches its first asynchronously built service. */
@@ -12,6 +14,7 @@ export interface ShellConfiguration {
 /** Registers the shell's services; start-up goes on once `reachedAsync` settles. */
 export function configureShellDependencies(locator: ServiceLocator): ShellConfiguration {
   locator.registerSingleton(OrvexThemeDataToken, new QVThemeData());
+  registerHostStorages(locator, withPrefs);
   const done = Promise.resolve();
   return { reachedAsync: done, done };
 }
