@@ -55,7 +55,13 @@ export default defineConfig({
     global: 'globalThis',
   },
   // The dev server pre-bundles dependencies with its own resolver: it must prefer .web files too.
-  optimizeDeps: { rolldownOptions: { resolve: { extensions: webExtensions } } },
+  // sqlite-wasm finds its .wasm file beside its own module, which pre-bundling would move.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+    exclude: ['@sqlite.org/sqlite-wasm'],
+  },
+  // The database worker is an ES module worker.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 4173), strictPort: false },
   build: {

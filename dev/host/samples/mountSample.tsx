@@ -3,6 +3,7 @@ import { showRootView } from '@/shell/main/rootView';
 import type { HostPage } from '../hostPage';
 import { BaseStateSample } from './BaseStateSample';
 import { ConfigSample } from './ConfigSample';
+import { StorageSample } from './storage/StorageSample';
 
 /** Mounts a sample page (not part of the module) inside the module's application view. */
 export function mountSample(name: string, page: HostPage): void {
@@ -13,6 +14,9 @@ export function mountSample(name: string, page: HostPage): void {
       return;
     case 'config':
       showRootView(<OrvexApp home={<ConfigSample />} onError={(e) => console.error(e)} />);
+      return;
+    case 'storage':
+      showRootView(<OrvexApp home={<StorageSample />} onError={(e) => console.error(e)} />);
       return;
     default:
       throw new Error(`Unknown sample ${name}`);
