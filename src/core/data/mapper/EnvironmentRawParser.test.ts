@@ -530,9 +530,9 @@ describe('equality of parses', () => {
 });
 
 describe('the local stand-in', () => {
-  test.each(networks.map((n) => n.name))('the %s document of the stand-in parses', (name) => {
+  test.each(networks)('the $name document of the stand-in parses', ({ name, remoteName }) => {
     const e = parser.parse(stringifyJson(environmentDocument(name, 'http://127.0.0.1:4010')));
-    expect(e.name).toBe(name);
+    expect(e.name).toBe(remoteName);
     expect(e.servers.webSocketUrl).toBe('ws://127.0.0.1:4010/ws/matcher');
   });
 });

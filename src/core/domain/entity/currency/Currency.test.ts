@@ -70,7 +70,8 @@ describe('Currency', () => {
     vi.resetModules();
     const strings = await import('@/core/constants/Strings');
     const { Currency: Fresh } = await import('./Currency');
-    strings.Strings.languageCode = LanguageCode.RU;
+    await strings.Strings.load(LanguageCode.EN);
+    await strings.Strings.setLanguage(LanguageCode.RU);
     const first = Fresh.btc.getFullFormat();
     strings.Strings.languageCode = LanguageCode.EN;
     expect(Fresh.btc.getFullFormat()).toBe(first);
