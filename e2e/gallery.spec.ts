@@ -188,3 +188,219 @@ test.describe('kit gallery', () => {
     await page.screenshot({ path: `${ARTIFACTS}/gallery-phone-full.png`, fullPage: true });
   });
 });
+
+// Every element a person can tap or focus, outside hidden parts.
+const CONTROLS =
+  'input, textarea, button, a[href], [tabindex="0"], [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"]';
+
+test.describe('kit gallery: touch, focus and names', () => {
+  test.beforeEach(async ({ page }) => openGallery(page));
+
+  test('every control takes taps over at least 44 by 44, and a tap near its edge reaches it', async ({
+    page,
+  }) => {
+    const small = await page.evaluate((selector) => {
+      const found: string[] = [];
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+        if (el.closest('[aria-hidden="true"]') || getComputedStyle(el).pointerEvents === 'none') continue;
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80);
+        // The snapping list sizes its items by their distance from the centre.
+        if (id.startsWith('galleryCarousel-item')) continue;
+        el.scrollIntoView({ block: 'center' });
+        const r = el.getBoundingClientRect();
+        if (r.width < 43.5 || r.height < 43.5) {
+          found.push(`${id} is ${Math.round(r.width)}x${Math.round(r.height)}`);
+          continue;
+        }
+        // The real clickable box: its centre and points 15 px around it land on the control, not on
+        // a neighbour drawn over it.
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        for (const [dx, dy] of [
+          [0, 0],
+          [-15, -15],
+          [15, -15],
+          [-15, 15],
+          [15, 15],
+        ] as const) {
+          const hit = document.elementFromPoint(cx + dx, cy + dy);
+          if (hit === null || !(hit === el || el.contains(hit) || hit.contains(el)))
+            found.push(`${id}: a tap at (${dx}, ${dy}) from its centre misses it`);
+        }
+      }
+      return found;
+    }, CONTROLS);
+    expect(small).toEqual([]);
+  });
+
+  test('the plain text field takes a tap anywhere in its box', async ({ page }) => {
+    const input = page.getByTestId('galleryEmailField');
+    await input.scrollIntoViewIfNeeded();
+    const field = await box(input.locator('xpath=..'));
+    const own = await box(input);
+    expect(own.height).toBeGreaterThanOrEqual(field.height - 0.5);
+    await page.mouse.click(field.x + field.width / 2, field.y + 2);
+    await expect(input).toBeFocused();
+  });
+
+  test('every control has a name, none is a file path, and the copy button claims no checked state', async ({
+    page,
+  }) => {
+    const faults = await page.evaluate((selector) => {
+      const out: string[] = [];
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+        if (el.closest('[aria-hidden="true"]')) continue;
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+        if (name === '') out.push(`${id} has no name`);
+        if (/graphics\/|\.svg|\.png/.test(name)) out.push(`${id} is named ${name}`);
+        // A control inside another control is two stops for one thing.
+        const outer = el.parentElement?.closest(selector);
+        // (The terms link stands inside its consent sentence by design.)
+        if (outer && !outer.closest('[aria-hidden="true"]') && el.getAttribute('role') !== 'link')
+          out.push(`${id} sits inside ${outer.getAttribute('data-testid') ?? outer.tagName}`);
+      }
+      for (const svg of document.querySelectorAll('svg[aria-label]'))
+        out.push(`a picture is named ${svg.getAttribute('aria-label')}`);
+      return out;
+    }, CONTROLS);
+    expect(faults).toEqual([]);
+
+    await expect(page.getByTestId('galleryCopyButton')).toHaveAttribute('aria-label', 'Copy');
+    await expect(page.getByTestId('galleryCopyButton')).not.toHaveAttribute('aria-checked');
+    await expect(page.getByTestId('galleryIconButton')).toHaveAccessibleName('Chat');
+    for (const [id, name] of [
+      ['amountInput', 'Amount'],
+      ['priceInput', 'Price'],
+      ['totalInput', 'Total'],
+      ['amountInput-minus', 'Decrease'],
+      ['amountInput-plus', 'Increase'],
+      ['galleryCheckbox', 'Notifications'],
+      ['galleryDiagramEmpty', 'Asset shares'],
+    ] as const)
+      await expect(page.getByTestId(id)).toHaveAccessibleName(name);
+    // A chooser row is one radio button, its mark only drawn.
+    await expect(page.getByTestId('galleryChooser').getByRole('radio')).toHaveCount(4);
+  });
+
+  test('text fields and the code entry show where the focus is', async ({ page }) => {
+    const email = page.getByTestId('galleryEmailField');
+    const frame = email.locator('xpath=..');
+    const colour = () => frame.evaluate((el) => getComputedStyle(el).borderTopColor);
+    expect(await colour()).toBe('rgba(0, 0, 0, 0)');
+    await email.click();
+    expect(await colour()).toBe('rgb(31, 90, 246)');
+
+    const code = page.getByTestId('galleryVerifyCode');
+    await code.scrollIntoViewIfNeeded();
+    const active = page.locator('[data-testid^="galleryVerifyCode-cell-"][aria-current]');
+    await expect(active).toHaveCount(0);
+    await code.click();
+    await expect(active).toHaveAttribute('data-testid', 'galleryVerifyCode-cell-1');
+    await page.keyboard.type('12');
+    await expect(active).toHaveAttribute('data-testid', 'galleryVerifyCode-cell-3');
+    expect(await active.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(31, 90, 246)');
+    await page.getByTestId('galleryEmailField').click();
+    await expect(active).toHaveCount(0);
+  });
+
+  test('keyboard focus leaves a search field for the next control, never for the page', async ({ page }) => {
+    const search = page.getByTestId('gallerySearchSort-search');
+    await search.scrollIntoViewIfNeeded();
+    await search.click();
+    await expect(page.getByTestId('gallerySearchSort-search-clear')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('gallerySearchSort-search-clear')).toHaveCount(0);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+    await expect(page.getByTestId('gallerySearchSort-sort')).toBeFocused();
+  });
+
+  for (const [opener, name, first] of [
+    ['galleryOpenSheet', 'Confirm transfer', 'gallerySheetConfirm'],
+    ['galleryOpenFixedSheet', 'Undismissible sheet', 'gallerySheetConfirm'],
+    ['galleryOpenDialog', 'Alert dialog', null],
+  ] as const)
+    test(`${opener} opens one dialog named ${name} with the focus inside it`, async ({ page }) => {
+      await page.getByTestId(opener).scrollIntoViewIfNeeded();
+      await page.getByTestId(opener).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toHaveCount(1);
+      await expect(dialog).toHaveAccessibleName(name);
+      await expect
+        .poll(() =>
+          dialog.evaluate((el) => el.contains(document.activeElement) && document.activeElement !== el),
+        )
+        .toBe(true);
+      if (first !== null) await expect(page.getByTestId(first)).toBeFocused();
+      // The barrier is no control: Tab never reaches it.
+      await expect(
+        page.getByTestId('bottomSheetBarrier').or(page.getByTestId('dialogBarrier')),
+      ).toHaveAttribute('tabindex', '-1');
+    });
+
+  test('the chooser sheet keeps its title and last row clear of the bottom edge', async ({ page }) => {
+    await page.getByTestId('gallerySelector').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallerySelector').click();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Select network');
+    const title = await box(page.getByTestId('gallerySheetChooser-title'));
+    const sheet = await box(page.getByTestId('bottomSheet'));
+    const last = await box(page.getByTestId('gallerySheetChooser-item-3'));
+    expect(title.y).toBeGreaterThanOrEqual(sheet.y + 16);
+    expect(sheet.y + sheet.height - (last.y + last.height)).toBeGreaterThanOrEqual(16);
+  });
+
+  test('texts render in the shipped IBM Plex faces', async ({ page }) => {
+    await page.evaluate(() => document.fonts.ready);
+    const state = await page.evaluate(async () => {
+      await Promise.all([
+        document.fonts.load('400 16px "IBM Plex Sans"'),
+        document.fonts.load('700 16px "IBM Plex Sans"'),
+        document.fonts.load('400 14px "IBM Plex Sans Condensed"'),
+      ]);
+      const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+      return {
+        plex: document.fonts.check('400 16px "IBM Plex Sans"'),
+        bold: document.fonts.check('700 16px "IBM Plex Sans"'),
+        condensed: document.fonts.check('400 14px "IBM Plex Sans Condensed"'),
+        loaded: [...new Set(loaded)],
+      };
+    });
+    expect(state).toEqual({
+      plex: true,
+      bold: true,
+      condensed: true,
+      loaded: expect.arrayContaining(['IBM Plex Sans', 'IBM Plex Sans Condensed']) as unknown,
+    });
+    // A kit text asks for the theme's family first, and the shipped face stands behind it.
+    const family = await page
+      .getByTestId('galleryFilledButton')
+      .locator('div[dir]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toMatch(/^"?IBMPlexSans"?, "IBM Plex Sans"/);
+  });
+});
+
+test('using the code entry writes no errors or warnings to the console', async ({ page }) => {
+  // The development build, where the renderer reports state set during another component's render.
+  const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') messages.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => messages.push(`page error: ${e.message}`));
+  await page.goto(`http://127.0.0.1:${devPort}/gallery.html`);
+  const input = page.getByTestId('galleryVerifyCode');
+  await input.scrollIntoViewIfNeeded();
+  await input.click();
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('galleryCodeCompleted')).toHaveText('Completed: 123456');
+  await page.getByTestId('galleryCodeReset').click();
+  await expect(input).toHaveValue('');
+  await input.click();
+  await page.keyboard.type('4a');
+  await expect(input).toHaveValue('');
+  await page.keyboard.type('98');
+  await expect(page.getByTestId('galleryVerifyCode-cell-2')).toHaveText('8');
+  expect(messages).toEqual([]);
+});

@@ -55,30 +55,33 @@ function Counters() {
   const [price, setPrice] = useState('12.5');
   return (
     <Demo label="Number counters: normal, with an error (tooltip), disabled">
-      <NumberCounter
-        fieldKey="amountInput"
-        step={new Decimal('0.01')}
-        value={amount}
-        onChanged={setAmount}
-        prefixText="≈"
-      />
-      <NumberCounter
-        fieldKey="priceInput"
-        step={new Decimal('0.5')}
-        value={price}
-        onChanged={setPrice}
-        errorText="Price is out of range"
-        onErrorTap={() => logAction('error tooltip tapped')}
-      />
-      <View style={{ height: 30 }} />
-      <NumberCounter
-        fieldKey="totalInput"
-        step={new Decimal('1')}
-        value="25"
-        onChanged={() => undefined}
-        enabled={false}
-        errorText="Not enough funds"
-      />
+      {/* Spaced so that the touch areas of the 26-pixel counters do not overlap. */}
+      <View style={{ gap: 20 }}>
+        <NumberCounter
+          fieldKey="amountInput"
+          step={new Decimal('0.01')}
+          value={amount}
+          onChanged={setAmount}
+          prefixText="≈"
+        />
+        <NumberCounter
+          fieldKey="priceInput"
+          step={new Decimal('0.5')}
+          value={price}
+          onChanged={setPrice}
+          errorText="Price is out of range"
+          onErrorTap={() => logAction('error tooltip tapped')}
+        />
+        <View style={{ height: 30 }} />
+        <NumberCounter
+          fieldKey="totalInput"
+          step={new Decimal('1')}
+          value="25"
+          onChanged={() => undefined}
+          enabled={false}
+          errorText="Not enough funds"
+        />
+      </View>
     </Demo>
   );
 }

@@ -37,7 +37,7 @@ export function Identicon({
   readonly testID?: string;
 }) {
   return (
-    <Svg width={size} height={size} testID={testID} accessibilityLabel="Identicon">
+    <Svg width={size} height={size} testID={testID} aria-hidden>
       <Cells address={address} size={size} />
     </Svg>
   );
@@ -55,7 +55,7 @@ export function CircleIdenticon({
 }) {
   const id = `identiconClip${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg width={size} height={size} testID={testID} accessibilityLabel="Identicon">
+    <Svg width={size} height={size} testID={testID} aria-hidden>
       <Defs>
         <ClipPath id={id}>
           <Circle cx={size / 2} cy={size / 2} r={size / 2} />

@@ -119,6 +119,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
         />
         <Pressable
           focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={kitText(obscured ? 'A11Y_SHOW_PASSWORD' : 'A11Y_HIDE_PASSWORD')}
           testID={`${testID}-eye`}

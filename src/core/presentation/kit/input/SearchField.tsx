@@ -100,6 +100,7 @@ export function SearchField({
           // page when the button goes away with the text.
           <Pressable
             focusable={false}
+            tabIndex={-1}
             accessibilityRole="button"
             accessibilityLabel={kitText('A11Y_CLEAR')}
             testID={`${testID}-clear`}

@@ -62,6 +62,7 @@ export function ModalLayer({ kind, dismissible, label, route, closing, render, o
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         focusable={false}
+        tabIndex={-1}
         testID={kind === 'sheet' ? 'bottomSheetBarrier' : 'dialogBarrier'}
         onPress={() => {
           if (dismissible) route.pop(undefined);
