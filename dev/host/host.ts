@@ -1,9 +1,23 @@
-import { createHostPage } from './hostPage';
+import { type HostLedger, installHostLedger } from '../ledger-emulator/hostChannels';
+import { LedgerEmulator } from '../ledger-emulator/LedgerEmulator';
+import { createHostPage, type HostPage } from './hostPage';
+
+declare global {
+  /** The emulated Ledger behind "quick_usb" and the iOS Bluetooth channel; tests approve, refuse, hold or disconnect it. */
+  var orvexHostLedger: { readonly emulator: LedgerEmulator; readonly host: HostLedger } | undefined;
+}
+
+/** Carries the device emulator's traffic over the host's USB and iOS Bluetooth channels. */
+function installLedgerEmulator(page: HostPage): void {
+  const emulator = new LedgerEmulator();
+  window.orvexHostLedger = { emulator, host: installHostLedger(page.host, emulator) };
+}
 
 const query = new URLSearchParams(window.location.search);
 const page = createHostPage(query);
 window.orvexHostPage = page;
 window.orvexHost = page.host;
+installLedgerEmulator(page);
 window.orvexHostSetup?.(page);
 window.addEventListener('orvex:systemNavigatorPop', () => {
   page.systemPops += 1;
