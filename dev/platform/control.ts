@@ -101,7 +101,7 @@ const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
  * The control API answers only a caller on this machine that is not a web page: a page would send
  * "Origin", and a rebound host name would not name the loopback address.
  */
-function refuseForeign(request: FastifyRequest, reply: FastifyReply): boolean {
+export function refuseForeign(request: FastifyRequest, reply: FastifyReply): boolean {
   const peer = request.socket.remoteAddress ?? '';
   const host = request.headers.host ?? '';
   if (LOOPBACK_PEERS.has(peer) && LOOPBACK_HOST.test(host) && request.headers.origin === undefined) {
