@@ -1,6 +1,7 @@
 // `npm run bench`: the cryptography core against well-known reference implementations, and the
 // start-up weight against a bare react-native-web page, in one run.
 import { report, runCryptoBenchmarks } from './crypto';
+import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
 import { runStorageBenchmark } from './storage';
 
@@ -12,7 +13,9 @@ console.log('');
 const startupMet = await runStartupBenchmark();
 console.log('');
 const storageMet = await runStorageBenchmark();
-const met = cryptoMet && startupMet && storageMet;
+console.log('');
+const orderbookMet = await runOrderbookBenchmark();
+const met = cryptoMet && startupMet && storageMet && orderbookMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );

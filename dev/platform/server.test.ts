@@ -164,7 +164,7 @@ describe('platform stand-in', () => {
     });
 
     test('a push to a feed nobody registered is refused', async () => {
-      const answer = await control('feed/push', { path: '/ws/matcher', frame: '{}' });
+      const answer = await control('feed/push', { path: '/ws/nobody', frame: '{}' });
       expect(answer.status).toBe(400);
     });
   });

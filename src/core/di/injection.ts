@@ -3,6 +3,7 @@ import { PlatformUrlOpener } from '@/core/extension/PlatformUrlOpener';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import { registerAccounts } from './registerAccounts';
 import { registerNetwork } from './registerNetwork';
+import { registerSockets } from './registerSockets';
 import { registerStorage } from './registerStorage';
 
 /** Registers the wallet core's services; asynchronously built ones are awaited before it returns. */
@@ -11,4 +12,5 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   locator.registerSingleton(UrlOpenerToken, new PlatformUrlOpener());
   registerAccounts(locator);
   registerNetwork(locator);
+  registerSockets(locator);
 }
