@@ -1,5 +1,6 @@
 import { type HostLedger, installHostLedger } from '../ledger-emulator/hostChannels';
 import { LedgerEmulator } from '../ledger-emulator/LedgerEmulator';
+import { installCamera } from './camera';
 import { createHostPage, type HostPage } from './hostPage';
 
 declare global {
@@ -18,6 +19,7 @@ const page = createHostPage(query);
 window.orvexHostPage = page;
 window.orvexHost = page.host;
 installLedgerEmulator(page);
+installCamera();
 window.orvexHostSetup?.(page);
 window.addEventListener('orvex:systemNavigatorPop', () => {
   page.systemPops += 1;
