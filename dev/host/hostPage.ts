@@ -3,12 +3,15 @@ import type { ChannelValue } from '@/arch/channel/MethodChannel';
 import { type LogRecord, log } from '@/arch/log/Logger';
 import { AppSettings } from '@/shell/settings/AppSettings';
 import { HostAccountStore } from './hostAccounts';
+import { type HostDeviceKeys, installDeviceKeys } from './hostDeviceKeys';
 
 /** What tests reach on the page as `window.orvexHostPage`. */
 export interface HostPage {
   readonly host: HostSimulator;
   /** The host's accounts, current account, user UUID, device id and former address book; tests seed it. */
   readonly accounts: HostAccountStore;
+  /** The device key channel; `failing` makes it answer an error. */
+  readonly deviceKeys: HostDeviceKeys;
   readonly prefix: string;
   readonly entrypoint: string | null;
   readonly logs: { readonly level: string; readonly message: string }[];
@@ -45,6 +48,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
   host.on(`${prefix}.entrypoint`, 'getEntrypointName', () => entrypoint);
   const accounts = new HostAccountStore();
   accounts.install(host, prefix);
+  const deviceKeys = installDeviceKeys(host);
 
   const logs: HostPage['logs'] = [];
   log.addSink({
@@ -54,6 +58,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
   return {
     host,
     accounts,
+    deviceKeys,
     prefix,
     entrypoint,
     logs,

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PlatformUrlOpener } from '@/core/extension/PlatformUrlOpener';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import { registerAccounts } from './registerAccounts';
+import { registerIdentity } from './registerIdentity';
 import { registerNetwork } from './registerNetwork';
 import { registerSockets } from './registerSockets';
 import { registerStorage } from './registerStorage';
@@ -12,5 +13,6 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   locator.registerSingleton(UrlOpenerToken, new PlatformUrlOpener());
   registerAccounts(locator);
   registerNetwork(locator);
+  registerIdentity(locator);
   registerSockets(locator);
 }
