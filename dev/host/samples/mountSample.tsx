@@ -3,6 +3,7 @@ import { showRootView } from '@/shell/main/rootView';
 import type { HostPage } from '../hostPage';
 import { BaseStateSample } from './BaseStateSample';
 import { ConfigSample } from './ConfigSample';
+import { SocketsSample } from './sockets/SocketsSample';
 import { StorageSample } from './storage/StorageSample';
 
 /** Mounts a sample page (not part of the module) inside the module's application view. */
@@ -17,6 +18,9 @@ export function mountSample(name: string, page: HostPage): void {
       return;
     case 'storage':
       showRootView(<OrvexApp home={<StorageSample />} onError={(e) => console.error(e)} />);
+      return;
+    case 'sockets':
+      showRootView(<OrvexApp home={<SocketsSample />} onError={(e) => console.error(e)} />);
       return;
     default:
       throw new Error(`Unknown sample ${name}`);
