@@ -3,6 +3,7 @@ import { showRootView } from '@/shell/main/rootView';
 import type { HostPage } from '../hostPage';
 import { BaseStateSample } from './BaseStateSample';
 import { ConfigSample } from './ConfigSample';
+import { SharedPiecesSample } from './shared_pieces/SharedPiecesSample';
 import { SocketsSample } from './sockets/SocketsSample';
 import { StorageSample } from './storage/StorageSample';
 
@@ -21,6 +22,15 @@ export function mountSample(name: string, page: HostPage): void {
       return;
     case 'sockets':
       showRootView(<OrvexApp home={<SocketsSample />} onError={(e) => console.error(e)} />);
+      return;
+    case 'shared-pieces':
+    case 'shared-tutorial':
+      showRootView(
+        <OrvexApp
+          home={<SharedPiecesSample record={record} first={name === 'shared-pieces' ? 'home' : 'tutorial'} />}
+          onError={(e) => console.error(e)}
+        />,
+      );
       return;
     default:
       throw new Error(`Unknown sample ${name}`);
