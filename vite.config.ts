@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const host = fileURLToPath(new URL('./dev/host', import.meta.url));
@@ -42,7 +43,7 @@ export default defineConfig({
   cacheDir: process.env.VITE_CACHE_DIR ?? fileURLToPath(new URL('./node_modules/.vite', import.meta.url)),
   // The module's asset files (the shipped configuration copies), served from the page's own origin.
   publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), reactNativeWebImports(stubs)],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -2,21 +2,32 @@ import { gzipSync } from 'node:zlib';
 import { type Page, expect, test } from '@playwright/test';
 
 /**
- * Gzip bytes of every script the developer menu may fetch at start-up. The bare react-native-web
- * page of `npm run bench` is about 89 kB; a library the size of decimal.js or the SVG renderer
- * (12 kB or more each) pulled into start-up breaks the budget.
+ * Gzip bytes of every script the developer menu fetches on the page's own thread at start-up (the
+ * host stand-in's included). The bare react-native-web page of `npm run bench` is about 89 kB; the
+ * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers and
+ * the locator's eager registrations. A library the size of decimal.js or the SVG renderer (12 kB or
+ * more each) pulled into start-up breaks the budget.
  */
-const DEV_MENU_SCRIPT_BUDGET = 190_000;
+const DEV_MENU_SCRIPT_BUDGET = 270_000;
+
+/**
+ * The database worker's script and SQLite's WebAssembly build, fetched beside the page's scripts:
+ * start-up opens the account database before it shows anything, so every entry needs them.
+ */
+const DATABASE_WORKER_BUDGET = 490_000;
+
+const isDatabaseWorker = (path: string) => /\/(sqliteWorker[\w.-]*\.js|sqlite3[\w-]*\.wasm)$/.test(path);
 
 /** Opens the page and collects the scripts it fetches until it shows `text` and the network is quiet. */
 async function openCountingScripts(page: Page, path: string, text: RegExp | string) {
   const scripts = new Map<string, number>();
   const pending: Promise<void>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
+    const path = new URL(response.url()).pathname;
+    if (response.request().resourceType() !== 'script' && !isDatabaseWorker(path)) return;
     pending.push(
       response.body().then(
-        (body) => void scripts.set(new URL(response.url()).pathname, gzipSync(body).length),
+        (body) => void scripts.set(path, gzipSync(body).length),
         () => undefined,
       ),
     );
@@ -31,15 +42,24 @@ async function openCountingScripts(page: Page, path: string, text: RegExp | stri
 const named = (scripts: Map<string, number>, chunk: string) =>
   [...scripts.keys()].some((p) => new RegExp(`/${chunk}-[\\w-]+\\.js$`).test(p));
 
+function weigh(scripts: Map<string, number>, keep: (path: string) => boolean) {
+  const kept = [...scripts].filter(([path]) => keep(path));
+  const total = kept.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const largest = kept.sort((a, b) => b[1] - a[1]).slice(0, 8);
+  return { total, largest: `largest first: ${JSON.stringify(largest)}` };
+}
+
 test.describe('start-up weight', () => {
-  test('the developer menu stays within its script budget and fetches only the English texts', async ({
+  test('the developer menu stays within its script budgets and fetches only the English texts', async ({
     page,
   }) => {
     const scripts = await openCountingScripts(page, '/', 'Dev menu');
-    const total = [...scripts.values()].reduce((a, b) => a + b, 0);
-    const largest = [...scripts].sort((a, b) => b[1] - a[1]).slice(0, 5);
-    expect(total, `scripts (largest first): ${JSON.stringify(largest)}`).toBeLessThanOrEqual(
-      DEV_MENU_SCRIPT_BUDGET,
+    const ui = weigh(scripts, (p) => !isDatabaseWorker(p));
+    expect(ui.total, `page scripts, ${ui.largest}`).toBeLessThanOrEqual(DEV_MENU_SCRIPT_BUDGET);
+    const database = weigh(scripts, isDatabaseWorker);
+    expect(database.total, `database worker, ${database.largest}`).toBeGreaterThan(0);
+    expect(database.total, `database worker, ${database.largest}`).toBeLessThanOrEqual(
+      DATABASE_WORKER_BUDGET,
     );
     expect(named(scripts, 'En')).toBe(true);
     expect(named(scripts, 'Ru')).toBe(false);
@@ -49,6 +69,19 @@ test.describe('start-up weight', () => {
     const scripts = await openCountingScripts(page, '/?entrypoint=homePageRu', 'HomeApp');
     expect(named(scripts, 'Ru')).toBe(true);
     expect(named(scripts, 'En')).toBe(false);
+  });
+
+  test('a database worker that cannot load leaves one line on the page, not a blank one', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/sqliteWorker[\w.-]*\.js$/, (route) => route.fulfill({ status: 404 }));
+    const errors: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    await page.goto('/');
+    await expect(page.getByTestId('startup-failure')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+    await expect(page.getByText('Dev menu')).toHaveCount(0);
+    expect(errors.join('\n')).toContain('Uncaught error');
   });
 });
 

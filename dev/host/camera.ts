@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import type { WebQrCamera } from '@/core/presentation/common/QrScannerView.web';
 
 /** How often a frame of the camera picture is decoded. */
@@ -16,15 +16,17 @@ export const browserCamera: WebQrCamera = {
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
+    // The decoder is fetched with the first camera start, so the host page's start-up stays light.
+    let decode: typeof jsQR | null = null;
     const decodeFrame = () => {
-      if (context === null || video.readyState < video.HAVE_CURRENT_DATA) return;
+      if (decode === null || context === null || video.readyState < video.HAVE_CURRENT_DATA) return;
       const width = video.videoWidth;
       const height = video.videoHeight;
       if (width === 0 || height === 0) return;
       canvas.width = width;
       canvas.height = height;
       context.drawImage(video, 0, 0, width, height);
-      const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+      const code = decode(context.getImageData(0, 0, width, height).data, width, height, {
         inversionAttempts: 'dontInvert',
       });
       if (code !== null) listener.code(code.data);
@@ -47,6 +49,8 @@ export const browserCamera: WebQrCamera = {
           return;
         }
         stream = opened;
+        decode = (await import('jsqr')).default;
+        if (stopped) return;
         video.srcObject = opened;
         await video.play();
         timer = setInterval(decodeFrame, FRAME_INTERVAL_MS);

@@ -4,11 +4,19 @@ import { HostSimulator } from '@/arch/channel/HostSimulator';
 import { HostBinding } from '@/arch/channel/MethodChannel';
 import { MemorySink, log } from '@/arch/log/Logger';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
+import * as sqlite from '@/core/data/local/database/defaultSqliteDriver';
+import { InMemoryAssetBalanceStorage } from '@/core/data/storage/InMemoryAssetBalanceStorage';
+import { InMemoryAssetStorage } from '@/core/data/storage/InMemoryAssetStorage';
+import { InMemoryOrderStorage } from '@/core/data/storage/InMemoryOrderStorage';
+import { AssetBalanceStorageToken } from '@/core/domain/storage/AssetBalanceStorage';
+import { AssetStorageToken } from '@/core/domain/storage/AssetStorage';
+import { OrderStorageToken } from '@/core/domain/storage/OrderStorage';
 import type { CrashReporter } from '@/shell/analytics/CrashReporter';
 import { DevMenu } from '@/shell/ui/dev_menu/DevMenu';
 import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
 import { entrypoints } from './entrypoints';
 import { runMain, prepareAndRunApp } from './main';
+import { StartupFailurePage } from './StartupFailurePage';
 
 const CHANNEL = 'app.orvex.wallet.entrypoint';
 
@@ -39,6 +47,7 @@ function rootOf(view: ReactElement): ReactElement {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   HostBinding.use(null);
   Strings.languageCode = LanguageCode.EN;
 });
@@ -92,18 +101,49 @@ describe('start-up', () => {
     expect(table.get('HomePageEn')).toBeUndefined();
   });
 
-  test('an error of the root builder is logged and reported, and no screen is shown', async () => {
-    const { sink, shown, reports, env } = setUp(() => null);
-    await prepareAndRunApp(
-      LanguageCode.EN,
-      () => {
-        throw new Error('root failed');
-      },
-      env,
-    );
-    expect(shown).toHaveLength(0);
+  test.each([
+    [LanguageCode.EN, 'Something went wrong. Try again.'],
+    [LanguageCode.RU, 'Что-то пошло не так. Повторите попытку.'],
+  ])(
+    'an error of the root builder is logged and reported, and the page says so in the entry language (%s)',
+    async (language, text) => {
+      const { sink, shown, reports, env } = setUp(() => null);
+      await prepareAndRunApp(
+        language,
+        () => {
+          throw new Error('root failed');
+        },
+        env,
+      );
+      await vi.waitFor(() => expect(reports).toHaveLength(1));
+      expect(sink.messages('error')).toContain('Uncaught error');
+      expect(shown).toHaveLength(1);
+      expect((shown[0] as ReactElement).type).toBe(StartupFailurePage);
+      expect((shown[0] as ReactElement<{ text: string }>).props.text).toBe(text);
+    },
+  );
+
+  test('a failed open of the account database stops start-up with the failure line, and the overrides never run', async () => {
+    const { reports, shown, env } = setUp(() => null);
+    const driver = {
+      open: () => Promise.reject(new Error('no OPFS')),
+      delete: () => Promise.resolve(),
+    };
+    const build = vi.fn(() => <PlaceholderPage entry="x" />);
+    vi.spyOn(sqlite, 'defaultSqliteDriver').mockReturnValue(driver);
+    await prepareAndRunApp(LanguageCode.EN, build, env);
     await vi.waitFor(() => expect(reports).toHaveLength(1));
-    expect(sink.messages('error')).toContain('Uncaught error');
+    expect(build).not.toHaveBeenCalled();
+    expect((shown[0] as ReactElement).type).toBe(StartupFailurePage);
+  });
+
+  test('after start-up, assets, balances and orders resolve to the in-memory storages', async () => {
+    const { shown, env } = setUp(() => null);
+    await prepareAndRunApp(LanguageCode.EN, () => <PlaceholderPage entry="x" />, env);
+    expect(shown).toHaveLength(1);
+    expect(env.locator.get(AssetStorageToken)).toBeInstanceOf(InMemoryAssetStorage);
+    expect(env.locator.get(AssetBalanceStorageToken)).toBeInstanceOf(InMemoryAssetBalanceStorage);
+    expect(env.locator.get(OrderStorageToken)).toBeInstanceOf(InMemoryOrderStorage);
   });
 
   test('the language is set, and the root built, only once its text table has arrived', async () => {
@@ -131,7 +171,7 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(reports).toHaveLength(1));
     expect((reports[0] as Error).message).toBe('chunk failed to load');
     expect(Strings.languageCode).toBe(LanguageCode.EN);
-    expect(shown).toHaveLength(0);
+    expect(shown.filter((v) => v.type !== StartupFailurePage)).toHaveLength(0);
   });
 
   test('a failure of start-up itself is logged as "error running entrypoint"', async () => {

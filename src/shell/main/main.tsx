@@ -4,7 +4,9 @@ import { HostBinding, MethodChannel } from '@/arch/channel/MethodChannel';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { log } from '@/arch/log/Logger';
 import { type LanguageCode, Strings } from '@/core/constants/Strings';
+import { defaultSqliteDriver } from '@/core/data/local/database/defaultSqliteDriver';
 import { configureModuleDependencies } from '@/core/di/injection';
+import { registerInMemoryCacheStorages } from '@/core/di/registerStorage';
 import { FutureExt } from '@/core/extension/FutureExt';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
@@ -18,6 +20,7 @@ import { type RootBuilder, entrypoints, fallbackEntry } from './entrypoints';
 import { installGlobalErrorTrap } from './globalErrorTrap';
 import { OrvexApp } from './OrvexApp';
 import { showRootView } from './rootView';
+import { StartupFailurePage } from './StartupFailurePage';
 import { trimStackTrace } from './trimStackTrace';
 
 /** What start-up needs from outside; tests give their own. */
@@ -25,12 +28,15 @@ export interface StartupEnvironment {
   readonly locator: ServiceLocator;
   readonly show: (view: ReactElement) => void;
   readonly crashReporter: CrashReporter;
+  /** Starts the database worker, so that SQLite loads while the rest of start-up runs. */
+  readonly startDatabase?: () => void;
 }
 
 const defaultEnvironment: StartupEnvironment = {
   locator: processLocator,
   show: showRootView,
   crashReporter: new LocalCrashReporter(),
+  startDatabase: () => void defaultSqliteDriver(),
 };
 
 /** The module's entry. */
@@ -41,6 +47,7 @@ export function main(env: StartupEnvironment = defaultEnvironment): void {
 /** Asks the host for the entry point and runs it; an unknown or missing name runs the developer menu. */
 export async function runMain(env: StartupEnvironment = defaultEnvironment): Promise<void> {
   try {
+    env.startDatabase?.();
     HostBinding.ensureInitialized();
     const channel = new MethodChannel(hostChannelName('.entrypoint'));
     const name = (await FutureExt.awaitOrNull(channel.invokeMethod('getEntrypointName'))) ?? null;
@@ -75,15 +82,45 @@ export async function prepareAndRunApp(
     void topLevelErrorHandler(env.crashReporter, error, stackTrace);
   UncaughtErrors.setHandler(onError);
   installGlobalErrorTrap(onError);
+  const progress: StartupProgress = { shown: false };
   try {
     await env.crashReporter.init({
       endpoint: AppSettings.crashReportEndpoint,
       enableNativeCrashHandling: false,
       beforeSend: trimStackTrace,
     });
-    await runApp(language, build, env, onError);
+    await runApp(language, build, env, onError, progress);
   } catch (error) {
     onError(error, error instanceof Error ? error.stack : undefined);
+    if (!progress.shown) await showStartupFailure(language, env, progress);
+  }
+}
+
+interface StartupProgress {
+  shown: boolean;
+  texts?: Promise<void>;
+}
+
+/**
+ * A start-up that failed before its root view says so in one line instead of leaving the page
+ * blank: in the entry's language once its text table has arrived, else in the current one.
+ */
+async function showStartupFailure(
+  language: LanguageCode,
+  env: StartupEnvironment,
+  progress: StartupProgress,
+): Promise<void> {
+  const arrived =
+    (await progress.texts?.then(
+      () => true,
+      () => false,
+    )) ?? false;
+  if (arrived) Strings.languageCode = language;
+  if (!Strings.isLoaded(Strings.languageCode)) return;
+  try {
+    env.show(<StartupFailurePage text={Strings.instance.GENERIC_ERROR} />);
+  } catch (error) {
+    log.error('could not show the start-up failure', error);
   }
 }
 
@@ -92,14 +129,17 @@ async function runApp(
   build: RootBuilder,
   env: StartupEnvironment,
   onError: (error: unknown, stackTrace?: string) => void,
+  progress: StartupProgress,
 ): Promise<void> {
   HostBinding.ensureInitialized();
   // The entry's text table is fetched while the locator fills; the language is set once both are done.
-  await Promise.all([injectDependency(env.locator), Strings.load(language)]);
+  progress.texts = Strings.load(language);
+  await Promise.all([injectDependency(env.locator), progress.texts]);
   Strings.languageCode = language;
   applyDocumentSettings(language);
   const theme = env.locator.get(OrvexThemeDataToken).parent;
   const root = await build();
+  progress.shown = true;
   env.show(<OrvexApp home={root} theme={theme} onError={onError} />);
   ThemeDataExt.setNavigationButtonsColor(theme);
 }
@@ -110,5 +150,7 @@ async function injectDependency(locator: ServiceLocator): Promise<void> {
   const shell = configureShellDependencies(locator);
   await shell.reachedAsync;
   shell.done.catch((error: unknown) => UncaughtErrors.report(error));
+  // Overrides: assets, balances and orders are kept in memory for the session.
+  registerInMemoryCacheStorages(locator);
   locator.registerLazySingleton(ErrorHandlerToken, () => new DefaultErrorHandler());
 }

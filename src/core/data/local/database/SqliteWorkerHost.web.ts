@@ -90,6 +90,11 @@ export class SqliteWorkerHost {
     return next;
   }
 
+  /** Starts loading SQLite before the first request, so that it loads beside the page's own start-up. */
+  prepare(): void {
+    this.start().catch(() => undefined);
+  }
+
   private start(): Promise<Backend> {
     this.backend ??= (async () => {
       const sqlite3 = await sqlite3InitModule();

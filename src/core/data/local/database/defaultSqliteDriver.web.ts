@@ -1,4 +1,3 @@
-import { SqliteWorkerHost } from './SqliteWorkerHost.web';
 import { type SqliteWorkerPort, WorkerSqliteDriver } from './WorkerSqliteDriver.web';
 import type { SqliteDriver } from './SqliteDriver';
 import type { SqliteWorkerResponse } from './sqliteWorkerProtocol';
@@ -19,12 +18,25 @@ function workerPort(onFailure: (message: string) => void): SqliteWorkerPort {
   };
 }
 
-/** Where no worker can run (a test page), the same host answers on this thread, in memory. */
+/**
+ * Where no worker can run (a test page), the same host answers on this thread, in memory. Its
+ * SQLite build is fetched on the first request, so pages with a worker never load it here.
+ */
 function inlinePort(): SqliteWorkerPort {
   let listener: (response: SqliteWorkerResponse) => void = () => undefined;
-  const host = new SqliteWorkerHost((notice) => listener({ id: -1, ok: true, result: null, notice }));
+  const host = import('./SqliteWorkerHost.web').then(
+    ({ SqliteWorkerHost }) =>
+      new SqliteWorkerHost((notice) => listener({ id: -1, ok: true, result: null, notice })),
+  );
   return {
-    post: (request) => void host.handle(request).then((response) => listener(response)),
+    post: (request) =>
+      void host
+        .then((h) => h.handle(request))
+        .then(
+          (response) => listener(response),
+          (error: unknown) =>
+            listener({ id: request.id, ok: false, message: `The database could not load: ${String(error)}` }),
+        ),
     onResponse: (l) => {
       listener = l;
     },

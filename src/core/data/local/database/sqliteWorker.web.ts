@@ -10,3 +10,4 @@ const host = new SqliteWorkerHost((notice) => scope.postMessage({ id: -1, ok: tr
 scope.onmessage = (event) => {
   void host.handle(event.data).then((response) => scope.postMessage(response));
 };
+host.prepare();
