@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { locator } from '@/arch/di/ServiceLocator';
 import { LanguageCode } from '@/core/constants/Strings';
 
 /** Builds an entry's root screen once the locator is filled and the language set. */
@@ -24,6 +25,21 @@ const placeholder = (entry: string): Root =>
     ({ PlaceholderPage }) => <PlaceholderPage entry={entry} />,
   );
 
+/** The sign-in module, with the registrations its screens need, fetched as one chunk. */
+const signInRoot: Root = lazyRoot(
+  () =>
+    Promise.all([
+      import('@/core/presentation/auth/AuthApp'),
+      import('@/core/di/registerAuthScreens'),
+      import('@/shell/storage/HostSeedSignInPasscodeOpener'),
+    ]),
+  ([{ AuthApp }, { registerAuthScreens }, { registerSeedHandOver }]) => {
+    registerSeedHandOver(locator);
+    registerAuthScreens(locator);
+    return <AuthApp />;
+  },
+);
+
 const { EN, RU } = LanguageCode;
 
 /** One row per name; the English and Russian rows of a screen share their builder. */
@@ -33,7 +49,7 @@ function rows(): [string, LanguageCode, Root][] {
   const changeEmail = placeholder('QVChangeEmailPage');
   const signIn = placeholder('QVEmailSignInPage');
   const changePassword = placeholder('QVChangeEmailPasswordPage');
-  const auth = placeholder('AuthApp');
+  const auth = signInRoot;
   const enableMfa = placeholder('QVToggleMfaPage (enable)');
   const disableMfa = placeholder('QVToggleMfaPage (disable)');
   const nativeBridge = placeholder('BridgeNativePage');

@@ -1,0 +1,259 @@
+import { type Page, expect, test } from '@playwright/test';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { SEED_PHRASES, LEDGER_SCHEME } from '../dev/platform/state/ledger';
+import { authTestIds as ids } from '../src/core/presentation/auth/authTestIds';
+
+const ARTIFACTS = 'artifacts/seed-accounts';
+const PASSWORD = 'Secret#Pass1';
+
+function addressOf(seed: string): string {
+  return deriveSeedAccountKeys({ seed, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) }).address;
+}
+
+type HostAccountSeed = { guid: string; name: string; address: string; seed: string };
+
+async function open(page: Page, entry: string, accounts: readonly HostAccountSeed[] = []) {
+  await page.addInitScript((seeded) => {
+    window.orvexHostSetup = (host) =>
+      host.accounts.seed({ accounts: seeded.map((a) => ({ kind: 'seed' as const, ...a })) });
+  }, accounts);
+  await page.goto(`/?entrypoint=${entry}`);
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+async function hostCalls(page: Page, method: string) {
+  const calls = await page.evaluate(() => window.orvexHostPage?.callLog() ?? []);
+  return calls.filter((c) => c.method === method);
+}
+
+async function storedAccounts(page: Page) {
+  return page.evaluate(() => window.orvexHostPage?.accounts.summary() ?? []);
+}
+
+async function typeNameAndPassword(page: Page, name: string) {
+  await page.getByTestId(ids.nameInput).fill(name);
+  await page.getByTestId(ids.passwordInput).fill(PASSWORD);
+  await page.getByTestId(ids.confirmInput).fill(PASSWORD);
+}
+
+const alice = {
+  guid: 'guid-alice',
+  name: 'Alice',
+  address: addressOf(SEED_PHRASES.alice),
+  seed: SEED_PHRASES.alice,
+};
+const bob = { guid: 'guid-bob', name: 'Bob', address: addressOf(SEED_PHRASES.bob), seed: SEED_PHRASES.bob };
+
+test.describe('seed accounts', () => {
+  test('create: read the words, confirm them in order (a wrong order refused), and the host receives the account', async ({
+    page,
+  }) => {
+    await open(page, 'authEn');
+    await expect(page.getByText('Access my account')).toBeVisible();
+    await shot(page, '01-auth-landing');
+    await page.getByTestId(ids.seedCard).click();
+    await expect(page.getByTestId(ids.importAccount)).toBeVisible();
+    await expect(page.getByTestId(ids.logIn)).toHaveCount(0);
+    await shot(page, '02-seed-landing');
+
+    await page.getByTestId(ids.createAccount).click();
+    for (let i = 0; i < 5; i++) await expect(page.getByTestId(`${ids.avatar}-${i}`)).toBeVisible();
+    await expect(page.getByTestId(`${ids.avatar}-0`)).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId(`${ids.avatar}-2`).click();
+    await expect(page.getByTestId(`${ids.avatar}-2`)).toHaveAttribute('aria-checked', 'true');
+    const chosenAddress = await page.getByTestId(`${ids.avatar}-2`).getAttribute('aria-label');
+
+    await page.getByTestId(ids.nameInput).fill('a');
+    await expect(page.getByText('From 2 to 24 characters required')).toBeVisible();
+    await typeNameAndPassword(page, 'My wallet');
+    await expect(page.getByTestId(ids.continue)).toBeDisabled();
+    await page.getByTestId(ids.terms).click();
+    await expect(page.getByTestId(ids.continue)).toBeEnabled();
+    await shot(page, '03-create-account');
+    await page.getByTestId(ids.continue).click();
+
+    await expect(page.getByTestId(ids.backupWord)).toHaveCount(15);
+    await expect(page.getByTestId(ids.backupCount)).toHaveText(
+      'Carefully write down these 15 words or copy them',
+    );
+    await expect(page.getByTestId(ids.skip)).toBeVisible();
+    const words = await page.getByTestId(ids.backupWord).allTextContents();
+    expect(addressOf(words.join(' '))).toBe(chosenAddress);
+    await shot(page, '04-seed-backup');
+
+    await page.getByTestId(ids.writtenDown).click();
+    const confirm = page.getByTestId(ids.confirm);
+    // A wrong order: the last two words swapped.
+    const wrong = [...words.slice(0, 13), words[14], words[13]] as string[];
+    for (const word of wrong) {
+      await page.getByTestId(ids.remainingWord).getByText(word, { exact: true }).first().click();
+    }
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(page.getByText('Invalid seed')).toBeVisible();
+    await expect(page.getByTestId(ids.chosenWord)).toHaveCount(15);
+    expect(await hostCalls(page, 'createPasscode')).toHaveLength(0);
+
+    // Take the two back and tap them in the right order.
+    await page.getByTestId(ids.chosenWord).nth(14).click();
+    await page.getByTestId(ids.chosenWord).nth(13).click();
+    await expect(confirm).toBeDisabled();
+    await page
+      .getByTestId(ids.remainingWord)
+      .getByText(words[13] as string, { exact: true })
+      .first()
+      .click();
+    await page
+      .getByTestId(ids.remainingWord)
+      .getByText(words[14] as string, { exact: true })
+      .first()
+      .click();
+    await shot(page, '05-seed-confirmation');
+    await confirm.dblclick();
+
+    await expect.poll(async () => (await hostCalls(page, 'createPasscode')).length).toBe(1);
+    const [call] = await hostCalls(page, 'createPasscode');
+    const args = call?.arguments as { loginData: Record<string, unknown>; signInEventType: string };
+    expect(args.signInEventType).toBe('SeedSignInEventType.NEW');
+    expect(args.loginData).toMatchObject({
+      name: 'My wallet',
+      secret: words.join(' '),
+      address: chosenAddress,
+      password: PASSWORD,
+      backupSkipped: false,
+    });
+    expect(await storedAccounts(page)).toEqual([expect.objectContaining({ name: 'My wallet' })]);
+  });
+
+  test('import: a typed phrase shows its address and lands in the host once, even on a double tap', async ({
+    page,
+  }) => {
+    await open(page, 'authEn');
+    await page.getByTestId(ids.seedCard).click();
+    await page.getByTestId(ids.importAccount).click();
+    const input = page.getByTestId(ids.seedInput);
+
+    await input.fill('too short phrase');
+    await expect(page.getByTestId(ids.seedError)).toHaveText('Invalid seed');
+    await input.fill(alice.address);
+    await expect(page.getByTestId(ids.addressWarning)).toContainText(
+      'Make sure you do not confuse the phrase',
+    );
+    await expect(page.getByTestId(ids.addressCard)).toBeVisible();
+
+    await input.fill('');
+    await input.pressSequentially(SEED_PHRASES.carol, { delay: 2 });
+    await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(SEED_PHRASES.carol));
+    await expect(page.getByTestId(ids.seedError)).toHaveCount(0);
+    await expect(page.getByTestId(ids.continue)).toBeDisabled();
+    await page.getByTestId(ids.terms).click();
+    await shot(page, '06-seed-import');
+    await page.getByTestId(ids.continue).click();
+
+    await expect(page.getByTestId(ids.setName).getByTestId(ids.addressCard)).toContainText(
+      addressOf(SEED_PHRASES.carol),
+    );
+    await typeNameAndPassword(page, 'Carol');
+    await shot(page, '07-set-name-and-password');
+    await page.getByTestId(ids.logInButton).dblclick();
+    await expect.poll(async () => (await hostCalls(page, 'createPasscode')).length).toBe(1);
+    await expect(page.getByTestId(ids.logInButton)).toBeDisabled();
+    const [call] = await hostCalls(page, 'createPasscode');
+    expect(call?.arguments).toMatchObject({
+      loginData: { name: 'Carol', secret: SEED_PHRASES.carol, address: addressOf(SEED_PHRASES.carol) },
+      signInEventType: 'SeedSignInEventType.MANUAL',
+    });
+  });
+
+  test('import: a pasted phrase with extra blanks, and a phrase already stored', async ({ page }) => {
+    await open(page, 'authEn', [alice]);
+    await page.getByTestId(ids.seedCard).click();
+    await page.getByTestId(ids.importAccount).click();
+    const input = page.getByTestId(ids.seedInput);
+    await input.fill(`  ${SEED_PHRASES.bob}   `);
+    await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(SEED_PHRASES.bob));
+    await expect(input).toHaveValue(`  ${SEED_PHRASES.bob}   `);
+    await input.fill(SEED_PHRASES.alice);
+    await expect(page.getByTestId(ids.seedError)).toHaveText('Seed already in use');
+    await expect(page.getByTestId(ids.addressCard)).toHaveCount(0);
+    await page.getByTestId(ids.terms).click();
+    await expect(page.getByTestId(ids.continue)).toBeDisabled();
+  });
+
+  test('choose, rename and delete stored accounts', async ({ page }) => {
+    await open(page, 'authEn', [alice, bob]);
+    await page.getByTestId(ids.seedCard).click();
+    await page.getByTestId(ids.logIn).click();
+    const cards = page.getByTestId(ids.accountCard);
+    await expect(cards).toHaveCount(2);
+    await shot(page, '08-choose-account');
+
+    await cards.first().click();
+    expect((await hostCalls(page, 'checkPasscode')).map((c) => c.arguments)).toEqual(['guid-alice']);
+
+    // Rename Bob: slide the card and tap Edit.
+    await swipeLeft(page, 1);
+    await page.getByTestId(ids.accountEdit).nth(1).click();
+    const name = page.getByTestId(ids.editName);
+    await expect(name).toHaveValue('Bob');
+    await expect(page.getByTestId(ids.save)).toBeDisabled();
+    await name.fill('Alice');
+    await expect(page.getByText('Account name already in use')).toBeVisible();
+    await expect(page.getByTestId(ids.save)).toBeDisabled();
+    await name.fill('Bobby');
+    await expect(page.getByTestId(ids.save)).toBeEnabled();
+    await shot(page, '09-edit-account');
+    await page.getByTestId(ids.save).click();
+    await expect(page.getByText('Account edited')).toBeVisible();
+    await expect(cards.nth(1)).toContainText('Bobby');
+
+    // Delete Alice.
+    await swipeLeft(page, 0);
+    await page.getByTestId(ids.accountDelete).first().click();
+    await expect(page.getByTestId(ids.deleteButton)).toBeDisabled();
+    await page.getByTestId(ids.deleteConfirmation).click();
+    await expect(page.getByTestId(ids.deleteButton)).toBeEnabled();
+    await shot(page, '10-delete-account');
+    await page.getByTestId(ids.deleteButton).click();
+    await expect(page.getByText('Account deleted')).toBeVisible();
+    await expect(cards).toHaveCount(1);
+    expect((await storedAccounts(page)).map((a) => a.name)).toEqual(['Bobby']);
+
+    // The last one too: the list is empty, and the landing no longer offers "Log in".
+    await swipeLeft(page, 0);
+    await page.getByTestId(ids.accountDelete).first().click();
+    await page.getByTestId(ids.deleteConfirmation).click();
+    await page.getByTestId(ids.deleteButton).click();
+    await expect(page.getByTestId(ids.accountsEmpty)).toBeVisible();
+    await shot(page, '11-choose-account-empty');
+    await page.getByTestId(ids.chooseAccount).getByTestId('backButton').click();
+    await expect(page.getByTestId(ids.importAccount)).toBeVisible();
+    await expect(page.getByTestId(ids.logIn)).toHaveCount(0);
+  });
+
+  test('in Russian: the landing and the import page show the Russian texts', async ({ page }) => {
+    await open(page, 'authRu', [alice]);
+    await expect(page.getByText('Войти в аккаунт')).toBeVisible();
+    await expect(page.getByText('Войти с секретной фразой')).toBeVisible();
+    await page.getByTestId(ids.seedCard).click();
+    await expect(page.getByTestId(ids.logIn)).toBeVisible();
+    await shot(page, '12-seed-landing-ru');
+    await page.getByTestId(ids.importAccount).click();
+    await page.getByTestId(ids.seedInput).fill('коротко');
+    await expect(page.getByTestId(ids.seedError)).toHaveText(RU_SEED_INCORRECT);
+    await shot(page, '13-seed-import-ru');
+  });
+});
+
+/** Slides the card towards the leading edge, as a sideways swipe on a trackpad does. */
+async function swipeLeft(page: Page, index: number) {
+  const card = page.getByTestId(ids.accountCard).nth(index);
+  await card.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(page.getByTestId(ids.accountEdit).nth(index)).toBeInViewport();
+}
+
+const RU_SEED_INCORRECT = 'Неверная секретная фраза';

@@ -1,0 +1,92 @@
+import { Token } from '@/arch/di/ServiceLocator';
+import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
+import { log } from '@/arch/log/Logger';
+import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
+import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
+import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
+import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import type { AccountNameValidator } from '@/core/domain/validator/AccountNameValidator';
+import type { PasswordConfirmationValidator } from '@/core/domain/validator/PasswordConfirmationValidator';
+import type { PasswordValidator } from '@/core/domain/validator/PasswordValidator';
+import { SeedRoutes } from '@/core/presentation/auth/authRoutes';
+import type {
+  SeedBackupPageRouteArgs,
+  SeedBackupStrategy,
+} from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import { SignUpWithSeedPageViewState } from './SignUpWithSeedPageViewState';
+
+/** How many accounts the user chooses from. */
+export const CANDIDATE_COUNT = 5;
+
+/** A new seed account: five candidates, a name and a password, then the backup of the phrase. */
+export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWithSeedPageViewState> {
+  private generation = 0;
+
+  constructor(
+    private readonly passwordValidator: PasswordValidator,
+    private readonly confirmationValidator: PasswordConfirmationValidator,
+    private readonly nameValidator: AccountNameValidator,
+    private readonly environment: CurrentEnvironmentSource,
+    private readonly backupStrategy: SeedBackupStrategy,
+    private readonly cryptography: CryptographyManager,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.generate().catch((error: unknown) => log.warning('Generating new accounts failed', error));
+  }
+
+  private async generate(): Promise<void> {
+    const chainId = chainIdOf((await this.environment.execute()).scheme);
+    const candidates = await Promise.all(
+      Array.from({ length: CANDIDATE_COUNT }, () =>
+        SeedAccount.create(this.cryptography.randomSeed(), chainId),
+      ),
+    );
+    this.setNewState(SignUpWithSeedPageViewState.withCandidates(candidates));
+  }
+
+  /** Checks [name, password, confirmation]; only the check of the latest values reaches the screen. */
+  async validateData([name, password, confirmation]: readonly [string, string, string]): Promise<void> {
+    const generation = ++this.generation;
+    const nameError = await this.nameValidator.validate(name);
+    if (generation !== this.generation) return;
+    const passwordError = this.passwordValidator.validate(password);
+    const inputValid =
+      name !== '' && nameError === null && passwordError === null && confirmation === password;
+    this.updateState((s) => s.next({ name, password, nameError, inputValid }));
+  }
+
+  validatePassword = (password: string): string | null => this.passwordValidator.validate(password);
+
+  validatePasswordConfirmation = (confirmation: string): string | null =>
+    this.confirmationValidator.validate(this.currentState?.password ?? '', confirmation);
+
+  avatarClicked(index: number): void {
+    this.updateState((s) => s.next({ selectedIndex: index, nameError: s.nameError }));
+  }
+
+  setTermsAgree(flag: boolean): void {
+    this.updateState((s) => s.next({ isTermsAgreed: flag }));
+  }
+
+  continueClicked(): void {
+    const state = this.currentState;
+    const wallet = state?.selectedWallet;
+    if (state === undefined || wallet === undefined || !state.canBeContinued) return;
+    const loginData = new SeedLoginData({
+      name: state.name,
+      secret: wallet.seed,
+      address: wallet.address,
+      password: state.password,
+      backupSkipped: false,
+    });
+    const args: SeedBackupPageRouteArgs = { seedLoginData: loginData, strategy: this.backupStrategy };
+    void this.router.push(SeedRoutes.SeedBackupPageRoute, args);
+  }
+}
+
+export const SignUpWithSeedPagePresenterToken = new Token<SignUpWithSeedPagePresenter>(
+  'SignUpWithSeedPagePresenter',
+);

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { Strings } from '@/core/constants/Strings';
+import { useAuthTheme } from '@/core/presentation/auth/authStyles';
+import { authTestIds } from '@/core/presentation/auth/authTestIds';
+import { AddressInfoCard } from '@/core/presentation/kit/address/AddressInfo';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { TermsOfService } from '@/core/presentation/kit/composite/TermsOfService';
+import { palette } from '@/core/presentation/kit/composite/palette';
+import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
+import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
+import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { css } from '@/core/presentation/theme/Color';
+import { SeedLoginPagePresenterToken } from './SeedLoginPagePresenter';
+import { SeedLoginPageViewState } from './SeedLoginPageViewState';
+
+/** Import of an account by its seed phrase. */
+export function SeedLoginPage() {
+  const presenter = useBaseState(SeedLoginPagePresenterToken);
+  const state = useViewState(presenter, SeedLoginPageViewState.init);
+  const texts = Strings.instance;
+  const { theme, text } = useAuthTheme();
+  const [focused, setFocused] = useState(false);
+  const [value, setValue] = useState(state.input);
+  // The field takes a scanned phrase; a state of an earlier keystroke never rolls the typing back.
+  useEffect(() => {
+    if (state.input === presenter.latestInput) setValue((v) => (v === state.input ? v : state.input));
+  }, [state.input, presenter]);
+  const errorStyle = [text('bodySmall', { color: theme.errorColor }), styles.message];
+  return (
+    <QVScaffold title={texts.SEED_LOGIN} actions={<IntercomAppBarButton />} testID={authTestIds.seedLogin}>
+      <AdjustResize
+        bottom={
+          <SafeAreaView>
+            <View style={styles.bottom}>
+              <QVButton
+                kind="filled"
+                title={texts.CONTINUE}
+                isEnabled={state.canContinue}
+                testID={authTestIds.continue}
+                onPress={() => presenter.openSetPasswordPage()}
+                style={styles.button}
+              />
+            </View>
+          </SafeAreaView>
+        }
+      >
+        <View style={styles.form}>
+          <View style={styles.title}>{palette.createTitle(texts.SEED_HINT)}</View>
+          <View style={styles.field}>
+            <TextInput
+              testID={authTestIds.seedInput}
+              accessibilityLabel={texts.SEED_HINT}
+              placeholder={texts.SEED_HINT}
+              placeholderTextColor={css(0xff9ba6b2)}
+              value={value}
+              multiline
+              numberOfLines={3}
+              autoCorrect={false}
+              autoCapitalize="none"
+              spellCheck={false}
+              returnKeyType="next"
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onChangeText={(t) => {
+                setValue(t);
+                void presenter.onSeedChanged(t);
+              }}
+              style={[
+                styles.input,
+                text('titleMedium'),
+                {
+                  backgroundColor: css(theme.inputDecoration.fillColor),
+                  borderColor: focused ? css(theme.colorScheme.primary) : 'transparent',
+                },
+              ]}
+            />
+          </View>
+          {state.seedError !== null ? (
+            <Text testID={authTestIds.seedError} style={errorStyle}>
+              {state.seedError}
+            </Text>
+          ) : null}
+          {state.addressWarning !== null ? (
+            <Text testID={authTestIds.addressWarning} style={errorStyle}>
+              {state.addressWarning}
+            </Text>
+          ) : null}
+          <View style={styles.space} />
+          <TermsOfService
+            agreed={state.isTermsAgreed}
+            onChanged={(v) => presenter.setTermsAgree(v)}
+            horizontalPadding={16}
+            testID={authTestIds.terms}
+          />
+          {state.account !== null && state.account.address !== '' ? (
+            <View style={styles.card}>
+              <AddressInfoCard address={state.account.address} testID={authTestIds.addressCard} />
+            </View>
+          ) : null}
+        </View>
+      </AdjustResize>
+    </QVScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+  title: { paddingHorizontal: 16, marginBottom: 4 },
+  field: { paddingHorizontal: 16, paddingVertical: 8 },
+  input: {
+    minHeight: 96,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    textAlignVertical: 'top',
+  },
+  message: { paddingHorizontal: 16, marginTop: 4 },
+  space: { height: 8 },
+  card: { padding: 16 },
+  bottom: { margin: 16 },
+  button: { height: 48, width: '100%', borderRadius: 8 },
+});

@@ -1,0 +1,167 @@
+import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
+import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
+import { SeedBackupConfirmationPresenter, shuffled } from './backup/SeedBackupPresenter';
+import type { SeedBackupStrategy } from './backup/SeedBackupStrategy';
+import { SeedLoginPagePresenter } from './import/SeedLoginPagePresenter';
+import { SeedExistenceValidator, SeedValidator } from './import/SeedValidators';
+import type { SeedSignInEventType, SeedSignInPasscodeOpener } from './SeedSignInPasscodeOpener';
+import { SetNameAndPasswordPresenter } from './set_name/SetNameAndPasswordPresenter';
+import { PasswordValidator } from '@/core/domain/validator/PasswordValidator';
+import { PasswordConfirmationValidator } from '@/core/domain/validator/PasswordConfirmationValidator';
+import { AccountNameValidator } from '@/core/domain/validator/AccountNameValidator';
+import { AccountNameLengthValidator } from '@/core/domain/validator/AccountNameLengthValidator';
+import { AccountNameExistenceValidator } from '@/core/domain/validator/AccountNameExistenceValidator';
+import { SeedAsAddressValidator } from '@/core/domain/validator/SeedAsAddressValidator';
+import type { AppRouter } from '@/arch/presentation/base/AppRouter';
+import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import { ErrorMessageEvent } from '@/arch/presentation/base/OneShotEvent';
+
+const PHRASE =
+  'abandon ability able about above absent absorb abstract absurd abuse access accident account accuse achieve';
+const environment = { execute: async () => ({ scheme: 'O' }) };
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+function recordingOpener() {
+  const created: { loginData: SeedLoginData; type: SeedSignInEventType }[] = [];
+  const opener: SeedSignInPasscodeOpener = {
+    createPasscode: (loginData, type) => void created.push({ loginData, type }),
+    checkPasscode: () => {},
+  };
+  return { opener, created };
+}
+
+describe('backup confirmation', () => {
+  const words = ['one', 'two', 'two', 'three'];
+  const loginData = new SeedLoginData({ name: 'n', secret: words.join(' '), address: 'a', password: 'p' });
+
+  function started() {
+    const confirmed: SeedLoginData[] = [];
+    const strategy: SeedBackupStrategy = {
+      canSkip: true,
+      readyToConfirm: () => {},
+      confirm: (_router, data) => void confirmed.push(data),
+    };
+    const presenter = new SeedBackupConfirmationPresenter((n) => n - 1);
+    const events: OneShotEvent[] = [];
+    presenter.events.subscribe((e) => events.push(e));
+    presenter.router = {} as AppRouter;
+    presenter.setData(loginData, strategy);
+    return { presenter, confirmed, events };
+  }
+
+  test.each([
+    ['the phrase order, with either copy of a repeated word', ['one', 'two', 'two', 'three'], true],
+    ['a wrong order', ['two', 'one', 'two', 'three'], false],
+    ['only part of the words', ['one', 'two'], false],
+    ['no word at all', [], false],
+  ])('confirming %s', async (_name, taps, accepted) => {
+    const { presenter, confirmed, events } = started();
+    for (const word of taps) presenter.onWordPressed(word);
+    presenter.onConfirmPressed();
+    presenter.onConfirmPressed();
+    await tick();
+    expect(confirmed).toHaveLength(accepted ? 1 : 0);
+    if (!accepted) {
+      expect(events.at(-1)).toBeInstanceOf(ErrorMessageEvent);
+      expect(presenter.currentState?.chosen).toEqual(taps);
+    }
+  });
+
+  test('a word taken back goes to the end of the remaining words and disables Confirm', () => {
+    const { presenter } = started();
+    for (const word of ['one', 'two', 'two', 'three']) presenter.onWordPressed(word);
+    expect(presenter.currentState?.confirmationEnabled).toBe(true);
+    presenter.removeWord('two');
+    expect(presenter.currentState?.chosen).toEqual(['one', 'two', 'three']);
+    expect(presenter.currentState?.remaining).toEqual(['two']);
+    expect(presenter.currentState?.confirmationEnabled).toBe(false);
+  });
+
+  test('the shuffle keeps every word and the order changes between openings', () => {
+    const orders = new Set(
+      Array.from({ length: 20 }, () =>
+        shuffled(PHRASE.split(' '), (n) => Math.floor(Math.random() * n)).join(' '),
+      ),
+    );
+    expect(orders.size).toBeGreaterThan(1);
+    for (const order of orders) expect(order.split(' ').sort()).toEqual(PHRASE.split(' ').sort());
+  });
+});
+
+describe('seed import', () => {
+  test('a late answer for an earlier input never replaces the state of the latest one', async () => {
+    let release: () => void = () => {};
+    const slow = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    const lookup = {
+      getAccountMetadataByAddress: async () => {
+        calls += 1;
+        if (calls === 1) await slow;
+        return null;
+      },
+    };
+    const presenter = new SeedLoginPagePresenter(
+      new SeedValidator(),
+      new SeedExistenceValidator(lookup),
+      new SeedAsAddressValidator(environment),
+      environment,
+    );
+    presenter.initState();
+    const first = presenter.onSeedChanged(PHRASE);
+    await tick();
+    await presenter.onSeedChanged('short');
+    release();
+    await first;
+    expect(presenter.currentState?.input).toBe('short');
+    expect(presenter.currentState?.account).toBeNull();
+    expect(presenter.currentState?.seedError).toBe('Invalid seed');
+  });
+
+  test.each([
+    [
+      'blanks around a 25-character phrase pass and are trimmed for the account',
+      '  aaaaaaaaaaaaaaaaaaaaaaaaa  ',
+      null,
+    ],
+    [
+      'a 24-character phrase fails even with blanks around it',
+      '   aaaaaaaaaaaaaaaaaaaaaaaa   ',
+      'Invalid seed',
+    ],
+  ])('%s', async (_name, text, error) => {
+    const presenter = new SeedLoginPagePresenter(
+      new SeedValidator(),
+      new SeedExistenceValidator({ getAccountMetadataByAddress: async () => null }),
+      new SeedAsAddressValidator(environment),
+      environment,
+    );
+    presenter.initState();
+    await presenter.onSeedChanged(text);
+    expect(presenter.currentState?.input).toBe(text);
+    expect(presenter.currentState?.seedError).toBe(error);
+    if (error === null) expect(presenter.currentState?.account?.seed).toBe(text.trim());
+  });
+});
+
+describe('name and password', () => {
+  test('a double press of "Log in" hands the login to the host once', async () => {
+    const { opener, created } = recordingOpener();
+    const presenter = new SetNameAndPasswordPresenter(
+      new PasswordValidator(),
+      new PasswordConfirmationValidator(),
+      new AccountNameValidator(
+        new AccountNameLengthValidator(),
+        new AccountNameExistenceValidator({ getAccountMetadataByName: async () => null }),
+      ),
+      opener,
+    );
+    presenter.setAccount(await SeedAccount.create(PHRASE, 'O'.charCodeAt(0)));
+    await presenter.validateData(['Wallet', 'Secret#Pass1', 'Secret#Pass1']);
+    expect(presenter.currentState?.canLogIn).toBe(true);
+    presenter.continueClicked();
+    presenter.continueClicked();
+    expect(created).toHaveLength(1);
+    expect(created[0]?.loginData.secret).toBe(PHRASE);
+    expect(presenter.currentState?.canLogIn).toBe(false);
+  });
+});

@@ -1,0 +1,70 @@
+import { Token } from '@/arch/di/ServiceLocator';
+import { Presenter } from '@/arch/presentation/base/Presenter';
+import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
+import type { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
+import type { AccountNameValidator } from '@/core/domain/validator/AccountNameValidator';
+import type { PasswordConfirmationValidator } from '@/core/domain/validator/PasswordConfirmationValidator';
+import type { PasswordValidator } from '@/core/domain/validator/PasswordValidator';
+import {
+  SeedSignInEventType,
+  type SeedSignInPasscodeOpener,
+} from '@/core/presentation/auth/seed/SeedSignInPasscodeOpener';
+import { SetNameAndPasswordPageViewState } from './SetNameAndPasswordPageViewState';
+
+/** Name and password of an imported account, then the hand-over to the host. */
+export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPageViewState> {
+  signInEventType: SeedSignInEventType = SeedSignInEventType.MANUAL;
+  private generation = 0;
+
+  constructor(
+    private readonly passwordValidator: PasswordValidator,
+    private readonly confirmationValidator: PasswordConfirmationValidator,
+    private readonly nameValidator: AccountNameValidator,
+    private readonly passcodeOpener: SeedSignInPasscodeOpener,
+  ) {
+    super();
+  }
+
+  /** Starts the page for the account; later calls for the same account keep what was typed. */
+  setAccount(account: SeedAccount): void {
+    const current = this.currentState;
+    if (current !== undefined && current.address === account.address) return;
+    this.setNewState(SetNameAndPasswordPageViewState.of(account.seed, account.address));
+  }
+
+  /** Checks [name, password, confirmation]; only the check of the latest values reaches the screen. */
+  async validateData([name, password, confirmation]: readonly [string, string, string]): Promise<void> {
+    const generation = ++this.generation;
+    const nameError = await this.nameValidator.validate(name);
+    if (generation !== this.generation) return;
+    const passwordError = this.passwordValidator.validate(password);
+    const inputValid =
+      name !== '' && nameError === null && passwordError === null && confirmation === password;
+    this.updateState((s) => s.copyWith({ name, nameError, password, inputValid }));
+  }
+
+  validatePassword = (password: string): string | null => this.passwordValidator.validate(password);
+
+  validatePasswordConfirmation = (confirmation: string): string | null =>
+    this.confirmationValidator.validate(this.currentState?.password ?? '', confirmation);
+
+  /** Hands the login to the host once; the host's passcode screen takes over. */
+  continueClicked(): void {
+    const state = this.currentState;
+    if (state === undefined) throw new ArgumentError('No state to log in with');
+    if (!state.canLogIn) return;
+    this.setNewState(state.copyWith({ handedOver: true }));
+    const loginData = new SeedLoginData({
+      name: state.name,
+      secret: state.seed,
+      address: state.address,
+      password: state.password,
+    });
+    this.passcodeOpener.createPasscode(loginData, this.signInEventType);
+  }
+}
+
+export const SetNameAndPasswordPresenterToken = new Token<SetNameAndPasswordPresenter>(
+  'SetNameAndPasswordPresenter',
+);
