@@ -85,6 +85,8 @@ interface Load {
   /** Gzip bytes of the documents, scripts and styles fetched until the network went quiet. */
   readonly bytes: number;
   readonly fontBytes: number;
+  /** Gzip bytes of the database worker: its script and SQLite's wasm, counted apart. */
+  readonly databaseBytes: number;
   readonly placeholder: boolean;
 }
 
@@ -127,13 +129,16 @@ async function coldLoad(browser: Browser, dir: string, url: string): Promise<Loa
     const placeholder = (await page.getByTestId('placeholder-page').count()) > 0;
     let bytes = 0;
     let fontBytes = 0;
+    let databaseBytes = 0;
     for (const u of urls) {
       if (!u.startsWith('http://127.0.0.1')) continue;
       const size = await gzipSize(dir, u);
-      if (/\.woff2?$/.test(new URL(u).pathname)) fontBytes += size;
+      const path = new URL(u).pathname;
+      if (/\.woff2?$/.test(path)) fontBytes += size;
+      else if (/\/(sqliteWorker[\w.-]*\.js|sqlite3[\w-]*\.wasm)$/.test(path)) databaseBytes += size;
       else bytes += size;
     }
-    return { firstText, bytes, fontBytes, placeholder };
+    return { firstText, bytes, fontBytes, databaseBytes, placeholder };
   } finally {
     await context.close();
   }
@@ -205,6 +210,7 @@ function report(targets: readonly Target[], skipped: readonly string[]): boolean
     'page',
     'gzip bytes',
     'fonts',
+    'database worker',
     'bytes ratio',
     'first text ms',
     'time ratio',
@@ -223,6 +229,7 @@ function report(targets: readonly Target[], skipped: readonly string[]): boolean
       t.name,
       String(bytes),
       String(median(t.loads.map((l) => l.fontBytes))),
+      String(median(t.loads.map((l) => l.databaseBytes))),
       isReference ? '1.00' : (bytes / refBytes).toFixed(2),
       time.toFixed(0),
       isReference ? '1.00' : (time / refTime).toFixed(2),
@@ -232,7 +239,9 @@ function report(targets: readonly Target[], skipped: readonly string[]): boolean
   });
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
   const print = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
-  console.log(`Start-up (Chromium, median of ${LOADS} cold loads; bytes: documents, scripts, styles).\n`);
+  console.log(
+    `Start-up (Chromium, median of ${LOADS} cold loads; bytes: documents, scripts, styles; the database worker apart).\n`,
+  );
   print(header);
   print(widths.map((w) => '-'.repeat(w)));
   lines.forEach(print);
