@@ -1,0 +1,278 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { type JsonValue, JsonReal, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { base58 } from '@scure/base';
+import type { Ledger, LedgerAsset } from '../state/ledger';
+import { BTC, MARKET_PAIRS, QV, USDT, marketOf } from '../state/market';
+import { addressOfBearer } from '../state/tokens';
+import { orderJson } from './matcherService';
+import type { PlatformService } from './PlatformService';
+
+/** How many tickers the market data lists: enough that paging and chunking are exercised. */
+export const TICKER_COUNT = 2_000;
+/** Labelled assets come in pages of this many. */
+const LABEL_PAGE = 2;
+
+const real = (n: number | string) => new JsonReal(typeof n === 'string' ? n : n.toFixed(8));
+const syntheticId = (n: number) => base58.encode(sha256(new TextEncoder().encode(`stand-in asset ${n}`)));
+
+function send(reply: FastifyReply, status: number, body: unknown) {
+  return reply.code(status).type('application/json').send(stringifyJson(body));
+}
+
+function queryOf(request: FastifyRequest): URLSearchParams {
+  const url = request.raw.url ?? '';
+  const q = url.indexOf('?');
+  return new URLSearchParams(q < 0 ? '' : url.slice(q + 1));
+}
+
+function assetItem(a: LedgerAsset, labels: readonly string[]) {
+  return {
+    data: {
+      ticker: a.ticker,
+      id: a.assetId,
+      name: a.name,
+      precision: BigInt(a.decimals),
+      description: a.description,
+      height: BigInt(a.issueHeight),
+      timestamp: '2023-11-14T22:13:20Z',
+      sender: a.issuer,
+      quantity: a.quantity,
+      min_sponsored_fee: null,
+      reissuable: a.reissuable,
+      has_script: false,
+    },
+    metadata: { has_image: a.ticker !== null, oracle_data: [], labels: [...labels], sponsor_balance: null },
+  };
+}
+
+/** Labels of the stand-in's assets: the ledger's own and five more, so a label spans three pages. */
+function labelledAssets(ledger: Ledger) {
+  const own = [...ledger.assets.values()].map((a) =>
+    assetItem(a, a.assetId === 'ORVEX' ? ['GATEWAY', 'STAKING'] : ['GATEWAY']),
+  );
+  const extra = [1, 2].map((n) =>
+    assetItem(
+      {
+        assetId: syntheticId(n),
+        name: `Gateway token ${n}`,
+        ticker: `GT${n}`,
+        description: 'A labelled token of the stand-in',
+        decimals: 6,
+        quantity: 1_000_000_000_000n,
+        reissuable: false,
+        issuer: '',
+        issueHeight: 3,
+      },
+      ['GATEWAY'],
+    ),
+  );
+  return [...own, ...extra];
+}
+
+/** The 24-hour ticker of pair `n`; the first ones are the matcher's pairs. */
+export function ticker(n: number) {
+  const known = MARKET_PAIRS[n];
+  const amountId = known?.amountAsset ?? syntheticId(10_000 + n);
+  const priceId = known?.priceAsset ?? (n % 2 === 0 ? USDT : BTC);
+  const close = 1 + (n % 97) / 8;
+  return {
+    symbol: `T${n}/${priceId === USDT ? 'USDT' : 'BTC'}`,
+    amountAssetID: amountId,
+    amountAssetName: `Token ${n}`,
+    amountAssetDecimals: 8n,
+    amountAssetTotalSupply: '100000000',
+    amountAssetMaxSupply: '100000000',
+    amountAssetCirculatingSupply: '90000000',
+    priceAssetID: priceId,
+    priceAssetName: priceId === USDT ? 'Tether USD' : 'Bitcoin',
+    priceAssetDecimals: priceId === USDT ? 6n : 8n,
+    priceAssetTotalSupply: '1000000000',
+    priceAssetMaxSupply: '1000000000',
+    priceAssetCirculatingSupply: '1000000000',
+    '24h_open': (close * 0.95).toFixed(8),
+    '24h_high': (close * 1.1).toFixed(8),
+    '24h_low': (close * 0.9).toFixed(8),
+    '24h_close': close.toFixed(8),
+    '24h_vwap': close.toFixed(8),
+    '24h_volume': (1000 + n).toFixed(8),
+    '24h_priceVolume': ((1000 + n) * close).toFixed(8),
+    timestamp: 1_700_000_000_000n + BigInt(n),
+  };
+}
+
+/** The exchange rate of a pair key ("A/P"), or null for a pair without one. */
+function rateOf(ledger: Ledger, key: string): number | null {
+  const [a, p] = key.split('/');
+  const pair = MARKET_PAIRS.find((m) => m.amountAsset === a && m.priceAsset === p);
+  if (pair === undefined) return null;
+  const scale =
+    8 +
+    (ledger.assets.get(pair.priceAsset)?.decimals ?? 8) -
+    (ledger.assets.get(pair.amountAsset)?.decimals ?? 8);
+  return Number(pair.reference) / 10 ** scale;
+}
+
+function pairsOf(body: unknown): string[] | null {
+  let json: JsonValue;
+  try {
+    json = parseJson(typeof body === 'string' ? body : '');
+  } catch {
+    return null;
+  }
+  const pairs = (json as { pairs?: unknown } | null)?.pairs;
+  return Array.isArray(pairs) && pairs.every((p) => typeof p === 'string') ? (pairs as string[]) : null;
+}
+
+const pool = (amount: string, price: string, n: number) => ({
+  amount_asset_id: amount,
+  price_asset_id: price,
+  pool_lp_asset_id: syntheticId(20_000 + n),
+  address: base58.encode(sha256(new TextEncoder().encode(`pool ${n}`))).slice(0, 35),
+  volumes: [
+    { interval: '1d', volume: '1200.5', quote_volume: '1800.75' },
+    { interval: '7d', volume: '8400', quote_volume: '12600' },
+  ],
+  base_apys: [
+    { interval: '1d', base_apy: '4.2' },
+    { interval: '7d', base_apy: '3.9' },
+  ],
+  total_lp_staked: '50000',
+  rate_lp_zade: '1.02',
+  reward_apy_min: '2.5',
+  reward_apy_max: '7.5',
+  amount_asset_balance: '100000',
+  price_asset_balance: '150000',
+  pool_lp_balance: '120000',
+  current_price: '1.5',
+  lp_amount_asset_share: '0.83',
+  lp_price_asset_share: '1.25',
+  pool_weight: '0.5',
+  is_stable: false,
+  pool_status: 1n,
+  qv_emission: n === 0,
+});
+
+/**
+ * The exchange's internal market data under "/internal-api/": assets (by ids, by labels in cursor
+ * pages, by search), rates and their daily change, 2,000 tickers, pool statistics, interest rates,
+ * transfer aggregates, and the matcher orders of an address, which need that address's bearer token.
+ */
+export const marketDataService: PlatformService = {
+  name: 'market-data',
+  register(app, context) {
+    const { ledger } = context;
+    const books = marketOf(ledger);
+    const base = '/internal-api/v1';
+
+    app.get(`${base}/assets`, (request, reply) => {
+      const q = queryOf(request);
+      const labels = q.getAll('label__in[]');
+      const search = q.get('search')?.toLowerCase() ?? null;
+      let all = labelledAssets(ledger);
+      if (labels.length > 0) all = all.filter((a) => a.metadata.labels.some((l) => labels.includes(l)));
+      if (search !== null) {
+        all = all.filter(
+          (a) =>
+            a.data.name.toLowerCase().includes(search) ||
+            (a.data.ticker ?? '').toLowerCase().includes(search),
+        );
+      }
+      const limit = Math.max(1, Math.min(Number(q.get('limit') ?? LABEL_PAGE) || LABEL_PAGE, 100));
+      const after = q.get('after');
+      const start = after === null ? 0 : Number(/^page-(\d+)$/.exec(after)?.[1] ?? NaN);
+      if (!Number.isInteger(start) || start < 0) return send(reply, 400, { message: 'Unknown cursor' });
+      const end = start + limit;
+      return send(reply, 200, {
+        cursor: end < all.length ? `page-${end}` : null,
+        data: all.slice(start, end),
+      });
+    });
+
+    app.post(`${base}/assets`, (request, reply) => {
+      let ids: unknown;
+      try {
+        ids = (parseJson(String(request.body)) as { ids?: unknown } | null)?.ids;
+      } catch {
+        ids = undefined;
+      }
+      if (!Array.isArray(ids)) return send(reply, 400, { message: '"ids" must be a list' });
+      const known = new Map(labelledAssets(ledger).map((a) => [a.data.id, a]));
+      return send(reply, 200, {
+        cursor: null,
+        data: ids.map((id) => known.get(String(id)) ?? { data: null, metadata: null }),
+      });
+    });
+
+    for (const [path, change] of [
+      ['rates', false],
+      ['rate_changes', true],
+    ] as const) {
+      app.post(`${base}/${path}`, (request, reply) => {
+        const pairs = pairsOf(request.body);
+        if (pairs === null) return send(reply, 400, { message: '"pairs" must be a list of texts' });
+        if (pairs.length > 100) return send(reply, 400, { message: 'At most 100 pairs per request' });
+        const data = pairs.flatMap((pair) => {
+          const rate = rateOf(ledger, pair);
+          if (rate === null) return [];
+          const value = change ? 0.0125 : rate;
+          return [{ pair, data: { heuristic: real(value), exchange: real(value) }, heuristics: ['matcher'] }];
+        });
+        return send(reply, 200, { data });
+      });
+    }
+
+    app.get(`${base}/forward/marketdata/api/v1/tickers`, (_request, reply) =>
+      send(
+        reply,
+        200,
+        Array.from({ length: TICKER_COUNT }, (_, n) => ticker(n)),
+      ),
+    );
+
+    app.get(`${base}/liquidity_pools/stats`, (_request, reply) =>
+      send(reply, 200, {
+        page_info: { has_next_page: false, last_cursor: null },
+        items: [pool('ORVEX', USDT, 0), pool(BTC, USDT, 1)],
+      }),
+    );
+
+    app.get<{ Params: { asset: string } }>(`${base}/interest_rates/:asset`, (request, reply) => {
+      if (request.params.asset !== QV && request.params.asset !== 'ORVEX') return reply.code(200).send('');
+      return send(reply, 200, {
+        asset_id: request.params.asset,
+        annual_rates: [
+          { income_type: 'staking', rate: real('5.25') },
+          { income_type: 'boost', rate: null },
+        ],
+      });
+    });
+
+    app.get(`${base}/transfer_aggregates`, (request, reply) => {
+      const q = queryOf(request);
+      const recipient = q.get('recipient');
+      const assetId = q.get('asset_id');
+      const items =
+        recipient !== null && assetId !== null && ledger.accounts.has(recipient)
+          ? [{ aggregation_fields: { asset_id: assetId, sender: null, recipient }, count: 3n, sum: '12.5' }]
+          : [];
+      return send(reply, 200, { page_info: { has_next_page: false, last_cursor: null }, items });
+    });
+
+    app.get<{ Params: { address: string } }>(
+      `${base}/forward/matcher/matcher/orders/:address`,
+      (request, reply) => {
+        const address = addressOfBearer(request.headers.authorization);
+        if (address === null) return send(reply, 401, { message: 'A valid bearer token is required' });
+        if (address !== request.params.address) {
+          return send(reply, 403, { message: 'The token belongs to another address' });
+        }
+        const activeOnly = queryOf(request).get('activeOnly') === 'true';
+        const orders = books
+          .ordersOf(address)
+          .filter((o) => !activeOnly || o.status === 'Accepted' || o.status === 'PartiallyFilled');
+        return send(reply, 200, orders.map(orderJson));
+      },
+    );
+  },
+};

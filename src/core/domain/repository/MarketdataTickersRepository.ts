@@ -1,0 +1,11 @@
+import { Token } from '@/arch/di/ServiceLocator';
+import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
+
+/** The 24-hour tickers of every traded pair. */
+export interface MarketdataTickersRepository {
+  getTickers(): Promise<MarketDataTickers[]>;
+}
+
+export const MarketdataTickersRepositoryToken = new Token<MarketdataTickersRepository>(
+  'MarketdataTickersRepository',
+);
