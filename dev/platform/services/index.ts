@@ -3,10 +3,17 @@ import { cognitoService } from './cognitoService';
 import { configService } from './configService';
 import { configSocket } from './configSocketService';
 import { echoService } from './echoService';
+import { gatewayService } from './gatewayService';
 import { healthService } from './healthService';
 import { identityService } from './identityService';
+import { marketDataService } from './marketDataService';
+import { matcherService } from './matcherService';
 import { matcherSocket } from './matcherSocketService';
+import { nodeService } from './nodeService';
+import { oauthService } from './oauthService';
 import type { PlatformService } from './PlatformService';
+import { publicApiService } from './publicApiService';
+import { purchaseService } from './purchaseService';
 import { socketControlService } from './socketFeeds';
 
 /** Every service of the stand-in; a new service is one file and one line here. */
@@ -20,4 +27,11 @@ export const services: readonly PlatformService[] = [
   matcherSocket,
   configSocket,
   socketControlService,
+  nodeService,
+  oauthService,
+  publicApiService,
+  gatewayService,
+  purchaseService,
+  matcherService,
+  marketDataService,
 ];

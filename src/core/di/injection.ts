@@ -2,9 +2,11 @@ import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PlatformUrlOpener } from '@/core/extension/PlatformUrlOpener';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import { registerAccounts } from './registerAccounts';
+import { registerExchange } from './registerExchange';
 import { registerIdentity } from './registerIdentity';
 import { registerNetwork } from './registerNetwork';
 import { registerSockets } from './registerSockets';
+import { registerTrading } from './registerTrading';
 import { registerStorage } from './registerStorage';
 
 /** Registers the wallet core's services; asynchronously built ones are awaited before it returns. */
@@ -13,6 +15,8 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   locator.registerSingleton(UrlOpenerToken, new PlatformUrlOpener());
   registerAccounts(locator);
   registerNetwork(locator);
+  registerExchange(locator);
   registerIdentity(locator);
   registerSockets(locator);
+  registerTrading(locator);
 }
