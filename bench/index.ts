@@ -4,6 +4,7 @@ import { report, runCryptoBenchmarks } from './crypto';
 import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
 import { runStorageBenchmark } from './storage';
+import { runTickersBenchmark } from './tickers';
 
 const started = performance.now();
 console.log(`Cryptography benchmark (Node ${process.version}); ratios are ours / reference.\n`);
@@ -15,7 +16,9 @@ console.log('');
 const storageMet = await runStorageBenchmark();
 console.log('');
 const orderbookMet = await runOrderbookBenchmark();
-const met = cryptoMet && startupMet && storageMet && orderbookMet;
+console.log('');
+const tickersMet = runTickersBenchmark();
+const met = cryptoMet && startupMet && storageMet && orderbookMet && tickersMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );
