@@ -15,9 +15,9 @@ const settings = (key: string): MatcherSettingsResponse => ({
 });
 
 function matcher(overrides: Partial<MatcherApi> = {}): MatcherApi & { settingsCalls: number } {
-  const api = {
+  const api: MatcherApi & { settingsCalls: number } = {
     settingsCalls: 0,
-    getMatcherSettings: async () => settings(`key-${++api.settingsCalls}`),
+    getMatcherSettings: async (): Promise<MatcherSettingsResponse> => settings(`key-${++api.settingsCalls}`),
     calculateFee: async () => ({}),
     placeLimitOrder: async () => ({ success: true, status: null }),
     placeMarketOrder: async () => ({ success: true, status: null }),
