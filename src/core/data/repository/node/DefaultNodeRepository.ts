@@ -1,0 +1,47 @@
+import { ActiveLeasingResponseMapper } from '@/core/data/mapper/node/ActiveLeasingResponseMapper';
+import type { NodeApi } from '@/core/data/network/rest/api/NodeApi';
+import { ScriptInfoResponseExtension } from '@/core/domain/entity/asset/ScriptInfo';
+import type { ScriptInfo } from '@/core/domain/entity/asset/ScriptInfo';
+import type { ActiveLeasing } from '@/core/domain/entity/history/ActiveLeasing';
+import type { IdoConfig } from '@/core/domain/entity/staking/IdoConfig';
+import { IdoConfigMapper } from '@/core/domain/entity/staking/IdoConfigMapper';
+import type { NodeRepository } from '@/core/domain/repository/NodeRepository';
+import { StateError } from '@/core/domain/entity/config/StateError';
+
+/** The key of a token-sale contract's configuration entry. */
+const IDO_CONFIG_KEY = '%s__config';
+
+/** Height, clock, script info, leases and the token-sale configuration, read from the node. */
+export class DefaultNodeRepository implements NodeRepository {
+  constructor(
+    private readonly nodeApi: NodeApi,
+    private readonly idoConfigMapper: typeof IdoConfigMapper = IdoConfigMapper,
+  ) {}
+
+  async getHeight(): Promise<bigint> {
+    return (await this.nodeApi.getHeight()).height;
+  }
+
+  async getTime(): Promise<bigint> {
+    return (await this.nodeApi.getNodeTime()).NTP;
+  }
+
+  async getScriptInfo(address: string): Promise<ScriptInfo> {
+    return ScriptInfoResponseExtension.toEntity(await this.nodeApi.getScriptInfo(address));
+  }
+
+  async getActiveLeasing(address: string): Promise<readonly ActiveLeasing[]> {
+    return (await this.nodeApi.getLeasingActive(address)).map(ActiveLeasingResponseMapper.toEntity);
+  }
+
+  async getLeasingParameters(leaseId: string): Promise<ActiveLeasing> {
+    return ActiveLeasingResponseMapper.toEntity(await this.nodeApi.getLeasingParameters(leaseId));
+  }
+
+  async getIdoConfig(contractAddress: string): Promise<IdoConfig> {
+    const entries = await this.nodeApi.getAddressData(contractAddress, null, IDO_CONFIG_KEY);
+    const first = entries[0];
+    if (first === undefined) throw new StateError('No element');
+    return this.idoConfigMapper.map(first.value);
+  }
+}

@@ -1,0 +1,101 @@
+import { log } from '@/arch/log/Logger';
+import type { NodeHistoryMappers } from '@/core/data/mapper/node/NodeHistoryMappers';
+import type { TransactionMapperFactory } from '@/core/data/mapper/node/TransactionMapperFactory';
+import { type NodeApi, UnreadableBroadcastAnswerError } from '@/core/data/network/rest/api/NodeApi';
+import type { NodeTransaction } from '@/core/data/network/rest/node/NodeTransaction';
+import {
+  type UnreadableNodeRecord,
+  deserializeNodeHistoryPage,
+} from '@/core/data/network/rest/node/nodeTransactionTasks';
+import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
+import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
+import { Page } from '@/core/domain/entity/page/Page';
+import type { Transaction } from '@/core/domain/entity/signing/Transaction';
+import type { TransactionRepository } from '@/core/domain/repository/TransactionRepository';
+import { paramsToString } from '@/core/extension/buildUrl';
+
+/** Both node history forms come in pages of this size, whatever the caller asks. */
+export const NODE_PAGE_SIZE = 20;
+/** Ids per "transactions/info" request, so that the address stays short. */
+const IDS_PER_REQUEST = 100;
+
+/**
+ * The broadcast of signed transactions and the history of an address on the node. A broadcast the
+ * node accepted is a success even when its answer cannot be read; one history record that cannot be
+ * read or mapped is left out, not the page.
+ */
+export class DefaultTransactionRepository implements TransactionRepository {
+  constructor(
+    private readonly nodeApi: NodeApi,
+    private readonly transactionMappers: TransactionMapperFactory,
+    private readonly historyMappers: NodeHistoryMappers,
+    private readonly worker: RecordWorker,
+  ) {}
+
+  async broadcast<T extends Transaction>(transaction: T): Promise<T> {
+    const mapper = this.transactionMappers.create(transaction);
+    const record = mapper.reverseMap(transaction);
+    let answer: NodeTransaction | null;
+    try {
+      answer = await this.nodeApi.broadcast(record);
+    } catch (error) {
+      if (!(error instanceof UnreadableBroadcastAnswerError)) throw error;
+      log.warning(
+        `broadcast of ${transaction.id ?? 'a transaction'} accepted; its answer does not read`,
+        error,
+      );
+      answer = null;
+    }
+    try {
+      return mapper.map(answer, transaction);
+    } catch (error) {
+      log.warning(
+        `broadcast of ${transaction.id ?? 'a transaction'} accepted; its answer does not map`,
+        error,
+      );
+      return mapper.map(null, transaction);
+    }
+  }
+
+  async getAllHistoryTransactions(
+    address: string,
+    cursor?: string | null,
+  ): Promise<Page<HistoryTransaction>> {
+    const text = await this.nodeApi.getTransactions(address, NODE_PAGE_SIZE, cursor ?? null);
+    const records = await this.worker.run(deserializeNodeHistoryPage, text);
+    const last = records.at(-1);
+    return new Page({
+      data: this.mapRecords(records),
+      hasNextPage: records.length >= NODE_PAGE_SIZE,
+      lastCursor: last?.id ?? undefined,
+    });
+  }
+
+  async getTransactionsByIds(ids: readonly string[]): Promise<readonly HistoryTransaction[]> {
+    if (ids.length === 0) throw new RangeError('No transaction ids to ask for');
+    const chunks: string[][] = [];
+    for (let i = 0; i < ids.length; i += IDS_PER_REQUEST) chunks.push(ids.slice(i, i + IDS_PER_REQUEST));
+    const answers = await Promise.all(
+      chunks.map((chunk) => this.nodeApi.getTransactionsInfo(paramsToString({ id: chunk }) ?? '')),
+    );
+    return this.mapRecords(answers.flat());
+  }
+
+  private mapRecords(records: readonly (NodeTransaction | UnreadableNodeRecord)[]): HistoryTransaction[] {
+    const out: HistoryTransaction[] = [];
+    for (const record of records) {
+      if ('unreadable' in record) {
+        log.warning(`history record ${record.id ?? 'without id'} left out: ${record.unreadable}`);
+        continue;
+      }
+      const mapper = this.historyMappers.create(record.type);
+      if (mapper === undefined) continue;
+      try {
+        out.push(mapper.mapNodeTransaction(record));
+      } catch (error) {
+        log.warning(`history record ${record.id ?? 'without id'} left out`, error);
+      }
+    }
+    return out;
+  }
+}
