@@ -1,3 +1,5 @@
+import { Token } from '@/arch/di/ServiceLocator';
+
 /** The identity service's co-signature of what an e-mail account signed. */
 export interface SignatureRepository {
   /**
@@ -6,3 +8,5 @@ export interface SignatureRepository {
    */
   getSignature(payload: string, signature: string, idToken: string): Promise<string>;
 }
+
+export const SignatureRepositoryToken = new Token<SignatureRepository>('SignatureRepository');

@@ -1,10 +1,16 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import type { IOSKeychainOptions } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
+
+/** Options of one call; only the iOS keychain reads them. */
+export interface SecureStoreOptions {
+  readonly ios?: IOSKeychainOptions;
+}
 
 /** The platform's secure key-value store (the keychain on phones); values are texts. */
 export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
+  delete(key: string, options?: SecureStoreOptions): Promise<void>;
   /** Every key the store holds for the application. */
   keys(): Promise<readonly string[]>;
 }

@@ -7,11 +7,20 @@ import type {
 import type * as CognitoLibrary from 'amazon-cognito-identity-js';
 import { parseJson, stringifyJson } from '@/arch/json/LosslessJson';
 import type { SecureStore } from '@/core/data/local/secure/SecureStore';
+import type { SecureStorageIOSOptionsProvider } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
+import { ValueEncryption } from '@/core/extension/ValueEncryption';
 import type { PlainHttpClient } from '@/core/data/network/rest/AuthHttpClient';
 import { base64Encode } from '@/core/crypto/base64';
 import { formatBaseUrl } from '@/core/extension/buildUrl';
 import type { CaptchaResult } from '@/core/domain/entity/auth/CaptchaResult';
 import { IdentitySession } from '@/core/domain/entity/auth/IdentitySession';
+import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
+import type { EmailUserData } from '@/core/domain/entity/account/EmailNotVerifiedException';
+import { type UserDataResponse, UserDataExtension } from '@/core/domain/entity/account/UserDataExtension';
+import { BackendException } from '@/core/domain/error/BackendException';
+import type { AuthRepository } from '@/core/domain/repository/AuthRepository';
+import { decodeErrorBody, getCodeAndMessage } from '@/core/data/network/rest/interceptors';
+import { deserializeUserDataResponse } from '@/core/data/network/rest/response/identity/identityResponses';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { AuthUserTotpRequiredException } from '@/core/domain/error/AuthUserTotpRequiredException';
 import { LocalKeyException } from '@/core/domain/repository/LocalKeyRepository';
@@ -65,12 +74,13 @@ function call<T>(run: (done: (error: unknown, result?: T) => void) => void): Pro
  * refresh and the device key attribute. Every call builds its own pool and user; sessions are kept
  * in an encrypted `PrivacyCognitoStorage` per user. The library is loaded on first use.
  */
-export class AuthRepositoryImpl {
+export class AuthRepositoryImpl implements AuthRepository {
   private library: Promise<Library> | undefined;
 
   constructor(
     private readonly http: PlainHttpClient,
     private readonly secureStore: SecureStore,
+    private readonly iosOptions?: SecureStorageIOSOptionsProvider,
   ) {}
 
   private lib(): Promise<Library> {
@@ -102,6 +112,8 @@ export class AuthRepositoryImpl {
       this.secureStore,
       await sessionStorePassword(password),
       userKeyScope(clientId, email),
+      ValueEncryption.instance,
+      this.iosOptions,
     );
   }
 
@@ -418,21 +430,56 @@ export class AuthRepositoryImpl {
     ]);
   }
 
-  /** The identity service's user record: user id, account public key and address. */
-  async getUserRecord(
-    idUrl: string,
-    session: IdentitySession,
-  ): Promise<{ readonly username: string; readonly publicKey: string; readonly address: string }> {
+  /**
+   * The identity service's user record: user id, account public key and address. An answer outside
+   * 200 to 299 fails with the service's error rather than as an undecodable record.
+   */
+  async getUserRecord(idUrl: string, session: IdentitySession): Promise<UserDataResponse> {
     const response = await this.http.get(joinUrl(idUrl, 'v1/user'), {
       Authorization: `Bearer ${session.idToken}`,
     });
-    const json = parseJson(response.body) as Record<string, unknown>;
-    const field = (key: string) => {
-      const value = json[key];
-      if (typeof value !== 'string') throw new TypeError(`UserDataResponse: "${key}" must be a text`);
-      return value;
-    };
-    return { username: field('username'), publicKey: field('publicKey'), address: field('address') };
+    if (response.status < 200 || response.status > 299) {
+      const data = decodeErrorBody(response);
+      throw new BackendException({ statusCode: response.status, ...getCodeAndMessage(data), data });
+    }
+    return deserializeUserDataResponse.read(response.body);
+  }
+
+  /**
+   * The e-mail account of a session: the identity service's user record, then the two-factor and the
+   * newsletter settings, one after the other.
+   */
+  async getUserData(
+    email: string,
+    environment: Environment,
+    idUrl: string,
+    localPrivateKey: string,
+    localPubKey: string,
+    session: IdentitySession,
+  ): Promise<EmailAccount> {
+    const record = await this.getUserRecord(idUrl, session);
+    if (session.refreshToken === '') throw new NoSessionError();
+    const isMfaEnabled = await this.isMfaEnabled(email, session, environment);
+    const isNeedReceiveNews = await this.isNeedReceiveNewsEnabled(email, session, environment);
+    return UserDataExtension.toEmailAccount(record, {
+      email,
+      idToken: session.idToken,
+      refreshToken: session.refreshToken,
+      accessToken: session.accessToken,
+      localPrivateKey,
+      localPubKey,
+      isMfaEnabled,
+      isNeedReceiveNews,
+    });
+  }
+
+  /** The session of a stored e-mail login, without any request. */
+  getCurrentSession(userData: EmailUserData): IdentitySession {
+    return new IdentitySession({
+      idToken: userData.idToken,
+      accessToken: userData.accessToken,
+      refreshToken: userData.refreshToken,
+    });
   }
 
   /** Whether an account exists for the e-mail; any failure answers false. */

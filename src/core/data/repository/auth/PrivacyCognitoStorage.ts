@@ -1,7 +1,8 @@
 import { sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { log } from '@/arch/log/Logger';
-import type { SecureStore } from '@/core/data/local/secure/SecureStore';
+import type { SecureStore, SecureStoreOptions } from '@/core/data/local/secure/SecureStore';
+import type { SecureStorageIOSOptionsProvider } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
 import { ValueEncryption } from '@/core/extension/ValueEncryption';
 
 /** The part of every stored key of the user-pool client. */
@@ -44,7 +45,13 @@ export class PrivacyCognitoStorage {
     private readonly password: string,
     private readonly scope: (key: string) => boolean,
     private readonly encryption: ValueEncryption,
+    private readonly iosOptions: SecureStorageIOSOptionsProvider | undefined,
   ) {}
+
+  /** Deletes carry the host's keychain options, so that iOS finds the items it keeps. */
+  private deleteOptions(): SecureStoreOptions {
+    return this.iosOptions === undefined ? {} : { ios: this.iosOptions.getOptions() };
+  }
 
   /**
    * Opens the store for the keys in `scope`. An item that cannot be read or decrypted (also one
@@ -55,8 +62,9 @@ export class PrivacyCognitoStorage {
     password: string,
     scope: (key: string) => boolean,
     encryption: ValueEncryption = ValueEncryption.instance,
+    iosOptions?: SecureStorageIOSOptionsProvider,
   ): Promise<PrivacyCognitoStorage> {
-    const storage = new PrivacyCognitoStorage(store, password, scope, encryption);
+    const storage = new PrivacyCognitoStorage(store, password, scope, encryption, iosOptions);
     let keys: readonly string[] = [];
     try {
       keys = (await store.keys()).filter(scope);
@@ -90,7 +98,7 @@ export class PrivacyCognitoStorage {
   removeItem(key: string): string | null {
     const previous = this.getItem(key);
     this.cache.delete(key);
-    this.queue(() => this.store.delete(key));
+    this.queue(() => this.store.delete(key, this.deleteOptions()));
     return previous;
   }
 
@@ -107,7 +115,7 @@ export class PrivacyCognitoStorage {
     this.cache.clear();
     this.queue(async () => {
       const keys = (await this.store.keys()).filter(this.scope);
-      await Promise.all(keys.map((key) => this.store.delete(key)));
+      await Promise.all(keys.map((key) => this.store.delete(key, this.deleteOptions())));
     });
     await this.flush();
   }
