@@ -5,6 +5,7 @@ import { registerAccounts } from './registerAccounts';
 import { registerExchange } from './registerExchange';
 import { registerIdentity } from './registerIdentity';
 import { registerNetwork } from './registerNetwork';
+import { registerNode } from './registerNode';
 import { registerSockets } from './registerSockets';
 import { registerTrading } from './registerTrading';
 import { registerStorage } from './registerStorage';
@@ -15,6 +16,7 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   locator.registerSingleton(UrlOpenerToken, new PlatformUrlOpener());
   registerAccounts(locator);
   registerNetwork(locator);
+  registerNode(locator);
   registerExchange(locator);
   registerIdentity(locator);
   registerSockets(locator);

@@ -1,4 +1,3 @@
-import { Token } from '@/arch/di/ServiceLocator';
 import { FormatException } from '@/arch/error/FormatException';
 import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
 import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
@@ -59,8 +58,6 @@ export class UnreadableBroadcastAnswerError extends FormatException {
     super('The node accepted the transaction; its answer does not read', { cause });
   }
 }
-
-export const NodeApiToken = new Token<NodeApi>('NodeApi');
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' } as const;
 /** Base58 ids only: the query of `getTransactionsInfo` goes into the path unchanged. */

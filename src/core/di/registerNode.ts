@@ -1,0 +1,70 @@
+import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import type { NodeApi } from '@/core/data/network/rest/api/NodeApi';
+import { NodeApiToken } from '@/core/data/network/rest/api/nodeApiToken';
+import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { RecordWorkerToken, UrlProviderToken } from '@/core/data/network/rest/networkTokens';
+import { CryptographyManagerToken } from '@/core/domain/manager/signingTokens';
+import { NodeRepositoryToken, type NodeRepository } from '@/core/domain/repository/NodeRepository';
+import {
+  TransactionRepositoryToken,
+  type TransactionRepository,
+} from '@/core/domain/repository/TransactionRepository';
+
+/** A service whose implementation (its own chunk) loads on the first call of any operation. */
+function onFirstCall<T extends object>(load: () => Promise<T>): T {
+  let loaded: Promise<T> | undefined;
+  return new Proxy(Object.freeze({}) as T, {
+    get(_target, key) {
+      if (typeof key !== 'string' || key === 'then') return undefined;
+      return async (...args: unknown[]) => {
+        loaded ??= load();
+        const service = (await loaded) as Record<string, unknown>;
+        const operation = service[key];
+        if (typeof operation !== 'function') throw new TypeError(`No operation ${key}`);
+        return (operation as (...a: unknown[]) => unknown).apply(service, args);
+      };
+    },
+  });
+}
+
+/**
+ * The node client and the node and transaction repositories, after `registerNetwork`. Each loads
+ * with its first call, so none of them weighs on start-up.
+ */
+export function registerNode(locator: ServiceLocator): void {
+  const nodeApi = locator.registerSingleton(
+    NodeApiToken,
+    onFirstCall<NodeApi>(() =>
+      import('@/core/data/network/rest/api/NodeApi').then(
+        (m) =>
+          new m.NodeApiProxy(
+            locator.get(SharedHttpClient),
+            locator.get(UrlProviderToken, 'nodeRestApi'),
+            locator.get(RecordWorkerToken),
+          ),
+      ),
+    ),
+  );
+  locator.registerLazySingleton(NodeRepositoryToken, () =>
+    onFirstCall<NodeRepository>(() =>
+      import('@/core/data/repository/node/DefaultNodeRepository').then(
+        (m) => new m.DefaultNodeRepository(nodeApi),
+      ),
+    ),
+  );
+  locator.registerLazySingleton(TransactionRepositoryToken, () =>
+    onFirstCall<TransactionRepository>(async () => {
+      const [repository, mappers, history] = await Promise.all([
+        import('@/core/data/repository/transaction/DefaultTransactionRepository'),
+        import('@/core/data/mapper/node/TransactionMapperFactory'),
+        import('@/core/data/mapper/node/NodeHistoryMappers'),
+      ]);
+      return new repository.DefaultTransactionRepository(
+        nodeApi,
+        new mappers.TransactionMapperFactory(),
+        new history.DefaultNodeHistoryMappers(locator.get(CryptographyManagerToken)),
+        locator.get(RecordWorkerToken),
+      );
+    }),
+  );
+}
