@@ -204,8 +204,6 @@ test.describe('kit gallery: touch, focus and names', () => {
       for (const el of document.querySelectorAll<HTMLElement>(selector)) {
         if (el.closest('[aria-hidden="true"]') || getComputedStyle(el).pointerEvents === 'none') continue;
         const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80);
-        // The snapping list sizes its items by their distance from the centre.
-        if (id.startsWith('galleryCarousel-item')) continue;
         el.scrollIntoView({ block: 'center' });
         const r = el.getBoundingClientRect();
         if (r.width < 43.5 || r.height < 43.5) {

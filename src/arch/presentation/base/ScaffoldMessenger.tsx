@@ -25,7 +25,8 @@ interface Shown {
 
 /**
  * The message-bar host of the application view: one bar at a time at the bottom; a bar shown while
- * another is up waits behind it unless the current one is hidden first.
+ * another is up waits behind it unless the current one is hidden first. The bar takes its own room
+ * below the content, which shrinks by its height, so it never covers the page's bottom buttons.
  */
 export function ScaffoldMessenger({ children }: { readonly children: ReactNode }) {
   const [current, setCurrent] = useState<Shown | null>(null);
@@ -63,7 +64,7 @@ export function ScaffoldMessenger({ children }: { readonly children: ReactNode }
   return (
     <MessageBarContext.Provider value={host}>
       <View style={styles.fill}>
-        {children}
+        <View style={styles.fill}>{children}</View>
         {current !== null && (
           <View
             key={current.id}
@@ -84,10 +85,6 @@ export function ScaffoldMessenger({ children }: { readonly children: ReactNode }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
     minHeight: 48,

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MIN_TOUCH_SIZE } from '@/core/presentation/kit/common/touchArea';
 import { anchorPadding } from '@/core/presentation/kit/toggle/chooserScroll';
 import { itemOpacity, itemScale, snapTarget } from './listLogic';
 import { ScrollController } from './ScrollController';
@@ -99,15 +100,12 @@ export function ScrollSnapList({
               accessibilityState={{ selected: focused.current === i }}
               testID={`${testID}-item-${i}`}
               onPress={() => snapTo(snapTarget(i * itemSize, itemSize, itemCount), controller.offset)}
-              style={{
-                width: itemSize,
-                alignItems: 'center',
-                justifyContent: 'center',
-                opacity: itemOpacity(d, outOfFocusOpacity),
-                transform: [{ scale: itemScale(d, dynamicSize) }],
-              }}
+              style={[styles.item, { width: itemSize, opacity: itemOpacity(d, outOfFocusOpacity) }]}
             >
-              {itemBuilder(i)}
+              {/* Only the drawing shrinks with the distance: the touch area keeps its full size. */}
+              <View style={[styles.drawing, { transform: [{ scale: itemScale(d, dynamicSize) }] }]}>
+                {itemBuilder(i)}
+              </View>
             </Pressable>
           );
         })}
@@ -115,3 +113,8 @@ export function ScrollSnapList({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  drawing: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,132 @@
+import { describe, expect, test } from 'vitest';
+import { type Color, alphaOf, blueOf, greenOf, redOf } from './Color';
+import { Theme } from './Theme';
+import type { TextStyleData } from './ThemeData';
+
+/**
+ * The colours the product's design fixes; they stay as they are even where they fall short of the
+ * contrast rule. Every other colour of the theme is free to choose and must meet it.
+ */
+const DESIGN_COLOURS: ReadonlySet<Color> = new Set([
+  0xff000000, 0xffffffff, 0xff1f5af6, 0xff1a4ac8, 0xfff8f9fb, 0xffdae1e9, 0xffe5494d, 0xffb00020, 0xffeef2fa,
+  0xfffbfcfd, 0xff848e9f, 0xff9ba6b2, 0xff3c69ff, 0xffe5e8f1, 0xfff6f7fb, 0xff32384c, 0xff2c3246, 0xff5c6a89,
+]);
+
+const linear = (channel: number): number => {
+  const s = channel / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+
+/** A translucent colour as it shows over an opaque one. */
+function over(fg: Color, bg: Color): readonly [number, number, number] {
+  const a = alphaOf(fg) / 255;
+  const mix = (f: number, b: number) => f * a + b * (1 - a);
+  return [mix(redOf(fg), redOf(bg)), mix(greenOf(fg), greenOf(bg)), mix(blueOf(fg), blueOf(bg))];
+}
+
+const luminance = ([r, g, b]: readonly [number, number, number]): number =>
+  0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+
+/** The contrast ratio of text in `fg` on the opaque background `bg`. */
+function contrast(fg: Color, bg: Color): number {
+  const a = luminance(over(fg, bg));
+  const b = luminance(over(bg, 0xffffffff));
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/** Large text (24 px, or 18.66 px bold) needs 3:1; everything else 4.5:1. */
+function requiredRatio(style: TextStyleData): number {
+  const size = style.fontSize ?? 14;
+  const bold = (style.fontWeight ?? 400) >= 700;
+  return size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+}
+
+interface Pair {
+  readonly name: string;
+  readonly style: TextStyleData;
+  readonly background: Color;
+}
+
+/** Every place the theme sets text on a colour of its own. */
+function themePairs(): readonly Pair[] {
+  const t = Theme.Light;
+  const surfaces: readonly (readonly [string, Color])[] = [
+    ['background', t.backgroundColor],
+    ['bottom sheet', t.bottomSheet.backgroundColor],
+    ['card', t.card.color],
+    ['dialog', t.dialog.backgroundColor],
+    ['input fill', t.inputDecoration.fillColor],
+  ];
+  const pairs: Pair[] = [];
+  for (const [styleName, style] of Object.entries(t.textTheme)) {
+    for (const [surface, background] of surfaces) {
+      pairs.push({ name: `${styleName} on the ${surface}`, style, background });
+    }
+  }
+  const s = t.colorScheme;
+  const rounded = t.extensions.roundedTabBarStyle;
+  pairs.push(
+    { name: 'input hint', style: t.inputDecoration.hintStyle, background: t.inputDecoration.fillColor },
+    { name: 'input error', style: t.inputDecoration.errorStyle, background: t.inputDecoration.fillColor },
+    {
+      name: 'input error on the background',
+      style: t.inputDecoration.errorStyle,
+      background: t.backgroundColor,
+    },
+    {
+      name: 'tab label',
+      style: { ...t.tabBar.labelStyle, color: t.tabBar.labelColor },
+      background: t.appBar.backgroundColor,
+    },
+    {
+      name: 'unselected tab label',
+      style: { ...t.tabBar.unselectedLabelStyle, color: t.tabBar.unselectedLabelColor },
+      background: t.appBar.backgroundColor,
+    },
+    {
+      name: 'app bar title',
+      style: { color: t.appBar.foregroundColor, fontSize: 20 },
+      background: t.appBar.backgroundColor,
+    },
+    { name: 'rounded tab, selected', style: rounded.selectedTextStyle, background: rounded.indicatorColor },
+    {
+      name: 'rounded tab, unselected',
+      style: rounded.unselectedTextStyle,
+      background: rounded.backgroundColor,
+    },
+    { name: 'on primary', style: { color: s.onPrimary }, background: s.primary },
+    { name: 'on secondary', style: { color: s.onSecondary }, background: s.secondary },
+    { name: 'on error', style: { color: s.onError }, background: s.error },
+    { name: 'on background', style: { color: s.onBackground }, background: s.background },
+    { name: 'on surface', style: { color: s.onSurface }, background: s.surface },
+  );
+  return pairs;
+}
+
+const isOurs = (p: Pair): boolean =>
+  !DESIGN_COLOURS.has(p.style.color ?? 0xff000000) || !DESIGN_COLOURS.has(p.background);
+
+describe('theme contrast', () => {
+  test.each([
+    ['black on white', 0xff000000, 0xffffffff, 21],
+    ['white on white', 0xffffffff, 0xffffffff, 1],
+    ['#767676 on white, the lightest grey that passes', 0xff767676, 0xffffffff, 4.54],
+    ['#777777 on white, just short', 0xff777777, 0xffffffff, 4.48],
+    ['black at 54 % on white, as #757575', 0x8a000000, 0xffffffff, 4.61],
+  ])('the ratio of %s', (_name, fg, bg, ratio) => {
+    expect(contrast(fg, bg)).toBeCloseTo(ratio, 2);
+  });
+
+  test('every text colour of our own choosing meets AA for its size on each surface', () => {
+    const ours = themePairs().filter(isOurs);
+    // The base typography's translucent blacks are ours; a theme without them would test nothing.
+    expect(ours.map((p) => p.name)).toEqual(
+      expect.arrayContaining(['headlineMedium on the background', 'labelLarge on the input fill']),
+    );
+    const failing = ours
+      .map((p) => ({ p, ratio: contrast(p.style.color ?? 0xff000000, p.background) }))
+      .filter(({ p, ratio }) => ratio < requiredRatio(p.style))
+      .map(({ p, ratio }) => `${p.name}: ${ratio.toFixed(2)} < ${requiredRatio(p.style)}`);
+    expect(failing).toEqual([]);
+  });
+});
