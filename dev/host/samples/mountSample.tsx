@@ -2,6 +2,7 @@ import { OrvexApp } from '@/shell/main/OrvexApp';
 import { showRootView } from '@/shell/main/rootView';
 import type { HostPage } from '../hostPage';
 import { BaseStateSample } from './BaseStateSample';
+import { CaptchaSample } from './captcha/CaptchaSample';
 import { ConfigSample } from './ConfigSample';
 import { SharedPiecesSample } from './shared_pieces/SharedPiecesSample';
 import { SocketsSample } from './sockets/SocketsSample';
@@ -19,6 +20,9 @@ export function mountSample(name: string, page: HostPage): void {
       return;
     case 'storage':
       showRootView(<OrvexApp home={<StorageSample />} onError={(e) => console.error(e)} />);
+      return;
+    case 'captcha':
+      showRootView(<OrvexApp home={<CaptchaSample />} onError={(e) => console.error(e)} />);
       return;
     case 'sockets':
       showRootView(<OrvexApp home={<SocketsSample />} onError={(e) => console.error(e)} />);
