@@ -18,6 +18,8 @@ const query = new URLSearchParams(window.location.search);
 const page = createHostPage(query);
 window.orvexHostPage = page;
 window.orvexHost = page.host;
+window.orvexAnalyticsClients = page.analytics.clients;
+window.orvexSupportChat = page.supportChat.platform;
 installLedgerEmulator(page);
 installCamera();
 window.orvexHostSetup?.(page);

@@ -3,6 +3,14 @@ import type { ChannelValue } from '@/arch/channel/MethodChannel';
 import { type LogRecord, log } from '@/arch/log/Logger';
 import { AppSettings } from '@/shell/settings/AppSettings';
 import { HostAccountStore } from './hostAccounts';
+import {
+  type HostAnalytics,
+  type HostSupportChat,
+  createHostAnalytics,
+  createHostSupportChat,
+} from './hostAnalytics';
+import { type HostDeepLinks, installDeepLinks } from './hostDeepLinks';
+import { type HostPushTokens, installPushTokens } from './hostPushTokens';
 import { type HostDeviceKeys, installDeviceKeys } from './hostDeviceKeys';
 
 /** What tests reach on the page as `window.orvexHostPage`. */
@@ -12,6 +20,14 @@ export interface HostPage {
   readonly accounts: HostAccountStore;
   /** The device key channel; `failing` makes it answer an error. */
   readonly deviceKeys: HostDeviceKeys;
+  /** What the module handed to the analytics clients (recorded, never sent). */
+  readonly analytics: HostAnalytics;
+  /** What the module asked of the support chat. */
+  readonly supportChat: HostSupportChat;
+  /** The deep-link channel: `deliver` hands a link to the module once it listens. */
+  readonly deepLinks: HostDeepLinks;
+  /** The push token the host reports to the module. */
+  readonly pushTokens: HostPushTokens;
   readonly prefix: string;
   readonly entrypoint: string | null;
   readonly logs: { readonly level: string; readonly message: string }[];
@@ -49,6 +65,10 @@ export function createHostPage(query: URLSearchParams): HostPage {
   const accounts = new HostAccountStore();
   accounts.install(host, prefix);
   const deviceKeys = installDeviceKeys(host);
+  const analytics = createHostAnalytics();
+  const supportChat = createHostSupportChat();
+  const deepLinks = installDeepLinks(host);
+  const pushTokens = installPushTokens(host, prefix);
 
   const logs: HostPage['logs'] = [];
   log.addSink({
@@ -59,6 +79,10 @@ export function createHostPage(query: URLSearchParams): HostPage {
     host,
     accounts,
     deviceKeys,
+    analytics,
+    supportChat,
+    deepLinks,
+    pushTokens,
     prefix,
     entrypoint,
     logs,

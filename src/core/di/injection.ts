@@ -1,6 +1,10 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PlatformUrlOpener } from '@/core/extension/PlatformUrlOpener';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
+import {
+  DefaultNavigatorObserverPool,
+  NavigatorObserverPoolToken,
+} from '@/arch/presentation/base/NavigatorObserverPool';
 import { registerAccounts } from './registerAccounts';
 import { registerExchange } from './registerExchange';
 import { registerIdentity } from './registerIdentity';
@@ -9,11 +13,13 @@ import { registerNode } from './registerNode';
 import { registerSockets } from './registerSockets';
 import { registerTrading } from './registerTrading';
 import { registerStorage } from './registerStorage';
+import { registerUseCases } from './registerUseCases';
 
 /** Registers the wallet core's services; asynchronously built ones are awaited before it returns. */
 export async function configureModuleDependencies(locator: ServiceLocator): Promise<void> {
   await registerStorage(locator);
   locator.registerSingleton(UrlOpenerToken, new PlatformUrlOpener());
+  locator.registerLazySingleton(NavigatorObserverPoolToken, () => new DefaultNavigatorObserverPool());
   registerAccounts(locator);
   registerNetwork(locator);
   registerNode(locator);
@@ -21,4 +27,5 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   registerIdentity(locator);
   registerSockets(locator);
   registerTrading(locator);
+  registerUseCases(locator);
 }

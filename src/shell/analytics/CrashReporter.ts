@@ -82,3 +82,11 @@ export class LocalCrashReporter implements CrashReporter {
     });
   }
 }
+
+/** Sets the reporter's user to the installation's device id, as read from the local settings. */
+export async function configureCrashReportUser(
+  reporter: CrashReporter,
+  readDeviceId: () => Promise<string>,
+): Promise<void> {
+  reporter.setUser({ id: await readDeviceId() });
+}

@@ -2,7 +2,9 @@ import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { QVThemeData } from '@/core/presentation/theme/OrvexThemeData';
 import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataToken';
 import { withPrefs } from '@/core/data/local/preferences/withPrefs';
+import { registerAnalyticsManager, registerAnalyticsTrackers } from './registerAnalytics';
 import { registerHostStorages } from './registerHostStorages';
+import { registerShellPorts } from './registerShellPorts';
 
 export interface ShellConfiguration {
   /** Settles when the configuration reaches its first asynchronously built service. */
@@ -15,6 +17,9 @@ export interface ShellConfiguration {
 export function configureShellDependencies(locator: ServiceLocator): ShellConfiguration {
   locator.registerSingleton(OrvexThemeDataToken, new QVThemeData());
   registerHostStorages(locator, withPrefs);
-  const done = Promise.resolve();
-  return { reachedAsync: done, done };
+  registerShellPorts(locator);
+  registerAnalyticsTrackers(locator);
+  // Start-up goes on while the analytics manager is built; it is registered in a later turn.
+  const done = registerAnalyticsManager(locator, withPrefs);
+  return { reachedAsync: Promise.resolve(), done };
 }

@@ -1,12 +1,38 @@
+/** Build-time values: Vite passes the environment's VITE_ variables; elsewhere they are absent. */
+const buildEnv: Readonly<Record<string, string | undefined>> =
+  (import.meta as { readonly env?: Readonly<Record<string, string | undefined>> }).env ?? {};
+
+/** A setting of the build, or null when the build gives none (or an empty text). */
+function setting(name: string): string | null {
+  const value = buildEnv[name]?.trim();
+  return value === undefined || value === '' ? null : value;
+}
+
 /**
  * Settings of the build: values that name the maker's hosts and services. They are configuration,
- * not code; a deployment replaces them.
+ * not code; a deployment gives them as VITE_ORVEX_* variables of the build. Keys and endpoints have
+ * no built-in value: without them crash reports stay on the device and analytics go nowhere.
  */
 export const AppSettings = {
   /** Reverse-domain prefix of the host application's method channels. */
   hostChannelPrefix: 'app.orvex.wallet',
-  /** Crash-report endpoint: a public client key of 32 hexadecimal digits and the project number 5. */
-  crashReportEndpoint: 'https://00000000000000000000000000000000@crash.orvex.invalid/5',
+  /**
+   * Crash-report endpoint (a DSN carrying a public client key of 32 hexadecimal digits and the
+   * project number 5). Null keeps crash reports local and never loads the reporting client.
+   */
+  crashReportDsn: setting('VITE_ORVEX_CRASH_REPORT_DSN'),
+  /** Developer key of the attribution service (22 letters and digits). */
+  attributionDevKey: setting('VITE_ORVEX_ATTRIBUTION_DEV_KEY') ?? '',
+  /** The host application's store id, the attribution service's application id on iOS. */
+  iosAppStoreId: setting('VITE_ORVEX_IOS_APP_STORE_ID') ?? '',
+  /** Collector endpoint of the event pipeline. */
+  pipelineCollectorEndpoint: setting('VITE_ORVEX_PIPELINE_COLLECTOR') ?? '',
+  /** Reverse-domain vendor of the event pipeline's schemas. */
+  pipelineSchemaVendor: setting('VITE_ORVEX_PIPELINE_SCHEMA_VENDOR') ?? 'app.orvex',
+  /** Support-chat SDK keys per system and the application id. */
+  supportChatAndroidKey: setting('VITE_ORVEX_SUPPORT_CHAT_ANDROID_KEY') ?? '',
+  supportChatIosKey: setting('VITE_ORVEX_SUPPORT_CHAT_IOS_KEY') ?? '',
+  supportChatAppId: setting('VITE_ORVEX_SUPPORT_CHAT_APP_ID') ?? '',
 } as const;
 
 /** A host channel name: the host's prefix followed by a fixed suffix such as ".entrypoint". */

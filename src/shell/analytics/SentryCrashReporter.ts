@@ -1,0 +1,96 @@
+import type * as Sentry from '@sentry/browser';
+import type { ErrorEvent, EventHint } from '@sentry/browser';
+import {
+  type CrashEvent,
+  type CrashException,
+  type CrashReporter,
+  type CrashReporterOptions,
+  LocalCrashReporter,
+} from './CrashReporter';
+
+type SentryClient = typeof Sentry;
+
+/** How long a report may take to leave before the caller goes on. */
+const FLUSH_TIMEOUT_MS = 2000;
+
+/** The exceptions of the reporting client's event as the before-send hook sees them. */
+export function toCrashEvent(event: ErrorEvent): CrashEvent {
+  const values = event.exception?.values;
+  if (values === undefined) return {};
+  return {
+    exceptions: values.map((v): CrashException => ({
+      type: v.type ?? 'Error',
+      value: v.value ?? '',
+      ...(v.stacktrace?.frames === undefined ? {} : { stacktrace: { frames: v.stacktrace.frames } }),
+    })),
+  };
+}
+
+/** The client's event with the exceptions the hook kept (the hook keeps them in order, from the first). */
+export function fromCrashEvent(original: ErrorEvent, kept: CrashEvent): ErrorEvent {
+  const values = original.exception?.values;
+  if (kept.exceptions === undefined || values === undefined) return original;
+  return {
+    ...original,
+    exception: {
+      ...original.exception,
+      values: kept.exceptions.map((e, i) => ({
+        ...values[i],
+        type: e.type,
+        value: e.value,
+        ...(e.stacktrace === undefined
+          ? {}
+          : { stacktrace: { ...values[i]?.stacktrace, frames: [...e.stacktrace.frames] } }),
+      })),
+    },
+  };
+}
+
+/**
+ * The crash reporter over the crash-reporting service's browser client. The client is fetched on
+ * `init`, so builds and entries without a collector never load it.
+ */
+export class SentryCrashReporter implements CrashReporter {
+  private client: SentryClient | null = null;
+  private pendingUser: { readonly id: string } | null = null;
+
+  constructor(
+    private readonly dsn: string,
+    private readonly load: () => Promise<SentryClient> = () => import('@sentry/browser'),
+  ) {}
+
+  async init(options: CrashReporterOptions): Promise<void> {
+    const client = await this.load();
+    client.init({
+      dsn: this.dsn,
+      // Errors reach the reporter through the module's own top-level trap.
+      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      beforeSend: async (event: ErrorEvent, hint: EventHint) => {
+        const kept = await options.beforeSend(toCrashEvent(event), hint);
+        return kept === null ? null : fromCrashEvent(event, kept);
+      },
+    });
+    this.client = client;
+    if (this.pendingUser !== null) client.setUser(this.pendingUser);
+  }
+
+  setUser(user: { readonly id: string } | null): void {
+    this.pendingUser = user;
+    this.client?.setUser(user);
+  }
+
+  async captureException(error: unknown, stackTrace?: string): Promise<void> {
+    const client = this.client;
+    if (client === null) return;
+    client.captureException(error, stackTrace === undefined ? undefined : { extra: { stackTrace } });
+    await client.flush(FLUSH_TIMEOUT_MS);
+  }
+}
+
+/**
+ * The crash reporter of the build: the reporting service's client when a collector is configured,
+ * else the local one. The service's client is fetched only in the first case, on `init`.
+ */
+export function createCrashReporter(dsn: string | null): CrashReporter {
+  return dsn === null ? new LocalCrashReporter() : new SentryCrashReporter(dsn);
+}

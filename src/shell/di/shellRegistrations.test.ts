@@ -1,0 +1,198 @@
+import { ServiceLocator, type ServiceType } from '@/arch/di/ServiceLocator';
+import { usePreferenceStoreForTests } from '@/core/data/local/preferences/withPrefs';
+import { MemoryPreferenceStore } from '@/core/data/local/preferences/PreferenceStore';
+import { DeeplinkListenerToken, DeeplinkNavigatorToken } from '@/core/deeplink/Deeplink';
+import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import { TimestampProviderToken } from '@/core/domain/provider/TimestampProviderToken';
+import { EmailUserDataRepositoryToken } from '@/core/domain/repository/EmailUserDataRepository';
+import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
+import { AddressBookMigrationStorageToken } from '@/core/domain/storage/AddressBookMigrationStorage';
+import { AnalyticsStorageToken } from '@/core/domain/storage/AnalyticsStorage';
+import { EncryptedLoginDataStorageToken } from '@/core/domain/storage/EncryptedLoginDataStorage';
+import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
+import { UserUuidStorageToken } from '@/core/domain/storage/UserUuidStorage';
+import { IntercomInteractorToken } from '@/core/presentation/kit/port/IntercomInteractor';
+import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataToken';
+import { AppsflyerAnalyticsManager, SnowplowAnalyticsManager } from '@/shell/analytics/AnalyticsTrackers';
+import { QvAnalyticsManager } from '@/shell/analytics/QvAnalyticsManager';
+import { DefaultDeeplinkListener } from '@/shell/deeplink/DefaultDeeplinkListener';
+import { QvDeeplinkNavigator } from '@/shell/deeplink/QvDeeplinkNavigator';
+import { NativeIntercomInteractor } from '@/shell/impl/NativeIntercomInteractor';
+import {
+  DefaultNavigatorObserverPool,
+  NavigatorObserverPoolToken,
+} from '@/arch/presentation/base/NavigatorObserverPool';
+import { HostSimulator } from '@/arch/channel/HostSimulator';
+import { HostBinding } from '@/arch/channel/MethodChannel';
+import { DeviceInfoRepositoryToken } from '@/core/domain/repository/DeviceInfoRepository';
+import { registerAccounts } from '@/core/di/registerAccounts';
+import { registerStorage } from '@/core/di/registerStorage';
+import { fileDriver } from '@/test/sqliteDrivers';
+import { configureShellDependencies } from './configureShell';
+
+let files: ReturnType<typeof fileDriver>;
+beforeEach(() => {
+  files = fileDriver();
+});
+afterEach(() => files.close());
+
+/**
+ * Every registration the shell configuration owns, by registered type, with its implementation
+ * where it exists. Those still to be built are listed by name; the list shrinks as they land.
+ */
+const built: readonly (readonly [
+  string,
+  ServiceType<unknown>,
+  (abstract new (...a: never[]) => unknown)?,
+])[] = [
+  ['AccountStorage', AccountStorageToken],
+  ['AnalyticsManager', AnalyticsManagerToken, QvAnalyticsManager],
+  ['AnalyticsStorage', AnalyticsStorageToken],
+  ['DeeplinkListener', DeeplinkListenerToken, DefaultDeeplinkListener],
+  ['EmailUserDataRepository', EmailUserDataRepositoryToken],
+  ['EncryptedLoginDataStorage', EncryptedLoginDataStorageToken],
+  ['IntercomInteractor', IntercomInteractorToken, NativeIntercomInteractor],
+  ['LocalSettingsStorage', LocalSettingsStorageToken],
+  ['OrvexThemeData', OrvexThemeDataToken],
+  ['TimestampProvider', TimestampProviderToken],
+  ['UserUuidStorage', UserUuidStorageToken],
+  ['AddressBookMigrationProvider', AddressBookMigrationProviderToken],
+  ['AddressBookMigrationStorage', AddressBookMigrationStorageToken],
+  ['DeeplinkNavigator', DeeplinkNavigatorToken, QvDeeplinkNavigator],
+  ['AppsflyerAnalyticsManager', AppsflyerAnalyticsManager, AppsflyerAnalyticsManager],
+  ['SnowplowAnalyticsManager', SnowplowAnalyticsManager, SnowplowAnalyticsManager],
+];
+
+const notBuiltYet = [
+  // ports of the core
+  'AccountInteractor',
+  'AssetProvider',
+  'BuyCryptoInteractor',
+  'ChangeAddressBookInteractor',
+  'ChangeEmailFlowInteractor',
+  'ChangePasswordInteractor',
+  'CheckPassCodeInteractor',
+  'CryptoAssetProvider',
+  'DeleteEmailAccountInteractor',
+  'DepositInteractor',
+  'EmailSignInInteractor',
+  'HeightProvider',
+  'LedgerInteractor',
+  'MetamaskWarningInteractor',
+  'RateProvider',
+  'SecureStorageIOSOptionsProvider',
+  'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
+  'SeedBackupStrategy "newAccountSeedBackupStrategy"',
+  'SeedSignInPasscodeOpener',
+  'ToggleMfaInteractor',
+  'TradeInfoProvider',
+  'WalletDelegate',
+  'WalletInteractor',
+  'WithdrawInteractor',
+  // interfaces of the shell
+  'AssetDetailsInteractor',
+  'SettingsInteractor',
+  'TradeInteractor',
+  // classes under their own type
+  'DatabaseHelper',
+  'MarketOrderCalculator',
+  'WalletWebsocketHelper',
+  // use cases of the shell
+  'CalculateOrderFeeUseCase',
+  'CancelAllOrdersUseCase',
+  'CancelOrderUseCase',
+  'CorrectTradePairsUseCase',
+  'EnrichOrdersUseCase',
+  'EnrichTradePairsUseCase',
+  'GetAllMyOrdersUseCase',
+  'GetCurrentTradePairUseCase',
+  'GetEnrichedOrderFeeUseCase',
+  'GetFavoritePairsUseCase',
+  'GetLastTradesUseCase',
+  'GetMarketDataTickersUseCase',
+  'GetVerifiedTradePairsUseCase',
+  'IsNeedToShowMfaAlertUseCase',
+  'ObserveFullOrdersUseCase',
+  'PlaceOrderUseCase',
+  'SaveGeneralAssetsUseCase',
+  'SaveMyOrdersUseCase',
+  'SearchTradePairsUseCase',
+  'ShouldShowAssetDelistingDialogUseCase',
+  'SignCancelOrderUseCase',
+  'ToggleTradePairFavoriteStatusUseCase',
+  // presenters of the shell's screens
+  'AssetDetailsPresenter',
+  'AssetsBridgePresenter',
+  'BurnPresenter',
+  'CandleChartPresenter',
+  'ConfigBridgePresenter',
+  'CreateOrderInputPresenter',
+  'CreateOrderPresenter',
+  'HomePresenter',
+  'KeysPresenter',
+  'LastTradesPagePresenter',
+  'OrderBookListPresenter',
+  'OrderListPresenter',
+  'SettingsPresenter',
+  'TradeDetailsHomePresenter',
+  'TradeDetailsNavigationBarPresenter',
+  'TradeDetailsOpenOrdersTabPresenter',
+  'TradeDetailsPresenter',
+  'TradePagePresenter',
+  'TradePageTabsPresenter',
+  'TradePairsSearchPresenter',
+];
+
+/** The core registrations the shell's objects take, as the core configuration makes them. */
+async function coreStage(): Promise<ServiceLocator> {
+  const locator = new ServiceLocator();
+  await registerStorage(locator, files.driver);
+  registerAccounts(locator);
+  locator.registerLazySingleton(NavigatorObserverPoolToken, () => new DefaultNavigatorObserverPool());
+  locator.registerSingleton(DeviceInfoRepositoryToken, {
+    getUserAgent: async () => '',
+    getReferer: async () => '',
+    getDeviceInfo: async () => null,
+    getPackageInfo: async () => {
+      throw new Error('not asked here');
+    },
+  });
+  return locator;
+}
+
+describe('the shell configuration', () => {
+  beforeAll(() => {
+    HostBinding.use(new HostSimulator());
+    usePreferenceStoreForTests(new MemoryPreferenceStore());
+  });
+  afterAll(() => HostBinding.use(null));
+
+  test('the shell has 88 registrations, each either built or listed as not built yet', () => {
+    expect(built.length + notBuiltYet.length).toBe(35 + 6 + 5 + 22 + 20);
+    expect(new Set([...built.map(([n]) => n), ...notBuiltYet]).size).toBe(built.length + notBuiltYet.length);
+  });
+
+  test('every built registration resolves after the configuration, to its implementation', async () => {
+    const locator = await coreStage();
+    const shell = configureShellDependencies(locator);
+    await shell.reachedAsync;
+    await shell.done;
+    for (const [name, type, implementation] of built) {
+      const value = locator.get(type);
+      if (implementation !== undefined) expect(value, name).toBeInstanceOf(implementation);
+    }
+  });
+
+  test('the eager set and both trackers are built by the configuration itself; lazy ones wait', async () => {
+    const locator = await coreStage();
+    const shell = configureShellDependencies(locator);
+    expect(locator.isRegistered(AnalyticsManagerToken)).toBe(false);
+    await shell.done;
+    expect(locator.isRegistered(AnalyticsManagerToken)).toBe(true);
+    expect(locator.get(AnalyticsManagerToken)).toBe(locator.get(AnalyticsManagerToken));
+    // The pipeline tracker, once created, adds its route observer to the pool.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(locator.get(NavigatorObserverPoolToken).observers).toHaveLength(1);
+  });
+});

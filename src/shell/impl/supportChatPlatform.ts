@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+import type { SupportChatClient, SupportChatPlatform } from './SupportChatClient';
+
+const missing = async (): Promise<never> => {
+  throw new Error('The support-chat client is not part of this build');
+};
+
+const unavailable: SupportChatClient = {
+  initialize: missing,
+  setPushToken: missing,
+  openForUser: missing,
+  openAnonymously: missing,
+};
+
+/** The running system; the support-chat client library is not linked into this build. */
+export function supportChatPlatform(): SupportChatPlatform {
+  return { os: Platform.OS, client: unavailable };
+}
