@@ -1,5 +1,6 @@
 import type { HostSimulator } from '@/arch/channel/HostSimulator';
 import { type ChannelMap, type ChannelValue, PlatformException } from '@/arch/channel/MethodChannel';
+import { ValueEncryption } from '@/core/extension/ValueEncryption';
 
 /** The eleven keys of the host's e-mail account map. */
 export interface HostEmailAccountMap {
@@ -23,6 +24,8 @@ export type HostAccount =
       readonly name: string;
       readonly address: string;
       readonly seed: string;
+      /** The account's password; without one the host keeps no encrypted phrase for it. */
+      readonly password?: string;
       readonly backupSkipped?: boolean;
     }
   | {
@@ -50,6 +53,8 @@ interface StoredAccount {
   seed: string | null;
   email: HostEmailAccountMap | null;
   backupSkipped: boolean;
+  /** The phrase encrypted with the account's password, as a native host keeps it. */
+  encrypted: Promise<string> | null;
 }
 
 function guidArg(args: ChannelValue): string {
@@ -87,6 +92,10 @@ export class HostAccountStore {
         seed: a.kind === 'seed' ? a.seed : null,
         email: a.kind === 'email' ? a.account : null,
         backupSkipped: a.backupSkipped ?? false,
+        encrypted:
+          a.kind === 'seed' && a.password !== undefined
+            ? ValueEncryption.instance.encrypt(a.seed, a.password)
+            : null,
       }));
       this.passwords.clear();
       for (const a of this.accounts) this.passwords.add(a.guid);
@@ -115,7 +124,11 @@ export class HostAccountStore {
 
   /** Answers the accounts, user-UUID, device-id, address-book and passcode channels on `host`. */
   install(host: HostSimulator, prefix: string): void {
-    const on = (suffix: string, method: string, answer: (args: ChannelValue) => ChannelValue) =>
+    const on = (
+      suffix: string,
+      method: string,
+      answer: (args: ChannelValue) => ChannelValue | Promise<ChannelValue>,
+    ) =>
       host.on(`${prefix}${suffix}`, method, (args) => {
         if (this.failing.has(method)) throw new PlatformException('error', `${method} failed`);
         return answer(args);
@@ -138,6 +151,11 @@ export class HostAccountStore {
       const guid = guidArg(args);
       this.accounts = this.accounts.filter((a) => a.guid !== guid);
       return null;
+    });
+    on(accounts, 'getEncryptedAccount', (args) => {
+      const guid = guidArg(args);
+      const a = this.find(guid);
+      return a?.encrypted != null && this.passwords.has(guid) ? a.encrypted : null;
     });
     on(accounts, 'isAccountBackupSkipped', (args) => this.find(guidArg(args))?.backupSkipped ?? false);
     on(accounts, 'setAccountBackupSkipped', (args) => {
@@ -168,7 +186,8 @@ export class HostAccountStore {
     on('.address_book_migration', 'getAddressBookItems', () =>
       this.addressBookItems === null ? null : this.addressBookItems.map((i) => ({ ...i })),
     );
-    // A new seed account's login data: the host stores it and makes it the current account.
+    // A seed account's login data: the host stores it (in place of a stored one with the same guid)
+    // and makes it the current account.
     on('.passcode', 'createPasscode', (args) => {
       const loginData = mapArg(mapArg(args).loginData ?? null);
       const text = (key: string) => {
@@ -177,14 +196,18 @@ export class HostAccountStore {
         return v;
       };
       const guid = text('guid');
-      this.accounts.push({
+      const stored: StoredAccount = {
         guid,
         name: text('name'),
         address: text('address'),
         seed: text('secret'),
         email: null,
         backupSkipped: loginData.backupSkipped === true,
-      });
+        encrypted: ValueEncryption.instance.encrypt(text('secret'), text('password')),
+      };
+      const index = this.accounts.findIndex((a) => a.guid === guid);
+      if (index < 0) this.accounts.push(stored);
+      else this.accounts[index] = stored;
       this.passwords.add(guid);
       this.currentGuid = guid;
       return null;
@@ -216,6 +239,7 @@ export class HostAccountStore {
       seed: null,
       email: account,
       backupSkipped: false,
+      encrypted: null,
     });
     this.passwords.add(guid);
     return null;

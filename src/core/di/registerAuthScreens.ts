@@ -5,6 +5,10 @@ import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
 import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
 import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
 import { ChangeAccountUseCaseToken } from '@/core/domain/use_case/account/ChangeAccountUseCase';
+import {
+  DecryptAccountWithPasswordUseCase,
+  DecryptAccountWithPasswordUseCaseToken,
+} from '@/core/domain/use_case/account/DecryptAccountWithPasswordUseCase';
 import { DeleteAccountUseCaseToken } from '@/core/domain/use_case/account/DeleteAccountUseCase';
 import { ListAccountsUseCaseToken } from '@/core/domain/use_case/account/ListAccountsUseCase';
 import type { CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
@@ -56,6 +60,10 @@ import {
   SeedAuthLandingPresenter,
   SeedAuthLandingPresenterToken,
 } from '@/core/presentation/auth/seed/landing/SeedAuthLandingPresenter';
+import {
+  LogInWithPasswordPresenter,
+  LogInWithPasswordPresenterToken,
+} from '@/core/presentation/auth/seed/password/LogInWithPasswordPresenter';
 import { SeedSignInPasscodeOpenerToken } from '@/core/presentation/auth/seed/SeedSignInPasscodeOpener';
 import {
   SetNameAndPasswordPresenter,
@@ -66,8 +74,8 @@ import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/
 import { clipboard } from '@/core/presentation/kit/port/clipboard';
 
 /**
- * The sign-in screens' presenters (factories), their validators and the new-account backup
- * strategy; made by the sign-in entries when their code arrives, so that start-up does not carry
+ * The sign-in screens' presenters (factories), their validators, the new-account backup strategy
+ * and the password check of stored seed accounts; made by the sign-in entries when their code arrives, so that start-up does not carry
  * them. The seed hand-over to the host (`SeedSignInPasscodeOpenerToken`) is the shell's.
  */
 export function registerAuthScreens(locator: ServiceLocator): void {
@@ -148,6 +156,21 @@ export function registerAuthScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     EditAccountPresenterToken,
     () => new EditAccountPresenter(locator.get(ChangeAccountUseCaseToken), accountName()),
+  );
+  if (!locator.isRegistered(DecryptAccountWithPasswordUseCaseToken)) {
+    locator.registerLazySingleton(
+      DecryptAccountWithPasswordUseCaseToken,
+      () => new DecryptAccountWithPasswordUseCase(locator.get(AccountStorageToken), environment),
+    );
+  }
+  locator.registerFactory(
+    LogInWithPasswordPresenterToken,
+    () =>
+      new LogInWithPasswordPresenter(
+        locator.get(DecryptAccountWithPasswordUseCaseToken),
+        opener(),
+        locator.get(ListAccountsUseCaseToken),
+      ),
   );
   locator.registerFactory(
     DeleteAccountPresenterToken,

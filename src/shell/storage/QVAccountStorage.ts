@@ -50,6 +50,13 @@ export class QVAccountStorage implements AccountStorage {
     await this.channel.invokeMethod('deleteEncryptedAccount', guid);
   }
 
+  async getEncryptedAccount(guid: string): Promise<string | null> {
+    const answer = await this.channel.invokeMethod('getEncryptedAccount', guid);
+    if (answer !== null && typeof answer !== 'string')
+      throw new TypeError('The encrypted account is not a text');
+    return answer;
+  }
+
   async isAccountBackupSkipped(guid: string): Promise<boolean> {
     const answer = await this.channel.invokeMethod('isAccountBackupSkipped', guid);
     if (typeof answer !== 'boolean') throw new TypeError('The backup-skipped flag is not a boolean');

@@ -12,6 +12,8 @@ export interface AccountStorage {
   setAccount(account: Account): Promise<void>;
   changeAccountName(guid: string, name: string): Promise<void>;
   deleteEncryptedAccount(guid: string): Promise<void>;
+  /** A seed account's phrase as the host keeps it, encrypted with the account's password; null without one. */
+  getEncryptedAccount(guid: string): Promise<string | null>;
   isAccountBackupSkipped(guid: string): Promise<boolean>;
   setAccountBackupSkipped(guid: string, backupSkipped: boolean): Promise<void>;
   getAccountMetadataByName(name: string): Promise<AccountMetadata | null>;

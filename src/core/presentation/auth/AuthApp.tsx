@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
 import { defineRoute, type RouteTable } from '@/arch/presentation/base/RouteTable';
+import { initialAuthLocation } from './authLocation';
 import { AuthLandingPage } from './AuthLandingPage';
+import { authRoutesForLocation } from './authPathRoutes';
 import { AuthRoutes } from './authRoutes';
 import { SeedAuthHomePage } from './seed/SeedAuthHomePage';
 
@@ -13,7 +16,8 @@ export const authRouter: RouteTable = {
   ],
 };
 
-/** The root view of the sign-in entries: the landing, and the flows it opens. */
+/** The root view of the sign-in entries: the landing, and the flows it opens or the path names. */
 export function AuthApp() {
-  return <NestedAutoRouter router={authRouter} />;
+  const [initialRoutes] = useState(() => authRoutesForLocation(initialAuthLocation()));
+  return <NestedAutoRouter router={authRouter} initialRoutes={initialRoutes} />;
 }

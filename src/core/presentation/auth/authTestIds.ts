@@ -9,6 +9,7 @@ export const authTestIds = {
   importAccount: 'seed-landing-import',
   seedLogin: 'seed-login',
   seedInput: 'seed-login-input',
+  scanQr: 'seed-login-scan-qr',
   seedError: 'seed-login-error',
   addressWarning: 'seed-login-address-warning',
   terms: 'seed-terms',
@@ -43,4 +44,8 @@ export const authTestIds = {
   deleteDialog: 'delete-account',
   deleteConfirmation: 'delete-account-confirmation',
   deleteButton: 'delete-account-button',
+  passwordLogin: 'password-login',
+  passwordLoginInput: 'password-login-password',
+  forgotPassword: 'password-login-forgot',
+  passwordLoginButton: 'password-login-log-in',
 } as const;

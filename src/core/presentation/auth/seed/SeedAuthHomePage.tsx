@@ -1,6 +1,8 @@
 import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
-import { defineRoute, type RouteTable } from '@/arch/presentation/base/RouteTable';
+import { defineRoute, type RoutePageProps, type RouteTable } from '@/arch/presentation/base/RouteTable';
+import type { SeedAuthHomePageRouteArgs } from '@/core/presentation/auth/authPathRoutes';
 import { SeedRoutes } from '@/core/presentation/auth/authRoutes';
+import { QrPage } from '@/core/presentation/common/QrPage';
 import { SeedBackupConfirmationPage } from './backup/SeedBackupConfirmationPage';
 import { SeedBackupPage } from './backup/SeedBackupPage';
 import { ChooseAccountPage } from './choose/ChooseAccountPage';
@@ -8,6 +10,7 @@ import { SignUpWithSeedPage } from './create/SignUpWithSeedPage';
 import { EditAccountPage } from './edit/EditAccountPage';
 import { SeedLoginPage } from './import/SeedLoginPage';
 import { SeedAuthLandingPage } from './landing/SeedAuthLandingPage';
+import { LogInWithPasswordPage } from './password/LogInWithPasswordPage';
 import { SetNameAndPasswordPage } from './set_name/SetNameAndPasswordPage';
 
 const R = SeedRoutes;
@@ -28,10 +31,18 @@ export const seedAuthRouter: RouteTable = {
       SeedBackupConfirmationPage,
     ),
     defineRoute(R.EditAccountPageRoute, '/edit-account-page', EditAccountPage),
+    // No page opens it: it is reached by its path only.
+    defineRoute(R.LogInWithPasswordPageRoute, '/log-in-with-password-page', LogInWithPasswordPage),
+    defineRoute(R.QrPageRoute, '/qr-page', QrPage),
   ],
 };
 
-/** Hosts the seed-account flow; each visit starts a fresh stack at the landing. */
-export function SeedAuthHomePage() {
-  return <NestedAutoRouter router={seedAuthRouter} />;
+/** Hosts the seed-account flow; each visit starts a fresh stack at the landing, or at the given pages. */
+export function SeedAuthHomePage({ params }: RoutePageProps<SeedAuthHomePageRouteArgs>) {
+  return (
+    <NestedAutoRouter
+      router={seedAuthRouter}
+      {...(params?.initialRoutes !== undefined ? { initialRoutes: params.initialRoutes } : {})}
+    />
+  );
 }

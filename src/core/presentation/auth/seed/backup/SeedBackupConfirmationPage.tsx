@@ -1,13 +1,12 @@
-import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { authTestIds } from '@/core/presentation/auth/authTestIds';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
-import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { BottomActionButton, BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { SeedBackupConfirmationPresenterToken } from './SeedBackupPresenter';
 import type { SeedBackupPageRouteArgs } from './SeedBackupStrategy';
 import { SeedBackupConfirmationViewState } from './SeedBackupViewState';
@@ -23,20 +22,14 @@ export function SeedBackupConfirmationPage({ params }: RoutePageProps<SeedBackup
   const { text } = useAuthTheme();
   return (
     <QVScaffold title={texts.CONFIRM} testID={authTestIds.confirmation}>
-      <AdjustResize
-        bottom={
-          <SafeAreaView>
-            <View style={styles.bottom}>
-              <QVButton
-                kind="filled"
-                title={texts.CONFIRM}
-                isEnabled={state.confirmationEnabled}
-                testID={authTestIds.confirm}
-                onPress={() => presenter.onConfirmPressed()}
-                style={styles.button}
-              />
-            </View>
-          </SafeAreaView>
+      <BottomActionLayout
+        actions={
+          <BottomActionButton
+            title={texts.CONFIRM}
+            isEnabled={state.confirmationEnabled}
+            testID={authTestIds.confirm}
+            onPress={() => presenter.onConfirmPressed()}
+          />
         }
       >
         <View style={styles.body}>
@@ -58,7 +51,7 @@ export function SeedBackupConfirmationPage({ params }: RoutePageProps<SeedBackup
             </>
           ) : null}
         </View>
-      </AdjustResize>
+      </BottomActionLayout>
     </QVScaffold>
   );
 }
@@ -66,6 +59,4 @@ export function SeedBackupConfirmationPage({ params }: RoutePageProps<SeedBackup
 const styles = StyleSheet.create({
   body: { padding: 16 },
   hint: { textAlign: 'center', marginVertical: 16 },
-  bottom: { margin: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
 });

@@ -1,14 +1,13 @@
-import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { authTestIds } from '@/core/presentation/auth/authTestIds';
 import { NameAndPasswordFields } from '@/core/presentation/auth/seed/PasswordForm';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { TermsOfService } from '@/core/presentation/kit/composite/TermsOfService';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
-import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { BottomActionButton, BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { SeedAvatar } from '@/core/presentation/kit/identicon/Identicon';
 import { AdaptiveProgressIndicator } from '@/core/presentation/kit/placeholder/ProgressIndicators';
 import { SignUpWithSeedPagePresenterToken } from './SignUpWithSeedPagePresenter';
@@ -26,20 +25,14 @@ export function SignUpWithSeedPage() {
       actions={<IntercomAppBarButton />}
       testID={authTestIds.signUp}
     >
-      <AdjustResize
-        bottom={
-          <SafeAreaView>
-            <View style={styles.bottom}>
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={state.canBeContinued}
-                testID={authTestIds.continue}
-                onPress={() => presenter.continueClicked()}
-                style={styles.button}
-              />
-            </View>
-          </SafeAreaView>
+      <BottomActionLayout
+        actions={
+          <BottomActionButton
+            title={texts.CONTINUE}
+            isEnabled={state.canBeContinued}
+            testID={authTestIds.continue}
+            onPress={() => presenter.continueClicked()}
+          />
         }
       >
         <View style={styles.form}>
@@ -77,7 +70,7 @@ export function SignUpWithSeedPage() {
             />
           </View>
         </View>
-      </AdjustResize>
+      </BottomActionLayout>
     </QVScaffold>
   );
 }
@@ -94,6 +87,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   terms: { marginTop: 24 },
-  bottom: { margin: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
 });

@@ -8,6 +8,7 @@ import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case
 import type { AccountNameValidator } from '@/core/domain/validator/AccountNameValidator';
 import type { PasswordConfirmationValidator } from '@/core/domain/validator/PasswordConfirmationValidator';
 import type { PasswordValidator } from '@/core/domain/validator/PasswordValidator';
+import { NameAndPasswordCheck } from '@/core/presentation/auth/seed/NameAndPasswordCheck';
 import { SeedRoutes } from '@/core/presentation/auth/authRoutes';
 import type {
   SeedBackupPageRouteArgs,
@@ -20,17 +21,18 @@ export const CANDIDATE_COUNT = 5;
 
 /** A new seed account: five candidates, a name and a password, then the backup of the phrase. */
 export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWithSeedPageViewState> {
-  private generation = 0;
+  private readonly checks: NameAndPasswordCheck;
 
   constructor(
-    private readonly passwordValidator: PasswordValidator,
-    private readonly confirmationValidator: PasswordConfirmationValidator,
-    private readonly nameValidator: AccountNameValidator,
+    passwordValidator: PasswordValidator,
+    confirmationValidator: PasswordConfirmationValidator,
+    nameValidator: AccountNameValidator,
     private readonly environment: CurrentEnvironmentSource,
     private readonly backupStrategy: SeedBackupStrategy,
     private readonly cryptography: CryptographyManager,
   ) {
     super();
+    this.checks = new NameAndPasswordCheck(passwordValidator, confirmationValidator, nameValidator);
   }
 
   override initState(): void {
@@ -48,20 +50,15 @@ export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWith
   }
 
   /** Checks [name, password, confirmation]; only the check of the latest values reaches the screen. */
-  async validateData([name, password, confirmation]: readonly [string, string, string]): Promise<void> {
-    const generation = ++this.generation;
-    const nameError = await this.nameValidator.validate(name);
-    if (generation !== this.generation) return;
-    const passwordError = this.passwordValidator.validate(password);
-    const inputValid =
-      name !== '' && nameError === null && passwordError === null && confirmation === password;
-    this.updateState((s) => s.next({ name, password, nameError, inputValid }));
+  async validateData(values: readonly [string, string, string]): Promise<void> {
+    const result = await this.checks.check(values);
+    if (result !== null) this.updateState((s) => s.next(result));
   }
 
-  validatePassword = (password: string): string | null => this.passwordValidator.validate(password);
+  validatePassword = (password: string): string | null => this.checks.validatePassword(password);
 
   validatePasswordConfirmation = (confirmation: string): string | null =>
-    this.confirmationValidator.validate(this.currentState?.password ?? '', confirmation);
+    this.checks.validateConfirmation(this.currentState?.password ?? '', confirmation);
 
   avatarClicked(index: number): void {
     this.updateState((s) => s.next({ selectedIndex: index, nameError: s.nameError }));

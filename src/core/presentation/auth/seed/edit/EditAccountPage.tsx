@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
@@ -8,9 +8,8 @@ import { requireArgs } from '@/core/presentation/auth/requireArgs';
 import { AccountCardContent } from '@/core/presentation/auth/seed/choose/AccountCard';
 import type { EditAccountPageRouteArgs } from '@/core/presentation/auth/seed/choose/ChooseAccountPresenter';
 import { Labelled } from '@/core/presentation/auth/seed/PasswordForm';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
-import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { BottomActionButton, BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { EditAccountPresenterToken } from './EditAccountPresenter';
@@ -26,20 +25,14 @@ export function EditAccountPage({ params }: RoutePageProps<EditAccountPageRouteA
   const texts = Strings.instance;
   return (
     <QVScaffold title={texts.EDIT_ACCOUNT} testID={authTestIds.editAccount}>
-      <AdjustResize
-        bottom={
-          <SafeAreaView>
-            <View style={styles.bottom}>
-              <QVButton
-                kind="filled"
-                title={texts.SAVE}
-                isEnabled={state.valid && !state.saving}
-                testID={authTestIds.save}
-                onPress={() => void presenter.onSavePressed()}
-                style={styles.button}
-              />
-            </View>
-          </SafeAreaView>
+      <BottomActionLayout
+        actions={
+          <BottomActionButton
+            title={texts.SAVE}
+            isEnabled={state.valid && !state.saving}
+            testID={authTestIds.save}
+            onPress={() => void presenter.onSavePressed()}
+          />
         }
       >
         <View style={styles.form}>
@@ -57,13 +50,11 @@ export function EditAccountPage({ params }: RoutePageProps<EditAccountPageRouteA
             />
           </Labelled>
         </View>
-      </AdjustResize>
+      </BottomActionLayout>
     </QVScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 16 },
-  bottom: { margin: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
 });

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { authTestIds } from '@/core/presentation/auth/authTestIds';
 import { AddressInfoCard } from '@/core/presentation/kit/address/AddressInfo';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { TermsOfService } from '@/core/presentation/kit/composite/TermsOfService';
 import { palette } from '@/core/presentation/kit/composite/palette';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
-import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { BottomActionButton, BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { css } from '@/core/presentation/theme/Color';
+import { QrScanButton } from './QrScanButton';
 import { SeedLoginPagePresenterToken } from './SeedLoginPagePresenter';
 import { SeedLoginPageViewState } from './SeedLoginPageViewState';
 
@@ -30,25 +30,22 @@ export function SeedLoginPage() {
   const errorStyle = [text('bodySmall', { color: theme.errorColor }), styles.message];
   return (
     <QVScaffold title={texts.SEED_LOGIN} actions={<IntercomAppBarButton />} testID={authTestIds.seedLogin}>
-      <AdjustResize
-        bottom={
-          <SafeAreaView>
-            <View style={styles.bottom}>
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={state.canContinue}
-                testID={authTestIds.continue}
-                onPress={() => presenter.openSetPasswordPage()}
-                style={styles.button}
-              />
-            </View>
-          </SafeAreaView>
+      <BottomActionLayout
+        actions={
+          <BottomActionButton
+            title={texts.CONTINUE}
+            isEnabled={state.canContinue}
+            testID={authTestIds.continue}
+            onPress={() => presenter.openSetPasswordPage()}
+          />
         }
       >
         <View style={styles.form}>
           <View style={styles.title}>{palette.createTitle(texts.SEED_HINT)}</View>
           <View style={styles.field}>
+            <View style={styles.suffix}>
+              <QrScanButton testID={authTestIds.scanQr} onPress={() => presenter.onQrPressed()} />
+            </View>
             <TextInput
               testID={authTestIds.seedInput}
               accessibilityLabel={texts.SEED_HINT}
@@ -100,7 +97,7 @@ export function SeedLoginPage() {
             </View>
           ) : null}
         </View>
-      </AdjustResize>
+      </BottomActionLayout>
     </QVScaffold>
   );
 }
@@ -109,9 +106,11 @@ const styles = StyleSheet.create({
   form: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
   title: { paddingHorizontal: 16, marginBottom: 4 },
   field: { paddingHorizontal: 16, paddingVertical: 8 },
+  suffix: { position: 'absolute', right: 20, top: 12, zIndex: 1 },
   input: {
     minHeight: 96,
     padding: 16,
+    paddingRight: 60,
     borderRadius: 8,
     borderWidth: 1,
     textAlignVertical: 'top',
@@ -119,6 +118,4 @@ const styles = StyleSheet.create({
   message: { paddingHorizontal: 16, marginTop: 4 },
   space: { height: 8 },
   card: { padding: 16 },
-  bottom: { margin: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
 });

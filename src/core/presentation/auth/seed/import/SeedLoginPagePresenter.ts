@@ -5,16 +5,11 @@ import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
 import type { SeedAsAddressValidator } from '@/core/domain/validator/SeedAsAddressValidator';
 import { SeedRoutes } from '@/core/presentation/auth/authRoutes';
+import type { QrPageResult } from '@/core/presentation/common/QrPage';
 import { SeedSignInEventType } from '@/core/presentation/auth/seed/SeedSignInPasscodeOpener';
 import type { SetNameAndPasswordPageRouteArgs } from '@/core/presentation/auth/seed/set_name/SetNameAndPasswordPageViewState';
 import { SeedLoginPageViewState } from './SeedLoginPageViewState';
 import type { SeedExistenceValidator, SeedValidator } from './SeedValidators';
-
-/** What the scanner page hands back. */
-export interface QrScanResult {
-  readonly value?: string;
-  readonly error?: unknown;
-}
 
 /**
  * Import by seed phrase: every change checks the phrase, derives its account and looks it up on the
@@ -74,10 +69,9 @@ export class SeedLoginPagePresenter extends Presenter<SeedLoginPageViewState> {
   }
 
   private async launchQr(): Promise<void> {
-    const result = await this.router.push<QrScanResult>(SeedRoutes.QrPageRoute);
-    const value = result?.value;
-    if (value === undefined || result?.error !== undefined) return;
-    void this.onSeedChanged(value.trim());
+    const result = await this.router.push<QrPageResult>(SeedRoutes.QrPageRoute);
+    if (result === undefined || !result.ok || this.isDisposed) return;
+    void this.onSeedChanged(result.value.trim());
     this.signInEventType = SeedSignInEventType.QR;
   }
 

@@ -1,14 +1,13 @@
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { authTestIds } from '@/core/presentation/auth/authTestIds';
 import { NameAndPasswordFields } from '@/core/presentation/auth/seed/PasswordForm';
 import { AddressInfoCard } from '@/core/presentation/kit/address/AddressInfo';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
-import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { BottomActionButton, BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
 import { SetNameAndPasswordPresenterToken } from './SetNameAndPasswordPresenter';
 import {
@@ -26,33 +25,25 @@ export function SetNameAndPasswordPage({ params }: RoutePageProps<SetNameAndPass
   const texts = Strings.instance;
   return (
     <QVScaffold title={texts.LOGIN_VIA_SEED} actions={<IntercomAppBarButton />} testID={authTestIds.setName}>
-      <AdjustResize
-        bottom={
-          <SafeAreaView>
-            <View style={styles.bottom}>
-              <QVButton
-                kind="filled"
-                title={texts.LOG_IN}
-                isEnabled={state.canLogIn}
-                testID={authTestIds.logInButton}
-                onPress={() => presenter.continueClicked()}
-                style={styles.button}
-              />
-            </View>
-          </SafeAreaView>
+      <BottomActionLayout
+        actions={
+          <BottomActionButton
+            title={texts.LOG_IN}
+            isEnabled={state.canLogIn}
+            testID={authTestIds.logInButton}
+            onPress={() => presenter.continueClicked()}
+          />
         }
       >
         <View style={styles.form}>
           <AddressInfoCard address={account.address} testID={authTestIds.addressCard} />
           <NameAndPasswordFields checks={presenter} nameError={state.nameError} />
         </View>
-      </AdjustResize>
+      </BottomActionLayout>
     </QVScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  bottom: { margin: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
 });

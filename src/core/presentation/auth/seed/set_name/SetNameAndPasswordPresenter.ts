@@ -6,6 +6,7 @@ import type { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { AccountNameValidator } from '@/core/domain/validator/AccountNameValidator';
 import type { PasswordConfirmationValidator } from '@/core/domain/validator/PasswordConfirmationValidator';
 import type { PasswordValidator } from '@/core/domain/validator/PasswordValidator';
+import { NameAndPasswordCheck } from '@/core/presentation/auth/seed/NameAndPasswordCheck';
 import {
   SeedSignInEventType,
   type SeedSignInPasscodeOpener,
@@ -15,15 +16,16 @@ import { SetNameAndPasswordPageViewState } from './SetNameAndPasswordPageViewSta
 /** Name and password of an imported account, then the hand-over to the host. */
 export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPageViewState> {
   signInEventType: SeedSignInEventType = SeedSignInEventType.MANUAL;
-  private generation = 0;
+  private readonly checks: NameAndPasswordCheck;
 
   constructor(
-    private readonly passwordValidator: PasswordValidator,
-    private readonly confirmationValidator: PasswordConfirmationValidator,
-    private readonly nameValidator: AccountNameValidator,
+    passwordValidator: PasswordValidator,
+    confirmationValidator: PasswordConfirmationValidator,
+    nameValidator: AccountNameValidator,
     private readonly passcodeOpener: SeedSignInPasscodeOpener,
   ) {
     super();
+    this.checks = new NameAndPasswordCheck(passwordValidator, confirmationValidator, nameValidator);
   }
 
   /** Starts the page for the account; later calls for the same account keep what was typed. */
@@ -34,20 +36,15 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
   }
 
   /** Checks [name, password, confirmation]; only the check of the latest values reaches the screen. */
-  async validateData([name, password, confirmation]: readonly [string, string, string]): Promise<void> {
-    const generation = ++this.generation;
-    const nameError = await this.nameValidator.validate(name);
-    if (generation !== this.generation) return;
-    const passwordError = this.passwordValidator.validate(password);
-    const inputValid =
-      name !== '' && nameError === null && passwordError === null && confirmation === password;
-    this.updateState((s) => s.copyWith({ name, nameError, password, inputValid }));
+  async validateData(values: readonly [string, string, string]): Promise<void> {
+    const result = await this.checks.check(values);
+    if (result !== null) this.updateState((s) => s.copyWith(result));
   }
 
-  validatePassword = (password: string): string | null => this.passwordValidator.validate(password);
+  validatePassword = (password: string): string | null => this.checks.validatePassword(password);
 
   validatePasswordConfirmation = (confirmation: string): string | null =>
-    this.confirmationValidator.validate(this.currentState?.password ?? '', confirmation);
+    this.checks.validateConfirmation(this.currentState?.password ?? '', confirmation);
 
   /** Hands the login to the host once; the host's passcode screen takes over. */
   continueClicked(): void {
