@@ -21,6 +21,8 @@ export const AppSettings = {
    * project number 5). Null keeps crash reports local and never loads the reporting client.
    */
   crashReportDsn: setting('VITE_ORVEX_CRASH_REPORT_DSN'),
+  /** The same endpoint as the reporter's options carry it: the empty text without a collector. */
+  crashReportEndpoint: setting('VITE_ORVEX_CRASH_REPORT_DSN') ?? '',
   /** Developer key of the attribution service (22 letters and digits). */
   attributionDevKey: setting('VITE_ORVEX_ATTRIBUTION_DEV_KEY') ?? '',
   /** The host application's store id, the attribution service's application id on iOS. */
