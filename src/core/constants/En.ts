@@ -550,7 +550,6 @@ export const En = {
   A11Y_ADVERTISEMENT: 'Advertisement',
   A11Y_DIALOG: 'Dialog',
   A11Y_QR_CODE: 'QR code',
-  A11Y_SCAN_QR_CODE: 'Scan QR code',
 } as const;
 
 /** The keys every text table holds, each a text. */

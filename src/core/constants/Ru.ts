@@ -551,5 +551,4 @@ export const Ru: OrvexStrings = {
   A11Y_ADVERTISEMENT: 'Реклама',
   A11Y_DIALOG: 'Диалог',
   A11Y_QR_CODE: 'QR-код',
-  A11Y_SCAN_QR_CODE: 'Сканировать QR-код',
 };

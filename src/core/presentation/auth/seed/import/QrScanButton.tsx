@@ -12,7 +12,7 @@ export function QrScanButton({ onPress, testID }: { readonly onPress: () => void
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={Strings.instance.A11Y_SCAN_QR_CODE}
+      accessibilityLabel={Strings.instance.A11Y_QR_CODE}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
