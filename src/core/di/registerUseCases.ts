@@ -14,7 +14,6 @@ import {
   StakingNodeStorageFactoryToken,
 } from '@/core/domain/storage/configStorageTokens';
 import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
-import { TimeCorrectionStorageToken } from '@/core/domain/storage/smallStores';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
 import { CurrentEnvironmentSourceToken } from '@/core/domain/use_case/CurrentEnvironmentSourceToken';
 import { ChangeEnvironmentUseCase } from '@/core/domain/use_case/config/ChangeEnvironmentUseCase';
@@ -59,6 +58,16 @@ import {
   UpdateCorrectionUseCase,
   UpdateCorrectionUseCaseToken,
 } from '@/core/domain/use_case/signing/nodeUseCases';
+import {
+  GetOAuth2TokenUseCase,
+  GetOAuth2TokenUseCaseToken,
+  GetOauth2TokenSigningDataUseCase,
+  GetOauth2TokenSigningDataUseCaseToken,
+  SaveOauth2TokenUseCase,
+  SaveOauth2TokenUseCaseToken,
+} from '@/core/domain/use_case/token/GetOAuth2TokenUseCase';
+import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
+import { SessionStorageToken, TimeCorrectionStorageToken } from '@/core/domain/storage/smallStores';
 import { NodeRepositoryToken } from '@/core/domain/repository/NodeRepository';
 import { TransactionRepositoryToken } from '@/core/domain/repository/TransactionRepository';
 import type { Token } from '@/arch/di/ServiceLocator';
@@ -178,5 +187,29 @@ export function registerUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     GetLeasingParametersUseCaseToken,
     () => new GetLeasingParametersUseCase(locator.get(NodeRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    GetOauth2TokenSigningDataUseCaseToken,
+    () =>
+      new GetOauth2TokenSigningDataUseCase(
+        locator.get(CurrentEnvironmentSourceToken),
+        locator.get(CryptographyManagerToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    SaveOauth2TokenUseCaseToken,
+    () => new SaveOauth2TokenUseCase(locator.get(SessionStorageToken), locator.get(UserRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    GetOAuth2TokenUseCaseToken,
+    () =>
+      new GetOAuth2TokenUseCase(
+        locator.get(SignUseCaseToken),
+        locator.get(GetAccountUseCaseToken),
+        locator.get(TimestampProviderToken),
+        locator.get(CurrentEnvironmentSourceToken),
+        locator.get(GetOauth2TokenSigningDataUseCaseToken),
+        locator.get(SaveOauth2TokenUseCaseToken),
+      ),
   );
 }
