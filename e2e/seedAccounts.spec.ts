@@ -2,6 +2,8 @@ import { type Page, expect, test } from '@playwright/test';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { SEED_PHRASES, LEDGER_SCHEME } from '../dev/platform/state/ledger';
 import { authTestIds as ids } from '../src/core/presentation/auth/authTestIds';
+import config from '../playwright.config';
+import { fakeCameraArgs, qrVideo } from './fakeCamera';
 
 const ARTIFACTS = 'artifacts/seed-accounts';
 const PASSWORD = 'Secret#Pass1';
@@ -10,15 +12,29 @@ function addressOf(seed: string): string {
   return deriveSeedAccountKeys({ seed, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) }).address;
 }
 
-type HostAccountSeed = { guid: string; name: string; address: string; seed: string };
+type HostAccountSeed = { guid: string; name: string; address: string; seed: string; password?: string };
 
-async function open(page: Page, entry: string, accounts: readonly HostAccountSeed[] = []) {
+// The camera shows a QR code of Carol's phrase, with blanks around it that the import trims away.
+const launch = config.use?.launchOptions ?? {};
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    ...launch,
+    args: [...(launch.args ?? []), ...fakeCameraArgs(qrVideo(`  ${SEED_PHRASES.carol}\n`, 'seed-phrase'))],
+  },
+});
+
+async function open(page: Page, entry: string, accounts: readonly HostAccountSeed[] = [], path = '') {
   await page.addInitScript((seeded) => {
     window.orvexHostSetup = (host) =>
       host.accounts.seed({ accounts: seeded.map((a) => ({ kind: 'seed' as const, ...a })) });
   }, accounts);
-  await page.goto(`/?entrypoint=${entry}`);
+  await page.goto(`/?entrypoint=${entry}${path}`);
 }
+
+/** The password login page of a stored account, opened by its path. */
+const passwordLoginPath = (guid: string) =>
+  `#/seed-auth-home-page/log-in-with-password-page?guid=${encodeURIComponent(guid)}`;
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
@@ -232,6 +248,81 @@ test.describe('seed accounts', () => {
     await page.getByTestId(ids.chooseAccount).getByTestId('backButton').click();
     await expect(page.getByTestId(ids.importAccount)).toBeVisible();
     await expect(page.getByTestId(ids.logIn)).toHaveCount(0);
+  });
+
+  test('import: scanning a QR code of the phrase fills the field and lands in the host as a scan', async ({
+    page,
+  }) => {
+    await open(page, 'authEn');
+    await page.getByTestId(ids.seedCard).click();
+    await page.getByTestId(ids.importAccount).click();
+    await expect(page.getByTestId(ids.scanQr)).toHaveAccessibleName('QR code');
+    await page.getByTestId(ids.scanQr).click();
+    const input = page.getByTestId(ids.seedInput);
+    await expect(input).toHaveValue(SEED_PHRASES.carol);
+    await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(SEED_PHRASES.carol));
+    await shot(page, '14-seed-import-scanned');
+    await page.getByTestId(ids.terms).click();
+    await page.getByTestId(ids.continue).click();
+    await typeNameAndPassword(page, 'Carol');
+    await page.getByTestId(ids.logInButton).click();
+    await expect.poll(async () => (await hostCalls(page, 'createPasscode')).length).toBe(1);
+    const [call] = await hostCalls(page, 'createPasscode');
+    expect(call?.arguments).toMatchObject({
+      loginData: { secret: SEED_PHRASES.carol, address: addressOf(SEED_PHRASES.carol) },
+      signInEventType: 'SeedSignInEventType.QR',
+    });
+  });
+
+  test('log in with password: a wrong one is refused, a dismissed deletion changes nothing, the right one lands in the host', async ({
+    page,
+  }) => {
+    await open(page, 'authEn', [{ ...alice, password: PASSWORD }, bob], passwordLoginPath(alice.guid));
+    const login = page.getByTestId(ids.passwordLogin);
+    await expect(login.getByText('Log in with password')).toBeVisible();
+    await expect(login.getByTestId(ids.addressCard)).toContainText(alice.address);
+    await shot(page, '15-log-in-with-password');
+
+    const password = page.getByTestId(ids.passwordLoginInput);
+    const button = page.getByTestId(ids.passwordLoginButton);
+    await password.fill('Wrong#Pass1');
+    await button.click();
+    await expect(page.getByText('Invalid password')).toBeVisible();
+    await expect(page.getByTestId('loadableButtonProgress')).toHaveCount(0);
+    await shot(page, '16-log-in-with-password-wrong');
+    expect(await hostCalls(page, 'createPasscode')).toHaveLength(0);
+
+    // Forgot password, then change one's mind: the dialog closes and the page is as it was.
+    await page.getByTestId(ids.forgotPassword).click();
+    await expect(page.getByTestId(ids.deleteDialog)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(ids.deleteDialog)).toHaveCount(0);
+    await expect(password).toHaveValue('Wrong#Pass1');
+    await expect(login.getByTestId(ids.addressCard)).toContainText(alice.address);
+    expect((await storedAccounts(page)).map((a) => a.name)).toEqual(['Alice', 'Bob']);
+
+    await password.fill(PASSWORD);
+    await button.click();
+    await expect.poll(async () => (await hostCalls(page, 'createPasscode')).length).toBe(1);
+    const [call] = await hostCalls(page, 'createPasscode');
+    expect(call?.arguments).toMatchObject({
+      loginData: { guid: alice.guid, name: 'Alice', secret: alice.seed, address: alice.address },
+      signInEventType: 'SeedSignInEventType.MANUAL',
+    });
+    expect((await storedAccounts(page)).map((a) => a.name)).toEqual(['Alice', 'Bob']);
+  });
+
+  test('log in with password: deleting the account for a forgotten password leaves for the landing', async ({
+    page,
+  }) => {
+    await open(page, 'authEn', [{ ...alice, password: PASSWORD }], passwordLoginPath(alice.guid));
+    await page.getByTestId(ids.forgotPassword).click();
+    await page.getByTestId(ids.deleteConfirmation).click();
+    await page.getByTestId(ids.deleteButton).click();
+    await expect(page.getByTestId(ids.importAccount)).toBeVisible();
+    await expect(page.getByTestId(ids.passwordLogin)).toHaveCount(0);
+    await expect(page.getByTestId(ids.logIn)).toHaveCount(0);
+    expect(await storedAccounts(page)).toEqual([]);
   });
 
   test('in Russian: the landing and the import page show the Russian texts', async ({ page }) => {
