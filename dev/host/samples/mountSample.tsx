@@ -4,6 +4,7 @@ import type { HostPage } from '../hostPage';
 import { BaseStateSample } from './BaseStateSample';
 import { CaptchaSample } from './captcha/CaptchaSample';
 import { ConfigSample } from './ConfigSample';
+import { DeeplinksSample } from './deeplinks/DeeplinksSample';
 import { SharedPiecesSample } from './shared_pieces/SharedPiecesSample';
 import { SocketsSample } from './sockets/SocketsSample';
 import { StorageSample } from './storage/StorageSample';
@@ -23,6 +24,9 @@ export function mountSample(name: string, page: HostPage): void {
       return;
     case 'captcha':
       showRootView(<OrvexApp home={<CaptchaSample />} onError={(e) => console.error(e)} />);
+      return;
+    case 'deeplinks':
+      showRootView(<OrvexApp home={<DeeplinksSample />} onError={(e) => console.error(e)} />);
       return;
     case 'sockets':
       showRootView(<OrvexApp home={<SocketsSample />} onError={(e) => console.error(e)} />);

@@ -1,0 +1,4 @@
+export const deeplinksSampleTestIds = {
+  home: 'deeplinks-home',
+  withdraw: 'deeplinks-withdraw',
+} as const;
