@@ -12,7 +12,9 @@ import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandl
 import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataToken';
 import { ThemeDataExt } from '@/core/presentation/theme/ThemeDataExt';
-import { type CrashReporter, LocalCrashReporter } from '@/shell/analytics/CrashReporter';
+import { type CrashReporter, configureCrashReportUser } from '@/shell/analytics/CrashReporter';
+import { createCrashReporter } from '@/shell/analytics/SentryCrashReporter';
+import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
 import { configureShellDependencies } from '@/shell/di/configureShell';
 import { AppSettings, hostChannelName } from '@/shell/settings/AppSettings';
 import { applyDocumentSettings } from './documentSettings';
@@ -35,7 +37,7 @@ export interface StartupEnvironment {
 const defaultEnvironment: StartupEnvironment = {
   locator: processLocator,
   show: showRootView,
-  crashReporter: new LocalCrashReporter(),
+  crashReporter: createCrashReporter(AppSettings.crashReportDsn),
   startDatabase: () => void defaultSqliteDriver(),
 };
 
@@ -137,6 +139,11 @@ async function runApp(
   await Promise.all([injectDependency(env.locator), progress.texts]);
   Strings.languageCode = language;
   applyDocumentSettings(language);
+  // The reports' user is the installation's device id; start-up does not wait for it.
+  configureCrashReportUser(
+    env.crashReporter,
+    async () => (await env.locator.get(LocalSettingsStorageToken).getLocalSettings()).deviceId,
+  ).catch((error: unknown) => onError(error, error instanceof Error ? error.stack : undefined));
   const theme = env.locator.get(OrvexThemeDataToken).parent;
   const root = await build();
   progress.shown = true;
