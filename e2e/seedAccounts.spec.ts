@@ -45,6 +45,14 @@ async function hostCalls(page: Page, method: string) {
   return calls.filter((c) => c.method === method);
 }
 
+/** Everything the module handed to the analytics clients, as one text. */
+async function reportedAnalytics(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const a = window.orvexHostPage?.analytics;
+    return JSON.stringify([a?.attribution ?? [], a?.pipeline ?? []]);
+  });
+}
+
 async function storedAccounts(page: Page) {
   return page.evaluate(() => window.orvexHostPage?.accounts.summary() ?? []);
 }
@@ -76,6 +84,7 @@ test.describe('seed accounts', () => {
     await shot(page, '02-seed-landing');
 
     await page.getByTestId(ids.createAccount).click();
+    await expect.poll(() => reportedAnalytics(page)).toContain('User_SignUp_Start');
     for (let i = 0; i < 5; i++) await expect(page.getByTestId(`${ids.avatar}-${i}`)).toBeVisible();
     await expect(page.getByTestId(`${ids.avatar}-0`)).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId(`${ids.avatar}-2`).click();
@@ -209,6 +218,7 @@ test.describe('seed accounts', () => {
 
     await cards.first().click();
     expect((await hostCalls(page, 'checkPasscode')).map((c) => c.arguments)).toEqual(['guid-alice']);
+    await expect.poll(() => reportedAnalytics(page)).toContain('User_Switch_Address_Success');
 
     // Rename Bob: slide the card and tap Edit.
     await swipeLeft(page, 1);

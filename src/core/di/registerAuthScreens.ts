@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { lookUpEnvironment } from '@/core/data/network/rest/EnvironmentUrlProvider';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
+import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
 import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
 import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
@@ -99,6 +100,11 @@ export function registerAuthScreens(locator: ServiceLocator): void {
       new AccountNameExistenceValidator(locator.get(AccountStorageToken)),
     );
   const opener = () => locator.get(SeedSignInPasscodeOpenerToken);
+  // Without the shell's analytics (a bare core) nothing is reported.
+  const analytics = (): AnalyticsManager =>
+    locator.isRegistered(AnalyticsManagerToken)
+      ? locator.get(AnalyticsManagerToken)
+      : { logEvent: async () => {}, canLogEvent: () => false };
 
   locator.registerLazySingleton(SeedValidatorToken, () => new SeedValidator());
   locator.registerLazySingleton(
@@ -143,6 +149,7 @@ export function registerAuthScreens(locator: ServiceLocator): void {
         new PasswordConfirmationValidator(),
         accountName(),
         environment,
+        analytics(),
         locator.get(SeedBackupStrategyToken, NEW_ACCOUNT_SEED_BACKUP_STRATEGY),
         new CryptographyManager(),
       ),
@@ -151,7 +158,13 @@ export function registerAuthScreens(locator: ServiceLocator): void {
   locator.registerFactory(SeedBackupConfirmationPresenterToken, () => new SeedBackupConfirmationPresenter());
   locator.registerFactory(
     ChooseAccountPresenterToken,
-    () => new ChooseAccountPresenter(locator.get(ListAccountsUseCaseToken), opener(), errorHandler()),
+    () =>
+      new ChooseAccountPresenter(
+        locator.get(ListAccountsUseCaseToken),
+        opener(),
+        errorHandler(),
+        analytics(),
+      ),
   );
   locator.registerFactory(
     EditAccountPresenterToken,

@@ -1,9 +1,12 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { Strings } from '@/core/constants/Strings';
 import type { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
+import { UserSwitchAddressSuccessEvent } from '@/core/domain/entity/analytics/AnalyticsEvents';
+import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
 import type { ListAccountsUseCase } from '@/core/domain/use_case/account/ListAccountsUseCase';
 import { SeedRoutes } from '@/core/presentation/auth/authRoutes';
 import type { SeedSignInPasscodeOpener } from '@/core/presentation/auth/seed/SeedSignInPasscodeOpener';
@@ -21,6 +24,7 @@ export class ChooseAccountPresenter extends EventStreamPresenter<ChooseAccountVi
     private readonly listAccounts: ListAccountsUseCase,
     private readonly passcodeOpener: SeedSignInPasscodeOpener,
     private readonly errorHandler: ErrorHandler,
+    private readonly analytics: AnalyticsManager,
   ) {
     super();
   }
@@ -40,6 +44,9 @@ export class ChooseAccountPresenter extends EventStreamPresenter<ChooseAccountVi
   }
 
   onPressed(account: AccountMetadata): void {
+    this.analytics
+      .logEvent(new UserSwitchAddressSuccessEvent(account.address, AccountType.SEED))
+      .catch((error: unknown) => log.warning('Reporting the event failed', error));
     this.passcodeOpener.checkPasscode(account);
   }
 

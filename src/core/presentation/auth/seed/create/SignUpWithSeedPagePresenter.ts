@@ -1,7 +1,10 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { log } from '@/arch/log/Logger';
+import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
+import { UserSignUpStartEvent } from '@/core/domain/entity/analytics/AnalyticsEvents';
+import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
@@ -28,6 +31,7 @@ export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWith
     confirmationValidator: PasswordConfirmationValidator,
     nameValidator: AccountNameValidator,
     private readonly environment: CurrentEnvironmentSource,
+    private readonly analytics: AnalyticsManager,
     private readonly backupStrategy: SeedBackupStrategy,
     private readonly cryptography: CryptographyManager,
   ) {
@@ -36,6 +40,9 @@ export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWith
   }
 
   override initState(): void {
+    this.analytics
+      .logEvent(new UserSignUpStartEvent(AccountType.SEED))
+      .catch((error: unknown) => log.warning('Reporting the event failed', error));
     void this.generate().catch((error: unknown) => log.warning('Generating new accounts failed', error));
   }
 
