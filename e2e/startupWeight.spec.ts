@@ -63,6 +63,8 @@ test.describe('start-up weight', () => {
     );
     expect(named(scripts, 'En')).toBe(true);
     expect(named(scripts, 'Ru')).toBe(false);
+    // The kit's sheet layer comes with the first sheet, not with start-up.
+    expect(named(scripts, 'ModalLayer')).toBe(false);
   });
 
   test('a Russian entry fetches the Russian texts and not the English ones', async ({ page }) => {

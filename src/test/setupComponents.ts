@@ -11,3 +11,6 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect(): void {}
   } as unknown as typeof ResizeObserver;
 }
+
+// The app loads the kit's sheet layer with the first sheet it opens; component tests have it at once.
+await (await import('@/core/presentation/kit/sheet/modalLayerLoader')).loadModalLayer();

@@ -1,5 +1,5 @@
-import { ModalLayer } from './ModalLayer';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { type ModalLayerComponent, loadModalLayer, loadedModalLayer } from './modalLayerLoader';
 
 /** What the content of a sheet or dialog uses to close it. */
 export interface ModalRoute {
@@ -50,16 +50,33 @@ export function ModalRouteProvider({
   return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
-/** Keeps the open sheets and dialogs of the screens below it and draws them above, the newest on top. */
+/**
+ * Keeps the open sheets and dialogs of the screens below it and draws them above, the newest on top.
+ * The layer that draws them loads with the first one opened; a sheet that cannot load fails its open.
+ */
 export function ModalHost({ children }: { readonly children: ReactNode }) {
   const [entries, setEntries] = useState<readonly ShownEntry[]>([]);
+  const [Layer, setLayer] = useState<ModalLayerComponent | undefined>(loadedModalLayer);
+  const layer = useRef(Layer);
   const nextId = useRef(1);
   const remove = useCallback((id: number) => setEntries((list) => list.filter((e) => e.id !== id)), []);
   const navigator = useMemo<ModalNavigator>(
     () => ({
       show(entry) {
-        return new Promise((resolve) => {
+        return new Promise((resolve, reject) => {
           const id = nextId.current++;
+          if (layer.current === undefined) {
+            loadModalLayer().then(
+              (loaded) => {
+                layer.current = loaded;
+                setLayer(() => loaded);
+              },
+              (error: unknown) => {
+                remove(id);
+                reject(error);
+              },
+            );
+          }
           let done = false;
           const route: ModalRoute = {
             dismissible: entry.dismissible,
@@ -74,24 +91,26 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
         });
       },
     }),
-    [],
+    [remove],
   );
   return (
     <NavigatorContext.Provider value={navigator}>
       {children}
-      {entries.map((e) => (
-        <ModalRouteProvider key={e.id} route={e.route}>
-          <ModalLayer
-            kind={e.kind}
-            dismissible={e.dismissible}
-            {...(e.label !== undefined ? { label: e.label } : {})}
-            route={e.route}
-            closing={e.closing}
-            render={e.render}
-            onClosed={() => remove(e.id)}
-          />
-        </ModalRouteProvider>
-      ))}
+      {Layer === undefined
+        ? null
+        : entries.map((e) => (
+            <ModalRouteProvider key={e.id} route={e.route}>
+              <Layer
+                kind={e.kind}
+                dismissible={e.dismissible}
+                {...(e.label !== undefined ? { label: e.label } : {})}
+                route={e.route}
+                closing={e.closing}
+                render={e.render}
+                onClosed={() => remove(e.id)}
+              />
+            </ModalRouteProvider>
+          ))}
     </NavigatorContext.Provider>
   );
 }

@@ -1,0 +1,26 @@
+import type { ModalLayer } from './ModalLayer';
+
+export type ModalLayerComponent = typeof ModalLayer;
+
+let loaded: ModalLayerComponent | undefined;
+let loading: Promise<ModalLayerComponent> | undefined;
+
+/** The sheet layer if it has loaded, else undefined. */
+export function loadedModalLayer(): ModalLayerComponent | undefined {
+  return loaded;
+}
+
+/**
+ * Loads the sheet layer (its animations, the platform modal and the drag handling) on first need, so
+ * that start-up does not carry it; every caller shares one load, and a failed load is tried again.
+ */
+export function loadModalLayer(): Promise<ModalLayerComponent> {
+  loading ??= import('./ModalLayer').then(
+    (m) => (loaded = m.ModalLayer),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
