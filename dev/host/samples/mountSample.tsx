@@ -4,6 +4,7 @@ import type { HostPage } from '../hostPage';
 import { BaseStateSample } from './BaseStateSample';
 import { CaptchaSample } from './captcha/CaptchaSample';
 import { ConfigSample } from './ConfigSample';
+import { ConfigFeedSample } from './config_feed/ConfigFeedSample';
 import { DeeplinksSample } from './deeplinks/DeeplinksSample';
 import { SharedPiecesSample } from './shared_pieces/SharedPiecesSample';
 import { SocketsSample } from './sockets/SocketsSample';
@@ -18,6 +19,9 @@ export function mountSample(name: string, page: HostPage): void {
       return;
     case 'config':
       showRootView(<OrvexApp home={<ConfigSample />} onError={(e) => console.error(e)} />);
+      return;
+    case 'config-feed':
+      showRootView(<OrvexApp home={<ConfigFeedSample />} onError={(e) => console.error(e)} />);
       return;
     case 'storage':
       showRootView(<OrvexApp home={<StorageSample />} onError={(e) => console.error(e)} />);

@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 import { stringifyJson } from '@/arch/json/LosslessJson';
 import type { Ledger } from '../state/ledger';
+import { addressOfToken } from '../state/tokens';
 import type { PlatformService } from './PlatformService';
 import { FeedSession, SocketFeedServer } from './socketFeeds';
 
@@ -45,7 +46,8 @@ export function bookLevels(depth: number, step = 0): { a: [string, string][]; b:
 /**
  * The matcher feed at "/ws/matcher": "i" on connect, pings with extra keys, order books of any
  * pair ("obs", a snapshot numbered 0, then an update of one level on each tick), and the balances of
- * a ledger address ("aus" with a "jwt" token: a snapshot, then the assets whose balance changed).
+ * a ledger address ("aus" with a "jwt" token the token endpoint issued for that address: a snapshot,
+ * then the assets whose balance changed; any other token is refused with an error).
  * "u" ends a key. A repeated subscribe of an active key is ignored.
  */
 export function matcherSocketService(options: MatcherSocketOptions = {}): PlatformService & {
@@ -93,6 +95,11 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
         } else if (message.T === 'aus') {
           if (message.t !== 'jwt' || typeof message.j !== 'string' || message.j === '') {
             session.send(stringifyJson({ T: 'e', c: 401n, m: 'A token of type jwt is required' }));
+            return;
+          }
+          // Only a live token issued for this very address opens its balances and orders.
+          if (addressOfToken(message.j) !== key) {
+            session.send(stringifyJson({ T: 'e', c: 401n, m: 'The token is not valid for this address' }));
             return;
           }
           const sent = balancesOf(ledger, key);

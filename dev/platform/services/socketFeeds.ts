@@ -139,6 +139,7 @@ function ledgerBalance(ledger: Ledger, b: Record<string, unknown>): string | nul
   if (account === undefined) return `No account ${address}`;
   if (!/^\d{1,20}$/.test(amount)) return '"amount" must be a whole number of smallest units';
   account.balances.set(assetId, BigInt(amount));
+  ledger.changed();
   return null;
 }
 

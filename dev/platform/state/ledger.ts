@@ -106,6 +106,12 @@ function account(name: SeedAccountName, balances: Record<string, bigint>): Ledge
 
 const INITIAL_HEIGHT = 1_000_000;
 
+/** One data entry of an address's contract state. */
+export interface LedgerEntry {
+  readonly value: bigint | string | boolean;
+  readonly height: number;
+}
+
 /**
  * The one in-memory ledger every service of the stand-in reads and changes: accounts with balances,
  * assets and a height that ticks. `reset` returns it to the seed state. Services that keep more
@@ -115,7 +121,10 @@ export class Ledger {
   accounts = new Map<string, LedgerAccount>();
   assets = new Map<string, LedgerAsset>();
   height = INITIAL_HEIGHT;
+  /** Contract data entries by address, then by key. */
+  entries = new Map<string, Map<string, LedgerEntry>>();
   private readonly resetListeners: (() => void)[] = [];
+  private readonly changeListeners = new Set<() => void>();
 
   constructor() {
     this.seed();
@@ -125,6 +134,29 @@ export class Ledger {
   reset(): void {
     this.seed();
     for (const listener of this.resetListeners) listener();
+    this.changed();
+  }
+
+  /**
+   * Hears every change a feed may publish (balances, leases, entries, height); returns the removal.
+   * Listeners compare what they sent with the ledger, so a missed or merged call loses nothing.
+   */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /** Tells the change listeners; whoever changes the ledger outside its own methods calls it. */
+  changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
+  }
+
+  /** Sets a contract data entry of an address at the current height. */
+  setEntry(address: string, key: string, value: LedgerEntry['value']): void {
+    let entries = this.entries.get(address);
+    if (entries === undefined) this.entries.set(address, (entries = new Map()));
+    entries.set(key, { value, height: this.height });
+    this.changed();
   }
 
   onReset(listener: () => void): void {
@@ -134,6 +166,7 @@ export class Ledger {
   /** One block more. */
   tick(): number {
     this.height += 1;
+    this.changed();
     return this.height;
   }
 
@@ -158,5 +191,6 @@ export class Ledger {
     this.accounts = new Map([alice, bob, carol].map((a) => [a.address, a]));
     this.assets = new Map(seedAssets(alice.address).map((a) => [a.assetId, a]));
     this.height = INITIAL_HEIGHT;
+    this.entries = new Map();
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '@/arch/presentation/base/NavigatorObserverPool';
 import { registerAccounts } from './registerAccounts';
 import { registerExchange } from './registerExchange';
+import { registerFeedRepositories } from './registerFeedRepositories';
 import { registerIdentity } from './registerIdentity';
 import { registerNetwork } from './registerNetwork';
 import { registerNode } from './registerNode';
@@ -26,6 +27,7 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   registerExchange(locator);
   registerIdentity(locator);
   registerSockets(locator);
+  registerFeedRepositories(locator);
   registerTrading(locator);
   registerUseCases(locator);
 }

@@ -11,17 +11,20 @@ import {
   AddressUpdatesSubscribeMessage,
   MatcherError,
 } from '@/core/data/network/ws/matcher/MatcherMessages';
+import { UrlProviderToken } from '@/core/data/network/rest/networkTokens';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import { registerNetwork } from '@/core/di/registerNetwork';
 import { registerSockets } from '@/core/di/registerSockets';
 import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
 import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../../../platform/state/ledger';
+import { sampleExchangeToken } from '../sampleExchangeToken';
 import { socketsSampleTestIds as ids } from './socketsSampleTestIds';
 
 /**
  * The matcher feed in the browser: the selected network's configuration loaded from the stand-in,
- * then the native-token balance of the seeded account "alice" as its address stream delivers it.
+ * an exchange token for the seeded account "alice", then its native-token balance as its address
+ * stream delivers it.
  */
 export function SocketsSample() {
   const [status, setStatus] = useState('loading');
@@ -38,7 +41,6 @@ export function SocketsSample() {
       seed: SEED_PHRASES.alice,
       scheme: LEDGER_SCHEME.charCodeAt(0),
     });
-    keys.privateKey.fill(0);
     setAddress(keys.address);
     const feed = locator.get(WebSocketClientToken, 'matcherWebSocket');
     let listening: { unsubscribe(): void } | null = null;
@@ -53,11 +55,15 @@ export function SocketsSample() {
         .get(EnvironmentStorageFactoryToken)
         .create('inMemory')
         .saveConfig(selected.name, new EnvironmentRawParser().parse(raw), raw);
+      const publicApi = await locator.get(UrlProviderToken, 'orvexMarketPublicApiUrl').getUrl();
+      const token = await sampleExchangeToken(publicApi, keys, LEDGER_SCHEME).finally(() =>
+        keys.privateKey.fill(0),
+      );
       if (stopped) return;
       setStatus('connecting');
       feed.connect(() => {
         if (listening !== null) return;
-        const request = new AddressUpdatesSubscribeMessage(keys.address, 'sample-token');
+        const request = new AddressUpdatesSubscribeMessage(keys.address, token);
         listening = feedOutcomes(
           feed.subscribe(request),
           (m): m is AddressUpdatesResponse => m instanceof AddressUpdatesResponse,

@@ -5,6 +5,7 @@ import { type Platform, startPlatform } from '../../../../../dev/platform/server
 import { configSocketService } from '../../../../../dev/platform/services/configSocketService';
 import { matcherSocketService } from '../../../../../dev/platform/services/matcherSocketService';
 import { socketControlService } from '../../../../../dev/platform/services/socketFeeds';
+import { issueAccessToken } from '../../../../../dev/platform/state/tokens';
 import { MemorySink, log } from '@/arch/log/Logger';
 import {
   AddressUpdatesResponse,
@@ -97,7 +98,9 @@ describe('the matcher feed against the stand-in', () => {
     const account: WebSocketMessage[] = [];
     const subs: Subscription[] = [
       proxy.subscribe(new OrderBookSubscribeMessage(PAIR)).subscribe((m) => book.push(m)),
-      proxy.subscribe(new AddressUpdatesSubscribeMessage(alice, 'token-1')).subscribe((m) => account.push(m)),
+      proxy
+        .subscribe(new AddressUpdatesSubscribeMessage(alice, issueAccessToken(alice)))
+        .subscribe((m) => account.push(m)),
     ];
     await until('updates', () => book.length > 3 && account.length > 0);
     const accepted = matcher.feed()!.accepted;
@@ -169,7 +172,7 @@ describe('the matcher feed against the stand-in', () => {
     await until('a client', () => proxy.currentClient !== null);
     const account: WebSocketMessage[] = [];
     const sub = proxy
-      .subscribe(new AddressUpdatesSubscribeMessage(alice, 'token-1'))
+      .subscribe(new AddressUpdatesSubscribeMessage(alice, issueAccessToken(alice)))
       .subscribe((m) => account.push(m));
     const book = proxy.subscribe(new OrderBookSubscribeMessage(PAIR)).subscribe();
     await until('the address snapshot', () => account.length > 0);
