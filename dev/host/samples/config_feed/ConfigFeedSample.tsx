@@ -47,6 +47,7 @@ export function ConfigFeedSample() {
     const matcherFeed = locator.get(WebSocketClientToken, 'matcherWebSocket');
     const subscriptions: { unsubscribe(): void }[] = [];
     let stopped = false;
+    let balanceWatched = false;
     const fail = (error: unknown) => setStatus(`failed: ${String(error)}`);
 
     const watchBalance = async () => {
@@ -90,10 +91,15 @@ export function ConfigFeedSample() {
                 .then((url) => {
                   setDocuments((n) => n + 1);
                   setNodeUrl(url);
-                }, fail);
+                  // The public API's address comes from the document just kept.
+                  if (!balanceWatched) {
+                    balanceWatched = true;
+                    return watchBalance();
+                  }
+                })
+                .catch(fail);
             }),
         );
-        watchBalance().catch(fail);
       });
     })().catch(fail);
     return () => {
