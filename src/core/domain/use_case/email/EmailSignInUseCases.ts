@@ -1,0 +1,236 @@
+import { Token } from '@/arch/di/ServiceLocator';
+import { AppError } from '@/arch/error/AppError';
+import { InvalidArgumentError, type UseCase, requireParams } from '@/arch/domain/use_case/UseCase';
+import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
+import type { AuthRepository } from '@/core/domain/repository/AuthRepository';
+import type { CaptchaResultRepository } from '@/core/domain/repository/CaptchaResultRepository';
+import type { LocalKeyRepository } from '@/core/domain/repository/LocalKeyRepository';
+import type { RegistrationTimestampStorage } from '@/core/domain/storage/smallStores';
+import {
+  type AccountRefreshSessionParams,
+  type CheckUserExistenceUseCaseParams,
+  type ConfirmPasswordParams,
+  type ConfirmRegistrationParams,
+  EMAIL_EMPTY,
+  type ForgotPasswordParams,
+  PASSWORD_EMPTY,
+  type ResendConfirmationCodeParams,
+  type SignInMfaUseCaseParams,
+  type SignInParams,
+  type SignUpUseCaseParams,
+  emptyInput,
+  requireText,
+} from './emailParams';
+import { type CurrentEnvironment, ensureEmailVerified, newDeviceKeyPair } from './emailSession';
+
+const LOCAL_KEY_NOT_UPDATED = 'Local public key not updated';
+
+/** The provider refused to take the new device key, or gave no refresh token to go on with. */
+export class LocalPublicKeyNotUpdatedException extends AppError {
+  override readonly name = 'LocalPublicKeyNotUpdatedException';
+  constructor() {
+    super(LOCAL_KEY_NOT_UPDATED);
+  }
+}
+
+/** Signs an e-mail account in with a new device key; the captcha is solved first. */
+export class SignInUseCase implements UseCase<SignInParams, EmailAccount> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly localKeys: LocalKeyRepository,
+    private readonly captcha: CaptchaResultRepository,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: SignInParams): Promise<EmailAccount> {
+    const { email, password } = requireParams(params, 'SignInParams');
+    requireText(email, EMAIL_EMPTY);
+    requireText(password, PASSWORD_EMPTY);
+    const environment = await this.environment.execute();
+    const pair = await newDeviceKeyPair(this.localKeys);
+    const captcha = await this.captcha.getCaptchaResult(environment.servers.geeTestUrl);
+    const auth = await this.auth();
+    const session = await auth.signIn(email, password, pair.publicKey, captcha, environment);
+    ensureEmailVerified(email, session);
+    return auth.getUserData(
+      email,
+      environment,
+      environment.servers.idUrl,
+      pair.privateKey,
+      pair.publicKey,
+      session,
+    );
+  }
+}
+
+/** Answers a sign-in's one-time code with a new device key. */
+export class SignInMfaUseCase implements UseCase<SignInMfaUseCaseParams, EmailAccount> {
+  constructor(
+    private readonly localKeys: LocalKeyRepository,
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: SignInMfaUseCaseParams): Promise<EmailAccount> {
+    const { code, email, password, user } = requireParams(params, 'SignInMfaUseCaseParams');
+    const environment = await this.environment.execute();
+    const pair = await newDeviceKeyPair(this.localKeys);
+    const auth = await this.auth();
+    const session = await auth.signInMfa(email, password, code, pair.publicKey, environment, user);
+    if (session === null || session === undefined) throw new InvalidArgumentError('session');
+    ensureEmailVerified(email, session);
+    return auth.getUserData(
+      email,
+      environment,
+      environment.servers.idUrl,
+      pair.privateKey,
+      pair.publicKey,
+      session,
+    );
+  }
+}
+
+/** Creates a user of the pool and notes when, for the two-factor reminder. */
+export class SignUpUseCase implements UseCase<SignUpUseCaseParams, void> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly environment: CurrentEnvironment,
+    private readonly captcha: CaptchaResultRepository,
+    private readonly registrationTimestamps: RegistrationTimestampStorage,
+  ) {}
+
+  async execute(params?: SignUpUseCaseParams): Promise<void> {
+    const { email, password, isNeedReceiveNews } = requireParams(params, 'SignUpUseCaseParams');
+    requireText(email, EMAIL_EMPTY);
+    requireText(password, PASSWORD_EMPTY);
+    const environment = await this.environment.execute();
+    const captcha = await this.captcha.getCaptchaResult(environment.servers.geeTestUrl);
+    await (await this.auth()).signUp(email, password, captcha, environment, isNeedReceiveNews);
+    await this.registrationTimestamps.setRegistrationTimestamp(email);
+  }
+}
+
+/** Whether an account exists for the e-mail (behind the captcha). */
+export class CheckUserExistenceUseCase implements UseCase<CheckUserExistenceUseCaseParams, boolean> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly captcha: CaptchaResultRepository,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: CheckUserExistenceUseCaseParams): Promise<boolean> {
+    const { email } = requireParams(params, 'CheckUserExistenceUseCaseParams');
+    if (email === '') throw emptyInput('Email should not be empty');
+    const environment = await this.environment.execute();
+    const captcha = await this.captcha.getCaptchaResult(environment.servers.geeTestUrl);
+    return (await this.auth()).isUserExists(captcha, email, environment.servers.orvexMarketInternalApiUrl);
+  }
+}
+
+export class ConfirmRegistrationUseCase implements UseCase<ConfirmRegistrationParams, boolean> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: ConfirmRegistrationParams): Promise<boolean> {
+    const { email, code } = requireParams(params, 'ConfirmRegistrationParams');
+    const environment = await this.environment.execute();
+    return (await this.auth()).confirmRegistration(email, environment, code);
+  }
+}
+
+export class ResendConfirmationCodeUseCase implements UseCase<ResendConfirmationCodeParams, void> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: ResendConfirmationCodeParams): Promise<void> {
+    const { email } = requireParams(params, 'ResendConfirmationCodeParams');
+    requireText(email, EMAIL_EMPTY);
+    const environment = await this.environment.execute();
+    await (await this.auth()).resendConfirmationCode(email, environment);
+  }
+}
+
+export class ForgotPasswordUseCase implements UseCase<ForgotPasswordParams, void> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: ForgotPasswordParams): Promise<void> {
+    const { email } = requireParams(params, 'ForgotPasswordParams');
+    requireText(email, EMAIL_EMPTY);
+    const environment = await this.environment.execute();
+    await (await this.auth()).forgotPassword(email, environment);
+  }
+}
+
+export class ConfirmPasswordUseCase implements UseCase<ConfirmPasswordParams, boolean> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: ConfirmPasswordParams): Promise<boolean> {
+    const { email, newPassword, code } = requireParams(params, 'ConfirmPasswordParams');
+    requireText(email, EMAIL_EMPTY);
+    const environment = await this.environment.execute();
+    return (await this.auth()).confirmPassword(email, newPassword, code, environment);
+  }
+}
+
+/**
+ * Renews an e-mail account's session for the host: the refresh token gives a session, the user's
+ * device key is replaced by a new one, and a second refresh gives a session issued after that.
+ */
+export class AccountRefreshSessionUseCase implements UseCase<AccountRefreshSessionParams, EmailAccount> {
+  constructor(
+    private readonly auth: () => Promise<AuthRepository>,
+    private readonly localKeys: LocalKeyRepository,
+    private readonly environment: CurrentEnvironment,
+  ) {}
+
+  async execute(params?: AccountRefreshSessionParams): Promise<EmailAccount> {
+    const { email, refreshToken, password } = requireParams(params, 'AccountRefreshSessionParams');
+    requireText(email, EMAIL_EMPTY);
+    requireText(refreshToken, 'Refresh token must not be empty');
+    requireText(password, PASSWORD_EMPTY);
+    const environment = await this.environment.execute();
+    const pair = await newDeviceKeyPair(this.localKeys);
+    const auth = await this.auth();
+    const first = await auth.refreshToken(email, password, refreshToken, environment);
+    const updated = await auth.refreshLocalPublicKey(email, first, pair.publicKey, environment);
+    if (updated !== true) throw new LocalPublicKeyNotUpdatedException();
+    if (first.refreshToken === '') throw new LocalPublicKeyNotUpdatedException();
+    const session = await auth.refreshToken(email, password, first.refreshToken, environment);
+    return auth.getUserData(
+      email,
+      environment,
+      environment.servers.idUrl,
+      pair.privateKey,
+      pair.publicKey,
+      session,
+    );
+  }
+}
+
+export const SignInUseCaseToken = new Token<SignInUseCase>('SignInUseCase');
+export const SignInMfaUseCaseToken = new Token<SignInMfaUseCase>('SignInMfaUseCase');
+export const SignUpUseCaseToken = new Token<SignUpUseCase>('SignUpUseCase');
+export const CheckUserExistenceUseCaseToken = new Token<CheckUserExistenceUseCase>(
+  'CheckUserExistenceUseCase',
+);
+export const ConfirmRegistrationUseCaseToken = new Token<ConfirmRegistrationUseCase>(
+  'ConfirmRegistrationUseCase',
+);
+export const ResendConfirmationCodeUseCaseToken = new Token<ResendConfirmationCodeUseCase>(
+  'ResendConfirmationCodeUseCase',
+);
+export const ForgotPasswordUseCaseToken = new Token<ForgotPasswordUseCase>('ForgotPasswordUseCase');
+export const ConfirmPasswordUseCaseToken = new Token<ConfirmPasswordUseCase>('ConfirmPasswordUseCase');
+export const AccountRefreshSessionUseCaseToken = new Token<AccountRefreshSessionUseCase>(
+  'AccountRefreshSessionUseCase',
+);
