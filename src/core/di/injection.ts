@@ -6,6 +6,7 @@ import {
   NavigatorObserverPoolToken,
 } from '@/arch/presentation/base/NavigatorObserverPool';
 import { registerAccounts } from './registerAccounts';
+import { registerEmailUseCases } from './registerEmailUseCases';
 import { registerExchange } from './registerExchange';
 import { registerFeedRepositories } from './registerFeedRepositories';
 import { registerIdentity } from './registerIdentity';
@@ -30,4 +31,5 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   registerFeedRepositories(locator);
   registerTrading(locator);
   registerUseCases(locator);
+  registerEmailUseCases(locator);
 }
