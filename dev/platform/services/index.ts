@@ -2,6 +2,7 @@ import { captchaService } from './captchaService';
 import { cognitoService } from './cognitoService';
 import { configService } from './configService';
 import { configSocket } from './configSocketService';
+import { dataService } from './dataService';
 import { echoService } from './echoService';
 import { gatewayService } from './gatewayService';
 import { healthService } from './healthService';
@@ -34,4 +35,5 @@ export const services: readonly PlatformService[] = [
   purchaseService,
   matcherService,
   marketDataService,
+  dataService,
 ];

@@ -6,6 +6,7 @@ import {
   NavigatorObserverPoolToken,
 } from '@/arch/presentation/base/NavigatorObserverPool';
 import { registerAccounts } from './registerAccounts';
+import { registerDataService } from './registerDataService';
 import { registerEmailUseCases } from './registerEmailUseCases';
 import { registerExchange } from './registerExchange';
 import { registerFeedRepositories } from './registerFeedRepositories';
@@ -24,6 +25,7 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   locator.registerLazySingleton(NavigatorObserverPoolToken, () => new DefaultNavigatorObserverPool());
   registerAccounts(locator);
   registerNetwork(locator);
+  registerDataService(locator);
   registerNode(locator);
   registerExchange(locator);
   registerIdentity(locator);

@@ -6,28 +6,7 @@ import { RecordWorkerToken, UrlProviderToken } from '@/core/data/network/rest/ne
 import { BuyCryptoRepositoryToken } from '@/core/domain/repository/BuyCryptoRepository';
 import { GatewayTransfersRepositoryToken } from '@/core/domain/repository/GatewayTransfersRepository';
 import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
-
-type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
-
-/**
- * A stand-in for a service whose every operation returns a promise: the first call loads the
- * implementation (its own chunk), later calls reuse it. Keeps clients and repositories out of start-up.
- */
-export function loadedOnFirstCall<T extends AsyncService<T>>(load: () => Promise<T>): T {
-  let loaded: Promise<T> | undefined;
-  return new Proxy(Object.freeze({}) as T, {
-    get(_target, key) {
-      if (typeof key !== 'string' || key === 'then') return undefined;
-      return async (...args: unknown[]) => {
-        loaded ??= load();
-        const service = (await loaded) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
-        const operation = service[key];
-        if (typeof operation !== 'function') throw new TypeError(`No operation ${key}`);
-        return operation.apply(service, args);
-      };
-    },
-  });
-}
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 
 /**
  * The exchange's public API, its gateway and card-purchase operations, and their repositories. The

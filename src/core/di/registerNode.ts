@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import type { NodeApi } from '@/core/data/network/rest/api/NodeApi';
+import { DataServiceApiToken } from '@/core/data/network/rest/api/dataServiceApiToken';
 import { NodeApiToken } from '@/core/data/network/rest/api/nodeApiToken';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { RecordWorkerToken, UrlProviderToken } from '@/core/data/network/rest/networkTokens';
@@ -57,13 +58,18 @@ export function registerNode(locator: ServiceLocator): void {
       const [repository, mappers, history] = await Promise.all([
         import('@/core/data/repository/transaction/DefaultTransactionRepository'),
         import('@/core/data/mapper/node/TransactionMapperFactory'),
-        import('@/core/data/mapper/node/NodeHistoryMappers'),
+        import('@/core/data/mapper/history/HistoryTransactionMapperFactory'),
       ]);
+      const historyMappers = new history.HistoryTransactionMapperFactory(
+        locator.get(CryptographyManagerToken),
+      );
       return new repository.DefaultTransactionRepository(
         nodeApi,
         new mappers.TransactionMapperFactory(),
-        new history.DefaultNodeHistoryMappers(locator.get(CryptographyManagerToken)),
+        historyMappers,
         locator.get(RecordWorkerToken),
+        locator.get(DataServiceApiToken),
+        historyMappers,
       );
     }),
   );

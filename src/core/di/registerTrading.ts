@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import type { InternalApi } from '@/core/data/network/rest/api/InternalApi';
 import type { MatcherApi } from '@/core/data/network/rest/api/MatcherApi';
+import { DataServiceApiToken } from '@/core/data/network/rest/api/dataServiceApiToken';
 import { InternalApiToken, MatcherApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { RecordWorkerToken, UrlProviderToken } from '@/core/data/network/rest/networkTokens';
@@ -9,29 +10,11 @@ import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
 import { MarketdataTickersRepositoryToken } from '@/core/domain/repository/MarketdataTickersRepository';
 import { StakingRepositoryToken } from '@/core/domain/repository/StakingRepository';
 import { TradeRepositoryToken } from '@/core/domain/repository/TradeRepository';
-
-type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
-
-/** A service whose implementation (its own chunk) loads on the first call of any operation. */
-function onFirstCall<T extends AsyncService<T>>(load: () => Promise<T>): T {
-  let loaded: Promise<T> | undefined;
-  return new Proxy(Object.freeze({}) as T, {
-    get(_target, key) {
-      if (typeof key !== 'string' || key === 'then') return undefined;
-      return async (...args: unknown[]) => {
-        loaded ??= load();
-        const service = (await loaded) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
-        const operation = service[key];
-        if (typeof operation !== 'function') throw new TypeError(`No operation ${key}`);
-        return operation.apply(service, args);
-      };
-    },
-  });
-}
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 
 /**
  * The matcher and market-data clients and the trading, asset, staking, ticker and address-order
- * repositories. The network registrations must come first (`registerNetwork`); every client and
+ * repositories. The network and data-service registrations must come first; every client and
  * repository loads with its first call, so none of them weighs on start-up.
  */
 export function registerTrading(locator: ServiceLocator): void {
@@ -40,7 +23,7 @@ export function registerTrading(locator: ServiceLocator): void {
   const matcherUrl = () => locator.get(UrlProviderToken, 'matcherRestApi');
   const matcherApi = locator.registerSingleton(
     MatcherApiToken,
-    onFirstCall<MatcherApi>(() =>
+    loadedOnFirstCall<MatcherApi>(() =>
       import('@/core/data/network/rest/api/MatcherApi').then(
         (m) => new m.MatcherApiProxy(http(), matcherUrl(), worker()),
       ),
@@ -48,42 +31,48 @@ export function registerTrading(locator: ServiceLocator): void {
   );
   const internalApi = locator.registerSingleton(
     InternalApiToken,
-    onFirstCall<InternalApi>(() =>
+    loadedOnFirstCall<InternalApi>(() =>
       import('@/core/data/network/rest/api/InternalApi').then(
         (m) => new m.InternalApiProxy(http(), locator.get(UrlProviderToken, 'internalRestApi'), worker()),
       ),
     ),
   );
   locator.registerLazySingleton(TradeRepositoryToken, () =>
-    onFirstCall(() =>
+    loadedOnFirstCall(() =>
       import('@/core/data/repository/trade/TradeRepositoryImpl').then(
-        (m) => new m.TradeRepositoryImpl(internalApi, matcherApi, () => matcherUrl().getUrl()),
+        (m) =>
+          new m.TradeRepositoryImpl(
+            internalApi,
+            matcherApi,
+            () => matcherUrl().getUrl(),
+            locator.get(DataServiceApiToken),
+          ),
       ),
     ),
   );
   locator.registerLazySingleton(AddressOrdersRepositoryToken, () =>
-    onFirstCall(() =>
+    loadedOnFirstCall(() =>
       import('@/core/data/repository/trade/AddressOrdersRepositoryImpl').then(
         (m) => new m.AddressOrdersRepositoryImpl(internalApi),
       ),
     ),
   );
   locator.registerLazySingleton(MarketdataTickersRepositoryToken, () =>
-    onFirstCall(() =>
+    loadedOnFirstCall(() =>
       import('@/core/data/repository/market/MarketdataTickersRepositoryImpl').then(
         (m) => new m.MarketdataTickersRepositoryImpl(internalApi),
       ),
     ),
   );
   locator.registerLazySingleton(AssetRepositoryToken, () =>
-    onFirstCall(() =>
+    loadedOnFirstCall(() =>
       import('@/core/data/repository/market/DefaultAssetRepository').then(
         (m) => new m.DefaultAssetRepository(internalApi),
       ),
     ),
   );
   locator.registerLazySingleton(StakingRepositoryToken, () =>
-    onFirstCall(() =>
+    loadedOnFirstCall(() =>
       import('@/core/data/repository/market/DefaultStakingRepository').then(
         (m) => new m.DefaultStakingRepository(internalApi),
       ),

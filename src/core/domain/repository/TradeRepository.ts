@@ -1,4 +1,9 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import type { Candle } from '@/core/domain/entity/candle/Candle';
+import type { CandleSpecification } from '@/core/domain/entity/candle/CandleSpecification';
+import type { ExchangeTransaction } from '@/core/domain/entity/history/trade/ExchangeTransaction';
+import type { SearchExchangeTransactionsSpecification } from '@/core/domain/entity/history/trade/SearchExchangeTransactionsSpecification';
+import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
 import type { CalculatedOrderFee } from '@/core/domain/entity/matcher/CalculatedOrderFee';
 import type { MatcherSettings } from '@/core/domain/entity/matcher/MatcherSettings';
 import type { CancelAllOrdersStatus } from '@/core/domain/entity/order/CancelAllOrdersStatus';
@@ -25,6 +30,13 @@ export interface TradeRepository {
   cancelAllOrders(cancel: CancelOrder): Promise<CancelAllOrdersStatus[]>;
   getRates(pairs: readonly TradePair[]): Promise<PairRate[]>;
   getRateChanges(pairs: readonly TradePair[]): Promise<PairRate[]>;
+  getCandles(specification: CandleSpecification): Promise<Candle[]>;
+  /** Statistics of pairs by key ("amount/price"), every key answered whatever the count. */
+  searchPairs(pairs: readonly string[]): Promise<MarketDataTickers[]>;
+  /** The trades of a pair since the specification's start. */
+  searchExchangeTransactions(
+    specification: SearchExchangeTransactionsSpecification,
+  ): Promise<ExchangeTransaction[]>;
 }
 
 export const TradeRepositoryToken = new Token<TradeRepository>('TradeRepository');

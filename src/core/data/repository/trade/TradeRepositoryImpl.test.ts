@@ -1,3 +1,4 @@
+import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
 import type { InternalApi } from '@/core/data/network/rest/api/InternalApi';
 import type { MatcherApi } from '@/core/data/network/rest/api/MatcherApi';
 import type { RatesRequest } from '@/core/data/network/rest/request/internalRequests';
@@ -29,6 +30,7 @@ function matcher(overrides: Partial<MatcherApi> = {}): MatcherApi & { settingsCa
 }
 
 const noInternal = {} as InternalApi;
+const noData = {} as DataServiceApi;
 const cancel = new CancelOrder({
   amountAsset: '',
   priceAsset: '',
@@ -47,6 +49,7 @@ describe('trade repository', () => {
       noInternal,
       api,
       async () => network,
+      noData,
       () => now,
     );
     expect((await repo.getMatcherSettings()).matcherPublicKey).toBe('key-1');
@@ -71,6 +74,7 @@ describe('trade repository', () => {
       noInternal,
       api,
       async () => 'n',
+      noData,
       () => now,
     );
     await repo.getMatcherSettings();
@@ -93,7 +97,7 @@ describe('trade repository', () => {
         return { data: r.pairs.map((pair) => ({ pair, data: { exchange: 2 }, heuristics: [] })) };
       },
     } as unknown as InternalApi;
-    const repo = new TradeRepositoryImpl(internal, matcher(), async () => 'n');
+    const repo = new TradeRepositoryImpl(internal, matcher(), async () => 'n', noData);
     const pairs = Array.from(
       { length: 250 },
       (_, i) => new TradePair({ amountAssetId: `A${i}`, priceAssetId: 'P' }),
@@ -121,6 +125,7 @@ describe('trade repository', () => {
         cancelAllOrders: async () => ({ ...answer, message: null }),
       }),
       async () => 'n',
+      noData,
     );
     for (const call of [repo.cancelOrderByPair(cancel), repo.cancelAllOrders(cancel)]) {
       const error = await call.catch((e: unknown) => e);
@@ -146,6 +151,7 @@ describe('trade repository', () => {
         }),
       }),
       async () => 'n',
+      noData,
     );
     expect(await repo.cancelAllOrders(cancel)).toEqual([
       new CancelAllOrdersStatus({ success: true, orderId: 'a' }),
@@ -168,6 +174,7 @@ describe('trade repository', () => {
         },
       }),
       async () => 'n',
+      noData,
     );
     const fee = await repo.calculateOrderFee(
       1n,

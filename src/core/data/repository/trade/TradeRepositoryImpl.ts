@@ -1,4 +1,17 @@
 import type { MatcherApi } from '@/core/data/network/rest/api/MatcherApi';
+import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
+import { TransactionsExchangeDataResponseExtension } from '@/core/data/mapper/history/TransactionsExchangeDataResponseExtension';
+import {
+  SEARCH_PAIR_LIMIT,
+  type SearchPairResponse,
+} from '@/core/data/network/rest/response/data/dataServiceResponses';
+import type { Candle } from '@/core/domain/entity/candle/Candle';
+import { CandleListMapper } from '@/core/domain/entity/candle/CandleListMapper';
+import type { CandleSpecification } from '@/core/domain/entity/candle/CandleSpecification';
+import type { ExchangeTransaction } from '@/core/domain/entity/history/trade/ExchangeTransaction';
+import type { SearchExchangeTransactionsSpecification } from '@/core/domain/entity/history/trade/SearchExchangeTransactionsSpecification';
+import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
+import { SearchPairExt } from '@/core/domain/entity/pair/SearchPairExt';
 import type { InternalApi } from '@/core/data/network/rest/api/InternalApi';
 import type { CancelOrderRequest } from '@/core/data/network/rest/request/matcherRequests';
 import type { RateListResponse } from '@/core/data/network/rest/response/internal/internalResponses';
@@ -48,6 +61,7 @@ export class TradeRepositoryImpl implements TradeRepository {
     private readonly matcherApi: MatcherApi,
     /** The current network's matcher URL; settings of another network are never reused. */
     private readonly network: () => Promise<string>,
+    private readonly dataServiceApi: DataServiceApi,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -137,5 +151,40 @@ export class TradeRepositoryImpl implements TradeRepository {
       chunks.map((chunk) => request(chunk).catch((): RateListResponse => ({ data: [] }))),
     );
     return answers.flatMap((a) => a.data.map((item) => RateListItemResponseMapper.toEntity(item)));
+  }
+
+  async getCandles(specification: CandleSpecification): Promise<Candle[]> {
+    const answer = await this.dataServiceApi.getCandles(
+      specification.amountAssetId,
+      specification.priceAssetId,
+      specification.params,
+    );
+    return CandleListMapper.mapToEntities(answer);
+  }
+
+  /**
+   * The statistics of every pair key ("amount/price"): the service answers at most 100 pairs a
+   * request, so the keys go in chunks of 100, all at once, and the answers join in key order.
+   */
+  async searchPairs(pairs: readonly string[]): Promise<MarketDataTickers[]> {
+    const chunks: string[][] = [];
+    for (let i = 0; i < pairs.length; i += SEARCH_PAIR_LIMIT)
+      chunks.push(pairs.slice(i, i + SEARCH_PAIR_LIMIT));
+    const answers: SearchPairResponse[] = await Promise.all(
+      chunks.map((chunk) => this.dataServiceApi.searchPairs({ pairs: chunk, limit: SEARCH_PAIR_LIMIT })),
+    );
+    return answers.flatMap((answer) => SearchPairExt.toSearchPairResult(answer));
+  }
+
+  /** The pair's trades since the specification's start, in the service's order. */
+  async searchExchangeTransactions(
+    specification: SearchExchangeTransactionsSpecification,
+  ): Promise<ExchangeTransaction[]> {
+    const answer = await this.dataServiceApi.searchExchangeTransactions({
+      timeStart: specification.timeStart,
+      amountAsset: specification.amountAsset,
+      priceAsset: specification.priceAsset,
+    });
+    return answer.data.map((entry) => TransactionsExchangeDataResponseExtension.toEntity(entry.data));
   }
 }

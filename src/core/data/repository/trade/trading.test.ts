@@ -1,3 +1,4 @@
+import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
 import { base58 } from '@scure/base';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
 import { InternalApiProxy } from '@/core/data/network/rest/api/InternalApi';
@@ -104,6 +105,7 @@ describe('trading against the stand-in matcher', () => {
       internal,
       new MatcherApiProxy(http, matcherUrl, worker),
       matcherUrl.getUrl,
+      {} as DataServiceApi,
     );
     orders = new AddressOrdersRepositoryImpl(internal);
   });

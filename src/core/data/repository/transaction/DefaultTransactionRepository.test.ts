@@ -1,3 +1,5 @@
+import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
+import { HistoryTransactionMapperFactory } from '@/core/data/mapper/history/HistoryTransactionMapperFactory';
 import { MemorySink, log } from '@/arch/log/Logger';
 import { DefaultNodeHistoryMappers } from '@/core/data/mapper/node/NodeHistoryMappers';
 import { TransactionMapperFactory } from '@/core/data/mapper/node/TransactionMapperFactory';
@@ -93,6 +95,8 @@ beforeAll(async () => {
     new TransactionMapperFactory(),
     new DefaultNodeHistoryMappers(crypto),
     worker,
+    {} as DataServiceApi,
+    new HistoryTransactionMapperFactory(crypto),
   );
   alice = await SeedAccount.create(SEED_PHRASES.alice, CHAIN);
   bob = await SeedAccount.create(SEED_PHRASES.bob, CHAIN);

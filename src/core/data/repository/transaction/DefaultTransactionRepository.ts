@@ -1,5 +1,8 @@
 import { log } from '@/arch/log/Logger';
+import type { HistoryTransactionMapperFactory } from '@/core/data/mapper/history/HistoryTransactionMapperFactory';
+import { HistoryTransactionSpecificationParams } from '@/core/data/mapper/history/HistoryTransactionMapperFactory';
 import type { NodeHistoryMappers } from '@/core/data/mapper/node/NodeHistoryMappers';
+import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
 import type { TransactionMapperFactory } from '@/core/data/mapper/node/TransactionMapperFactory';
 import { type NodeApi, UnreadableBroadcastAnswerError } from '@/core/data/network/rest/api/NodeApi';
 import type { NodeTransaction } from '@/core/data/network/rest/node/NodeTransaction';
@@ -8,9 +11,13 @@ import {
   deserializeNodeHistoryPage,
 } from '@/core/data/network/rest/node/nodeTransactionTasks';
 import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
+import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
+import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
 import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
+import type { HistoryTransactionSpecification } from '@/core/domain/entity/history/HistoryTransactionSpecification';
 import { Page } from '@/core/domain/entity/page/Page';
 import type { Transaction } from '@/core/domain/entity/signing/Transaction';
+import type { TransactionType } from '@/core/domain/entity/signing/TransactionType';
 import type { TransactionRepository } from '@/core/domain/repository/TransactionRepository';
 import { paramsToString } from '@/core/extension/buildUrl';
 
@@ -30,7 +37,43 @@ export class DefaultTransactionRepository implements TransactionRepository {
     private readonly transactionMappers: TransactionMapperFactory,
     private readonly historyMappers: NodeHistoryMappers,
     private readonly worker: RecordWorker,
+    private readonly dataServiceApi: DataServiceApi,
+    private readonly dataServiceMappers: HistoryTransactionMapperFactory,
   ) {}
+
+  /**
+   * A page of 20 of one kind from the data service, newest first. An entry its kind's mapper cannot
+   * take (an unimplemented or unsupported form) is left out; whether more follow comes from the
+   * service. A kind without a mapper or without a data-service list is an empty last page.
+   */
+  async getHistoryTransactionsByType<T extends HistoryTransaction>(
+    type: TransactionType,
+    specification: HistoryTransactionSpecification,
+    cursor?: string | null,
+  ): Promise<Page<T>> {
+    const mapper = this.dataServiceMappers.createTyped<T>(type.value);
+    if (mapper === undefined || type.path === null) return new Page<T>({ data: [], hasNextPage: false });
+    const answer = await this.dataServiceApi.getHistoryTransactions(
+      type.path,
+      HistoryTransactionSpecificationParams.toMap(specification),
+      cursor ?? null,
+      NODE_PAGE_SIZE,
+    );
+    const items: T[] = [];
+    for (const entry of answer.data) {
+      try {
+        items.push(mapper.map(entry.data));
+      } catch (error) {
+        if (!(error instanceof UnimplementedError || error instanceof UnsupportedError)) throw error;
+        log.warning(`history entry ${entry.data.id} left out`, error);
+      }
+    }
+    return new Page<T>({
+      data: items,
+      hasNextPage: !answer.isLastPage,
+      lastCursor: answer.lastCursor ?? undefined,
+    });
+  }
 
   async broadcast<T extends Transaction>(transaction: T): Promise<T> {
     const mapper = this.transactionMappers.create(transaction);

@@ -1,0 +1,25 @@
+type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * A stand-in for a service whose every operation returns a promise: the first call loads the
+ * implementation (its own chunk), later calls reuse it. Keeps clients and repositories out of start-up.
+ * A load that fails is tried again by the next call.
+ */
+export function loadedOnFirstCall<T extends AsyncService<T>>(load: () => Promise<T>): T {
+  let loaded: Promise<T> | undefined;
+  return new Proxy(Object.freeze({}) as T, {
+    get(_target, key) {
+      if (typeof key !== 'string' || key === 'then') return undefined;
+      return async (...args: unknown[]) => {
+        loaded ??= load().catch((error: unknown) => {
+          loaded = undefined;
+          throw error;
+        });
+        const service = (await loaded) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+        const operation = service[key];
+        if (typeof operation !== 'function') throw new TypeError(`No operation ${key}`);
+        return operation.apply(service, args);
+      };
+    },
+  });
+}
