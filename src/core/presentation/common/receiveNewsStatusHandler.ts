@@ -1,9 +1,10 @@
 import { type MethodCallHandler, PlatformException } from '@/arch/channel/MethodChannel';
 import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
+import { SetNeedReceiveNewsUseCaseParams } from '@/core/domain/use_case/email/emailParams';
 
 /** The newsletter switch the bridge runs (the `SetNeedReceiveNewsUseCase`). */
 export interface SetNeedReceiveNews {
-  execute(params: { readonly value: boolean }): Promise<boolean>;
+  execute(params: SetNeedReceiveNewsUseCaseParams): Promise<boolean>;
 }
 
 /**
@@ -15,7 +16,7 @@ export function receiveNewsStatusHandler(useCase: SetNeedReceiveNews): MethodCal
     if (call.method !== 'changeReceiveNewsStatusMethod') return null;
     if (typeof call.arguments !== 'boolean') throw new TypeError('The argument is not a boolean');
     try {
-      return await useCase.execute({ value: call.arguments });
+      return await useCase.execute(new SetNeedReceiveNewsUseCaseParams({ value: call.arguments }));
     } catch (error) {
       if (error instanceof CognitoClientException) throw new PlatformException(error.code, error.message);
       throw error;
