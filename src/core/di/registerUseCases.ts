@@ -70,6 +70,63 @@ import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
 import { SessionStorageToken, TimeCorrectionStorageToken } from '@/core/domain/storage/smallStores';
 import { NodeRepositoryToken } from '@/core/domain/repository/NodeRepository';
 import { TransactionRepositoryToken } from '@/core/domain/repository/TransactionRepository';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
+import type { Signer } from '@/core/domain/entity/account/Signer';
+import type { TransactionSigningManager } from '@/core/domain/manager/TransactionSigningManager';
+import { SignatureRepositoryToken } from '@/core/domain/repository/SignatureRepository';
+import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
+import { TradeRepositoryToken } from '@/core/domain/repository/TradeRepository';
+import { AssetIconProvider } from '@/core/domain/entity/asset/AssetIconProvider';
+import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
+import { AssetBalanceStorageToken } from '@/core/domain/storage/AssetBalanceStorage';
+import { AssetStorageToken } from '@/core/domain/storage/AssetStorage';
+import { RegistrationTimestampStorageToken } from '@/core/domain/storage/smallStores';
+import {
+  EnrichAssetsUseCase,
+  EnrichAssetsUseCaseToken,
+  GetAssetDetailsByIdUseCase,
+  GetAssetDetailsByIdUseCaseToken,
+  GetAssetDetailsUseCase,
+  GetAssetDetailsUseCaseToken,
+  GetAssetsByIdsUseCase,
+  GetAssetsByIdsUseCaseToken,
+  GetAssetsUseCase,
+  GetAssetsUseCaseToken,
+  GetAssetsWithLabelsUseCase,
+  GetAssetsWithLabelsUseCaseToken,
+  GetOrUpdateAssetsUseCase,
+  GetOrUpdateAssetsUseCaseToken,
+  ObserveAssetBalanceUseCase,
+  ObserveAssetBalanceUseCaseToken,
+  ObserveAssetDetailsUseCase,
+  ObserveAssetDetailsUseCaseToken,
+  SaveAssetsUseCase,
+  SaveAssetsUseCaseToken,
+  SearchAssetDetailsUseCase,
+  SearchAssetDetailsUseCaseToken,
+  SearchAssetsUseCase,
+  SearchAssetsUseCaseToken,
+  UpdateAssetsUseCase,
+  UpdateAssetsUseCaseToken,
+} from '@/core/domain/use_case/asset/assetUseCases';
+import {
+  GetPricesUsdForAssetsUseCase,
+  GetPricesUsdForAssetsUseCaseToken,
+  GetRateDetailsUseCase,
+  GetRateDetailsUseCaseToken,
+  GetRatesUseCase,
+  GetRatesUseCaseToken,
+  GetTotalAccountBalanceUseCase,
+  GetTotalAccountBalanceUseCaseToken,
+} from '@/core/domain/use_case/rate/rateUseCases';
+import {
+  IsNeedToShowMfaAlertUseCase,
+  IsNeedToShowMfaAlertUseCaseToken,
+  SaveGeneralAssetsUseCase,
+  SaveGeneralAssetsUseCaseToken,
+  ShouldShowAssetDelistingDialogUseCase,
+  ShouldShowAssetDelistingDialogUseCaseToken,
+} from '@/core/domain/use_case/general/generalUseCases';
 import type { Token } from '@/arch/di/ServiceLocator';
 
 interface ConfigKind<T> {
@@ -137,6 +194,9 @@ export function registerUseCases(locator: ServiceLocator): void {
   if (!locator.isRegistered(CryptographyManagerToken)) {
     locator.registerLazySingleton(CryptographyManagerToken, () => new CryptographyManager());
   }
+  registerSigning(locator);
+  registerAssetUseCases(locator);
+  registerRateUseCases(locator);
   locator.registerLazySingleton(SignUseCaseToken, () => new SignUseCase(locator.get(SignerToken)));
   locator.registerLazySingleton(
     SignTransactionUseCaseToken,
@@ -210,6 +270,172 @@ export function registerUseCases(locator: ServiceLocator): void {
         locator.get(CurrentEnvironmentSourceToken),
         locator.get(GetOauth2TokenSigningDataUseCaseToken),
         locator.get(SaveOauth2TokenUseCaseToken),
+      ),
+  );
+}
+
+/** The signer and the transaction signing manager; their modules (and the device app's commands) load with the first signature. */
+function registerSigning(locator: ServiceLocator): void {
+  locator.registerLazySingleton(SignerToken, () =>
+    loadedOnFirstCall<Signer>(async () => {
+      const [signer, ledger] = await Promise.all([
+        import('@/core/domain/entity/signer/DefaultSigner'),
+        import('@/core/data/ledger/LedgerBridge'),
+      ]);
+      return new signer.DefaultSigner(
+        locator.get(CryptographyManagerToken),
+        locator.get(SignatureRepositoryToken),
+        locator.get(CurrentEnvironmentSourceToken),
+        new ledger.LedgerOrvex(),
+      );
+    }),
+  );
+  locator.registerLazySingleton(TransactionSigningManagerToken, () =>
+    loadedOnFirstCall<TransactionSigningManager>(() =>
+      import('@/core/domain/manager/DefaultTransactionSigningManager').then(
+        (m) =>
+          new m.DefaultTransactionSigningManager(
+            locator.get(CryptographyManagerToken),
+            locator.get(GetAssetsByIdsUseCaseToken),
+          ),
+      ),
+    ),
+  );
+}
+
+function registerAssetUseCases(locator: ServiceLocator): void {
+  const icons = new AssetIconProvider();
+  locator.registerLazySingleton(
+    GetAssetsUseCaseToken,
+    () => new GetAssetsUseCase(locator.get(AssetRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SaveAssetsUseCaseToken,
+    () =>
+      new SaveAssetsUseCase(
+        locator.get(AssetStorageToken),
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        icons,
+      ),
+  );
+  locator.registerLazySingleton(
+    UpdateAssetsUseCaseToken,
+    () => new UpdateAssetsUseCase(locator.get(GetAssetsUseCaseToken), locator.get(SaveAssetsUseCaseToken)),
+  );
+  locator.registerLazySingleton(
+    GetOrUpdateAssetsUseCaseToken,
+    () => new GetOrUpdateAssetsUseCase(locator.get(UpdateAssetsUseCaseToken), locator.get(AssetStorageToken)),
+  );
+  locator.registerLazySingleton(EnrichAssetsUseCaseToken, () => new EnrichAssetsUseCase());
+  locator.registerLazySingleton(
+    GetAssetsByIdsUseCaseToken,
+    () =>
+      new GetAssetsByIdsUseCase(
+        locator.get(GetOrUpdateAssetsUseCaseToken),
+        locator.get(EnrichAssetsUseCaseToken),
+        locator.get(AssetBalanceStorageToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetAssetsWithLabelsUseCaseToken,
+    () =>
+      new GetAssetsWithLabelsUseCase(
+        locator.get(EnrichAssetsUseCaseToken),
+        locator.get(AssetBalanceStorageToken),
+        locator.get(AssetRepositoryToken),
+        locator.get(SaveAssetsUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetAssetDetailsUseCaseToken,
+    () =>
+      new GetAssetDetailsUseCase(
+        locator.get(EnrichAssetsUseCaseToken),
+        locator.get(AssetBalanceStorageToken),
+        locator.get(AssetStorageToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetAssetDetailsByIdUseCaseToken,
+    () =>
+      new GetAssetDetailsByIdUseCase(locator.get(AssetBalanceStorageToken), locator.get(AssetStorageToken)),
+  );
+  locator.registerLazySingleton(
+    ObserveAssetDetailsUseCaseToken,
+    () =>
+      new ObserveAssetDetailsUseCase(
+        locator.get(AssetStorageToken),
+        locator.get(AssetBalanceStorageToken),
+        locator.get(EnrichAssetsUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    ObserveAssetBalanceUseCaseToken,
+    () => new ObserveAssetBalanceUseCase(locator.get(AssetBalanceStorageToken)),
+  );
+  locator.registerLazySingleton(
+    SearchAssetsUseCaseToken,
+    () => new SearchAssetsUseCase(locator.get(AssetRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SearchAssetDetailsUseCaseToken,
+    () =>
+      new SearchAssetDetailsUseCase(
+        locator.get(SearchAssetsUseCaseToken),
+        locator.get(GetAssetsByIdsUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    SaveGeneralAssetsUseCaseToken,
+    () =>
+      new SaveGeneralAssetsUseCase(
+        locator.get(GetAssetsWithLabelsUseCaseToken),
+        locator.get(AssetBalanceStorageToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    ShouldShowAssetDelistingDialogUseCaseToken,
+    () => new ShouldShowAssetDelistingDialogUseCase(locator.get(GetCurrentEnvironmentUseCaseToken)),
+  );
+}
+
+function registerRateUseCases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    GetRatesUseCaseToken,
+    () => new GetRatesUseCase(locator.get(TradeRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    GetRateDetailsUseCaseToken,
+    () =>
+      new GetRateDetailsUseCase(
+        locator.get(TradeRepositoryToken),
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetPricesUsdForAssetsUseCaseToken,
+    () =>
+      new GetPricesUsdForAssetsUseCase(
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(GetRateDetailsUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetTotalAccountBalanceUseCaseToken,
+    () =>
+      new GetTotalAccountBalanceUseCase(
+        locator.get(GetAssetDetailsUseCaseToken),
+        locator.get(GetPricesUsdForAssetsUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    IsNeedToShowMfaAlertUseCaseToken,
+    () =>
+      new IsNeedToShowMfaAlertUseCase(
+        locator.get(GetTotalAccountBalanceUseCaseToken),
+        locator.get(AccountStorageToken),
+        locator.get(RegistrationTimestampStorageToken),
+        locator.get(TimestampProviderToken),
       ),
   );
 }
