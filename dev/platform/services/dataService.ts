@@ -207,6 +207,29 @@ export function historyJson(ledger: Ledger, r: NodeRecord): Record<string, JsonV
         })),
       });
       break;
+    case 1:
+    case 2:
+    case 8:
+      Object.assign(out, { recipient: str(r, 'recipient'), amount: display(amount ?? 0n, 8) });
+      break;
+    case 9:
+      Object.assign(out, { leaseId: str(r, 'leaseId') });
+      break;
+    case 10:
+      Object.assign(out, { alias: str(r, 'alias') });
+      break;
+    case 12:
+      Object.assign(out, { data: (r.data as JsonValue) ?? [] });
+      break;
+    case 13:
+      Object.assign(out, { script: str(r, 'script') });
+      break;
+    case 15:
+      Object.assign(out, { assetId: asset, script: str(r, 'script') });
+      break;
+    case 17:
+      Object.assign(out, { assetId: asset, name: str(r, 'name'), description: str(r, 'description') });
+      break;
     default:
       break;
   }

@@ -43,8 +43,8 @@ export class DefaultTransactionRepository implements TransactionRepository {
 
   /**
    * A page of 20 of one kind from the data service, newest first. An entry its kind's mapper cannot
-   * take (an unimplemented or unsupported form) is left out; whether more follow comes from the
-   * service. A kind without a mapper or without a data-service list is an empty last page.
+   * take (an unimplemented or unsupported form) is left out; more follow when the service says so
+   * and hands a new cursor. A kind without a mapper or without a data-service list is an empty last page.
    */
   async getHistoryTransactionsByType<T extends HistoryTransaction>(
     type: TransactionType,
@@ -68,11 +68,11 @@ export class DefaultTransactionRepository implements TransactionRepository {
         log.warning(`history entry ${entry.data.id} left out`, error);
       }
     }
-    return new Page<T>({
-      data: items,
-      hasNextPage: !answer.isLastPage,
-      lastCursor: answer.lastCursor ?? undefined,
-    });
+    // A page without a usable cursor (none, empty, or the one just sent) is the last one: asking
+    // again would return the same page forever.
+    const next = answer.lastCursor ?? '';
+    const more = !answer.isLastPage && next !== '' && next !== (cursor ?? null);
+    return new Page<T>({ data: items, hasNextPage: more, lastCursor: more ? next : undefined });
   }
 
   async broadcast<T extends Transaction>(transaction: T): Promise<T> {
