@@ -4,6 +4,8 @@ const hostPort = Number(process.env.E2E_HOST_PORT ?? 4173);
 const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 8791);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** Browser tests that change the platform stand-in's state. */
+const platformSpecs = /(captcha|config|configFeed|sockets|ledger)\.spec\.ts/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,7 +32,15 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      testIgnore: /dev-server\.spec\.ts/,
+      testIgnore: [/dev-server\.spec\.ts/, platformSpecs],
+      use: { ...devices['Pixel 7'], browserName: 'chromium', channel: undefined },
+    },
+    {
+      // Tests that drive the shared platform stand-in through its control API (resets, failing
+      // routes, dropped feeds) run one at a time, so that one never pulls the ground from another.
+      name: 'platform',
+      testMatch: platformSpecs,
+      workers: 1,
       use: { ...devices['Pixel 7'], browserName: 'chromium', channel: undefined },
     },
     {

@@ -28,7 +28,8 @@ test.describe('the configuration of the selected network', () => {
     const received = (await (await fetch(`${platform}/__control/requests?path=${documentPath}`)).json()) as {
       requests: { method: string; headers: Record<string, string> }[];
     };
-    const last = received.requests.at(-1);
+    // Other tests share the stand-in: the page's own requests are the cross-origin ones.
+    const last = received.requests.filter((r) => r.headers.origin !== undefined).at(-1);
     expect(last?.method).toBe('GET');
     expect(last?.headers.ucd).toBe('qv.mobile');
 
