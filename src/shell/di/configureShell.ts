@@ -4,6 +4,7 @@ import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataTok
 import { withPrefs } from '@/core/data/local/preferences/withPrefs';
 import { registerAnalyticsManager, registerAnalyticsTrackers } from './registerAnalytics';
 import { registerHostStorages } from './registerHostStorages';
+import { registerInteractors } from './registerInteractors';
 import { registerShellPorts } from './registerShellPorts';
 
 export interface ShellConfiguration {
@@ -18,6 +19,7 @@ export function configureShellDependencies(locator: ServiceLocator): ShellConfig
   locator.registerSingleton(OrvexThemeDataToken, new QVThemeData());
   registerHostStorages(locator, withPrefs);
   registerShellPorts(locator);
+  registerInteractors(locator);
   registerAnalyticsTrackers(locator);
   // Start-up goes on while the analytics manager is built; it is registered in a later turn.
   const done = registerAnalyticsManager(locator, withPrefs);

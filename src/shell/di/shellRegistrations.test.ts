@@ -29,6 +29,33 @@ import { DeviceInfoRepositoryToken } from '@/core/domain/repository/DeviceInfoRe
 import { registerAccounts } from '@/core/di/registerAccounts';
 import { registerStorage } from '@/core/di/registerStorage';
 import { fileDriver } from '@/test/sqliteDrivers';
+import {
+  ChangeEmailFlowInteractorToken,
+  ChangePasswordInteractorToken,
+  CheckPassCodeInteractorToken,
+  DeleteEmailAccountInteractorToken,
+  EmailSignInInteractorToken,
+  ToggleMfaInteractorToken,
+} from '@/core/domain/interactor/AccountFlowInteractors';
+import {
+  AccountInteractorToken,
+  ChangeAddressBookInteractorToken,
+  MetamaskWarningInteractorToken,
+} from '@/core/domain/interactor/AccountPageInteractors';
+import { LedgerInteractorToken } from '@/core/domain/interactor/LedgerInteractor';
+import { ExchangeLedgerInteractor } from '@/shell/impl/ExchangeLedgerInteractor';
+import { NativeChangeEmailFlowInteractor } from '@/shell/impl/NativeChangeEmailFlowInteractor';
+import { NativeDeleteEmailAccountInteractor } from '@/shell/impl/NativeDeleteEmailAccountInteractor';
+import { NativeEmailSignInInteractor } from '@/shell/impl/NativeEmailSignInInteractor';
+import { NativePasswordInteractor } from '@/shell/impl/NativePasswordInteractor';
+import { NativeToggleMfaInteractor } from '@/shell/impl/NativeToggleMfaInteractor';
+import { NativeTradeInteractor, TradeInteractorToken } from '@/shell/impl/NativeTradeInteractor';
+import {
+  QVAccountInteractor,
+  QVChangeAddressBookInteractor,
+  QVCheckPassCodeInteractor,
+  QVMetamaskWarningInteractor,
+} from '@/shell/impl/QVAccountPageInteractors';
 import { configureShellDependencies } from './configureShell';
 
 let files: ReturnType<typeof fileDriver>;
@@ -62,30 +89,31 @@ const built: readonly (readonly [
   ['DeeplinkNavigator', DeeplinkNavigatorToken, QvDeeplinkNavigator],
   ['AppsflyerAnalyticsManager', AppsflyerAnalyticsManager, AppsflyerAnalyticsManager],
   ['SnowplowAnalyticsManager', SnowplowAnalyticsManager, SnowplowAnalyticsManager],
+  ['AccountInteractor', AccountInteractorToken, QVAccountInteractor],
+  ['ChangeAddressBookInteractor', ChangeAddressBookInteractorToken, QVChangeAddressBookInteractor],
+  ['ChangeEmailFlowInteractor', ChangeEmailFlowInteractorToken, NativeChangeEmailFlowInteractor],
+  ['ChangePasswordInteractor', ChangePasswordInteractorToken, NativePasswordInteractor],
+  ['CheckPassCodeInteractor', CheckPassCodeInteractorToken, QVCheckPassCodeInteractor],
+  ['DeleteEmailAccountInteractor', DeleteEmailAccountInteractorToken, NativeDeleteEmailAccountInteractor],
+  ['EmailSignInInteractor', EmailSignInInteractorToken, NativeEmailSignInInteractor],
+  ['LedgerInteractor', LedgerInteractorToken, ExchangeLedgerInteractor],
+  ['MetamaskWarningInteractor', MetamaskWarningInteractorToken, QVMetamaskWarningInteractor],
+  ['ToggleMfaInteractor', ToggleMfaInteractorToken, NativeToggleMfaInteractor],
+  ['TradeInteractor', TradeInteractorToken, NativeTradeInteractor],
 ];
 
 const notBuiltYet = [
   // ports of the core
-  'AccountInteractor',
   'AssetProvider',
   'BuyCryptoInteractor',
-  'ChangeAddressBookInteractor',
-  'ChangeEmailFlowInteractor',
-  'ChangePasswordInteractor',
-  'CheckPassCodeInteractor',
   'CryptoAssetProvider',
-  'DeleteEmailAccountInteractor',
   'DepositInteractor',
-  'EmailSignInInteractor',
   'HeightProvider',
-  'LedgerInteractor',
-  'MetamaskWarningInteractor',
   'RateProvider',
   'SecureStorageIOSOptionsProvider',
   'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
   'SeedBackupStrategy "newAccountSeedBackupStrategy"',
   'SeedSignInPasscodeOpener',
-  'ToggleMfaInteractor',
   'TradeInfoProvider',
   'WalletDelegate',
   'WalletInteractor',
@@ -93,7 +121,6 @@ const notBuiltYet = [
   // interfaces of the shell
   'AssetDetailsInteractor',
   'SettingsInteractor',
-  'TradeInteractor',
   // classes under their own type
   'DatabaseHelper',
   'MarketOrderCalculator',

@@ -7,6 +7,7 @@ export const HomeRoutes = {
   CommunityModeEnablePageRoute: 'CommunityModeEnablePageRoute',
   CreateAliasPageRoute: 'CreateAliasPageRoute',
   DepositFlowRoute: 'DepositFlowRoute',
+  LedgerReconnectPageRoute: 'LedgerReconnectPageRoute',
   QVBuyCryptoPageRoute: 'QVBuyCryptoPageRoute',
   QrPageRoute: 'QrPageRoute',
   SeedBackupConfirmationPageRoute: 'SeedBackupConfirmationPageRoute',

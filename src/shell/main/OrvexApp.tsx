@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScaffoldMessenger } from '@/arch/presentation/base/ScaffoldMessenger';
+import { CaptchaDialogHost } from '@/core/presentation/common/captcha/CaptchaDialogHost';
+import type { ModalCaptchaDialog } from '@/core/presentation/common/captcha/ModalCaptchaDialog';
 import { KitHost } from '@/core/presentation/kit/common/KitHost';
 import type { ThemeData } from '@/core/presentation/theme/ThemeData';
 
@@ -30,14 +32,24 @@ export interface OrvexAppProps {
   readonly home: ReactNode;
   readonly theme?: ThemeData;
   readonly onError: BoundaryProps['onError'];
+  /** The captcha dialog, shown over the root screen while the app is mounted. */
+  readonly captchaDialog?: ModalCaptchaDialog;
 }
 
-/** The top-level application view: the error hook, the kit's layers (theme, overlays, sheets and dialogs), the message-bar host and the root screen (locale en_US). */
-export function OrvexApp({ home, theme, onError }: OrvexAppProps) {
+/**
+ * The top-level application view: the error hook, the kit's layers (theme, overlays, sheets and
+ * dialogs), the captcha dialog's host, the message-bar host and the root screen (locale en_US).
+ */
+export function OrvexApp({ home, theme, onError, captchaDialog }: OrvexAppProps) {
+  const screen = <ScaffoldMessenger>{home}</ScaffoldMessenger>;
   return (
     <UiErrorHook onError={onError}>
       <KitHost {...(theme === undefined ? {} : { theme })}>
-        <ScaffoldMessenger>{home}</ScaffoldMessenger>
+        {captchaDialog === undefined ? (
+          screen
+        ) : (
+          <CaptchaDialogHost dialog={captchaDialog}>{screen}</CaptchaDialogHost>
+        )}
       </KitHost>
     </UiErrorHook>
   );

@@ -6,6 +6,7 @@ import { log } from '@/arch/log/Logger';
 import { type LanguageCode, Strings } from '@/core/constants/Strings';
 import { defaultSqliteDriver } from '@/core/data/local/database/defaultSqliteDriver';
 import { configureModuleDependencies } from '@/core/di/injection';
+import { ModalCaptchaDialogToken } from '@/core/di/registerIdentity';
 import { registerInMemoryCacheStorages } from '@/core/di/registerStorage';
 import { FutureExt } from '@/core/extension/FutureExt';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
@@ -147,7 +148,10 @@ async function runApp(
   const theme = env.locator.get(OrvexThemeDataToken).parent;
   const root = await build();
   progress.shown = true;
-  env.show(<OrvexApp home={root} theme={theme} onError={onError} />);
+  const captcha = env.locator.isRegistered(ModalCaptchaDialogToken)
+    ? { captchaDialog: env.locator.get(ModalCaptchaDialogToken) }
+    : {};
+  env.show(<OrvexApp home={root} theme={theme} onError={onError} {...captcha} />);
   ThemeDataExt.setNavigationButtonsColor(theme);
 }
 
