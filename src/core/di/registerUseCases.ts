@@ -127,6 +127,21 @@ import {
   ShouldShowAssetDelistingDialogUseCase,
   ShouldShowAssetDelistingDialogUseCaseToken,
 } from '@/core/domain/use_case/general/generalUseCases';
+import { AddressDataRepositoryToken } from '@/core/domain/repository/AddressDataRepository';
+import { AssetBalanceRepositoryToken } from '@/core/domain/repository/AssetBalanceRepository';
+import { OrderStorageToken } from '@/core/domain/storage/OrderStorage';
+import {
+  GetAvailableAccountBalanceUseCase,
+  GetAvailableAccountBalanceUseCaseToken,
+} from '@/core/domain/use_case/rate/rateUseCases';
+import {
+  GetBalancesUseCase,
+  GetBalancesUseCaseToken,
+} from '@/core/domain/use_case/balance/GetBalancesUseCase';
+import {
+  GetNodeBalancesUseCase,
+  GetNodeBalancesUseCaseToken,
+} from '@/core/domain/use_case/balance/GetNodeBalancesUseCase';
 import type { Token } from '@/arch/di/ServiceLocator';
 
 interface ConfigKind<T> {
@@ -426,6 +441,35 @@ function registerRateUseCases(locator: ServiceLocator): void {
       new GetTotalAccountBalanceUseCase(
         locator.get(GetAssetDetailsUseCaseToken),
         locator.get(GetPricesUsdForAssetsUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetNodeBalancesUseCaseToken,
+    () =>
+      new GetNodeBalancesUseCase(
+        locator.get(AssetBalanceRepositoryToken),
+        locator.get(GetAccountUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetAvailableAccountBalanceUseCaseToken,
+    () =>
+      new GetAvailableAccountBalanceUseCase(
+        locator.get(GetAssetsUseCaseToken),
+        locator.get(GetPricesUsdForAssetsUseCaseToken),
+        locator.get(GetNodeBalancesUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetBalancesUseCaseToken,
+    () =>
+      new GetBalancesUseCase(
+        locator.get(AddressDataRepositoryToken),
+        locator.get(AssetBalanceRepositoryToken),
+        locator.get(NodeRepositoryToken),
+        locator.get(AssetStorageToken),
+        locator.get(AssetBalanceStorageToken),
+        locator.get(OrderStorageToken),
       ),
   );
   locator.registerLazySingleton(

@@ -31,6 +31,7 @@ import {
 } from './assetUseCases';
 import { GetRateDetailsParams } from '@/core/domain/use_case/rate/rateParams';
 import {
+  GetAvailableAccountBalanceUseCase,
   GetPricesUsdForAssetsUseCase,
   GetRateDetailsUseCase,
   GetTotalAccountBalanceUseCase,
@@ -79,6 +80,8 @@ function wallet() {
     rateDetails,
     withLabels: new GetAssetsWithLabelsUseCase(enrich, balances, repository, save),
     search: new SearchAssetDetailsUseCase(new SearchAssetsUseCase(repository), byIds),
+    available: (balances: readonly AssetBalance[]) =>
+      new GetAvailableAccountBalanceUseCase(getAssets, prices, { execute: async () => balances }),
     total: new GetTotalAccountBalanceUseCase(new GetAssetDetailsUseCase(enrich, balances, assets), prices),
   };
 }
@@ -194,5 +197,17 @@ describe('rates and the account total against the stand-in', () => {
     // (12.34567891 + 0.1 + 0.2) × 1.5 + 0.00000003 × 30000; USDT has no rate against itself.
     expect(await w.total.execute()).toBe(new Decimal('18.968518365').plus('0.0009').toNumber());
     expect(await w.total.execute()).toBe(18.969418365);
+  });
+
+  test('the available total values the node raw amounts of verified assets at their precision', async () => {
+    const w = wallet();
+    const node = [
+      new AssetBalance({ assetId: 'ORVEX', balance: new Decimal('1234567891') }),
+      new AssetBalance({ assetId: BTC, balance: new Decimal('3') }),
+      new AssetBalance({ assetId: UNKNOWN, balance: new Decimal('100000000000') }),
+    ];
+    // 12.34567891 × 1.5 + 0.00000003 × 30000; the unknown asset is not verified.
+    expect(await w.available(node).execute()).toBe(18.519418365);
+    expect(await w.available([]).execute()).toBe(0);
   });
 });

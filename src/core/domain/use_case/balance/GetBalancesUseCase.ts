@@ -1,0 +1,255 @@
+import Decimal from 'decimal.js';
+import {
+  type Observable,
+  combineLatest,
+  concatMap,
+  debounceTime,
+  defer,
+  filter,
+  map,
+  merge,
+  of,
+  scan,
+  share,
+  startWith,
+} from 'rxjs';
+import { Token } from '@/arch/di/ServiceLocator';
+import { InvalidArgumentError, type StreamedUseCase } from '@/arch/domain/use_case/UseCase';
+import { Outcome } from '@/arch/stream/Outcome';
+import { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
+import { AssetBalancePart } from '@/core/domain/entity/asset/AssetBalancePart';
+import type { AddressData } from '@/core/domain/entity/asset/AddressData';
+import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
+import {
+  CustomContractStateSpecification,
+  PoolBalanceStateSpecification,
+  StakingBalanceStateSpecification,
+} from '@/core/domain/entity/page/ContractStateSpecification';
+import { BoostLockInfo } from '@/core/domain/entity/staking/BoostLockInfo';
+import type { IdoInvestorInfo } from '@/core/domain/entity/staking/IdoInvestorInfo';
+import type { AddressDataRepository } from '@/core/domain/repository/AddressDataRepository';
+import type { AssetBalanceRepository } from '@/core/domain/repository/AssetBalanceRepository';
+import type { NodeRepository } from '@/core/domain/repository/NodeRepository';
+import type { AssetBalanceStorage } from '@/core/domain/storage/AssetBalanceStorage';
+import type { AssetStorage } from '@/core/domain/storage/AssetStorage';
+import type { OrderStorage } from '@/core/domain/storage/OrderStorage';
+import type {
+  GetBalancesParams,
+  GetLockedQVBalanceParams,
+  GetPoolBalanceParams,
+  GetStakedBalanceParams,
+} from './balanceParams';
+
+/** Bursts from every source within this window become one saved batch. */
+export const BALANCES_DEBOUNCE_MS = 400;
+
+const EMPTY = new AssetBalancePart({ balances: [], isFull: false });
+const NO_SOURCES = new AssetBalancePart({ balances: [], isFull: true });
+
+/** Quotients of the contracts' integer amounts, exact for the powers of ten they divide by. */
+const Quotient = Decimal.clone({ precision: 60 });
+const ratio = (a: bigint, b: bigint) =>
+  b === 0n ? new Decimal(0) : new Decimal(new Quotient(a.toString()).div(b.toString()));
+
+type Part = Observable<Outcome<AssetBalancePart>>;
+
+const one = (balance: AssetBalance) => new AssetBalancePart({ balances: [balance], isFull: true });
+
+/** The latest successes of the parts combined; each failure passes on by itself and nothing ends. */
+function combineParts(parts: readonly Part[]): Part {
+  const shared = parts.map((p) => p.pipe(share()));
+  const failures = merge(...shared.map((p) => p.pipe(filter((o) => !o.ok))));
+  const values = combineLatest(
+    shared.map((p) =>
+      p.pipe(
+        filter(Outcome.isSuccess),
+        map((o) => o.value),
+        startWith(EMPTY),
+      ),
+    ),
+  ).pipe(map((latest) => Outcome.success(AssetBalancePart.fromParts(latest)) as Outcome<AssetBalancePart>));
+  return merge(failures, values);
+}
+
+/**
+ * The live balances of the account: matcher balances and orders, the leased-out native token, the
+ * staked and pooled balances and the locked product token, merged per asset. Only complete batches
+ * (every source has reported) are stored and emitted, 400 ms after the last change, one at a time
+ * and in order, each after its own write. Source and write errors arrive as failures; the stream
+ * goes on until it is cancelled.
+ */
+export class GetBalancesUseCase implements StreamedUseCase<
+  GetBalancesParams,
+  Outcome<readonly AssetBalance[]>
+> {
+  constructor(
+    private readonly addressData: AddressDataRepository,
+    private readonly balances: AssetBalanceRepository,
+    private readonly node: NodeRepository,
+    private readonly assetStorage: AssetStorage,
+    private readonly balanceStorage: AssetBalanceStorage,
+    private readonly orderStorage: OrderStorage,
+  ) {}
+
+  execute(params?: GetBalancesParams): Observable<Outcome<readonly AssetBalance[]>> {
+    if (params === undefined || params === null) throw new InvalidArgumentError('UpdateBalancesParams');
+    return defer(() => {
+      const parts = combineParts([
+        this.matcherPart(params.addressUpdates.token, params.addressUpdates.address),
+        this.balances
+          .getLeasingBalanceStream(params.addressUpdates.address)
+          .pipe(map((o) => (o.ok ? Outcome.success(one(o.value)) : o))),
+        this.group(params.staked.map((p) => this.stakedPart(p))),
+        this.group(params.pools.map((p) => this.poolPart(p))),
+        this.lockedPart(params.locked),
+      ]).pipe(share());
+      const failures = parts.pipe(filter((o) => !o.ok));
+      const batches = parts.pipe(
+        filter(Outcome.isSuccess),
+        map((o) => o.value),
+        debounceTime(BALANCES_DEBOUNCE_MS),
+        filter((part) => part.isFull),
+        concatMap((part) =>
+          Outcome.of(async () => {
+            await this.balanceStorage.insertOrUpdate(part.balances);
+            return part.balances;
+          }),
+        ),
+      );
+      return merge(failures as Observable<Outcome<readonly AssetBalance[]>>, batches);
+    });
+  }
+
+  /** Matcher updates in arrival order, orders written first, accumulated from the empty part. */
+  private matcherPart(token: string, address: string): Part {
+    return this.addressData.getAddressDataStream(token, address).pipe(
+      concatMap((o) => (o.ok ? Outcome.of(() => this.matcherUpdate(o.value)) : of(o))),
+      scan<Outcome<AssetBalancePart>, { acc: AssetBalancePart; out: Outcome<AssetBalancePart> }>(
+        (state, o) => {
+          if (!o.ok) return { acc: state.acc, out: o };
+          const acc = state.acc.update(o.value);
+          return { acc, out: Outcome.success(acc) };
+        },
+        { acc: EMPTY, out: Outcome.success(EMPTY) },
+      ),
+      map((s) => s.out),
+    );
+  }
+
+  private async matcherUpdate(update: AddressData): Promise<AssetBalancePart> {
+    if (update.orders !== null && update.orders.length > 0)
+      await this.orderStorage.insertOrUpdate(update.orders);
+    const given = update.balances ?? [];
+    const balances: AssetBalance[] = [];
+    if (update.isSnapshot) {
+      // Assets that a snapshot leaves out hold nothing on the matcher any more.
+      const present = new Set(given.map((b) => b.assetId));
+      for (const asset of await this.assetStorage.listAssets()) {
+        if (present.has(asset.id)) continue;
+        balances.push(
+          new AssetBalance({
+            assetId: asset.id,
+            balance: ExactDecimal.ZERO,
+            inOrderBalance: ExactDecimal.ZERO,
+          }),
+        );
+      }
+    }
+    balances.push(...given);
+    return new AssetBalancePart({ balances, isFull: update.isSnapshot });
+  }
+
+  /** Sources of one kind: complete once each has reported; no sources is complete and empty. */
+  private group(parts: readonly Part[]): Part {
+    return parts.length === 0 ? of(Outcome.success(NO_SOURCES)) : combineParts(parts);
+  }
+
+  private stakedPart(p: GetStakedBalanceParams): Part {
+    const specification = new StakingBalanceStateSpecification({
+      key: p.balanceKey,
+      assetId: p.assetId,
+      address: p.address,
+      type: p.entryType,
+    });
+    return this.balances.getContractStateBalanceStream(p.stakingContract, specification).pipe(
+      map((o) =>
+        o.ok
+          ? Outcome.success(
+              one(
+                new AssetBalance({
+                  assetId: p.assetId,
+                  stakedBalance: ExactDecimal.shift(o.value, -p.decimals),
+                }),
+              ),
+            )
+          : o,
+      ),
+    );
+  }
+
+  private poolPart(p: GetPoolBalanceParams): Part {
+    const specification = new PoolBalanceStateSpecification({
+      contractAddress: p.poolContract,
+      address: p.address,
+    });
+    return this.balances.getContractStateBalanceStream(p.poolFactoryContract, specification).pipe(
+      map((o) =>
+        o.ok
+          ? Outcome.success(
+              one(
+                new AssetBalance({
+                  assetId: p.assetId,
+                  poolBalance: ExactDecimal.shift(o.value, -p.decimals),
+                }),
+              ),
+            )
+          : o,
+      ),
+    );
+  }
+
+  private lockedPart(p: GetLockedQVBalanceParams): Part {
+    if (p.idoContract.length === 0) return of(Outcome.success(NO_SOURCES));
+    const investor = this.balances.getIdoInvestorInfoStream(
+      p.idoContract,
+      new CustomContractStateSpecification({ parts: [p.address], withTypes: true, separator: '__' }),
+    );
+    const boost =
+      p.boostingContract.length === 0
+        ? of(BoostLockInfo.zero)
+        : this.balances.getBoostLockInfoStream(
+            p.boostingContract,
+            new CustomContractStateSpecification({
+              parts: ['lock', p.address],
+              withTypes: true,
+              separator: '__',
+            }),
+          );
+    return combineLatest([investor, boost]).pipe(
+      concatMap(([info, lock]) => Outcome.of(() => this.lockedBalance(p.idoContract, info, lock))),
+    );
+  }
+
+  /** Boost lock plus what the investor may still claim, both in the product token's units, exactly. */
+  private async lockedBalance(
+    idoContract: string,
+    info: IdoInvestorInfo,
+    lock: BoostLockInfo,
+  ): Promise<AssetBalancePart> {
+    const config = await this.node.getIdoConfig(idoContract);
+    const boosted = ratio(lock.lockedAmount, config.idoAssetMult);
+    const claimable = new Decimal(
+      new Quotient(ratio(info.remainingAmount4Claim, config.priceAssetMult))
+        .times(config.price.toString())
+        .div(config.priceMult.toString()),
+    );
+    return one(
+      new AssetBalance({
+        assetId: config.idoAssetId58,
+        lockedBalance: ExactDecimal.plus(boosted, claimable),
+      }),
+    );
+  }
+}
+
+export const GetBalancesUseCaseToken = new Token<GetBalancesUseCase>('GetBalancesUseCase');
