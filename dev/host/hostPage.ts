@@ -12,6 +12,7 @@ import {
 import { type HostDeepLinks, installDeepLinks } from './hostDeepLinks';
 import { type HostPushTokens, installPushTokens } from './hostPushTokens';
 import { type HostDeviceKeys, installDeviceKeys } from './hostDeviceKeys';
+import { type HostSettings, installSettings } from './hostSettings';
 
 /** What tests reach on the page as `window.orvexHostPage`. */
 export interface HostPage {
@@ -28,6 +29,8 @@ export interface HostPage {
   readonly deepLinks: HostDeepLinks;
   /** The push token the host reports to the module. */
   readonly pushTokens: HostPushTokens;
+  /** The settings channel: biometrics status and how the passcode screens end. */
+  readonly settings: HostSettings;
   readonly prefix: string;
   readonly entrypoint: string | null;
   readonly logs: { readonly level: string; readonly message: string }[];
@@ -69,6 +72,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
   const supportChat = createHostSupportChat();
   const deepLinks = installDeepLinks(host);
   const pushTokens = installPushTokens(host, prefix);
+  const settings = installSettings(host, prefix);
 
   const logs: HostPage['logs'] = [];
   log.addSink({
@@ -83,6 +87,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
     supportChat,
     deepLinks,
     pushTokens,
+    settings,
     prefix,
     entrypoint,
     logs,

@@ -15,7 +15,10 @@ export interface EntryPoint {
 type Root = Pick<EntryPoint, 'build' | 'prefetch'>;
 
 /** A root screen whose code is a chunk of its own, fetched only by the entry that shows it. */
-function lazyRoot<M>(load: () => Promise<M>, make: (module: M) => ReactElement): Root {
+function lazyRoot<M>(
+  load: () => Promise<M>,
+  make: (module: M) => ReactElement | Promise<ReactElement>,
+): Root {
   return { build: async () => make(await load()), prefetch: load };
 }
 
@@ -40,11 +43,38 @@ const signInRoot: Root = lazyRoot(
   },
 );
 
+/**
+ * The home screens with their registrations, fetched as one chunk. Before the frame shows, the
+ * current account's per-account databases are opened; a failure leaves the pages without them.
+ */
+const homeRoot: Root = lazyRoot(
+  () =>
+    Promise.all([
+      import('@/shell/ui/home/HomeApp'),
+      import('@/shell/di/registerHomeScreens'),
+      import('@/core/di/registerAuthScreens'),
+      import('@/shell/storage/HostSeedSignInPasscodeOpener'),
+      import('@/shell/ui/home/openAccountDatabases'),
+    ]),
+  ([
+    { HomeApp },
+    { registerHomeScreens },
+    { registerAuthScreens },
+    { registerSeedHandOver },
+    { openAccountDatabases },
+  ]) => {
+    registerSeedHandOver(locator);
+    registerAuthScreens(locator);
+    registerHomeScreens(locator);
+    return openAccountDatabases(locator).then(() => <HomeApp />);
+  },
+);
+
 const { EN, RU } = LanguageCode;
 
 /** One row per name; the English and Russian rows of a screen share their builder. */
 function rows(): [string, LanguageCode, Root][] {
-  const home = placeholder('HomeApp');
+  const home = homeRoot;
   const configBridge = placeholder('ConfigBridge');
   const changeEmail = placeholder('QVChangeEmailPage');
   const signIn = placeholder('QVEmailSignInPage');

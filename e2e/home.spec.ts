@@ -1,0 +1,156 @@
+import { type Page, expect, test } from '@playwright/test';
+import { Base58 } from '../src/core/crypto/Base58';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { En } from '../src/core/constants/En';
+import { Ru } from '../src/core/constants/Ru';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { addressBookTestIds as book } from '../src/core/presentation/address_book/addressBookTestIds';
+import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
+import { settingsTestIds as ids } from '../src/shell/ui/settings/settingsTestIds';
+
+const ARTIFACTS = 'artifacts/home';
+const GUID = 'guid-bob';
+const keys = deriveSeedAccountKeys({ seed: SEED_PHRASES.bob, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
+const carol = deriveSeedAccountKeys({
+  seed: SEED_PHRASES.carol,
+  name: '',
+  scheme: LEDGER_SCHEME.charCodeAt(0),
+});
+
+async function open(page: Page, entry = 'homePageEn') {
+  await page.addInitScript(
+    ({ guid, address, seed }) => {
+      window.orvexHostSetup = (host) =>
+        host.accounts.seed({
+          accounts: [{ kind: 'seed', guid, name: 'Bob', address, seed, password: 'Secret#Pass1' }],
+          currentGuid: guid,
+        });
+    },
+    { guid: GUID, address: keys.address, seed: SEED_PHRASES.bob },
+  );
+  await page.goto(`/?entrypoint=${entry}`);
+  await expect(page.getByTestId(home.page)).toBeVisible();
+}
+
+const tab = (page: Page, i: number) => page.getByTestId(home.tab(i));
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+const setPasscode = (page: Page, outcome: 'confirm' | 'cancel') =>
+  page.evaluate((o) => window.orvexHostPage?.settings.setOutcome(o), outcome);
+const hostCalls = async (page: Page, method: string) =>
+  (await page.evaluate(() => window.orvexHostPage?.callLog() ?? [])).filter((c) => c.method === method);
+
+test.describe('home frame', () => {
+  test('moves between the tabs; Support opens the chat and keeps the current tab', async ({ page }) => {
+    await open(page);
+    for (const [i, title] of [
+      En.WALLET_TAB_BAR_TITLE,
+      En.TRADING_TAB_BAR_TITLE,
+      En.INVESTMENTS_TAB_BAR_TITLE,
+      En.SUPPORT_TAB_BAR_TITLE,
+      En.SETTINGS_TAB_BAR_TITLE,
+    ].entries()) {
+      await expect(tab(page, i)).toHaveAccessibleName(title);
+    }
+    await shot(page, 'wallet-tab');
+    await tab(page, 2).click();
+    await expect(page.getByText(En.INVESTMENT_PAGE_BANNER_TITLE)).toBeVisible();
+    await shot(page, 'investments-tab');
+    await tab(page, 3).click();
+    await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 4).click();
+    await expect(page.getByText(En.SETTINGS_GENERAL)).toBeVisible();
+    await expect(page.getByTestId(ids.seed)).toBeVisible();
+    await expect(page.getByTestId(ids.twoFactor)).toHaveCount(0);
+    await shot(page, 'settings-tab');
+  });
+
+  test('the seed phrase opens only after the host confirmed the passcode', async ({ page }) => {
+    await open(page);
+    await tab(page, 4).click();
+    await setPasscode(page, 'cancel');
+    await page.getByTestId(ids.seed).click();
+    await expect.poll(async () => (await hostCalls(page, 'checkPasscode')).length).toBe(1);
+    await expect(page.getByText(En.SECRET_PHRASE, { exact: true })).toHaveCount(0);
+    await setPasscode(page, 'confirm');
+    await page.getByTestId(ids.seed).click();
+    await expect(page.getByText(En.SECRET_PHRASE, { exact: true })).toBeVisible();
+    await expect(page.getByText('actress', { exact: true })).toBeVisible();
+    await shot(page, 'seed-phrase');
+  });
+
+  test('the private key shows only after the passcode check, and hides again', async ({ page }) => {
+    await open(page);
+    await tab(page, 4).click();
+    await page.getByTestId(ids.keys).click();
+    await expect(page.getByTestId(ids.keysAddress)).toHaveText(keys.address);
+    await expect(page.getByTestId(ids.keysPublicKey)).toHaveText(Base58.encode(keys.publicKey));
+    await setPasscode(page, 'cancel');
+    await page.getByTestId(ids.keysToggle).click();
+    await expect.poll(async () => (await hostCalls(page, 'checkPasscode')).length).toBe(1);
+    await expect(page.getByTestId(ids.keysToggle)).toHaveAccessibleName(En.SHOW_PRIVATE_KEY);
+    await expect(page.getByTestId(ids.keysPrivateKey)).toHaveCount(0);
+    await setPasscode(page, 'confirm');
+    await page.getByTestId(ids.keysToggle).click();
+    await expect(page.getByTestId(ids.keysPrivateKey)).toHaveText(Base58.encode(keys.privateKey));
+    await expect(page.getByTestId(ids.keysToggle)).toHaveAccessibleName(En.HIDE_PRIVATE_KEY);
+    await shot(page, 'keys-revealed');
+    await page.getByTestId(ids.keysToggle).click();
+    await expect(page.getByTestId(ids.keysPrivateKey)).toHaveCount(0);
+  });
+
+  test('switching to Russian and back redraws the tabs and the settings', async ({ page }) => {
+    await open(page);
+    await tab(page, 4).click();
+    await page.getByTestId(ids.language).click();
+    await page.getByText('Русский').click();
+    await expect(tab(page, 4)).toHaveAccessibleName(Ru.SETTINGS_TAB_BAR_TITLE);
+    await expect(tab(page, 0)).toHaveAccessibleName(Ru.WALLET_TAB_BAR_TITLE);
+    await expect(page.getByText(Ru.SETTINGS_GENERAL)).toBeVisible();
+    await expect(page.getByTestId(ids.addressBook)).toHaveAccessibleName(Ru.ADDRESS_BOOK);
+    await expect(page.getByTestId(ids.languageFlag('RU'))).toBeVisible();
+    await shot(page, 'settings-ru');
+    await page.getByTestId(ids.language).click();
+    await page.getByText('English').click();
+    await expect(tab(page, 4)).toHaveAccessibleName(En.SETTINGS_TAB_BAR_TITLE);
+    await expect(page.getByText(En.SETTINGS_SECURITY)).toBeVisible();
+  });
+
+  test('address book: an invalid address is refused, a valid one added, edited and deleted; entries survive a reload', async ({
+    page,
+  }) => {
+    await open(page);
+    await tab(page, 4).click();
+    await page.getByTestId(ids.addressBook).click();
+    await expect(page.getByText(En.YOU_HAVE_NO_SAVED_ADDRESSES)).toBeVisible();
+    await page.getByTestId(book.add).click();
+    await page.getByTestId(book.addressInput).fill('not-an-address');
+    await page.getByTestId(book.nameInput).fill('C');
+    await expect(page.getByText(En.ADDRESSBOOK_MIN_ERROR)).toBeVisible();
+    await page.getByTestId(book.nameInput).fill('Carol');
+    await page.getByTestId(book.save).click();
+    await expect(page.getByText(En.INVALID_ADDRESS)).toBeVisible();
+    await shot(page, 'address-refused');
+    await page.getByTestId(book.addressInput).fill(carol.address);
+    await page.getByTestId(book.save).click();
+    await expect(page.getByText(En.ADDRESS_SAVED)).toBeVisible();
+    await expect(page.getByText('Carol', { exact: true })).toBeVisible();
+    await shot(page, 'address-book');
+
+    await page.reload();
+    await expect(page.getByTestId(home.page)).toBeVisible();
+    await tab(page, 4).click();
+    await page.getByTestId(ids.addressBook).click();
+    await expect(page.getByText('Carol', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: `${En.EDIT_ADDRESS}: Carol` }).click();
+    await expect(page.getByTestId(book.save)).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId(book.nameInput).fill('Carol D');
+    await page.getByTestId(book.save).click();
+    await expect(page.getByText('Carol D', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: `${En.EDIT_ADDRESS}: Carol D` }).click();
+    await page.getByTestId(book.delete).click();
+    await expect(page.getByText(En.ADDRESS_DELETED)).toBeVisible();
+    await expect(page.getByText(En.YOU_HAVE_NO_SAVED_ADDRESSES)).toBeVisible();
+  });
+});

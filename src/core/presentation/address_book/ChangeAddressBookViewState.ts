@@ -1,0 +1,58 @@
+import { Data } from '@/arch/value/Data';
+import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+
+export interface ChangeAddressBookViewStateProps {
+  /** The entry as the sheet was opened with it. */
+  readonly item: AddressBookItem;
+  readonly addressInput: string;
+  readonly nameInput: string;
+  readonly nameError: string | null;
+  /** Why the address was refused at the last save, cleared when it changes. */
+  readonly addressError: string | null;
+  /** A save or deletion is running. */
+  readonly busy: boolean;
+}
+
+/** The add/edit sheet of one entry. */
+export class ChangeAddressBookViewState extends Data<ChangeAddressBookViewStateProps>(
+  'ChangeAddressBookViewState',
+)({
+  equality: ['addressInput', 'nameInput', 'nameError', 'addressError', 'busy'],
+  omit: ['item'],
+}) {
+  static of(item: AddressBookItem): ChangeAddressBookViewState {
+    return new ChangeAddressBookViewState({
+      item,
+      addressInput: item.address,
+      nameInput: item.name,
+      nameError: null,
+      addressError: null,
+      busy: false,
+    });
+  }
+
+  /** An entry without a name is new: the sheet shows its add form. */
+  get isNew(): boolean {
+    return this.item.name === '';
+  }
+
+  get isContinueButtonEnabled(): boolean {
+    if (this.busy || this.nameError !== null || this.addressInput === '') return false;
+    if (this.isNew) return this.nameInput !== '';
+    return this.addressInput !== this.item.address || this.nameInput !== this.item.name;
+  }
+
+  withAddress(addressInput: string): ChangeAddressBookViewState {
+    return this.copyWith({ addressInput, addressError: null });
+  }
+
+  /** The name with its length check (UTF-16 code units, untrimmed): 2 to 24. */
+  withName(
+    nameInput: string,
+    errors: { readonly min: string; readonly max: string },
+  ): ChangeAddressBookViewState {
+    const n = nameInput.length;
+    const nameError = n < 2 ? errors.min : n > 24 ? errors.max : null;
+    return this.copyWith({ nameInput, nameError });
+  }
+}

@@ -1,0 +1,6 @@
+export const communityModeTestIds = {
+  page: 'communityModePage',
+  input: 'communityModeInput',
+  remember: 'communityModeRemember',
+  continue: 'communityModeContinue',
+} as const;

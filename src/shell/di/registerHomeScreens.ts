@@ -1,0 +1,184 @@
+import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { lookUpEnvironment } from '@/core/data/network/rest/EnvironmentUrlProvider';
+import type { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
+import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
+import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
+import { DeviceInfoRepositoryToken } from '@/core/domain/repository/DeviceInfoRepository';
+import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
+import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
+import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
+import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
+import { SetAccountBackupSkippedParams } from '@/core/domain/use_case/account/AccountParams';
+import {
+  IsAccountBackupSkippedUseCaseToken,
+  SetAccountBackupSkippedUseCaseToken,
+} from '@/core/domain/use_case/account/AccountBackupSkippedUseCases';
+import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
+import { GetCurrentGuidUseCaseToken } from '@/core/domain/use_case/account/GetCurrentGuidUseCase';
+import { SaveAccountUseCaseToken } from '@/core/domain/use_case/account/SaveAccountUseCase';
+import {
+  InsertOrUpdateAddressBookItemUseCase,
+  InsertOrUpdateAddressBookItemUseCaseToken,
+  RemoveAddressBookItemUseCase,
+  RemoveAddressBookItemUseCaseToken,
+} from '@/core/domain/use_case/address_book/AddressBookUseCases';
+import { chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { CurrentEnvironmentSourceToken } from '@/core/domain/use_case/CurrentEnvironmentSourceToken';
+import { DeeplinkListenerToken, DeeplinkNavigatorToken } from '@/core/deeplink/Deeplink';
+import { Strings } from '@/core/constants/Strings';
+import { Metamask } from '@/core/extension/Metamask';
+import { UrlOpenerToken } from '@/core/extension/UrlOpener';
+import { SeedBackupStrategyToken } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import {
+  AddressBookListPresenter,
+  AddressBookListPresenterToken,
+} from '@/core/presentation/address_book/AddressBookListPresenter';
+import {
+  type AddressBookAddressCheck,
+  AddressBookAddressCheckToken,
+  type ChangeAddressBookInteractor,
+  ChangeAddressBookInteractorToken,
+  ChangeAddressBookPresenter,
+  ChangeAddressBookPresenterToken,
+} from '@/core/presentation/address_book/ChangeAddressBookPresenter';
+import type { QrPageResult } from '@/core/presentation/common/QrPage';
+import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
+import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
+import { type HomeAccounts, HomePresenter, HomePresenterToken } from '@/shell/ui/home/HomePresenter';
+import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import { KeysPresenter, KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
+import {
+  LOGGED_IN_SEED_BACKUP_STRATEGY,
+  LoggedInSeedBackupStrategy,
+} from '@/shell/ui/settings/LoggedInSeedBackupStrategy';
+import { SettingsInteractorImpl, SettingsInteractorToken } from '@/shell/ui/settings/SettingsInteractor';
+import {
+  type SettingsAccounts,
+  SettingsPresenter,
+  SettingsPresenterToken,
+} from '@/shell/ui/settings/SettingsPresenter';
+
+/** Opens the shared QR page on the router; a failed scan fails the call. */
+const qrScanner: ChangeAddressBookInteractor = {
+  async openQrScanner(router) {
+    const result = await router.push<QrPageResult>(HomeRoutes.QrPageRoute);
+    if (result === undefined) return undefined;
+    if (!result.ok) throw result.error;
+    return result.value.trim();
+  },
+};
+
+/**
+ * The home screens' presenters (factories), the settings interactor, the signed-in backup strategy
+ * and the address book's use cases; made by the home entries when their code arrives, so that
+ * start-up does not carry them.
+ */
+export function registerHomeScreens(locator: ServiceLocator): void {
+  if (locator.isRegistered(HomePresenterToken)) return;
+  const errorHandler = (): ErrorHandler =>
+    locator.isRegistered(ErrorHandlerToken) ? locator.get(ErrorHandlerToken) : new DefaultErrorHandler();
+  const analytics = (): AnalyticsManager =>
+    locator.isRegistered(AnalyticsManagerToken)
+      ? locator.get(AnalyticsManagerToken)
+      : { logEvent: async () => {}, canLogEvent: () => false };
+  const environment = () =>
+    locator.isRegistered(CurrentEnvironmentSourceToken)
+      ? locator.get(CurrentEnvironmentSourceToken).execute()
+      : locator
+          .get(EnvironmentConfigStorageToken)
+          .getConfig()
+          .then((c) => lookUpEnvironment(locator.get(EnvironmentStorageFactoryToken), c.name));
+  const accounts: HomeAccounts & SettingsAccounts = {
+    getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
+    getCurrentGuid: () => locator.get(GetCurrentGuidUseCaseToken).execute(),
+    isBackupSkipped: (guid: AccountGuid) => locator.get(IsAccountBackupSkippedUseCaseToken).execute(guid),
+    saveAccount: (account) => locator.get(SaveAccountUseCaseToken).execute(account),
+    // The newsletter attribute lives at the identity provider, which this build does not reach yet.
+    setNeedReceiveNews: () => Promise.reject(new Error('The identity provider is not available')),
+  };
+
+  locator.registerLazySingleton(SettingsInteractorToken, () => new SettingsInteractorImpl());
+  locator.registerLazySingleton(
+    SeedBackupStrategyToken,
+    () =>
+      new LoggedInSeedBackupStrategy((guid) =>
+        locator
+          .get(SetAccountBackupSkippedUseCaseToken)
+          .execute(new SetAccountBackupSkippedParams(guid, false)),
+      ),
+    LOGGED_IN_SEED_BACKUP_STRATEGY,
+  );
+  locator.registerLazySingleton(
+    InsertOrUpdateAddressBookItemUseCaseToken,
+    () => new InsertOrUpdateAddressBookItemUseCase(locator.get(AddressBookStorageToken)),
+  );
+  locator.registerLazySingleton(
+    RemoveAddressBookItemUseCaseToken,
+    () => new RemoveAddressBookItemUseCase(locator.get(AddressBookStorageToken)),
+  );
+  locator.registerLazySingleton(ChangeAddressBookInteractorToken, () => qrScanner);
+  locator.registerLazySingleton(AddressBookAddressCheckToken, (): AddressBookAddressCheck => {
+    const cryptography = new CryptographyManager();
+    const metamask = new Metamask(cryptography);
+    return {
+      async check(address) {
+        if (metamask.isMetamaskAddress(address)) return null;
+        const { scheme } = await environment();
+        return cryptography.isValidOrvexAddress(address, chainIdOf(scheme))
+          ? null
+          : Strings.instance.INVALID_ADDRESS;
+      },
+    };
+  });
+  const backupStrategy = () => locator.get(SeedBackupStrategyToken, LOGGED_IN_SEED_BACKUP_STRATEGY);
+
+  locator.registerFactory(
+    HomePresenterToken,
+    () =>
+      new HomePresenter({
+        accounts,
+        deeplinkListener: locator.get(DeeplinkListenerToken),
+        deeplinkNavigator: locator.get(DeeplinkNavigatorToken),
+        addressBookMigration: locator.get(AddressBookMigrationProviderToken),
+        localSettings: locator.get(LocalSettingsStorageToken),
+        backupStrategy: backupStrategy(),
+      }),
+  );
+  locator.registerFactory(
+    SettingsPresenterToken,
+    () =>
+      new SettingsPresenter(
+        locator.get(SettingsInteractorToken),
+        accounts,
+        locator.get(LocalSettingsStorageToken),
+        locator.get(DeviceInfoRepositoryToken),
+        locator.get(UrlOpenerToken),
+        analytics(),
+        backupStrategy(),
+      ),
+  );
+  locator.registerFactory(
+    KeysPresenterToken,
+    () =>
+      new KeysPresenter({
+        getAccount: accounts.getAccount,
+        checkPasscode: () => locator.get(SettingsInteractorToken).checkPasscode(),
+      }),
+  );
+  locator.registerFactory(
+    AddressBookListPresenterToken,
+    () => new AddressBookListPresenter(locator.get(AddressBookStorageToken)),
+  );
+  locator.registerFactory(
+    ChangeAddressBookPresenterToken,
+    () =>
+      new ChangeAddressBookPresenter(
+        errorHandler(),
+        locator.get(InsertOrUpdateAddressBookItemUseCaseToken),
+        locator.get(RemoveAddressBookItemUseCaseToken),
+        locator.get(ChangeAddressBookInteractorToken),
+        locator.get(AddressBookAddressCheckToken),
+      ),
+  );
+}

@@ -1,0 +1,38 @@
+import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
+import { type RouteDefinition, type RouteTable, defineRoute } from '@/arch/presentation/base/RouteTable';
+import { SeedBackupConfirmationPage } from '@/core/presentation/auth/seed/backup/SeedBackupConfirmationPage';
+import { SeedBackupPage } from '@/core/presentation/auth/seed/backup/SeedBackupPage';
+import { AddressBookListPage } from '@/core/presentation/address_book/AddressBookListPage';
+import { CommunityModeEnablePage } from '@/core/presentation/community_mode/CommunityModeEnablePage';
+import { QrPage } from '@/core/presentation/common/QrPage';
+import { QVLanguageListPage } from '@/shell/ui/change_language/QVLanguageListPage';
+import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
+import { HomePage } from './HomePage';
+import { HomeRoutes, homeRoutePath } from './homeRoutes';
+import { routePlaceholder } from './RoutePlaceholderPage';
+
+const R = HomeRoutes;
+
+const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
+  [R.HomePageRoute]: HomePage,
+  [R.KeysPageRoute]: KeysPage,
+  [R.QVLanguageListPageRoute]: QVLanguageListPage as RouteDefinition['page'],
+  [R.CommunityModeEnablePageRoute]: CommunityModeEnablePage as RouteDefinition['page'],
+  [R.AddressBookListPageRoute]: AddressBookListPage as RouteDefinition['page'],
+  [R.SeedBackupPageRoute]: SeedBackupPage as RouteDefinition['page'],
+  [R.SeedBackupConfirmationPageRoute]: SeedBackupConfirmationPage as RouteDefinition['page'],
+  [R.QrPageRoute]: QrPage as RouteDefinition['page'],
+};
+
+/** The root router of the home entries: every home route, those of later builds on a placeholder page. */
+export const homeRouter: RouteTable = {
+  name: 'HomeRouter',
+  routes: Object.values(HomeRoutes).map((name) =>
+    defineRoute(name, homeRoutePath(name), built[name] ?? routePlaceholder(name)),
+  ),
+};
+
+/** The root view of the home entries. */
+export function HomeApp() {
+  return <NestedAutoRouter router={homeRouter} />;
+}

@@ -1,0 +1,187 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseState';
+import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
+import type { MessageBarHost } from '@/arch/presentation/base/MessageBar';
+import { Strings } from '@/core/constants/Strings';
+import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
+import { css } from '@/core/presentation/theme/Color';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
+import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
+import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
+import { HomeIcon, type HomeIconName } from './HomeGraphics';
+import { HomePresenterToken, SeedBackupWarningEvent } from './HomePresenter';
+import { homeTestIds as ids } from './homeTestIds';
+import { TabPlaceholder } from './TabPlaceholder';
+
+const ACTIVE = '#3C69FF';
+const INACTIVE = '#848E9F';
+/** The backup warning stays an hour unless hidden. */
+const BACKUP_BAR_MS = 3_600_000;
+
+/** Shows the backup warning in the frame's message bar and remembers that it is up. */
+class SeedBackupWarningHandler extends TypedEventHandler<SeedBackupWarningEvent> {
+  private host: MessageBarHost | null = null;
+  shown = false;
+
+  constructor(private readonly errorColor: string) {
+    super(SeedBackupWarningEvent);
+  }
+
+  override attach(context: PageContext): void {
+    this.host = context.messageBarHost;
+  }
+
+  override detach(): void {
+    this.host = null;
+  }
+
+  hide(): void {
+    if (this.shown) this.host?.hideCurrentMessageBar();
+    this.shown = false;
+  }
+
+  protected handleTypedEvent(): void {
+    if (this.host === null) return;
+    const texts = Strings.instance;
+    this.host.showMessageBar({
+      message: `${texts.BACKUP_SEED_SNACKBAR_TITLE}\n${texts.BACKUP_SEED_SNACKBAR_SUBTITLE}`,
+      backgroundColor: this.errorColor,
+      textColor: '#FFFFFF',
+      durationMs: BACKUP_BAR_MS,
+    });
+    this.shown = true;
+  }
+}
+
+interface HomeItem {
+  readonly icon: HomeIconName;
+  readonly title: () => string;
+  /** The tab's screen; none for a tab that only runs its side effect. */
+  readonly page: ((active: boolean) => ReactNode) | null;
+  readonly sideEffect?: () => void;
+}
+
+function TabButton({
+  item,
+  index,
+  current,
+  onPress,
+}: {
+  readonly item: HomeItem;
+  readonly index: number;
+  readonly current: boolean;
+  readonly onPress: () => void;
+}) {
+  const theme = useTheme();
+  const color = current ? ACTIVE : INACTIVE;
+  const title = item.title();
+  return (
+    <Pressable
+      testID={ids.tab(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <HomeIcon name={item.icon} size={24} color={color} />
+      <Text numberOfLines={1} style={[styles.tabTitle, { color, fontFamily: theme.fontFamily }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The home frame: five tabs over pages that stay alive while hidden. */
+export function HomePage() {
+  const theme = useTheme();
+  const [backupHandler] = useState(() => new SeedBackupWarningHandler(css(theme.errorColor)));
+  const presenter = useBaseState(HomePresenterToken, {
+    initHandlers: (chain) => {
+      defaultHandlers(chain);
+      chain.push(backupHandler);
+    },
+  });
+  const [, setLanguage] = useState(presenter.language.value);
+  useEffect(() => {
+    const subscription = presenter.language.subscribe(setLanguage);
+    return () => subscription.unsubscribe();
+  }, [presenter]);
+  const [index, setIndex] = useState(0);
+  const frame = useRef<HomeFrameHandle>({ hideSeedBackupSnackBar: () => backupHandler.hide() });
+
+  const items = useMemo<readonly HomeItem[]>(() => {
+    const texts = () => Strings.instance;
+    return [
+      {
+        icon: 'wallet',
+        title: () => texts().WALLET_TAB_BAR_TITLE,
+        page: () => <TabPlaceholder title={texts().WALLET_TAB_BAR_TITLE} />,
+      },
+      {
+        icon: 'trade',
+        title: () => texts().TRADING_TAB_BAR_TITLE,
+        page: () => <TabPlaceholder title={texts().TRADING_TAB_BAR_TITLE} />,
+      },
+      { icon: 'briefcase', title: () => texts().INVESTMENTS_TAB_BAR_TITLE, page: () => <InvestmentsPage /> },
+      {
+        icon: 'chat',
+        title: () => texts().SUPPORT_TAB_BAR_TITLE,
+        page: null,
+        sideEffect: () => void openIntercom().catch(() => undefined),
+      },
+      {
+        icon: 'settings',
+        title: () => texts().SETTINGS_TAB_BAR_TITLE,
+        page: (active) => <SettingsPage active={active} homeFrame={frame.current} />,
+      },
+    ];
+  }, []);
+
+  const choose = (i: number) => {
+    if (i === index) return;
+    const item = items[i];
+    if (item === undefined) return;
+    item.sideEffect?.();
+    if (item.page !== null) setIndex(i);
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: css(theme.backgroundColor) }]} testID={ids.page}>
+      <View style={styles.body}>
+        {items.map((item, i) =>
+          item.page === null ? null : (
+            <View key={i} testID={ids.tabPage(i)} style={[styles.page, i === index ? null : styles.hidden]}>
+              {item.page(i === index)}
+            </View>
+          ),
+        )}
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { backgroundColor: css(theme.colorScheme.surface) }]}
+      >
+        {items.map((item, i) => (
+          <TabButton key={i} item={item} index={i} current={i === index} onPress={() => choose(i)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: '#E8EBF0',
+    paddingBottom: 4,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56, paddingTop: 6, gap: 6 },
+  tabTitle: { fontSize: 10 },
+});

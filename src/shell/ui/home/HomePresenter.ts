@@ -1,0 +1,116 @@
+import { BehaviorSubject, map } from 'rxjs';
+import { Token } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
+import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
+import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import type { ViewState } from '@/arch/presentation/base/ViewState';
+import { type LanguageCode, Strings } from '@/core/constants/Strings';
+import type { DeeplinkListener, DeeplinkNavigator } from '@/core/deeplink/Deeplink';
+import type { Account } from '@/core/domain/entity/account/Account';
+import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
+import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
+import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
+import type { AddressBookMigrationProvider } from '@/core/domain/provider/AddressBookMigrationProvider';
+import type { LocalSettingsStorage } from '@/core/domain/storage/LocalSettingsStorage';
+import type {
+  SeedBackupPageRouteArgs,
+  SeedBackupStrategy,
+} from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import { HomeRoutes } from './homeRoutes';
+
+/** The seed backup of the current account was skipped. */
+export class SeedBackupWarningEvent extends OneShotEvent {}
+
+/** What the home frame asks of the account use cases. */
+export interface HomeAccounts {
+  getAccount(): Promise<Account | null>;
+  getCurrentGuid(): Promise<string | null>;
+  isBackupSkipped(guid: AccountGuid): Promise<boolean>;
+}
+
+export interface HomeDuties {
+  readonly accounts: HomeAccounts;
+  readonly deeplinkListener: DeeplinkListener;
+  readonly deeplinkNavigator: DeeplinkNavigator;
+  readonly addressBookMigration: AddressBookMigrationProvider;
+  readonly localSettings: LocalSettingsStorage;
+  readonly backupStrategy: SeedBackupStrategy;
+}
+
+/** The deep-link handler goes in this long after the home screen starts. */
+export const DEEPLINK_DELAY_MS = 100;
+
+/**
+ * The home frame's background duties while it exists: the backup warning, the deep-link listener,
+ * the one-time address-book migration and the language follower. It never sets a view state.
+ */
+export class HomePresenter extends EventStreamPresenter<ViewState> {
+  /** The interface language; every change redraws the frame. */
+  readonly language = new BehaviorSubject<LanguageCode>(Strings.languageCode);
+  private deeplinkTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly duties: HomeDuties) {
+    super();
+  }
+
+  override initState(): void {
+    this.checkBackup().catch((error: unknown) => log.warning('Backup check failed', error));
+    this.deeplinkTimer = setTimeout(() => {
+      this.deeplinkTimer = null;
+      this.duties.deeplinkListener.listen((link) => link.open(this.router, this.duties.deeplinkNavigator));
+    }, DEEPLINK_DELAY_MS);
+    this.duties.addressBookMigration
+      .migration()
+      .catch((error: unknown) => log.warning('Address book migration failed', error));
+    this.subscriptions.push(
+      this.duties.localSettings
+        .observeLocalSettings()
+        .pipe(map((settings) => settings.language.code))
+        .subscribe({
+          next: (code) => this.followLanguage(code),
+          error: (error: unknown) => log.warning('Language setting unreadable', error),
+        }),
+    );
+  }
+
+  /** Opens the phrase of a seed account for its backup. */
+  async onSeedBackupSnackBarPressed(): Promise<void> {
+    const [account, guid] = await Promise.all([
+      this.duties.accounts.getAccount(),
+      this.duties.accounts.getCurrentGuid(),
+    ]);
+    if (!(account instanceof SeedAccount) || guid === null) return;
+    const args: SeedBackupPageRouteArgs = {
+      seedLoginData: new SeedLoginData({
+        guid,
+        name: account.name,
+        secret: account.seed,
+        address: account.address,
+        password: '',
+      }),
+      strategy: this.duties.backupStrategy,
+    };
+    void this.router.push(HomeRoutes.SeedBackupPageRoute, args);
+  }
+
+  override dispose(): void {
+    if (this.deeplinkTimer !== null) clearTimeout(this.deeplinkTimer);
+    else this.duties.deeplinkListener.dispose();
+    super.dispose();
+    this.language.complete();
+  }
+
+  private async checkBackup(): Promise<void> {
+    const guid = await this.duties.accounts.getCurrentGuid();
+    if (guid === null || guid === '') return;
+    if (await this.duties.accounts.isBackupSkipped(new AccountGuid({ value: guid }))) {
+      this.sendEvent(new SeedBackupWarningEvent());
+    }
+  }
+
+  private followLanguage(code: LanguageCode): void {
+    if (this.language.value !== code) this.language.next(code);
+  }
+}
+
+export const HomePresenterToken = new Token<HomePresenter>('HomePresenter');

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { locator } from '@/arch/di/ServiceLocator';
+import { Strings } from '@/core/constants/Strings';
+import { UrlOpenerToken } from '@/core/extension/UrlOpener';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { homeTestIds } from '@/shell/ui/home/homeTestIds';
+import { HomeIcon } from '@/shell/ui/home/HomeGraphics';
+
+/** The new application's install link (it opens the application where it is installed); a deployment setting. */
+export const INVESTMENTS_INSTALL_LINK = 'https://orvex.example/app/install';
+
+/** The Investments tab: a banner that invites the user to the new application. */
+export function InvestmentsPage() {
+  const texts = Strings.instance;
+  const install = () =>
+    void locator
+      .get(UrlOpenerToken)
+      .open(INVESTMENTS_INSTALL_LINK, { forceSafariVC: false, forceWebView: false })
+      .catch(() => false);
+  return (
+    <View style={styles.page}>
+      <View style={styles.background}>
+        <View style={[styles.orb, styles.orbLarge]} />
+        <View style={[styles.orb, styles.orbSmall]} />
+      </View>
+      <View style={styles.banner}>
+        <View style={styles.icon}>
+          <HomeIcon name="briefcase" size={56} color="#FFFFFF" />
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {texts.INVESTMENT_PAGE_BANNER_TITLE}
+        </Text>
+        <Text style={styles.text}>{texts.INVESTMENT_PAGE_BANNER}</Text>
+        <QVButton
+          kind="filled"
+          color={0xff3c69ff}
+          title={texts.CHECK_IT_OUT}
+          textStyle={{ fontSize: 16, fontWeight: 500, color: 0xffffffff }}
+          testID={homeTestIds.investmentsInstall}
+          onPress={install}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EAF0FF', justifyContent: 'flex-end' },
+  background: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  orb: { position: 'absolute', borderRadius: 999, backgroundColor: '#3C69FF' },
+  orbLarge: { width: 360, height: 360, top: -120, right: -140, opacity: 0.18 },
+  orbSmall: { width: 200, height: 200, top: 120, left: -80, opacity: 0.12 },
+  banner: {
+    paddingHorizontal: 16,
+    paddingTop: 48,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  icon: {
+    width: 96,
+    height: 96,
+    borderRadius: 24,
+    backgroundColor: '#3C69FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { fontSize: 24, fontWeight: '700', color: '#000000', lineHeight: 32, textAlign: 'center' },
+  text: { fontSize: 20, color: '#000000', lineHeight: 24, textAlign: 'center', marginTop: 8 },
+  button: { width: '100%', height: 48, marginTop: 24, marginBottom: 32, borderRadius: 8 },
+});

@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { css } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { HomeIcon } from '@/shell/ui/home/HomeGraphics';
+
+const DONE_GREEN = '#4AAD02';
+
+function RowTitle({ title }: { readonly title: string }) {
+  const theme = useTheme();
+  return (
+    <Text
+      style={[toTextStyle({ ...theme.textTheme.bodyMedium, fontSize: 14 }, theme.fontFamily), styles.title]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+/** One tappable row: the title and a trailing element. */
+export function SettingsRow({
+  title,
+  trailing,
+  onPress,
+  testID,
+}: {
+  readonly title: string;
+  readonly trailing: ReactNode;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <RowTitle title={title} />
+      {trailing}
+    </Pressable>
+  );
+}
+
+export function ArrowRow(props: {
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <SettingsRow {...props} trailing={<HomeIcon name="arrow" size={20} color={css(theme.iconColor)} />} />
+  );
+}
+
+/** A row whose trailing icon warns while the flag is set, else shows a done mark. */
+export function StatusRow({
+  flagged,
+  ...props
+}: {
+  readonly title: string;
+  readonly flagged: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <SettingsRow
+      {...props}
+      trailing={
+        <HomeIcon
+          name={flagged ? 'attention' : 'done'}
+          size={22}
+          color={flagged ? css(theme.errorColor) : DONE_GREEN}
+        />
+      }
+    />
+  );
+}
+
+/** A row with a switch that reports its new value; the row itself has no tap action. */
+export function SwitchRow({
+  title,
+  value,
+  onChanged,
+  testID,
+}: {
+  readonly title: string;
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      <RowTitle title={title} />
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onChanged}
+        trackColor={{ true: css(theme.primaryColor), false: '#C9CED6' }}
+        thumbColor="#FFFFFF"
+        style={styles.switch}
+      />
+    </View>
+  );
+}
+
+/** A titled group of rows separated by thin dividers; rows given as null are left out. */
+export function SettingsSection({
+  title,
+  children,
+}: {
+  readonly title?: string;
+  readonly children: ReactNode[];
+}) {
+  const theme = useTheme();
+  const rows = children.filter((c) => c !== null && c !== false);
+  return (
+    <View>
+      {title !== undefined ? (
+        <Text
+          accessibilityRole="header"
+          style={[toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), styles.sectionTitle]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      <View style={[styles.card, { backgroundColor: css(theme.colorScheme.surface) }]}>
+        {rows.map((row, i) => (
+          <View key={i}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            {row}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 52,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.6 },
+  title: { flex: 1, lineHeight: 20, marginRight: 8 },
+  switch: { minWidth: 44, minHeight: 44 },
+  sectionTitle: { textAlign: 'center', margin: 24, marginBottom: 12 },
+  card: { borderRadius: 10, overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: '#E8EBF0', marginHorizontal: 8 },
+});
