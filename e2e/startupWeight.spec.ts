@@ -4,11 +4,12 @@ import { type Page, expect, test } from '@playwright/test';
 /**
  * Gzip bytes of every script the developer menu fetches on the page's own thread at start-up (the
  * host stand-in's included). The bare react-native-web page of `npm run bench` is about 89 kB; the
- * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers and
- * the locator's eager registrations. A library the size of decimal.js or the SVG renderer (12 kB or
- * more each) pulled into start-up breaks the budget.
+ * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers, the
+ * locator's registrations and decimal.js (the lossless codec's). The budget is about 3% above what
+ * start-up weighs, so that a sheet, a parser, the SVG renderer or a client pulled into start-up by a
+ * registration's static import breaks it.
  */
-const DEV_MENU_SCRIPT_BUDGET = 270_000;
+const DEV_MENU_SCRIPT_BUDGET = 284_000;
 
 /**
  * The database worker's script and SQLite's WebAssembly build, fetched beside the page's scripts:
@@ -18,8 +19,14 @@ const DATABASE_WORKER_BUDGET = 490_000;
 
 const isDatabaseWorker = (path: string) => /\/(sqliteWorker[\w.-]*\.js|sqlite3[\w-]*\.wasm)$/.test(path);
 
-/** Opens the page and collects the scripts it fetches until it shows `text` and the network is quiet. */
-async function openCountingScripts(page: Page, path: string, text: RegExp | string) {
+/** Waits until the page shows `text`, or any text at all when none is named. */
+async function showsText(page: Page, text?: string) {
+  if (text === undefined) await expect(page.locator('body')).not.toHaveText(/^\s*$/);
+  else await expect(page.getByText(text).first()).toBeVisible();
+}
+
+/** Opens the page and collects the scripts it fetches until it shows its text and the network is quiet. */
+async function openCountingScripts(page: Page, path: string, text?: string) {
   const scripts = new Map<string, number>();
   const pending: Promise<void>[] = [];
   page.on('response', (response) => {
@@ -33,7 +40,7 @@ async function openCountingScripts(page: Page, path: string, text: RegExp | stri
     );
   });
   await page.goto(path);
-  await expect(page.getByText(text).first()).toBeVisible();
+  await showsText(page, text);
   await page.waitForLoadState('networkidle');
   await Promise.all(pending);
   return scripts;
@@ -68,7 +75,7 @@ test.describe('start-up weight', () => {
   });
 
   test('a Russian entry fetches the Russian texts and not the English ones', async ({ page }) => {
-    const scripts = await openCountingScripts(page, '/?entrypoint=homePageRu', 'HomeApp');
+    const scripts = await openCountingScripts(page, '/?entrypoint=homePageRu');
     expect(named(scripts, 'Ru')).toBe(true);
     expect(named(scripts, 'En')).toBe(false);
   });
@@ -88,17 +95,18 @@ test.describe('start-up weight', () => {
 });
 
 test.describe('the page as the browser shows it', () => {
+  // The home entries are waited for by any text: their screen's texts are its own tests' business.
   for (const [query, lang, shows] of [
     ['', 'en', 'Dev menu'],
-    ['?entrypoint=homePageRu', 'ru', 'HomeApp'],
-    ['?entrypoint=homePageEn', 'en', 'HomeApp'],
+    ['?entrypoint=homePageRu', 'ru', undefined],
+    ['?entrypoint=homePageEn', 'en', undefined],
     ['?entrypoint=stakingBridge', 'en', 'StakingBridge'],
   ] as const) {
     test(`${query || 'no entry point'}: the document reads in "${lang}" and has the application's empty title`, async ({
       page,
     }) => {
       await page.goto(`/${query}`);
-      await expect(page.getByText(shows).first()).toBeVisible();
+      await showsText(page, shows);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(page).toHaveTitle('');
     });

@@ -2,8 +2,7 @@ import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { NetworkSettings } from '@/core/constants/NetworkSettings';
 import { describePlatform } from '@/core/data/device/DevicePlatform';
 import { DeviceInfoRepositoryImpl } from '@/core/data/device/DeviceInfoRepositoryImpl';
-import { EnvironmentRawParser } from '@/core/data/mapper/EnvironmentRawParser';
-import { FeeRawParser } from '@/core/data/mapper/FeeRawParser';
+import type { LoadingRawParser, RawParser } from '@/core/data/mapper/RawParser';
 import { DefaultEnvironmentConfigStorage } from '@/core/data/local/config/DefaultEnvironmentConfigStorage';
 import {
   DefaultAdvertisementsStorageFactory,
@@ -45,6 +44,7 @@ import {
 import { createRecordWorker } from '@/core/data/network/worker/RecordWorker';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import type { EnvironmentServers } from '@/core/domain/entity/config/EnvironmentServers';
+import type { Fee } from '@/core/domain/entity/config/Fee';
 import { DeviceInfoRepositoryToken } from '@/core/domain/repository/DeviceInfoRepository';
 import {
   AdvertisementsStorageFactoryToken,
@@ -64,6 +64,7 @@ import {
   SessionStorageToken,
   TimeCorrectionStorageToken,
 } from '@/core/domain/storage/smallStores';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 
 /** The base URL of each REST service, by the locator name of its URL provider. */
 const restServices: readonly (readonly [string, keyof EnvironmentServers])[] = [
@@ -77,6 +78,14 @@ const restServices: readonly (readonly [string, keyof EnvironmentServers])[] = [
   ['firebaseRestApi', 'firebaseAuthApiUrl'],
   ['matcherWebSocket', 'webSocketUrl'],
 ];
+
+/** A document parser whose module loads with the first document it reads. */
+function parserLoadedOnFirstUse<T>(load: () => Promise<RawParser<T>>): LoadingRawParser<T> {
+  return loadedOnFirstCall<{ parse(text: string): Promise<T> }>(async () => {
+    const parser = await load();
+    return { parse: async (text) => parser.parse(text) };
+  });
+}
 
 /**
  * The REST call frame, the configuration storages, the URL providers and the small stores. The
@@ -104,7 +113,12 @@ export function registerNetwork(locator: ServiceLocator): void {
     EnvironmentConfigStorageToken,
     new DefaultEnvironmentConfigStorage(),
   );
-  const environmentParser = new EnvironmentRawParser();
+  const environmentParser = parserLoadedOnFirstUse<Environment>(() =>
+    import('@/core/data/mapper/EnvironmentRawParser').then((m) => new m.EnvironmentRawParser()),
+  );
+  const feeParser = parserLoadedOnFirstUse<Fee>(() =>
+    import('@/core/data/mapper/FeeRawParser').then((m) => new m.FeeRawParser()),
+  );
   const environment = {
     inMemory: new InMemoryConfigStorage<Environment>(),
     persistent: new PrefsConfigStorage(new EnvironmentDelegate(), environmentParser),
@@ -121,7 +135,7 @@ export function registerNetwork(locator: ServiceLocator): void {
     inMemory: locator.registerSingleton(FeeStorageToken, new InMemoryConfigStorage(), 'inMemory'),
     fallback: locator.registerSingleton(
       FeeStorageToken,
-      new FallbackConfigStorage(new FeeStorageDelegate(), new FeeRawParser()),
+      new FallbackConfigStorage(new FeeStorageDelegate(), feeParser),
       'fallback',
     ),
   };

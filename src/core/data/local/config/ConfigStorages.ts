@@ -1,4 +1,4 @@
-import type { RawParser } from '@/core/data/mapper/RawParser';
+import type { LoadingRawParser } from '@/core/data/mapper/RawParser';
 import { readJsonString } from '@/core/data/local/assets/readJsonString';
 import { withPrefs } from '@/core/data/local/preferences/withPrefs';
 import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
@@ -22,7 +22,7 @@ export class InMemoryConfigStorage<T> implements ConfigStorage<T> {
 export class PrefsConfigStorage<T> implements ConfigStorage<T> {
   constructor(
     private readonly delegate: ConfigStorageDelegate<T>,
-    private readonly parser: RawParser<T>,
+    private readonly parser: LoadingRawParser<T>,
   ) {}
 
   key(name: string): string {
@@ -31,7 +31,7 @@ export class PrefsConfigStorage<T> implements ConfigStorage<T> {
 
   async getConfig(name: string): Promise<T | null> {
     const text = await withPrefs((prefs) => prefs.getString(this.key(name)));
-    return text === null ? null : this.parser.parse(text);
+    return text === null ? null : await this.parser.parse(text);
   }
 
   async saveConfig(name: string, value: T, raw: string): Promise<void> {
@@ -44,12 +44,12 @@ export class PrefsConfigStorage<T> implements ConfigStorage<T> {
 export class FallbackConfigStorage<T> implements ConfigStorage<T> {
   constructor(
     private readonly delegate: ConfigStorageDelegate<T>,
-    private readonly parser: RawParser<T>,
+    private readonly parser: LoadingRawParser<T>,
     private readonly readAsset: (path: string) => Promise<string> = readJsonString,
   ) {}
 
   async getConfig(name: string): Promise<T | null> {
-    return this.parser.parse(await this.readAsset(this.delegate.getFileName(name)));
+    return await this.parser.parse(await this.readAsset(this.delegate.getFileName(name)));
   }
 
   async saveConfig(_name: string, _value: T, _raw: string): Promise<void> {
