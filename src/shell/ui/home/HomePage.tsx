@@ -6,6 +6,7 @@ import type { MessageBarHost } from '@/arch/presentation/base/MessageBar';
 import { Strings } from '@/core/constants/Strings';
 import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
 import { css } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
@@ -87,7 +88,10 @@ function TabButton({
       style={styles.tab}
     >
       <HomeIcon name={item.icon} size={24} color={color} />
-      <Text numberOfLines={1} style={[styles.tabTitle, { color, fontFamily: theme.fontFamily }]}>
+      <Text
+        numberOfLines={1}
+        style={[toTextStyle({ ...theme.textTheme.bodySmall, fontSize: 10 }, theme.fontFamily), { color }]}
+      >
         {title}
       </Text>
     </Pressable>
@@ -183,5 +187,4 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56, paddingTop: 6, gap: 6 },
-  tabTitle: { fontSize: 10 },
 });

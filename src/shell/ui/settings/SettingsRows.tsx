@@ -80,7 +80,7 @@ export function StatusRow({
   );
 }
 
-/** A row with a switch that reports its new value; the row itself has no tap action. */
+/** A row with a switch that reports its new value; the whole row is the switch's touch area. */
 export function SwitchRow({
   title,
   value,
@@ -94,18 +94,23 @@ export function SwitchRow({
 }) {
   const theme = useTheme();
   return (
-    <View style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      style={[styles.row, styles.switchRow]}
+    >
       <RowTitle title={title} />
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onChanged}
-        trackColor={{ true: css(theme.primaryColor), false: '#C9CED6' }}
-        thumbColor="#FFFFFF"
-        style={styles.switch}
-      />
-    </View>
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Switch
+          value={value}
+          trackColor={{ true: css(theme.primaryColor), false: '#C9CED6' }}
+          thumbColor="#FFFFFF"
+        />
+      </View>
+    </Pressable>
   );
 }
 
@@ -150,8 +155,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.6 },
+  // The switch itself is smaller than a touch area; the row's height gives it room.
+  switchRow: { minHeight: 56 },
   title: { flex: 1, lineHeight: 20, marginRight: 8 },
-  switch: { minWidth: 44, minHeight: 44 },
   sectionTitle: { textAlign: 'center', margin: 24, marginBottom: 12 },
   card: { borderRadius: 10, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: '#E8EBF0', marginHorizontal: 8 },

@@ -1,0 +1,140 @@
+import { describe, expect, test, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookStorage } from '@/core/domain/storage/AddressBookStorage';
+import {
+  InsertOrUpdateAddressBookItemUseCase,
+  RemoveAddressBookItemUseCase,
+} from '@/core/domain/use_case/address_book/AddressBookUseCases';
+import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
+import {
+  ErrorMessageEvent,
+  type OneShotEvent,
+  SuccessMessageEvent,
+} from '@/arch/presentation/base/OneShotEvent';
+import { AddressBookListViewState } from './AddressBookListViewState';
+import { ChangeAddressBookPresenter } from './ChangeAddressBookPresenter';
+import { ChangeAddressBookViewState } from './ChangeAddressBookViewState';
+
+const entry = (name: string, address = `addr-${name}`) =>
+  new AddressBookItem({ id: `id-${name}`, address, name });
+
+describe('the list shows', () => {
+  const items = [entry('abc'), entry('Zed'), entry('a.b(c)', 'x[1]'), entry('Mike', '3PmikeADDR')];
+  const names = (searchText: string, ascendingSort = true) =>
+    new AddressBookListViewState({ items, searchText, ascendingSort }).filteredAndSortedItems.map(
+      (i) => i.name,
+    );
+
+  test.each([
+    ['', true, ['Mike', 'Zed', 'a.b(c)', 'abc']],
+    ['', false, ['abc', 'a.b(c)', 'Zed', 'Mike']],
+    ['   ', true, ['Mike', 'Zed', 'a.b(c)', 'abc']],
+    ['.b(', true, ['a.b(c)']],
+    ['[1]', true, ['a.b(c)']],
+    ['mikeaddr', true, ['Mike']],
+    [' ZED ', true, ['Zed']],
+    ['.*', true, []],
+  ])('search %j ascending %s', (search, ascending, expected) => {
+    expect(names(search, ascending)).toEqual(expected);
+  });
+
+  test('sorting leaves the stored order alone', () => {
+    const state = new AddressBookListViewState({ items, searchText: '', ascendingSort: true });
+    void state.filteredAndSortedItems;
+    expect(state.items.map((i) => i.name)).toEqual(['abc', 'Zed', 'a.b(c)', 'Mike']);
+  });
+});
+
+describe('the sheet', () => {
+  const errors = { min: 'min', max: 'max' };
+
+  test.each([
+    ['', 'min'],
+    ['a', 'min'],
+    ['ab', null],
+    ['x'.repeat(24), null],
+    ['x'.repeat(25), 'max'],
+  ])('name %j has error %s', (name, error) => {
+    expect(ChangeAddressBookViewState.of(AddressBookItem.createNew()).withName(name, errors).nameError).toBe(
+      error,
+    );
+  });
+
+  test('an existing entry saves only a real change with an address', () => {
+    const opened = ChangeAddressBookViewState.of(entry('Carol', 'A1'));
+    expect(opened.isContinueButtonEnabled).toBe(false);
+    expect(opened.withAddress('A2').isContinueButtonEnabled).toBe(true);
+    expect(opened.withAddress('A2').withAddress('A1').isContinueButtonEnabled).toBe(false);
+    expect(opened.withAddress('').withName('Caroline', errors).isContinueButtonEnabled).toBe(false);
+  });
+
+  function sheet(options: { valid?: boolean; failWrite?: boolean } = {}) {
+    const stored = new BehaviorSubject<readonly AddressBookItem[]>([]);
+    const storage: AddressBookStorage = {
+      observeAddressBook: () => stored,
+      insertOrUpdate: async (items) => {
+        if (options.failWrite === true) throw new Error('disk full');
+        stored.next([...stored.value.filter((i) => !items.some((n) => n.id === i.id)), ...items]);
+      },
+      delete: async (item) => stored.next(stored.value.filter((i) => i.id !== item.id)),
+    };
+    const presenter = new ChangeAddressBookPresenter(
+      new DefaultErrorHandler(),
+      new InsertOrUpdateAddressBookItemUseCase(storage),
+      new RemoveAddressBookItemUseCase(storage),
+      { openQrScanner: async () => ' scanned ' },
+      { check: async () => (options.valid === false ? 'Invalid address' : null) },
+    );
+    const closed: OneShotEvent[] = [];
+    const events: OneShotEvent[] = [];
+    presenter.events.subscribe((e) => events.push(e));
+    return { presenter, stored, closed, events, close: (e: OneShotEvent) => closed.push(e) };
+  }
+
+  test('an invalid address is refused with its message and nothing is stored', async () => {
+    await Strings.setLanguage(LanguageCode.EN);
+    const s = sheet({ valid: false });
+    s.presenter.setData(AddressBookItem.createNew(), s.close);
+    s.presenter.onAddressChanged('nope');
+    s.presenter.onNameChanged('Carol');
+    await s.presenter.onSaveAddressPressed();
+    expect(s.presenter.currentState?.addressError).toBe('Invalid address');
+    expect(s.stored.value).toEqual([]);
+    expect(s.closed).toEqual([]);
+    s.presenter.onAddressChanged('nope2');
+    expect(s.presenter.currentState?.addressError).toBeNull();
+  });
+
+  test('a save stores the entry under its id and closes with "Address saved"; a deletion with "Address deleted"', async () => {
+    await Strings.setLanguage(LanguageCode.EN);
+    const s = sheet();
+    const item = AddressBookItem.createNew();
+    s.presenter.setData(item, s.close);
+    s.presenter.onAddressChanged('A1');
+    s.presenter.onNameChanged('Carol');
+    await s.presenter.onSaveAddressPressed();
+    expect(s.stored.value).toEqual([item.copyWith({ address: 'A1', name: 'Carol' })]);
+    expect(s.closed[0]).toBeInstanceOf(SuccessMessageEvent);
+    expect((s.closed[0] as SuccessMessageEvent).message).toBe('Address saved');
+
+    const del = sheet();
+    del.stored.next([entry('Carol')]);
+    del.presenter.setData(entry('Carol'), del.close);
+    await del.presenter.onDeleteAddressPressed();
+    expect(del.stored.value).toEqual([]);
+    expect((del.closed[0] as ErrorMessageEvent).message).toBe('Address deleted');
+  });
+
+  test('a failed save keeps the sheet open, says so, and lets the user try again', async () => {
+    const s = sheet({ failWrite: true });
+    s.presenter.setData(AddressBookItem.createNew(), s.close);
+    s.presenter.onAddressChanged('A1');
+    s.presenter.onNameChanged('Carol');
+    await s.presenter.onSaveAddressPressed();
+    await vi.waitFor(() => expect(s.events[0]).toBeInstanceOf(ErrorMessageEvent));
+    expect(s.closed).toEqual([]);
+    expect(s.presenter.currentState?.isContinueButtonEnabled).toBe(true);
+  });
+});
