@@ -6,6 +6,7 @@ import { registerAnalyticsManager, registerAnalyticsTrackers } from './registerA
 import { registerHostStorages } from './registerHostStorages';
 import { registerInteractors } from './registerInteractors';
 import { registerShellPorts } from './registerShellPorts';
+import { registerTradingUseCases } from './registerTradingUseCases';
 
 export interface ShellConfiguration {
   /** Settles when the configuration reaches its first asynchronously built service. */
@@ -20,6 +21,7 @@ export function configureShellDependencies(locator: ServiceLocator): ShellConfig
   registerHostStorages(locator, withPrefs);
   registerShellPorts(locator);
   registerInteractors(locator);
+  registerTradingUseCases(locator);
   registerAnalyticsTrackers(locator);
   // Start-up goes on while the analytics manager is built; it is registered in a later turn.
   const done = registerAnalyticsManager(locator, withPrefs);
