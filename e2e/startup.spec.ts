@@ -19,7 +19,7 @@ test.describe('start-up in the host stand-in', () => {
 
   test('a known entry shows its page and the host records the entry-point query', async ({ page }) => {
     await page.goto('/?entrypoint=homePageRu');
-    await expect(page.getByTestId('placeholder-page')).toContainText('HomeApp');
+    await expect(page.getByTestId('homePage')).toBeVisible();
     const calls = await page.evaluate(() => window.orvexHostPage?.callLog() ?? []);
     expect(calls).toContainEqual({
       direction: 'module→host',

@@ -13,6 +13,7 @@ import { AssetStorageToken } from '@/core/domain/storage/AssetStorage';
 import { OrderStorageToken } from '@/core/domain/storage/OrderStorage';
 import type { CrashReporter } from '@/shell/analytics/CrashReporter';
 import { DevMenu } from '@/shell/ui/dev_menu/DevMenu';
+import { HomeApp } from '@/shell/ui/home/HomeApp';
 import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
 import { entrypoints } from './entrypoints';
 import { runMain, prepareAndRunApp } from './main';
@@ -85,9 +86,10 @@ describe('start-up', () => {
   test('a known entry runs in its language and shows its screen', async () => {
     const { shown, env, host } = setUp(() => 'homePageRu');
     await runMain(env);
-    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    // The home screen's code is a chunk of its own, fetched when the entry runs.
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 });
     expect(Strings.languageCode).toBe(LanguageCode.RU);
-    expect(rootOf(shown[0] as ReactElement).type).toBe(PlaceholderPage);
+    expect(rootOf(shown[0] as ReactElement).type).toBe(HomeApp);
     expect(host.callsOf(CHANNEL, 'getEntrypointName')).toHaveLength(1);
   });
 

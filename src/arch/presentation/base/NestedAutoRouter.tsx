@@ -117,7 +117,8 @@ export function NestedAutoRouter({ router, initialRoutes = [], locator }: Nested
   if (enclosing !== undefined) return stack;
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>{stack}</NavigationContainer>
+      {/* The page title is the application view's, never a route name. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>{stack}</NavigationContainer>
     </NavigationIndependentTree>
   );
 }
