@@ -5,13 +5,27 @@ import { createHostPage, type HostPage } from './hostPage';
 
 declare global {
   /** The emulated Ledger behind "quick_usb" and the iOS Bluetooth channel; tests approve, refuse, hold or disconnect it. */
-  var orvexHostLedger: { readonly emulator: LedgerEmulator; readonly host: HostLedger } | undefined;
+  var orvexHostLedger:
+    | {
+        readonly emulator: LedgerEmulator;
+        readonly host: HostLedger;
+        /** The Ledger logins the module handed over ("createLedgerPasscode"). */
+        readonly logins: unknown[];
+      }
+    | undefined;
+  /** A test's phrase for the emulator's keys (index 0 is that phrase's seed account), set before the page loads. */
+  var orvexHostLedgerPhrase: string | undefined;
 }
 
 /** Carries the device emulator's traffic over the host's USB and iOS Bluetooth channels. */
 function installLedgerEmulator(page: HostPage): void {
-  const emulator = new LedgerEmulator();
-  window.orvexHostLedger = { emulator, host: installHostLedger(page.host, emulator) };
+  const emulator = new LedgerEmulator(window.orvexHostLedgerPhrase);
+  const logins: unknown[] = [];
+  page.host.on(`${page.prefix}.passcode`, 'createLedgerPasscode', (args) => {
+    logins.push(args);
+    return null;
+  });
+  window.orvexHostLedger = { emulator, host: installHostLedger(page.host, emulator), logins };
 }
 
 const query = new URLSearchParams(window.location.search);

@@ -15,6 +15,7 @@ import { AddressBookMigrationStorageImpl } from '@/shell/storage/AddressBookMigr
 import { EmailUserDataRepositoryImpl } from '@/shell/storage/EmailUserDataRepositoryImpl';
 import { HostChannels } from '@/shell/storage/hostChannels';
 import type { PrefsAccess } from '@/shell/storage/PrefsAccess';
+import { LedgerAwareAccountStorage } from '@/shell/storage/LedgerAwareAccountStorage';
 import { QVAccountStorage } from '@/shell/storage/QVAccountStorage';
 import { QVEncryptedLoginDataStorage, QVUserUuidStorage } from '@/shell/storage/QVEncryptedLoginDataStorage';
 import { QVLocalSettingsStorage } from '@/shell/storage/QVLocalSettingsStorage';
@@ -28,10 +29,13 @@ export function registerHostStorages(locator: ServiceLocator, withPrefs: PrefsAc
   locator.registerLazySingleton(
     AccountStorageToken,
     () =>
-      new QVAccountStorage(HostChannels.accounts(), {
-        // The network is read at every call, so the seed account follows a network switch.
-        execute: () => locator.get(CurrentEnvironmentSourceToken).execute(),
-      }),
+      // A Ledger account is kept in this process; every other account is the host's.
+      new LedgerAwareAccountStorage(
+        new QVAccountStorage(HostChannels.accounts(), {
+          // The network is read at every call, so the seed account follows a network switch.
+          execute: () => locator.get(CurrentEnvironmentSourceToken).execute(),
+        }),
+      ),
   );
   locator.registerLazySingleton(
     EncryptedLoginDataStorageToken,

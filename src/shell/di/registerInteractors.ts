@@ -17,6 +17,7 @@ import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
 import { EncryptedLoginDataStorageToken } from '@/core/domain/storage/EncryptedLoginDataStorage';
 import { ChangeAccountUseCaseToken } from '@/core/domain/use_case/account/ChangeAccountUseCase';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
+import { SaveAccountUseCaseToken } from '@/core/domain/use_case/account/SaveAccountUseCase';
 import { ExchangeLedgerInteractor } from '@/shell/impl/ExchangeLedgerInteractor';
 import { NativeChangeEmailFlowInteractor } from '@/shell/impl/NativeChangeEmailFlowInteractor';
 import { NativeDeleteEmailAccountInteractor } from '@/shell/impl/NativeDeleteEmailAccountInteractor';
@@ -59,6 +60,7 @@ export function registerInteractors(locator: ServiceLocator): void {
   locator.registerLazySingleton(TradeInteractorToken, () => new NativeTradeInteractor());
   locator.registerLazySingleton(
     LedgerInteractorToken,
-    () => new ExchangeLedgerInteractor(locator.get(GetAccountUseCaseToken)),
+    () =>
+      new ExchangeLedgerInteractor(locator.get(GetAccountUseCaseToken), locator.get(SaveAccountUseCaseToken)),
   );
 }

@@ -5,6 +5,7 @@ import { initialAuthLocation } from './authLocation';
 import { AuthLandingPage } from './AuthLandingPage';
 import { authRoutesForLocation } from './authPathRoutes';
 import { AuthRoutes } from './authRoutes';
+import { ledgerAuthRoutes } from './ledger/ledgerAuthRoutes';
 import { SeedAuthHomePage } from './seed/SeedAuthHomePage';
 
 /** The sign-in module's root routes. */
@@ -13,6 +14,7 @@ export const authRouter: RouteTable = {
   routes: [
     defineRoute(AuthRoutes.AuthLandingPageRoute, '/auth-landing-page', AuthLandingPage),
     defineRoute(AuthRoutes.SeedAuthHomePageRoute, '/seed-auth-home-page', SeedAuthHomePage),
+    ...ledgerAuthRoutes,
   ],
 };
 

@@ -1,5 +1,6 @@
 import type { PageRoute } from '@/arch/presentation/base/RouteTable';
 import { AuthRoutes, SeedRoutes } from './authRoutes';
+import { LedgerPaths, LedgerRoutes } from './ledger/ledgerRoutes';
 
 /** Where the sign-in module was asked to open: a route path and its query. */
 export interface AuthLocation {
@@ -20,6 +21,10 @@ const PASSWORD_LOGIN_PATH = '/seed-auth-home-page/log-in-with-password-page';
  * every other location opens the landing alone.
  */
 export function authRoutesForLocation(location: AuthLocation | null): readonly PageRoute[] {
+  // The Ledger sign-in is reached only by its path, over the landing.
+  if (location?.path === LedgerPaths.LedgerConnectPageRoute) {
+    return [{ name: AuthRoutes.AuthLandingPageRoute }, { name: LedgerRoutes.LedgerConnectPageRoute }];
+  }
   const guid = location?.query.guid ?? '';
   if (location?.path !== PASSWORD_LOGIN_PATH || guid === '') return [];
   const seedArgs: SeedAuthHomePageRouteArgs = {

@@ -4,6 +4,7 @@ import { CognitoClientException } from '@/core/domain/error/CognitoClientExcepti
 import { CognitoUserException } from '@/core/domain/error/CognitoUserException';
 import { asHttpClientError } from '@/core/domain/error/HttpClientError';
 import { SocketException } from '@/core/domain/error/SocketException';
+import { LedgerUserSignRejectException } from '@/core/domain/entity/ledger/LedgerUserSignRejectException';
 
 /** Which of the two mappers asks: they differ in a few rows. */
 export interface ErrorTextOptions {
@@ -62,6 +63,7 @@ export function errorText(error: unknown, message: string | undefined, options: 
   const s = Strings.instance;
   const callerMessage = message === '' ? undefined : message;
   if (error instanceof CognitoClientException) return serviceErrorText(error, options);
+  if (error instanceof LedgerUserSignRejectException) return s.LEDGER_ERROR_USER_REJECT_SIGN;
   if (error instanceof CognitoUserException) {
     if (error.challengeName === 'SOFTWARE_TOKEN_MFA') return s.MFA_REQUIRED;
     return error.hasMessage ? error.message : s.UNKNOWN_ERROR;

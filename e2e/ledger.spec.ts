@@ -1,0 +1,109 @@
+import { type Page, expect, test } from '@playwright/test';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { ledgerTestIds as ids } from '../src/core/presentation/auth/ledger/ledgerTestIds';
+
+const ARTIFACTS = 'artifacts/ledger';
+
+const addressOf = (seed: string) =>
+  deriveSeedAccountKeys({ seed, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) }).address;
+
+/** The emulated device derives its accounts from Alice's phrase: its account 0 is Alice's seed account. */
+async function openLedgerSignIn(page: Page, language: 'En' | 'Ru' = 'En') {
+  await page.addInitScript((phrase) => {
+    window.orvexHostLedgerPhrase = phrase;
+  }, SEED_PHRASES.alice);
+  // The network's document from the stand-in, stored as the configuration sample loads it, points
+  // the token service at the stand-in of this run.
+  await page.goto('/?sample=config');
+  await expect(page.getByTestId('config-remote')).toHaveText('loaded');
+  await page.goto(`/?entrypoint=auth${language}#/ledger-connect-page`);
+}
+
+const emulator = (page: Page, change: string) =>
+  page.evaluate((code) => {
+    const e = window.orvexHostLedger?.emulator;
+    if (e === undefined) throw new Error('No emulator');
+    new Function('e', code)(e);
+  }, change);
+
+const logins = (page: Page) => page.evaluate(() => window.orvexHostLedger?.logins ?? []);
+
+test.describe('Ledger sign-in', () => {
+  test('connect, check the app, pick an account and sign in; a refusal shows its message', async ({
+    page,
+  }) => {
+    await openLedgerSignIn(page);
+    await expect(page.getByText('Connect Your Ledger')).toBeVisible();
+    await expect(page.getByText('Waiting…')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/connect.png` });
+
+    // The emulated device is attached over USB and found by the first search.
+    const device = page.getByTestId(ids.device);
+    await expect(device).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Select Ledger')).toBeVisible();
+    await expect(device).toContainText('USB');
+    await page.screenshot({ path: `${ARTIFACTS}/device-list.png` });
+    await device.click();
+
+    await expect(page.getByText('Select Orvex App on your Ledger')).toBeVisible();
+    await emulator(page, 'e.appOpen = false;');
+    await page.getByTestId(ids.openAppContinue).click();
+    await expect(page.getByText("Can't auth, check Orvex micro app")).toBeVisible();
+    await emulator(page, 'e.appOpen = true;');
+    await page.getByTestId(ids.openAppContinue).click();
+
+    await expect(page.getByText('Select an Account')).toBeVisible();
+    await expect(page.getByTestId(ids.address)).toHaveValue(addressOf(SEED_PHRASES.alice), {
+      timeout: 10_000,
+    });
+    for (const i of [0, 1, 2, 3, 4]) await expect(page.getByTestId(`${ids.avatar}-${i}`)).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/pickup.png` });
+
+    // An id far beyond the last one selects the last account, on the last page.
+    await page.getByTestId(ids.accountId).fill('70000');
+    await expect(page.getByTestId(ids.accountId)).toHaveValue('65534', { timeout: 10_000 });
+    await expect(page.getByTestId(`${ids.avatar}-65534`)).toBeVisible();
+    await page.getByTestId(ids.accountId).fill('0');
+    await expect(page.getByTestId(`${ids.avatar}-0`)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(ids.address)).toHaveValue(addressOf(SEED_PHRASES.alice));
+
+    const next = page.getByTestId(ids.pickupContinue);
+    await expect(next).toBeDisabled();
+    await page.getByTestId(ids.terms).click();
+    await expect(next).toBeEnabled();
+
+    // The user refuses on the device first.
+    await emulator(page, "e.decision = 'reject';");
+    await next.click();
+    await expect(page.getByText('Confirm Request on the Ledger')).toBeVisible();
+    await expect(page.getByText('You did not confirm the request using Ledger.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId(ids.tryAgain)).toBeVisible();
+    expect(await logins(page)).toEqual([]);
+    await page.screenshot({ path: `${ARTIFACTS}/refused.png` });
+
+    // Then confirms, with the request's hash on screen while the device waits.
+    await emulator(page, "e.decision = 'approve'; e.hold();");
+    await page.getByTestId(ids.tryAgain).click();
+    await expect(page.getByTestId(ids.hash)).not.toBeEmpty({ timeout: 10_000 });
+    await page.screenshot({ path: `${ARTIFACTS}/confirm.png` });
+    await emulator(page, "e.release('approve');");
+    await expect
+      .poll(() => logins(page), { timeout: 15_000 })
+      .toEqual([
+        expect.objectContaining({
+          address: addressOf(SEED_PHRASES.alice),
+          index: 0,
+          deviceId: '11415_16405',
+        }),
+      ]);
+  });
+
+  test('the connect page speaks Russian', async ({ page }) => {
+    await openLedgerSignIn(page, 'Ru');
+    await expect(page.getByTestId(ids.connect)).toBeVisible();
+    await expect(page.getByText('Connect Your Ledger')).toHaveCount(0);
+  });
+});

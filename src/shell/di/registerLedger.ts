@@ -1,0 +1,37 @@
+import { MethodChannel } from '@/arch/channel/MethodChannel';
+import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { SaveAccountUseCaseToken } from '@/core/domain/use_case/account/SaveAccountUseCase';
+import { LedgerPasscodeOpenerToken } from '@/core/presentation/auth/ledger/LedgerPasscodeOpener';
+import { LedgerFinderToken } from '@/core/presentation/auth/ledger/ledgerSignInPorts';
+import { Ledger } from '@/ledger/src/Ledger';
+import { hostChannelName } from '@/shell/settings/AppSettings';
+import { HostLedgerPasscodeOpener } from '@/shell/storage/HostLedgerPasscodeOpener';
+import { ledgerEnvironment } from './ledgerEnvironment';
+
+let configured: Promise<Ledger> | undefined;
+
+/** Configures the process-wide `Ledger` for the platform, once. */
+export function configureLedger(): Promise<Ledger> {
+  configured ??= ledgerEnvironment().then((environment) => Ledger.configure(environment));
+  return configured;
+}
+
+/**
+ * The Ledger wiring of the shell: the device package configured for the platform (started here,
+ * awaited by the first search), and the host hand-over.
+ */
+export function registerLedger(locator: ServiceLocator): void {
+  void configureLedger();
+  if (locator.isRegistered(LedgerFinderToken)) return;
+  locator.registerLazySingleton(LedgerFinderToken, () => ({
+    find: async () => (await configureLedger()).find(),
+  }));
+  locator.registerLazySingleton(
+    LedgerPasscodeOpenerToken,
+    () =>
+      new HostLedgerPasscodeOpener(
+        new MethodChannel(hostChannelName('.passcode')),
+        locator.get(SaveAccountUseCaseToken),
+      ),
+  );
+}

@@ -1,0 +1,64 @@
+import type { Account } from '@/core/domain/entity/account/Account';
+import type { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
+import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
+import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
+
+/**
+ * The host's accounts, with a Ledger account kept in this process: its keys stay on the device and
+ * its connection lives here, so the host has nothing to store for it. Once a Ledger account is set
+ * it is the current account until another account is set.
+ */
+export class LedgerAwareAccountStorage implements AccountStorage {
+  private ledgerAccount: LedgerAccount | null = null;
+
+  constructor(private readonly host: AccountStorage) {}
+
+  listAccounts(): Promise<readonly AccountMetadata[]> {
+    return this.host.listAccounts();
+  }
+
+  async getAccount(): Promise<Account | null> {
+    return this.ledgerAccount ?? this.host.getAccount();
+  }
+
+  async setAccount(account: Account): Promise<void> {
+    if (account instanceof LedgerAccount) {
+      this.ledgerAccount = account;
+      return;
+    }
+    await this.host.setAccount(account);
+    this.ledgerAccount = null;
+  }
+
+  changeAccountName(guid: string, name: string): Promise<void> {
+    return this.host.changeAccountName(guid, name);
+  }
+
+  deleteEncryptedAccount(guid: string): Promise<void> {
+    return this.host.deleteEncryptedAccount(guid);
+  }
+
+  getEncryptedAccount(guid: string): Promise<string | null> {
+    return this.host.getEncryptedAccount(guid);
+  }
+
+  isAccountBackupSkipped(guid: string): Promise<boolean> {
+    return this.host.isAccountBackupSkipped(guid);
+  }
+
+  setAccountBackupSkipped(guid: string, backupSkipped: boolean): Promise<void> {
+    return this.host.setAccountBackupSkipped(guid, backupSkipped);
+  }
+
+  getAccountMetadataByName(name: string): Promise<AccountMetadata | null> {
+    return this.host.getAccountMetadataByName(name);
+  }
+
+  getAccountMetadataByAddress(address: string): Promise<AccountMetadata | null> {
+    return this.host.getAccountMetadataByAddress(address);
+  }
+
+  async getAddress(): Promise<string> {
+    return this.ledgerAccount?.address ?? this.host.getAddress();
+  }
+}
