@@ -35,10 +35,20 @@ const signInRoot: Root = lazyRoot(
       import('@/core/presentation/auth/AuthApp'),
       import('@/core/di/registerAuthScreens'),
       import('@/shell/storage/HostSeedSignInPasscodeOpener'),
+      import('@/shell/di/registerLedger'),
+      import('@/core/di/registerLedgerScreens'),
     ]),
-  ([{ AuthApp }, { registerAuthScreens }, { registerSeedHandOver }]) => {
+  ([
+    { AuthApp },
+    { registerAuthScreens },
+    { registerSeedHandOver },
+    { registerLedger },
+    { registerLedgerScreens },
+  ]) => {
     registerSeedHandOver(locator);
     registerAuthScreens(locator);
+    registerLedger(locator);
+    registerLedgerScreens(locator);
     return <AuthApp />;
   },
 );
