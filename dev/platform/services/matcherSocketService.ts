@@ -1,15 +1,20 @@
 import type { WebSocket } from 'ws';
 import { stringifyJson } from '@/arch/json/LosslessJson';
 import type { Ledger } from '../state/ledger';
+import { marketOf, marketPair } from '../state/market';
+import type { Level, OrderBooks, Trade } from '../state/orderBook';
 import { addressOfToken } from '../state/tokens';
 import type { PlatformService } from './PlatformService';
 import { FeedSession, SocketFeedServer } from './socketFeeds';
 
 export interface MatcherSocketOptions {
   readonly pingIntervalMs?: number;
-  /** Between order-book updates of each subscribed pair; 0 sends none. */
+  /**
+   * Between repeated publications of each subscribed pair's best levels (steady traffic for
+   * reconnection tests and benchmarks); 0, the default, publishes only real changes of the book.
+   */
   readonly bookIntervalMs?: number;
-  /** How often the ledger's balances are compared with what each address was sent. */
+  /** How often the balances are compared with what each address was sent, beside the ledger's own change calls. */
   readonly balancePollMs?: number;
 }
 
@@ -17,11 +22,16 @@ interface Subscription {
   readonly kind: 'ob' | 'au';
   readonly key: string;
   U: bigint;
-  /** Of an address: the balances last sent, by asset. */
-  sent: Map<string, bigint>;
-  /** Of a pair: the levels as sent, for the next update. */
-  step: number;
+  /** Of an address: the [available, reserved] pair last sent, by asset. */
+  sent: Map<string, string>;
+  /** Of a pair: the levels as last sent, by side and price text. */
+  asks: Map<string, string>;
+  bids: Map<string, string>;
+  /** Of a pair: the ledger's pair key ("amount/price") and the depth asked. */
+  pair: string;
   depth: number;
+  /** Of a pair: the last trade already sent. */
+  trade: Trade | null;
 }
 
 class MatcherSession extends FeedSession {
@@ -30,25 +40,72 @@ class MatcherSession extends FeedSession {
   readonly name = `matcher-${++MatcherSession.next}`;
 }
 
-const level = (price: number, amount: number): [string, string] => [price.toFixed(2), amount.toFixed(8)];
-
-/** A pair's whole book: `depth` asks above 100 and bids below it. */
-export function bookLevels(depth: number, step = 0): { a: [string, string][]; b: [string, string][] } {
-  const a: [string, string][] = [];
-  const b: [string, string][] = [];
-  for (let i = 0; i < depth; i++) {
-    a.push(level(100.5 + i * 0.25, 1 + ((i * 7 + step) % 13) / 4));
-    b.push(level(99.5 - i * 0.25, 1 + ((i * 5 + step) % 11) / 4));
-  }
-  return { a, b };
+/** `value` smallest units of `decimals` places as plain decimal text ("1.51", "5", "0.0001"). */
+export function unitsText(value: bigint, decimals: number): string {
+  if (decimals <= 0) return (value * 10n ** BigInt(-decimals)).toString();
+  const negative = value < 0n;
+  const digits = (negative ? -value : value).toString().padStart(decimals + 1, '0');
+  const whole = digits.slice(0, digits.length - decimals);
+  const fraction = digits.slice(digits.length - decimals).replace(/0+$/, '');
+  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
 }
 
+/** Display texts of a pair's prices and amounts: prices are scaled by 10^(8 + price − amount decimals). */
+function pairFormat(ledger: Ledger, pair: string) {
+  const [amountAsset = '', priceAsset = ''] = pair.split('/');
+  const amountDecimals = ledger.assets.get(amountAsset)?.decimals ?? 8;
+  const priceDecimals = ledger.assets.get(priceAsset)?.decimals ?? 8;
+  const priceScale = 8 + priceDecimals - amountDecimals;
+  return {
+    price: (scaled: bigint) => unitsText(scaled, priceScale),
+    amount: (units: bigint) => unitsText(units, amountDecimals),
+  };
+}
+
+/** The feed's pair key "A-P" as the books' "A/P". */
+const ledgerPairOf = (key: string) => key.replace('-', '/');
+
+type Wire = [string, string][];
+
+/** The visible levels of a pair as [price, amount] texts, best first. */
+function visibleLevels(ledger: Ledger, books: OrderBooks, sub: Subscription) {
+  const format = pairFormat(ledger, sub.pair);
+  const { asks, bids } = books.levels(sub.pair, sub.depth);
+  const texts = (levels: readonly Level[]) =>
+    new Map(levels.map(([price, amount]) => [format.price(price), format.amount(amount)]));
+  return { asks: texts(asks), bids: texts(bids) };
+}
+
+/** The levels that differ from what was sent; a level no longer shown goes out with amount "0". */
+function changedLevels(sent: ReadonlyMap<string, string>, now: ReadonlyMap<string, string>): Wire {
+  const out: Wire = [];
+  for (const [price, amount] of now) if (sent.get(price) !== amount) out.push([price, amount]);
+  for (const price of sent.keys()) if (!now.has(price)) out.push([price, '0']);
+  return out;
+}
+
+/** What an address holds on the matcher: [available, reserved in open orders] by asset. */
+function matcherBalances(ledger: Ledger, books: OrderBooks, address: string): Map<string, [bigint, bigint]> {
+  const reserved = books.reserved(address);
+  const out = new Map<string, [bigint, bigint]>();
+  for (const [asset, balance] of ledger.accounts.get(address)?.balances ?? []) {
+    const held = reserved.get(asset) ?? 0n;
+    out.set(asset, [balance - held, held]);
+  }
+  return out;
+}
+
+const balanceKey = ([available, reserved]: readonly [bigint, bigint]) => `${available}:${reserved}`;
+
 /**
- * The matcher feed at "/ws/matcher": "i" on connect, pings with extra keys, order books of any
- * pair ("obs", a snapshot numbered 0, then an update of one level on each tick), and the balances of
- * a ledger address ("aus" with a "jwt" token the token endpoint issued for that address: a snapshot,
- * then the assets whose balance changed; any other token is refused with an error).
- * "u" ends a key. A repeated subscribe of an active key is ignored.
+ * The matcher feed at "/ws/matcher": "i" on connect, pings with extra keys, the order book of a
+ * pair from the shared price-time books ("obs": a snapshot of the best `d` levels a side numbered 0,
+ * then, on each change of the book, the levels that changed, a level gone with amount "0", and the
+ * last trade), and the balances of a ledger address ("aus" with a "jwt" token the token endpoint
+ * issued for that address: a snapshot of [available, reserved] by asset, then the assets that
+ * changed, on every ledger or book change). Any other token is refused with an error. Prices and
+ * amounts are decimal texts in display units. "u" ends a key; a repeated subscribe of an active key
+ * is ignored.
  */
 export function matcherSocketService(options: MatcherSocketOptions = {}): PlatformService & {
   readonly feed: () => SocketFeedServer<MatcherSession> | null;
@@ -65,14 +122,95 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
     sub.U = U;
     session.send(stringifyJson({ T: sub.kind, U, S: sub.key, ...body }));
   };
-  const balancesOf = (ledger: Ledger, address: string) =>
-    new Map(ledger.accounts.get(address)?.balances ?? []);
+  const subscription = (kind: 'ob' | 'au', key: string, pair = '', depth = 0): Subscription => ({
+    kind,
+    key,
+    U: -1n,
+    sent: new Map(),
+    asks: new Map(),
+    bids: new Map(),
+    pair,
+    depth,
+    trade: null,
+  });
 
   return {
     name: 'matcher-socket',
     feed: () => server,
     register(app, context) {
       const { ledger } = context;
+      const books = marketOf(ledger);
+      /** The last trade of each pair, as the books reported it. */
+      const lastTrades = new Map<string, Trade>();
+      const tradeText = (pair: string, trade: Trade | undefined): string[] | null => {
+        if (trade === undefined) return null;
+        const format = pairFormat(ledger, pair);
+        return [format.price(trade.price), format.amount(trade.amount), trade.side];
+      };
+
+      const snapshotBook = (session: MatcherSession, sub: Subscription) => {
+        const { asks, bids } = visibleLevels(ledger, books, sub);
+        sub.asks = asks;
+        sub.bids = bids;
+        const trade = lastTrades.get(sub.pair);
+        sub.trade = trade ?? null;
+        const pair = marketPair(...(sub.pair.split('/') as [string, string]));
+        const tick = pair === undefined ? null : pairFormat(ledger, sub.pair).price(pair.tick);
+        send(feed, session, sub, {
+          a: [...asks],
+          b: [...bids],
+          t: tradeText(sub.pair, trade),
+          s: tick === null ? null : { m: { t: tick } },
+        });
+      };
+      const updateBook = (session: MatcherSession, sub: Subscription) => {
+        const { asks, bids } = visibleLevels(ledger, books, sub);
+        const a = changedLevels(sub.asks, asks);
+        const b = changedLevels(sub.bids, bids);
+        const trade = lastTrades.get(sub.pair) ?? null;
+        if (a.length === 0 && b.length === 0 && trade === sub.trade) return;
+        sub.asks = asks;
+        sub.bids = bids;
+        const t = trade === sub.trade ? null : tradeText(sub.pair, trade ?? undefined);
+        sub.trade = trade;
+        send(feed, session, sub, { a, b, t });
+      };
+      const snapshotBalances = (session: MatcherSession, sub: Subscription) => {
+        const now = matcherBalances(ledger, books, sub.key);
+        const b: Record<string, bigint[]> = {};
+        for (const [asset, pair] of now) {
+          b[asset] = [...pair];
+          sub.sent.set(asset, balanceKey(pair));
+        }
+        send(feed, session, sub, { b, o: [] });
+      };
+      const updateBalances = (session: MatcherSession, sub: Subscription) => {
+        const changed: Record<string, bigint[]> = {};
+        let any = false;
+        const now = matcherBalances(ledger, books, sub.key);
+        for (const [asset, pair] of now) {
+          if (sub.sent.get(asset) === balanceKey(pair)) continue;
+          changed[asset] = [...pair];
+          sub.sent.set(asset, balanceKey(pair));
+          any = true;
+        }
+        // An asset the address no longer holds at all goes out as nothing held.
+        for (const asset of [...sub.sent.keys()]) {
+          if (now.has(asset)) continue;
+          changed[asset] = [0n, 0n];
+          sub.sent.delete(asset);
+          any = true;
+        }
+        if (any) send(feed, session, sub, { b: changed, o: [] });
+      };
+      const publish = (pair: string | null) =>
+        feed.each((s) => {
+          for (const sub of s.subscriptions.values()) {
+            if (sub.kind === 'au') updateBalances(s, sub);
+            else if (pair === null || sub.pair === pair) updateBook(s, sub);
+          }
+        });
+
       const onFrame = (session: MatcherSession, frame: string) => {
         let message: Record<string, unknown>;
         try {
@@ -89,9 +227,9 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
         if (key === '' || session.subscriptions.has(key)) return;
         if (message.T === 'obs') {
           const depth = typeof message.d === 'number' ? Math.min(Math.max(message.d, 1), 100) : 10;
-          const sub: Subscription = { kind: 'ob', key, U: -1n, sent: new Map(), step: 0, depth };
+          const sub = subscription('ob', key, ledgerPairOf(key), depth);
           session.subscriptions.set(key, sub);
-          send(feed, session, sub, { ...bookLevels(depth), t: null, s: { m: { t: '0.01' } } });
+          snapshotBook(session, sub);
         } else if (message.T === 'aus') {
           if (message.t !== 'jwt' || typeof message.j !== 'string' || message.j === '') {
             session.send(stringifyJson({ T: 'e', c: 401n, m: 'A token of type jwt is required' }));
@@ -102,12 +240,9 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
             session.send(stringifyJson({ T: 'e', c: 401n, m: 'The token is not valid for this address' }));
             return;
           }
-          const sent = balancesOf(ledger, key);
-          const sub: Subscription = { kind: 'au', key, U: -1n, sent, step: 0, depth: 0 };
+          const sub = subscription('au', key);
           session.subscriptions.set(key, sub);
-          const b: Record<string, bigint[]> = {};
-          for (const [asset, amount] of sent) b[asset] = [amount, 0n];
-          send(feed, session, sub, { b, o: [] });
+          snapshotBalances(session, sub);
         }
       };
       const feed: SocketFeedServer<MatcherSession> = new SocketFeedServer(
@@ -122,6 +257,13 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
       feed.register(app, context.control);
       server = feed;
 
+      const onTrade = (trade: Trade) => lastTrades.set(trade.pair, trade);
+      const onBook = (pair: string) => publish(pair);
+      books.on('trade', onTrade);
+      books.on('book', onBook);
+      ledger.onReset(() => lastTrades.clear());
+      const stopListening = ledger.onChange(() => publish(null));
+
       const timers: ReturnType<typeof setInterval>[] = [];
       const every = (ms: number, action: () => void) => {
         if (ms > 0) timers.push(setInterval(action, ms));
@@ -129,38 +271,31 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
       every(options.pingIntervalMs ?? 10_000, () =>
         feed.each((s) => s.send(stringifyJson({ T: 'pp', t: BigInt(Date.now()), k: 'keep-alive' }))),
       );
-      every(options.bookIntervalMs ?? 1_000, () =>
+      // Optional steady traffic: the best level of each side again, which changes no book.
+      every(options.bookIntervalMs ?? 0, () =>
         feed.each((s) => {
           for (const sub of s.subscriptions.values()) {
             if (sub.kind !== 'ob') continue;
-            sub.step += 1;
-            const { a, b } = bookLevels(sub.depth, sub.step);
-            const i = sub.step % sub.depth;
-            send(feed, s, sub, { a: [a[i]], b: [b[i]], t: [a[0]![0], '0.5', 'buy'] });
+            const [ask] = sub.asks;
+            const [bid] = sub.bids;
+            send(feed, s, sub, {
+              a: ask === undefined ? [] : [ask],
+              b: bid === undefined ? [] : [bid],
+              t: null,
+            });
           }
         }),
       );
       every(options.balancePollMs ?? 200, () =>
         feed.each((s) => {
-          for (const sub of s.subscriptions.values()) {
-            if (sub.kind !== 'au') continue;
-            const now = balancesOf(ledger, sub.key);
-            const changed: Record<string, bigint[]> = {};
-            let any = false;
-            for (const [asset, amount] of now) {
-              if (sub.sent.get(asset) !== amount) {
-                changed[asset] = [amount, 0n];
-                any = true;
-              }
-            }
-            if (!any) continue;
-            sub.sent = now;
-            send(feed, s, sub, { b: changed, o: [] });
-          }
+          for (const sub of s.subscriptions.values()) if (sub.kind === 'au') updateBalances(s, sub);
         }),
       );
       app.addHook('onClose', async () => {
         for (const t of timers) clearInterval(t);
+        books.off('trade', onTrade);
+        books.off('book', onBook);
+        stopListening();
       });
     },
   };

@@ -66,7 +66,8 @@ function credit(ledger: Ledger, address: string | null, asset: string, delta: bi
  * Price-time order books of every pair: bids best (highest) first, asks best (lowest) first, equal
  * prices by arrival. An incoming order matches resting orders of the other side while prices cross;
  * each fill moves the ledger balances of both owners (the market maker has no ledger account) and
- * charges each owner its share of its fee. Emits "book" (pair key) after every change and "trade".
+ * charges each owner its share of its fee. Emits "trade" for each fill and "book" (pair key) after
+ * every change, then tells the ledger's change listeners when balances moved.
  */
 export class OrderBooks extends EventEmitter {
   readonly orders = new Map<string, BookOrder>();
@@ -154,6 +155,8 @@ export class OrderBooks extends EventEmitter {
     if (order.orderType === 'market' && isActive(order)) order.status = 'Cancelled';
     for (const t of trades) this.emit('trade', t);
     this.emit('book', pair);
+    // Fills moved balances: the ledger's feeds publish them.
+    if (trades.length > 0) this.ledger.changed();
     return trades;
   }
 

@@ -10,23 +10,7 @@ import {
   TransactionRepositoryToken,
   type TransactionRepository,
 } from '@/core/domain/repository/TransactionRepository';
-
-/** A service whose implementation (its own chunk) loads on the first call of any operation. */
-function onFirstCall<T extends object>(load: () => Promise<T>): T {
-  let loaded: Promise<T> | undefined;
-  return new Proxy(Object.freeze({}) as T, {
-    get(_target, key) {
-      if (typeof key !== 'string' || key === 'then') return undefined;
-      return async (...args: unknown[]) => {
-        loaded ??= load();
-        const service = (await loaded) as Record<string, unknown>;
-        const operation = service[key];
-        if (typeof operation !== 'function') throw new TypeError(`No operation ${key}`);
-        return (operation as (...a: unknown[]) => unknown).apply(service, args);
-      };
-    },
-  });
-}
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 
 /**
  * The node client and the node and transaction repositories, after `registerNetwork`. Each loads
@@ -35,7 +19,7 @@ function onFirstCall<T extends object>(load: () => Promise<T>): T {
 export function registerNode(locator: ServiceLocator): void {
   const nodeApi = locator.registerSingleton(
     NodeApiToken,
-    onFirstCall<NodeApi>(() =>
+    loadedOnFirstCall<NodeApi>(() =>
       import('@/core/data/network/rest/api/NodeApi').then(
         (m) =>
           new m.NodeApiProxy(
@@ -47,14 +31,14 @@ export function registerNode(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(NodeRepositoryToken, () =>
-    onFirstCall<NodeRepository>(() =>
+    loadedOnFirstCall<NodeRepository>(() =>
       import('@/core/data/repository/node/DefaultNodeRepository').then(
         (m) => new m.DefaultNodeRepository(nodeApi),
       ),
     ),
   );
   locator.registerLazySingleton(TransactionRepositoryToken, () =>
-    onFirstCall<TransactionRepository>(async () => {
+    loadedOnFirstCall<TransactionRepository>(async () => {
       const [repository, mappers, history] = await Promise.all([
         import('@/core/data/repository/transaction/DefaultTransactionRepository'),
         import('@/core/data/mapper/node/TransactionMapperFactory'),

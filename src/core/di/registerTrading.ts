@@ -1,21 +1,29 @@
+import { defer, from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
 import type { InternalApi } from '@/core/data/network/rest/api/InternalApi';
 import type { MatcherApi } from '@/core/data/network/rest/api/MatcherApi';
 import { DataServiceApiToken } from '@/core/data/network/rest/api/dataServiceApiToken';
 import { InternalApiToken, MatcherApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { RecordWorkerToken, UrlProviderToken } from '@/core/data/network/rest/networkTokens';
+import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import { AddressOrdersRepositoryToken } from '@/core/domain/repository/AddressOrdersRepository';
 import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
 import { MarketdataTickersRepositoryToken } from '@/core/domain/repository/MarketdataTickersRepository';
+import {
+  type OrderBookRepository,
+  OrderBookRepositoryToken,
+} from '@/core/domain/repository/OrderBookRepository';
 import { StakingRepositoryToken } from '@/core/domain/repository/StakingRepository';
 import { TradeRepositoryToken } from '@/core/domain/repository/TradeRepository';
 import { loadedOnFirstCall } from './loadedOnFirstCall';
 
 /**
- * The matcher and market-data clients and the trading, asset, staking, ticker and address-order
- * repositories. The network and data-service registrations must come first; every client and
- * repository loads with its first call, so none of them weighs on start-up.
+ * The matcher and market-data clients and the trading, asset, staking, ticker, address-order and
+ * order-book repositories. The network, data-service and socket registrations must come first; every
+ * client and repository loads with its first call (the order book with its first listened stream),
+ * so none of them weighs on start-up.
  */
 export function registerTrading(locator: ServiceLocator): void {
   const http = () => locator.get(SharedHttpClient);
@@ -57,6 +65,26 @@ export function registerTrading(locator: ServiceLocator): void {
       ),
     ),
   );
+  locator.registerLazySingleton(OrderBookRepositoryToken, (): OrderBookRepository => {
+    const books = loadedOnFirstCall<{ load(): Promise<OrderBookRepository> }>(() =>
+      import('@/core/data/repository/trade/DefaultOrderBookRepository').then((m) => {
+        const repository = new m.DefaultOrderBookRepository(
+          locator.get(WebSocketClientToken, 'matcherWebSocket'),
+        );
+        return { load: async () => repository };
+      }),
+    );
+    return {
+      getOrderBookUpdateStream: (pairKey, depth) =>
+        defer(() => from(books.load())).pipe(switchMap((r) => r.getOrderBookUpdateStream(pairKey, depth))),
+      unsubscribeFromOrderbook: (pairKey) => {
+        books
+          .load()
+          .then((r) => r.unsubscribeFromOrderbook(pairKey))
+          .catch((error: unknown) => log.warning('The order book could not be left', error));
+      },
+    };
+  });
   locator.registerLazySingleton(MarketdataTickersRepositoryToken, () =>
     loadedOnFirstCall(() =>
       import('@/core/data/repository/market/MarketdataTickersRepositoryImpl').then(
