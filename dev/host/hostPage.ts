@@ -3,6 +3,7 @@ import type { ChannelValue } from '@/arch/channel/MethodChannel';
 import { type LogRecord, log } from '@/arch/log/Logger';
 import { AppSettings } from '@/shell/settings/AppSettings';
 import { HostAccountStore } from './hostAccounts';
+import { type HostAuth, installAuth } from './hostAuth';
 import {
   type HostAnalytics,
   type HostSupportChat,
@@ -31,6 +32,8 @@ export interface HostPage {
   readonly pushTokens: HostPushTokens;
   /** The settings channel: biometrics status and how the passcode screens end. */
   readonly settings: HostSettings;
+  /** The e-mail accounts handed to the host's passcode-creation screen. */
+  readonly auth: HostAuth;
   readonly prefix: string;
   readonly entrypoint: string | null;
   readonly logs: { readonly level: string; readonly message: string }[];
@@ -73,6 +76,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
   const deepLinks = installDeepLinks(host);
   const pushTokens = installPushTokens(host, prefix);
   const settings = installSettings(host, prefix);
+  const auth = installAuth(host);
 
   const logs: HostPage['logs'] = [];
   log.addSink({
@@ -88,6 +92,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
     deepLinks,
     pushTokens,
     settings,
+    auth,
     prefix,
     entrypoint,
     logs,

@@ -92,8 +92,11 @@ function rows(): [string, LanguageCode, Root][] {
   const auth = signInRoot;
   const enableMfa = placeholder('QVToggleMfaPage (enable)');
   const disableMfa = placeholder('QVToggleMfaPage (disable)');
-  const nativeBridge = placeholder('BridgeNativePage');
-  const newsStatus = placeholder('ChangeReceiveNewsStatusPage');
+  const bridges = () => import('@/shell/main/bridgePages');
+  const nativeBridge = lazyRoot(bridges, ({ nativeBridgePage }) => nativeBridgePage(locator));
+  const newsStatus = lazyRoot(bridges, ({ changeReceiveNewsStatusPage }) =>
+    changeReceiveNewsStatusPage(locator),
+  );
   const deleteEmail = placeholder('QVDeleteEmailAccountPage');
   return [
     ['homePageEn', EN, home],
