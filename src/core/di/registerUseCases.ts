@@ -18,6 +18,11 @@ import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccoun
 import { CurrentEnvironmentSourceToken } from '@/core/domain/use_case/CurrentEnvironmentSourceToken';
 import { ChangeEnvironmentUseCase } from '@/core/domain/use_case/config/ChangeEnvironmentUseCase';
 import {
+  ObserveConfigUseCase,
+  ObserveEnvironmentUseCaseToken,
+} from '@/core/domain/use_case/config/ObserveConfigUseCase';
+import { EnvironmentRepositoryToken } from '@/core/domain/repository/ConfigRepository';
+import {
   ChangeEnvironmentUseCaseToken,
   GetCurrentAdvertisementsUseCaseToken,
   GetCurrentEnvironmentUseCaseToken,
@@ -200,6 +205,16 @@ export function registerUseCases(locator: ServiceLocator): void {
   // The signer and the address validators read the chain id through this port.
   locator.registerLazySingleton(CurrentEnvironmentSourceToken, () =>
     locator.get(GetCurrentEnvironmentUseCaseToken),
+  );
+  locator.registerLazySingleton(
+    ObserveEnvironmentUseCaseToken,
+    () =>
+      new ObserveConfigUseCase(
+        locator.get(EnvironmentConfigStorageToken),
+        locator.get(EnvironmentRepositoryToken),
+        locator.get(GetSafeEnvironmentUseCaseToken),
+        locator.get(SaveEnvironmentUseCaseToken),
+      ),
   );
   locator.registerLazySingleton(
     ChangeEnvironmentUseCaseToken,

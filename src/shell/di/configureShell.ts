@@ -3,6 +3,7 @@ import { QVThemeData } from '@/core/presentation/theme/OrvexThemeData';
 import { OrvexThemeDataToken } from '@/core/presentation/theme/OrvexThemeDataToken';
 import { withPrefs } from '@/core/data/local/preferences/withPrefs';
 import { registerAnalyticsManager, registerAnalyticsTrackers } from './registerAnalytics';
+import { registerBridges } from './registerBridges';
 import { registerHostStorages } from './registerHostStorages';
 import { registerInteractors } from './registerInteractors';
 import { registerShellPorts } from './registerShellPorts';
@@ -21,6 +22,7 @@ export function configureShellDependencies(locator: ServiceLocator): ShellConfig
   registerHostStorages(locator, withPrefs);
   registerShellPorts(locator);
   registerInteractors(locator);
+  registerBridges(locator);
   registerTradingUseCases(locator);
   registerAnalyticsTrackers(locator);
   // Start-up goes on while the analytics manager is built; it is registered in a later turn.

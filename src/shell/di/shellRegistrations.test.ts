@@ -56,6 +56,7 @@ import {
   QVCheckPassCodeInteractor,
   QVMetamaskWarningInteractor,
 } from '@/shell/impl/QVAccountPageInteractors';
+import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { configureShellDependencies } from './configureShell';
 
 let files: ReturnType<typeof fileDriver>;
@@ -100,6 +101,7 @@ const built: readonly (readonly [
   ['MetamaskWarningInteractor', MetamaskWarningInteractorToken, QVMetamaskWarningInteractor],
   ['ToggleMfaInteractor', ToggleMfaInteractorToken, NativeToggleMfaInteractor],
   ['TradeInteractor', TradeInteractorToken, NativeTradeInteractor],
+  ['RateProvider', RateProviderToken],
 ];
 
 const notBuiltYet = [
@@ -109,7 +111,6 @@ const notBuiltYet = [
   'CryptoAssetProvider',
   'DepositInteractor',
   'HeightProvider',
-  'RateProvider',
   'SecureStorageIOSOptionsProvider',
   'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
   'SeedBackupStrategy "newAccountSeedBackupStrategy"',

@@ -1,0 +1,55 @@
+import type { ChannelMap, ChannelValue } from '@/arch/channel/MethodChannel';
+import { AppError } from '@/arch/error/AppError';
+import { JsonReal, type JsonObject, type JsonValue } from '@/arch/json/LosslessJson';
+
+/** A decoded JSON value in the channel's encoding: integers stay exact, reals become numbers. */
+export function jsonToChannel(value: JsonValue): ChannelValue {
+  if (value instanceof JsonReal) return value.toNumber();
+  if (Array.isArray(value)) return (value as readonly JsonValue[]).map(jsonToChannel);
+  if (value !== null && typeof value === 'object') return jsonObjectToChannel(value as JsonObject);
+  return value as ChannelValue;
+}
+
+export function jsonObjectToChannel(object: JsonObject): ChannelMap {
+  const map: Record<string, ChannelValue> = {};
+  for (const key of Object.keys(object)) map[key] = jsonToChannel(object[key]!);
+  return map;
+}
+
+/** The text an error reaches the host with. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The argument as a map with text keys, or the invalid-argument error `message`. */
+export function argumentMap(value: ChannelValue, message: string): ChannelMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Uint8Array) {
+    throw new InvalidChannelArgument(message);
+  }
+  return value as ChannelMap;
+}
+
+/** A member of the host's argument map, of the given kind, or a type error naming it. */
+export function member<K extends 'string' | 'boolean'>(
+  map: ChannelMap,
+  key: string,
+  kind: K,
+): K extends 'string' ? string : boolean {
+  const value = map[key];
+  if (typeof value !== kind) throw new TypeError(`"${key}" is not a ${kind}`);
+  return value as K extends 'string' ? string : boolean;
+}
+
+/** The host passed an argument of the wrong shape. */
+export class InvalidChannelArgument extends AppError {
+  override readonly name = 'ArgumentError';
+}
+
+/** The text form of a channel value, as ids given as numbers are looked up. */
+export function textOf(value: ChannelValue): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
+  if (value === null) return 'null';
+  return JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+}
