@@ -1,0 +1,160 @@
+import type Decimal from 'decimal.js';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { Token } from '@/arch/di/ServiceLocator';
+import { type ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
+import { log } from '@/arch/log/Logger';
+import type { Account } from '@/core/domain/entity/account/Account';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { Environment } from '@/core/domain/entity/config/Environment';
+import { StateError } from '@/core/domain/entity/config/StateError';
+import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
+import { Currency } from '@/core/domain/entity/currency/Currency';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import type { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
+import { hostChannelName } from '@/shell/settings/AppSettings';
+import { type WalletItem, diagramData, walletTabs } from './walletItems';
+import type { WalletWebsocketHelper } from './WalletWebsocketHelper';
+
+/** What the wallet presenter asks of the feed and of the wallet's shared state. */
+export interface WalletDelegate {
+  init(): Promise<void>;
+  onRefresh(): Promise<void>;
+  dispose(): void;
+  observeAssetDetails(): Observable<readonly AssetDetails[]>;
+  readonly tabs: Promise<readonly WalletTab[]>;
+  getDiagramData(items: readonly WalletItem[], currency: Currency, total: Decimal): RoundDiagramData[];
+  getVerifiedTradePairs(): Promise<readonly TradePairDetails[]>;
+  readonly currencyNotifier: BehaviorSubject<Currency>;
+  onCurrencyChanged(currency: Currency): void;
+  /** True once the first balance batch of this run reached the host. */
+  readonly firstBatchReceived: boolean;
+  onFirstBatch: () => void;
+}
+
+export const WalletDelegateToken = new Token<WalletDelegate>('WalletDelegate');
+
+/** Hands balance batches to the host. */
+export interface WalletInteractor {
+  onAssetsReceived(details: readonly AssetDetails[]): void;
+}
+
+const text = (d: Decimal | undefined): ChannelValue => (d === undefined ? null : d.toFixed());
+
+/** The assets bridge: "onResult" with one map per asset, without waiting for an answer. */
+export class HostWalletInteractor implements WalletInteractor {
+  constructor(private readonly channel = new MethodChannel(hostChannelName('.channel.assetsBridge'))) {}
+
+  onAssetsReceived(details: readonly AssetDetails[]): void {
+    const list: ChannelValue[] = details.map(({ asset, balance }) => ({
+      asset: {
+        id: asset.id,
+        name: asset.name,
+        ticker: asset.ticker ?? null,
+        precision: asset.precision,
+        description: asset.description,
+        sender: asset.sender,
+        quantity: asset.quantity.toFixed(),
+        reissuable: asset.reissuable,
+        hasScript: asset.hasScript,
+        hasImage: asset.hasImage,
+        labels: [...asset.labels],
+        iconUrl: asset.iconUrl ?? null,
+      },
+      assetBalance: {
+        assetId: balance.assetId,
+        balance: text(balance.balance),
+        inOrderBalance: text(balance.inOrderBalance),
+        stakedBalance: text(balance.stakedBalance),
+        lockedBalance: text(balance.lockedBalance),
+        poolBalance: text(balance.poolBalance),
+      },
+    }));
+    this.channel.invokeMethod('onResult', list).catch((error: unknown) => {
+      log.warning('The host did not take the balances', error);
+    });
+  }
+}
+
+export interface WalletDelegateSources {
+  readonly helper: WalletWebsocketHelper;
+  readonly interactor: WalletInteractor;
+  observeAssetDetails(): Observable<readonly AssetDetails[]>;
+  getEnvironment(): Promise<Environment>;
+  getAccount(): Promise<Account | null>;
+  getVerifiedTradePairs?(): Promise<readonly TradePairDetails[]>;
+}
+
+/**
+ * The wallet's side that outlives its screens: one per run of the application. It runs the balance
+ * feed, hands every batch to the host and remembers whether the first batch has arrived.
+ */
+export class QvWalletDelegate implements WalletDelegate {
+  readonly currencyNotifier = new BehaviorSubject<Currency>(Currency.usd);
+  private firstBatch = false;
+  onFirstBatch: () => void = () => {};
+
+  constructor(private readonly sources: WalletDelegateSources) {}
+
+  get firstBatchReceived(): boolean {
+    return this.firstBatch;
+  }
+
+  init(): Promise<void> {
+    const { helper } = this.sources;
+    helper.onData = (details) => this.onWebSocketData(details);
+    helper.onError = (error) => log.error('error loading balances', error);
+    return helper.saveGeneralAssetsAndConnectWebsocket();
+  }
+
+  async onRefresh(): Promise<void> {
+    this.sources.helper.unsubscribe();
+    this.sources.helper.saveGeneralAssetsAndConnectWebsocket().catch((error: unknown) => {
+      log.error('error loading balances', error);
+    });
+  }
+
+  dispose(): void {
+    this.sources.helper.unsubscribe();
+  }
+
+  observeAssetDetails(): Observable<readonly AssetDetails[]> {
+    return this.sources.observeAssetDetails();
+  }
+
+  get tabs(): Promise<readonly WalletTab[]> {
+    return (async () => {
+      const environment = await this.sources.getEnvironment();
+      const account = await this.sources.getAccount();
+      if (account === null) throw new StateError('Trying to load wallet with no account');
+      return walletTabs(environment.walletTabs, account.address);
+    })();
+  }
+
+  getDiagramData(items: readonly WalletItem[], currency: Currency, total: Decimal): RoundDiagramData[] {
+    return diagramData(items, currency, total);
+  }
+
+  async getVerifiedTradePairs(): Promise<readonly TradePairDetails[]> {
+    try {
+      return (await this.sources.getVerifiedTradePairs?.()) ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  onCurrencyChanged(currency: Currency): void {
+    this.currencyNotifier.next(currency);
+  }
+
+  private onWebSocketData(details: readonly AssetDetails[]): void {
+    this.sources.interactor.onAssetsReceived(details);
+    if (!this.firstBatch) {
+      this.firstBatch = true;
+      try {
+        this.onFirstBatch();
+      } catch (error) {
+        log.error('The first balance batch could not be handled', error);
+      }
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import { Subject } from 'rxjs';
+import { describe, expect, test, vi } from 'vitest';
+import { Outcome } from '@/arch/stream/Outcome';
+import type { Account } from '@/core/domain/entity/account/Account';
+import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { Environment } from '@/core/domain/entity/config/Environment';
+import type { OnConnected, WebSocketClient } from '@/core/data/network/ws/WebSocketClient';
+import type { GetAssetsParams } from '@/core/domain/use_case/asset/assetParams';
+import { anAssetBalance, anAssetDetails } from '@/test/builders/assetBuilders';
+import { WalletWebsocketHelper } from './WalletWebsocketHelper';
+
+function socket() {
+  const callbacks: OnConnected[] = [];
+  const client = {
+    connect: vi.fn((cb?: OnConnected) => {
+      if (cb) callbacks.push(cb);
+    }),
+    disconnect: vi.fn(),
+  } as unknown as WebSocketClient & {
+    connect: ReturnType<typeof vi.fn>;
+    disconnect: ReturnType<typeof vi.fn>;
+  };
+  return { client, reconnect: () => callbacks.forEach((cb) => cb()) };
+}
+
+function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
+  const matcher = socket();
+  const config = socket();
+  const balances = new Subject<Outcome<readonly AssetBalance[]>>();
+  const lookups: { params: GetAssetsParams; resolve: (d: readonly AssetDetails[]) => void }[] = [];
+  const getBalances = vi.fn(() => balances);
+  const helper = new WalletWebsocketHelper({
+    matcherSocket: matcher.client,
+    configSocket: config.client,
+    saveGeneralAssets: async () => {},
+    getAccount: async () => account as Account | null,
+    getEnvironment: async () =>
+      ({
+        stakedBalances: [],
+        neutrinoPools: [],
+        qvIdoContract: '',
+        qvBoostingContract: '',
+      }) as unknown as Environment,
+    openCachesDatabase: async () => {},
+    getToken: async () => 'jwt',
+    getBalances,
+    getAssetsByIds: (params) => new Promise((resolve) => lookups.push({ params, resolve })),
+  });
+  const data: string[][] = [];
+  const errors: unknown[] = [];
+  helper.onData = (d) => data.push(d.map((x) => x.asset.id));
+  helper.onError = (e) => errors.push(e);
+  const batch = (...ids: string[]) =>
+    balances.next(Outcome.success(ids.map((assetId) => anAssetBalance({ assetId }))));
+  return { helper, matcher, config, balances, lookups, getBalances, data, errors, batch };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the balance feed', () => {
+  test('reconnections of the configuration feed keep the one pipeline of the start', async () => {
+    const t = setUp();
+    const started = t.helper.saveGeneralAssetsAndConnectWebsocket();
+    await tick();
+    expect(t.matcher.client.connect).toHaveBeenCalledTimes(1);
+    t.config.reconnect();
+    await started;
+    t.config.reconnect();
+    t.config.reconnect();
+    await tick();
+    expect(t.getBalances).toHaveBeenCalledTimes(1);
+    expect(t.getBalances.mock.calls[0]).toMatchObject([
+      { addressUpdates: { token: 'jwt', address: '3PALICE' } },
+    ]);
+  });
+
+  test('batches reach the callback in order, the first one forced, an error in between passes', async () => {
+    const t = setUp();
+    const started = t.helper.saveGeneralAssetsAndConnectWebsocket();
+    await tick();
+    t.config.reconnect();
+    await started;
+    t.batch('A');
+    t.balances.next(Outcome.failure(new Error('feed')));
+    t.batch('B');
+    await tick();
+    // The second lookup waits for the first, however fast it would have been.
+    expect(t.lookups.map((l) => [l.params.assetIds, l.params.forced])).toEqual([[['A'], true]]);
+    t.lookups[0]!.resolve([anAssetDetails({ id: 'A' })]);
+    await tick();
+    expect(t.lookups.map((l) => [l.params.assetIds, l.params.forced])).toEqual([
+      [['A'], true],
+      [['B'], false],
+    ]);
+    t.lookups[1]!.resolve([anAssetDetails({ id: 'B' })]);
+    await tick();
+    expect(t.data).toEqual([['A'], ['B']]);
+    expect(t.errors).toHaveLength(1);
+  });
+
+  test('stopping cancels the pipeline and disconnects both feeds; a late connection builds nothing', async () => {
+    const t = setUp();
+    const started = t.helper.saveGeneralAssetsAndConnectWebsocket();
+    await tick();
+    t.config.reconnect();
+    await started;
+    t.helper.unsubscribe();
+    expect(t.balances.observed).toBe(false);
+    expect(t.matcher.client.disconnect).toHaveBeenCalled();
+    expect(t.config.client.disconnect).toHaveBeenCalled();
+    t.config.reconnect();
+    await tick();
+    expect(t.getBalances).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an account the start fails before any feed is touched', async () => {
+    const t = setUp(null);
+    await expect(t.helper.saveGeneralAssetsAndConnectWebsocket()).rejects.toThrow('Not authenticated');
+    expect(t.matcher.client.connect).not.toHaveBeenCalled();
+    expect(t.config.client.connect).not.toHaveBeenCalled();
+  });
+});

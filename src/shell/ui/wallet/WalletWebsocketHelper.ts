@@ -1,0 +1,147 @@
+import { type Observable, type Subscription, concatMap, finalize, map, of } from 'rxjs';
+import { log } from '@/arch/log/Logger';
+import { Outcome } from '@/arch/stream/Outcome';
+import type { Account } from '@/core/domain/entity/account/Account';
+import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import { StateError } from '@/core/domain/entity/config/StateError';
+import type { Environment } from '@/core/domain/entity/config/Environment';
+import type { WebSocketClient } from '@/core/data/network/ws/WebSocketClient';
+import { GetAssetsParams } from '@/core/domain/use_case/asset/assetParams';
+import {
+  AddressUpdatesParams,
+  GetBalancesParams,
+  GetLockedQVBalanceParams,
+  GetPoolBalanceParams,
+  GetStakedBalanceParams,
+} from '@/core/domain/use_case/balance/balanceParams';
+import { GetOAuth2TokenParams } from '@/core/domain/use_case/token/GetOAuth2TokenUseCase';
+
+/** What the feed runs on; each is a use case or holder of the core. */
+export interface WalletFeedSources {
+  readonly matcherSocket: WebSocketClient;
+  readonly configSocket: WebSocketClient;
+  saveGeneralAssets(): Promise<void>;
+  getAccount(): Promise<Account | null>;
+  getEnvironment(): Promise<Environment>;
+  openCachesDatabase(address: string): Promise<void>;
+  getToken(params: GetOAuth2TokenParams): Promise<string>;
+  getBalances(params: GetBalancesParams): Observable<Outcome<readonly AssetBalance[]>>;
+  getAssetsByIds(params: GetAssetsParams): Promise<readonly AssetDetails[]>;
+}
+
+export const BALANCE_DEBOUNCE_MS = 400;
+
+/**
+ * Prepares the account, connects both feeds and runs the balance pipeline. Each start builds one
+ * pipeline; a reconnection of the configuration feed re-sends the pooled subscriptions by itself, so
+ * it never adds another. Asset lookups run one batch at a time, so batches arrive in order.
+ */
+export class WalletWebsocketHelper {
+  private subscription: Subscription | null = null;
+  /** Counts starts and stops: the connected step of an older start does nothing. */
+  private run = 0;
+  onData: (details: readonly AssetDetails[]) => void = () => {};
+  onError: (error: unknown) => void = () => {};
+
+  constructor(private readonly sources: WalletFeedSources) {}
+
+  /** Completes once the connected step has run for this start. */
+  async saveGeneralAssetsAndConnectWebsocket(): Promise<void> {
+    const run = ++this.run;
+    const s = this.sources;
+    await s.saveGeneralAssets();
+    const account = await s.getAccount();
+    if (account === null) throw new StateError('Not authenticated');
+    await s.openCachesDatabase(account.address);
+    const token = await s.getToken(new GetOAuth2TokenParams(account));
+    if (run !== this.run) return;
+    s.matcherSocket.connect();
+    await new Promise<void>((resolve, reject) => {
+      let connected = false;
+      s.configSocket.connect(() => {
+        if (connected || run !== this.run) return;
+        connected = true;
+        this.onConnected(run, token, account.address).then(resolve, reject);
+      });
+    });
+  }
+
+  /** Cancels the pipeline, which disconnects both feeds. */
+  unsubscribe(): void {
+    this.run++;
+    const subscription = this.subscription;
+    this.subscription = null;
+    subscription?.unsubscribe();
+  }
+
+  private async onConnected(run: number, token: string, address: string): Promise<void> {
+    const params = await this.balancesParams(token, address);
+    if (run !== this.run) return;
+    this.subscription?.unsubscribe();
+    this.subscription = this.pipeline(params).subscribe();
+  }
+
+  private pipeline(params: GetBalancesParams): Observable<unknown> {
+    let batch = 0;
+    return this.sources.getBalances(params).pipe(
+      map((o) => (o.ok ? Outcome.success(o.value.map((b) => b.assetId)) : o)),
+      // One lookup at a time: a slow lookup cannot hand over its batch after a newer one.
+      concatMap((o) => {
+        if (!o.ok) return of(o);
+        const forced = batch++ === 0;
+        return Outcome.of(() => this.sources.getAssetsByIds(GetAssetsParams.of(o.value, forced)));
+      }),
+      map((o) => {
+        if (o.ok) this.onData(o.value);
+        else this.onError(o.error);
+        return o;
+      }),
+      finalize(() => this.disconnect()),
+    );
+  }
+
+  private async balancesParams(token: string, address: string): Promise<GetBalancesParams> {
+    const env = await this.sources.getEnvironment();
+    return new GetBalancesParams({
+      addressUpdates: new AddressUpdatesParams({ token, address }),
+      staked: env.stakedBalances.map(
+        (e) =>
+          new GetStakedBalanceParams({
+            balanceKey: e.balanceKey,
+            assetId: e.assetId,
+            decimals: Number(e.assetPrecision),
+            stakingContract: e.stakingContractAddress,
+            address,
+            entryType: e.type,
+          }),
+      ),
+      pools: env.neutrinoPools.map(
+        (e) =>
+          new GetPoolBalanceParams({
+            poolFactoryContract: e.poolFactory,
+            assetId: e.assetId,
+            decimals: Number(e.assetPrecision),
+            poolContract: e.contractAddress,
+            address,
+          }),
+      ),
+      locked: new GetLockedQVBalanceParams({
+        address,
+        idoContract: env.qvIdoContract,
+        boostingContract: env.qvBoostingContract,
+      }),
+      debounceMs: BALANCE_DEBOUNCE_MS,
+    });
+  }
+
+  private disconnect(): void {
+    for (const socket of [this.sources.matcherSocket, this.sources.configSocket]) {
+      try {
+        socket.disconnect();
+      } catch (error) {
+        log.warning('A wallet feed did not disconnect', error);
+      }
+    }
+  }
+}

@@ -1,0 +1,197 @@
+import Decimal from 'decimal.js';
+import { describe, expect, test } from 'vitest';
+import { WalletTab } from '@/core/domain/entity/config/WalletTab';
+import { Currency } from '@/core/domain/entity/currency/Currency';
+import { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
+import { TradePair } from '@/core/domain/entity/pair/TradePair';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { anAssetDetails } from '@/test/builders/assetBuilders';
+import {
+  type WalletItemSources,
+  WalletSortDirection,
+  WalletSortType,
+  WalletSorting,
+  diagramData,
+  filterWalletItems,
+  toWalletItems,
+  walletBalances,
+  walletTabs,
+} from './walletItems';
+
+const USD = 'USD-ID';
+const rate = (id: string, r: number, changes = 0, smartContract = false, quote = USD) =>
+  new PairRateDetails({
+    tradePair: new TradePair({ amountAssetId: id, priceAssetId: quote }),
+    rate: r,
+    changes,
+    smartContract,
+  });
+
+const sources = (patch: Partial<WalletItemSources> = {}): WalletItemSources => ({
+  hideRates: [],
+  usdId: USD,
+  usdRates: [],
+  btcRates: [],
+  verifiedPairs: [],
+  buyCryptoAssets: [],
+  ...patch,
+});
+
+/** A labelled asset holding `amount` units. */
+const held = (id: string, amount: string, labels: readonly string[] = ['GATEWAY'], ticker?: string) =>
+  anAssetDetails({ id, labels, ticker }, { balance: new Decimal(amount) });
+
+describe('rows', () => {
+  test('values are exact products of the rate and the balances', () => {
+    const [item] = toWalletItems(
+      [
+        anAssetDetails(
+          { id: 'A', labels: ['X'] },
+          { balance: new Decimal('0.1'), inOrderBalance: new Decimal('0.2') },
+        ),
+      ],
+      sources({ usdRates: [rate('A', 0.1, 0.025)] }),
+    );
+    expect(item!.usd.totalValue.toFixed()).toBe('0.03');
+    expect(item!.usd.availableValue.toFixed()).toBe('0.01');
+    expect(item!.usd.percentChange).toBe(2.5);
+    expect(item!.btc.totalValue.isZero()).toBe(true);
+  });
+
+  test('a name in hideRates gets zero values in every currency yet keeps its smart-contract flag', () => {
+    const [item] = toWalletItems(
+      [held('A', '5', ['X'], 'TKN')],
+      sources({
+        hideRates: ['TKN'],
+        usdRates: [rate('A', 2, 0, true)],
+        btcRates: [rate('A', 1, 0, false, 'BTC')],
+      }),
+    );
+    expect(item!.ratesHidden).toBe(true);
+    expect(item!.smartContract).toBe(true);
+    for (const currency of [Currency.usd, Currency.btc, Currency.orvex])
+      expect(item!.valueIn(currency).totalValue.isZero()).toBe(true);
+  });
+
+  test.each([
+    ['no verified pairs: even the dollar is not tradable', USD, false, false],
+    ['the dollar asset once any verified pair exists', USD, true, true],
+    ['an asset with a checked pair against the dollar', 'A', true, true],
+  ])('trade flag: %s', (_, id, withPair, expected) => {
+    const pair = {
+      amountAsset: held('A', '1'),
+      priceAsset: held(USD, '1'),
+      assetCheckStatus: true,
+    } as unknown as TradePairDetails;
+    const [item] = toWalletItems([held(id, '1')], sources({ verifiedPairs: withPair ? [pair] : [] }));
+    expect(item!.canTrade).toBe(expected);
+  });
+});
+
+describe('totals and diagram', () => {
+  const items = toWalletItems(
+    [
+      held('A', '1'),
+      held('B', '2'),
+      held('C', '3'),
+      held('D', '4'),
+      held('E', '5'),
+      held('F', '6'),
+      held('G', '7'),
+      held('U', '1000', []),
+    ],
+    sources({ usdRates: ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'U'].map((id) => rate(id, 1.1)) }),
+  );
+
+  test('unlabelled assets add nothing to the totals', () => {
+    const { total, available } = walletBalances(items, Currency.usd);
+    expect(total.toFixed()).toBe('30.8');
+    expect(available.toFixed()).toBe('30.8');
+  });
+
+  test('the five largest labelled assets, then the rest as Others', () => {
+    const data = diagramData(items, Currency.usd, new Decimal('30.8'));
+    expect(data.map((d) => [d.label, d.value])).toEqual([
+      ['G', 7.7],
+      ['F', 6.6],
+      ['E', 5.5],
+      ['D', 4.4],
+      ['C', 3.3],
+      ['Others', 3.3],
+    ]);
+    expect(data.map((d) => d.color)).toEqual([
+      0xff91c547, 0xffeeba3f, 0xff6280e3, 0xff8049eb, 0xff87d1fb, 0xff9ba6b2,
+    ]);
+  });
+
+  test('fewer than five: one segment each and Others at zero; a zero total draws nothing', () => {
+    const two = items.slice(0, 2);
+    expect(diagramData(two, Currency.usd, new Decimal(1)).map((d) => d.value)).toEqual([2.2, 1.1, 0]);
+    expect(diagramData(two, Currency.usd, new Decimal(0))).toEqual([]);
+  });
+});
+
+describe('sorting', () => {
+  const items = toWalletItems(
+    [
+      held('Z', '0', ['X'], 'zed'),
+      held('A', '1', ['X'], 'Alpha'),
+      held('B', '3', ['X'], 'beta'),
+      held('N', '0', ['X'], 'NEW'),
+      held('O', '0', ['X'], 'Orv'),
+    ],
+    sources({
+      usdRates: [rate('A', 5, 0.1), rate('B', 1, -0.2)],
+      btcRates: [rate('B', 100, 0, false, 'BTC')],
+    }),
+  );
+  const names = (sorted: readonly { displayName: string }[]) => sorted.map((i) => i.displayName);
+
+  test.each([
+    [WalletSortType.TOTAL_BALANCE, WalletSortDirection.DESCENDING, ['Alpha', 'beta', 'Orv', 'zed', 'NEW']],
+    [WalletSortType.TOTAL_BALANCE, WalletSortDirection.ASCENDING, ['zed', 'NEW', 'Orv', 'beta', 'Alpha']],
+    [WalletSortType.NAME, WalletSortDirection.ASCENDING, ['Alpha', 'NEW', 'Orv', 'beta', 'zed']],
+    [WalletSortType.ASSET_PRICE, WalletSortDirection.DESCENDING, ['Alpha', 'beta', 'zed', 'NEW', 'Orv']],
+    [WalletSortType.DAY_CHANGE, WalletSortDirection.ASCENDING, ['beta', 'zed', 'NEW', 'Orv', 'Alpha']],
+  ])('%s %s', (type, direction, expected) => {
+    // Zero-value rows follow the configured list (last index of a repeated name), unlisted ones last.
+    const sorted = new WalletSorting({ type, direction }).sort(items, ['zed', 'Orv', 'zed']);
+    expect(names(sorted)).toEqual(expected);
+  });
+});
+
+describe('filters', () => {
+  const items = toWalletItems(
+    [
+      held('ID-1', '10', ['X'], 'TEN'),
+      held('ID-2', '9.99', ['X'], 'NINE'),
+      anAssetDetails({ id: 'ID-3', name: 'Paren (x)' }),
+    ],
+    sources({ usdRates: [rate('ID-1', 1), rate('ID-2', 1)] }),
+  );
+  const ids = (query: string | null, hide = false) =>
+    filterWalletItems(items, {
+      hideSmallAmounts: hide,
+      smallAmountThreshold: new Decimal(10),
+      searchQuery: query,
+    }).map((i) => i.id);
+
+  test.each([
+    [null, false, ['ID-1', 'ID-2', 'ID-3']],
+    ['', true, ['ID-1']],
+    ['ten', false, ['ID-1']],
+    ['(', false, ['ID-3']],
+    ['[a', false, []],
+    ['ID-2', false, ['ID-2']],
+  ])('search %j, small amounts hidden %s', (query, hide, expected) => {
+    expect(ids(query, hide)).toEqual(expected);
+  });
+
+  test('tabs: All, configured, own tokens, unverified', () => {
+    const tabs = walletTabs([], '3PME');
+    expect(tabs[0]).toBe(WalletTab._All);
+    expect(tabs[2]).toBe(WalletTab._Unverified);
+    expect(tabs[1]!.shouldShow(anAssetDetails({ sender: '3PME' }))).toBe(true);
+    expect(tabs[1]!.shouldShow(anAssetDetails({ sender: '3POTHER' }))).toBe(false);
+  });
+});
