@@ -8,7 +8,7 @@ test('the dev server runs the module and the gallery without page or console err
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto('/?entrypoint=homePageEn');
-  await expect(page.getByTestId('placeholder-page')).toContainText('HomeApp');
+  await expect(page.getByTestId('homePage')).toBeVisible();
   await page.goto('/');
   await expect(page.getByTestId('qvScaffold-appBar')).toContainText('Dev menu');
   await page.goto('/gallery.html');
