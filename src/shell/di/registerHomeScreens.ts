@@ -17,6 +17,9 @@ import {
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
 import { GetCurrentGuidUseCaseToken } from '@/core/domain/use_case/account/GetCurrentGuidUseCase';
 import { SaveAccountUseCaseToken } from '@/core/domain/use_case/account/SaveAccountUseCase';
+import { ObserveAssetDetailsUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
+import { SetNeedReceiveNewsUseCaseToken } from '@/core/domain/use_case/email/EmailSettingsUseCases';
+import { IsNeedToShowMfaAlertUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
 import {
   InsertOrUpdateAddressBookItemUseCase,
   InsertOrUpdateAddressBookItemUseCaseToken,
@@ -52,6 +55,7 @@ import {
   LOGGED_IN_SEED_BACKUP_STRATEGY,
   LoggedInSeedBackupStrategy,
 } from '@/shell/ui/settings/LoggedInSeedBackupStrategy';
+import { receiveNewsSwitch } from '@/shell/ui/settings/receiveNewsSwitch';
 import { SettingsInteractorImpl, SettingsInteractorToken } from '@/shell/ui/settings/SettingsInteractor';
 import {
   type SettingsAccounts,
@@ -94,8 +98,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
     getCurrentGuid: () => locator.get(GetCurrentGuidUseCaseToken).execute(),
     isBackupSkipped: (guid: AccountGuid) => locator.get(IsAccountBackupSkippedUseCaseToken).execute(guid),
     saveAccount: (account) => locator.get(SaveAccountUseCaseToken).execute(account),
-    // The newsletter attribute lives at the identity provider, which this build does not reach yet.
-    setNeedReceiveNews: () => Promise.reject(new Error('The identity provider is not available')),
+    setNeedReceiveNews: receiveNewsSwitch(() => locator.get(SetNeedReceiveNewsUseCaseToken)),
   };
 
   locator.registerLazySingleton(SettingsInteractorToken, () => new SettingsInteractorImpl());
@@ -143,6 +146,8 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         addressBookMigration: locator.get(AddressBookMigrationProviderToken),
         localSettings: locator.get(LocalSettingsStorageToken),
         backupStrategy: backupStrategy(),
+        observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
+        isNeedToShowMfaAlert: () => locator.get(IsNeedToShowMfaAlertUseCaseToken).execute(),
       }),
   );
   locator.registerFactory(

@@ -1,10 +1,13 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseState';
 import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
 import type { MessageBarHost } from '@/arch/presentation/base/MessageBar';
 import { Strings } from '@/core/constants/Strings';
 import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
+import { showDescriptionMessage } from '@/core/presentation/kit/line/DescriptionMessage';
+import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -12,7 +15,13 @@ import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
 import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
 import { HomeIcon, type HomeIconName } from './HomeGraphics';
-import { HomePresenterToken, SeedBackupWarningEvent } from './HomePresenter';
+import {
+  type HomePresenter,
+  HomePresenterToken,
+  MfaAlertEvent,
+  SeedBackupWarningEvent,
+} from './HomePresenter';
+import { ScrollController, backOnFrame, tapTab } from './homeTabs';
 import { homeTestIds as ids } from './homeTestIds';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -56,12 +65,37 @@ class SeedBackupWarningHandler extends TypedEventHandler<SeedBackupWarningEvent>
   }
 }
 
+/** Recommends two-factor authentication in the kit's description sheet; its button opens the flow. */
+class MfaAlertHandler extends TypedEventHandler<MfaAlertEvent> {
+  navigator: ModalNavigator | null = null;
+
+  constructor(private readonly presenter: () => HomePresenter) {
+    super(MfaAlertEvent);
+  }
+
+  protected handleTypedEvent(): void {
+    if (this.navigator === null) return;
+    const texts = Strings.instance;
+    void showDescriptionMessage(
+      this.navigator,
+      texts.MFA_ALERT_SNACKBAR_SUBTITLE,
+      texts.MFA_ALERT_SNACKBAR_TITLE,
+      {
+        buttonTitle: texts.OK,
+        onPressed: () => void this.presenter().onMfaAlertSnackBarPressed(),
+      },
+    );
+  }
+}
+
 interface HomeItem {
   readonly icon: HomeIconName;
   readonly title: () => string;
   /** The tab's screen; none for a tab that only runs its side effect. */
   readonly page: ((active: boolean) => ReactNode) | null;
   readonly sideEffect?: () => void;
+  /** The tab's content position; none for a tab without a scrolling list. */
+  readonly scroll?: ScrollController;
 }
 
 function TabButton({
@@ -102,18 +136,36 @@ function TabButton({
 export function HomePage() {
   const theme = useTheme();
   const [backupHandler] = useState(() => new SeedBackupWarningHandler(css(theme.errorColor)));
+  const presenterRef = useRef<HomePresenter | null>(null);
+  const [mfaHandler] = useState(() => new MfaAlertHandler(() => presenterRef.current as HomePresenter));
+  mfaHandler.navigator = useModalNavigator();
   const presenter = useBaseState(HomePresenterToken, {
     initHandlers: (chain) => {
       defaultHandlers(chain);
-      chain.push(backupHandler);
+      chain.push(backupHandler, mfaHandler);
     },
   });
+  presenterRef.current = presenter;
   const [, setLanguage] = useState(presenter.language.value);
   useEffect(() => {
     const subscription = presenter.language.subscribe(setLanguage);
     return () => subscription.unsubscribe();
   }, [presenter]);
   const [index, setIndex] = useState(0);
+  const [scrolls] = useState(() => ({ settings: new ScrollController() }));
+  const navigation = useContext(NavigationContext);
+  const shown = useRef(index);
+  shown.current = index;
+  // The system back goes to the Wallet tab first; from there it leaves the home screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation !== undefined && !navigation.isFocused()) return false;
+      const back = backOnFrame(shown.current);
+      setIndex(back.index);
+      return back.consumed;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
   const frame = useRef<HomeFrameHandle>({ hideSeedBackupSnackBar: () => backupHandler.hide() });
 
   const items = useMemo<readonly HomeItem[]>(() => {
@@ -139,17 +191,24 @@ export function HomePage() {
       {
         icon: 'settings',
         title: () => texts().SETTINGS_TAB_BAR_TITLE,
-        page: (active) => <SettingsPage active={active} homeFrame={frame.current} />,
+        page: (active) => (
+          <SettingsPage active={active} homeFrame={frame.current} scrollController={scrolls.settings} />
+        ),
+        scroll: scrolls.settings,
       },
     ];
-  }, []);
+  }, [scrolls]);
 
   const choose = (i: number) => {
-    if (i === index) return;
     const item = items[i];
     if (item === undefined) return;
-    item.sideEffect?.();
-    if (item.page !== null) setIndex(i);
+    const tap = tapTab(index, i, {
+      hasContent: item.page !== null,
+      hasSideEffect: item.sideEffect !== undefined,
+    });
+    if (tap.reselect) item.scroll?.reselect();
+    if (tap.runSideEffect) item.sideEffect?.();
+    setIndex(tap.index);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { BehaviorSubject, map } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription, debounceTime, map, take } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
@@ -7,6 +7,7 @@ import type { ViewState } from '@/arch/presentation/base/ViewState';
 import { type LanguageCode, Strings } from '@/core/constants/Strings';
 import type { DeeplinkListener, DeeplinkNavigator } from '@/core/deeplink/Deeplink';
 import type { Account } from '@/core/domain/entity/account/Account';
+import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
@@ -20,6 +21,9 @@ import { HomeRoutes } from './homeRoutes';
 
 /** The seed backup of the current account was skipped. */
 export class SeedBackupWarningEvent extends OneShotEvent {}
+
+/** Recommend switching two-factor authentication on. */
+export class MfaAlertEvent extends OneShotEvent {}
 
 /** What the home frame asks of the account use cases. */
 export interface HomeAccounts {
@@ -35,19 +39,26 @@ export interface HomeDuties {
   readonly addressBookMigration: AddressBookMigrationProvider;
   readonly localSettings: LocalSettingsStorage;
   readonly backupStrategy: SeedBackupStrategy;
+  /** The stored balances joined with their assets, again after each change. */
+  readonly observeAssetDetails: () => Observable<unknown>;
+  readonly isNeedToShowMfaAlert: () => Promise<boolean>;
 }
 
 /** The deep-link handler goes in this long after the home screen starts. */
 export const DEEPLINK_DELAY_MS = 100;
+/** The two-factor check waits until the balances have rested this long. */
+export const MFA_CHECK_REST_MS = 10_000;
 
 /**
  * The home frame's background duties while it exists: the backup warning, the deep-link listener,
- * the one-time address-book migration and the language follower. It never sets a view state.
+ * the one-time two-factor recommendation, the one-time address-book migration and the language
+ * follower. It never sets a view state.
  */
 export class HomePresenter extends EventStreamPresenter<ViewState> {
   /** The interface language; every change redraws the frame. */
   readonly language = new BehaviorSubject<LanguageCode>(Strings.languageCode);
   private deeplinkTimer: ReturnType<typeof setTimeout> | null = null;
+  private mfaSubscription: Subscription | null = null;
 
   constructor(private readonly duties: HomeDuties) {
     super();
@@ -59,6 +70,7 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
       this.deeplinkTimer = null;
       this.duties.deeplinkListener.listen((link) => link.open(this.router, this.duties.deeplinkNavigator));
     }, DEEPLINK_DELAY_MS);
+    this.watchForMfaCheck();
     this.duties.addressBookMigration
       .migration()
       .catch((error: unknown) => log.warning('Address book migration failed', error));
@@ -93,9 +105,18 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
     void this.router.push(HomeRoutes.SeedBackupPageRoute, args);
   }
 
+  /** Opens the two-factor switch-on flow for an e-mail account. */
+  async onMfaAlertSnackBarPressed(): Promise<void> {
+    const account = await this.duties.accounts.getAccount();
+    if (account instanceof EmailAccount)
+      void this.router.push(HomeRoutes.ToggleMfaFlowRoute, { enable: true });
+  }
+
   override dispose(): void {
     if (this.deeplinkTimer !== null) clearTimeout(this.deeplinkTimer);
     else this.duties.deeplinkListener.dispose();
+    this.mfaSubscription?.unsubscribe();
+    this.mfaSubscription = null;
     super.dispose();
     this.language.complete();
   }
@@ -106,6 +127,28 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
     if (await this.duties.accounts.isBackupSkipped(new AccountGuid({ value: guid }))) {
       this.sendEvent(new SeedBackupWarningEvent());
     }
+  }
+
+  /** Once the balances rest, asks once whether to recommend two-factor authentication. */
+  private watchForMfaCheck(): void {
+    const subscription = this.duties
+      .observeAssetDetails()
+      .pipe(debounceTime(MFA_CHECK_REST_MS), take(1))
+      .subscribe({
+        next: () => {
+          this.mfaSubscription = null;
+          this.checkMfa().catch((error: unknown) => log.warning('Two-factor check failed', error));
+        },
+        error: (error: unknown) => {
+          this.mfaSubscription = null;
+          log.warning('Balances unreadable for the two-factor check', error);
+        },
+      });
+    if (!subscription.closed) this.mfaSubscription = subscription;
+  }
+
+  private async checkMfa(): Promise<void> {
+    if (await this.duties.isNeedToShowMfaAlert()) this.sendEvent(new MfaAlertEvent());
   }
 
   private followLanguage(code: LanguageCode): void {

@@ -13,6 +13,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { HomeIcon } from '@/shell/ui/home/HomeGraphics';
+import type { ScrollController } from '@/shell/ui/home/homeTabs';
 import { ArrowRow, SettingsRow, SettingsSection, StatusRow, SwitchRow } from './SettingsRows';
 import { type HomeFrameHandle, SettingsPresenterToken } from './SettingsPresenter';
 import { settingsTestIds as ids } from './settingsTestIds';
@@ -22,10 +23,12 @@ export interface SettingsPageProps {
   /** Whether the Settings tab is the one shown; the page reloads each time it is. */
   readonly active: boolean;
   readonly homeFrame: HomeFrameHandle;
+  /** The Settings tab's position; a re-tap of the tab scrolls back to the top. */
+  readonly scrollController?: ScrollController;
 }
 
 /** The Settings tab: the account's settings in sections, the product card, logout and removal. */
-export function SettingsPage({ active, homeFrame }: SettingsPageProps) {
+export function SettingsPage({ active, homeFrame, scrollController }: SettingsPageProps) {
   const presenter = useBaseState(SettingsPresenterToken, {
     onFocusGained: () => {
       if (active) presenter.loadSettings();
@@ -65,7 +68,7 @@ export function SettingsPage({ active, homeFrame }: SettingsPageProps) {
 
   return (
     <QVScaffold title={texts.SETTINGS_PAGE_TITLE} showBackButton={false} testID={ids.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scrollController?.attach} contentContainerStyle={styles.content}>
         <SettingsSection title={texts.SETTINGS_GENERAL}>
           {[
             link(texts.ADDRESS_BOOK, () => presenter.onAddressBookPressed(), ids.addressBook),

@@ -18,7 +18,9 @@ import type { SeedBackupStrategy } from '@/core/presentation/auth/seed/backup/Se
 import { HomeRoutes, homeRoutePath } from '@/shell/ui/home/homeRoutes';
 import { KeysPresenter } from './keys/KeysPresenter';
 import type { SettingsInteractor } from './SettingsInteractor';
+import { receiveNewsSwitch } from './receiveNewsSwitch';
 import { SettingsPresenter } from './SettingsPresenter';
+import { SetNeedReceiveNewsUseCaseParams } from '@/core/domain/use_case/email/emailParams';
 
 const K = 'K'.charCodeAt(0);
 const PHRASE =
@@ -105,7 +107,11 @@ describe('keys page', () => {
 });
 
 describe('settings presenter', () => {
-  function settings(account: Account | null, host: Partial<SettingsInteractor> = {}) {
+  function settings(
+    account: Account | null,
+    host: Partial<SettingsInteractor> = {},
+    setNeedReceiveNews: (flag: boolean) => Promise<void> = async () => undefined,
+  ) {
     const local = new BehaviorSubject(
       new LocalSettings({
         language: Language.fromLanguageCode(LanguageCode.EN),
@@ -136,15 +142,16 @@ describe('settings presenter', () => {
       onLanguagePressed: async () => undefined,
       ...host,
     };
+    const accounts = {
+      getAccount: async () => account,
+      getCurrentGuid: async () => (account === null ? null : 'guid-1'),
+      isBackupSkipped: async () => true,
+      saveAccount: vi.fn(async (_: Account) => undefined),
+      setNeedReceiveNews,
+    };
     const presenter = new SettingsPresenter(
       interactor,
-      {
-        getAccount: async () => account,
-        getCurrentGuid: async () => (account === null ? null : 'guid-1'),
-        isBackupSkipped: async () => true,
-        saveAccount: async () => undefined,
-        setNeedReceiveNews: async () => undefined,
-      },
+      accounts,
       localSettings,
       {
         getUserAgent: async () => '',
@@ -160,7 +167,7 @@ describe('settings presenter', () => {
     presenter.router = router;
     const events: OneShotEvent[] = [];
     presenter.events.subscribe((e) => events.push(e));
-    return { presenter, interactor, pushes, answer, events, local };
+    return { presenter, interactor, pushes, answer, events, local, accounts };
   }
 
   test('loads the account kind, backup flag, version and biometrics', async () => {
@@ -254,6 +261,31 @@ describe('settings presenter', () => {
     expect(s.interactor.openDevSettings).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('the newsletter checkbox when the identity provider %s', async (_, ok) => {
+    await Strings.setLanguage(LanguageCode.EN);
+    const set = vi.fn((_: boolean) => (ok ? Promise.resolve() : Promise.reject(new Error('offline'))));
+    const s = settings(email, {}, set);
+    s.presenter.initState();
+    await vi.waitFor(() => expect(s.presenter.currentState?.spamEnabled).toBe(true));
+    s.events.length = 0;
+    await s.presenter.onEmailNotificationChanged(false);
+    expect(set).toHaveBeenCalledWith(false);
+    expect(s.presenter.currentState?.spamEnabled).toBe(!ok);
+    if (ok) {
+      await vi.waitFor(() => expect(s.accounts.saveAccount).toHaveBeenCalledTimes(1));
+      expect(s.accounts.saveAccount.mock.calls[0]?.[0]).toMatchObject({ isNeedReceiveNews: false });
+      expect(s.events.filter((e) => e instanceof ErrorMessageEvent)).toEqual([]);
+    } else {
+      await vi.waitFor(() => expect(s.events.some((e) => e instanceof ErrorMessageEvent)).toBe(true));
+      const error = s.events.find((e) => e instanceof ErrorMessageEvent) as ErrorMessageEvent;
+      expect(error.message).toBe('Something went wrong. Try again.');
+      expect(s.accounts.saveAccount).not.toHaveBeenCalled();
+    }
+  });
+
   test('a chosen language becomes current and is stored; going back changes nothing', async () => {
     await Strings.setLanguage(LanguageCode.EN);
     const s = settings(null, {
@@ -276,4 +308,21 @@ test.each([
   ['KeysPageRoute', '/keys-page'],
 ])('home route %s has the path %s', (name, path) => {
   expect(homeRoutePath(name)).toBe(path);
+});
+
+describe('newsletter switch', () => {
+  test.each([
+    ['accepted', async () => true, true],
+    ['refused', async () => false, false],
+    ['unreachable', () => Promise.reject(new Error('offline')), false],
+  ])('the identity provider %s', async (_, answer, changed) => {
+    const execute = vi.fn(answer);
+    const set = receiveNewsSwitch(() => ({ execute }));
+    const outcome = set(true).then(
+      () => 'changed',
+      () => 'failed',
+    );
+    expect(await outcome).toBe(changed ? 'changed' : 'failed');
+    expect(execute).toHaveBeenCalledWith(new SetNeedReceiveNewsUseCaseParams({ value: true }));
+  });
 });

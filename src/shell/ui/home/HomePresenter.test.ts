@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { AppRouter } from '@/arch/presentation/base/AppRouter';
+import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import { LanguageCode } from '@/core/constants/Strings';
+import type { Account } from '@/core/domain/entity/account/Account';
+import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
+import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
+import { Language } from '@/core/domain/entity/alias/Language';
+import { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
+import type { SeedBackupStrategy } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import { HomePresenter, MFA_CHECK_REST_MS, MfaAlertEvent } from './HomePresenter';
+import { HomeRoutes } from './homeRoutes';
+
+const PHRASE =
+  'actor actress actual adapt add addict address adjust admit adult advance advice aerobic affair afford';
+const email = new EmailAccount({
+  email: 'anna@example.com',
+  idToken: 'i',
+  refreshToken: 'r',
+  accessToken: 'a',
+  address: '3PEmail',
+  publicKey: 'pub',
+  userId: 'u',
+  localPubKey: 'lp',
+  localPrivateKey: 'device-private-key',
+  isMfaEnabled: false,
+  isNeedReceiveNews: false,
+});
+
+function home(account: Account | null, answer: () => Promise<boolean> = async () => true) {
+  const balances = new Subject<unknown>();
+  const isNeedToShowMfaAlert = vi.fn(answer);
+  const pushes: { route: string; params?: unknown }[] = [];
+  const presenter = new HomePresenter({
+    accounts: {
+      getAccount: async () => account,
+      getCurrentGuid: async () => null,
+      isBackupSkipped: async () => false,
+    },
+    deeplinkListener: { listen: () => undefined, dispose: () => undefined },
+    deeplinkNavigator: { openWithdrawPage: () => undefined },
+    addressBookMigration: { migration: async () => undefined },
+    localSettings: {
+      getLocalSettings: () => Promise.reject(new Error('unused')),
+      setLocalSettings: () => Promise.reject(new Error('unused')),
+      observeLocalSettings: () =>
+        new BehaviorSubject(
+          new LocalSettings({
+            language: Language.fromLanguageCode(LanguageCode.EN),
+            communityModeWarningSkipped: false,
+            walletTutorialShown: false,
+            deviceId: 'd',
+          }),
+        ),
+    },
+    backupStrategy: {} as SeedBackupStrategy,
+    observeAssetDetails: () => balances,
+    isNeedToShowMfaAlert,
+  });
+  presenter.router = {
+    push: async (route: string, params?: unknown) => void pushes.push({ route, params }),
+  } as unknown as AppRouter;
+  const events: OneShotEvent[] = [];
+  presenter.events.subscribe((e) => events.push(e));
+  presenter.initState();
+  return { presenter, balances, isNeedToShowMfaAlert, events, pushes };
+}
+
+describe('home two-factor recommendation', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  test('asks once, only after the balances rest for 10 s, and recommends when told to', async () => {
+    const h = home(email);
+    h.balances.next(1);
+    await vi.advanceTimersByTimeAsync(MFA_CHECK_REST_MS - 1);
+    h.balances.next(2);
+    await vi.advanceTimersByTimeAsync(MFA_CHECK_REST_MS - 1);
+    expect(h.isNeedToShowMfaAlert).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.isNeedToShowMfaAlert).toHaveBeenCalledTimes(1);
+    h.balances.next(3);
+    await vi.advanceTimersByTimeAsync(MFA_CHECK_REST_MS * 3);
+    expect(h.isNeedToShowMfaAlert).toHaveBeenCalledTimes(1);
+    expect(h.events.filter((e) => e instanceof MfaAlertEvent)).toHaveLength(1);
+    h.presenter.dispose();
+  });
+
+  test.each([
+    ['the check says no', async () => false],
+    ['the check fails', () => Promise.reject(new Error('host call failed'))],
+  ])('no recommendation when %s', async (_, answer) => {
+    const h = home(email, answer);
+    h.balances.next(1);
+    await vi.advanceTimersByTimeAsync(MFA_CHECK_REST_MS);
+    expect(h.isNeedToShowMfaAlert).toHaveBeenCalledTimes(1);
+    expect(h.events.some((e) => e instanceof MfaAlertEvent)).toBe(false);
+    h.presenter.dispose();
+  });
+
+  test('a home screen that goes before the balances rest never asks', async () => {
+    const h = home(email);
+    h.balances.next(1);
+    h.presenter.dispose();
+    expect(h.balances.observed).toBe(false);
+    await vi.advanceTimersByTimeAsync(MFA_CHECK_REST_MS * 2);
+    expect(h.isNeedToShowMfaAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'an e-mail account opens the switch-on flow',
+      async () => email,
+      [{ route: HomeRoutes.ToggleMfaFlowRoute, params: { enable: true } }],
+    ],
+    ['a seed account opens nothing', () => SeedAccount.createAsync('Main', PHRASE, 'K'.charCodeAt(0)), []],
+    ['no account opens nothing', async () => null, []],
+  ])('the sheet button: %s', async (_, account, expected) => {
+    const h = home(await account());
+    await h.presenter.onMfaAlertSnackBarPressed();
+    expect(h.pushes).toEqual(expected);
+    h.presenter.dispose();
+  });
+});
