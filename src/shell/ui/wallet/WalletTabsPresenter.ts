@@ -1,0 +1,289 @@
+import Decimal from 'decimal.js';
+import { type Subscription, debounceTime, from, switchMap } from 'rxjs';
+import { Token } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
+import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
+import { OneShotEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEvent';
+import { Strings } from '@/core/constants/Strings';
+import type { Account } from '@/core/domain/entity/account/Account';
+import type { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { Environment } from '@/core/domain/entity/config/Environment';
+import { WalletTab } from '@/core/domain/entity/config/WalletTab';
+import { Currency } from '@/core/domain/entity/currency/Currency';
+import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import { CommunityModeArguments } from '@/core/presentation/community_mode/CommunityModeArguments';
+import type { WalletDelegate } from './QvWalletDelegate';
+import { type WalletItem, type WalletSorting, toWalletItems, walletBalances } from './walletItems';
+import { WalletTabsViewState } from './WalletTabsViewState';
+
+/** Stored balances settle for this long before the rows are rebuilt. */
+export const ROWS_DEBOUNCE_MS = 200;
+
+/** The user left the consent page without agreeing; the tab bar goes back. */
+export class CommunityModeCancelled extends OneShotEvent {}
+
+export interface WalletPresenterSources {
+  readonly delegate: WalletDelegate;
+  readonly errorHandler: ErrorHandler;
+  getEnvironment(): Promise<Environment>;
+  getAccount(): Promise<Account | null>;
+  getPairRateDetails(assetIds: readonly string[], currency: Currency): Promise<readonly PairRateDetails[]>;
+  /** Fails for a demo account or without one. */
+  ensureNotDemoAccount(): Promise<unknown>;
+  getLocalSettings(): Promise<LocalSettings>;
+  setLocalSettings(settings: LocalSettings): Promise<void>;
+}
+
+interface Pending {
+  readonly resolve: () => void;
+}
+
+/**
+ * The wallet tab. It starts the balance feed once and, while the screen is shown, rebuilds the rows
+ * from the stored balances; only the newest stored state is ever published.
+ */
+export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewState> {
+  private verifiedPairs: readonly TradePairDetails[] = [];
+  private storage: Subscription | null = null;
+  private currencySubscription: Subscription | null = null;
+  private pending: Pending | null = null;
+
+  constructor(private readonly s: WalletPresenterSources) {
+    super();
+  }
+
+  override initState(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const { delegate } = this.s;
+    let tabs: readonly WalletTab[];
+    try {
+      tabs = await delegate.tabs;
+    } catch (error) {
+      log.error('The wallet tabs could not be read', error);
+      return;
+    }
+    if (this.isDisposed) return;
+    this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
+    void this.s
+      .getEnvironment()
+      .then((env) =>
+        this.updateState((st) =>
+          st.copyWith({ smallAmountThreshold: new Decimal(env.smallAmountValueInUsd) }),
+        ),
+      )
+      .catch(() => this.updateState((st) => st.copyWith({ smallAmountThreshold: new Decimal(10) })));
+    void delegate.getVerifiedTradePairs().then((pairs) => (this.verifiedPairs = pairs));
+    try {
+      await delegate.init();
+    } catch (error) {
+      log.error('The balance feed did not start', error);
+      return;
+    }
+    if (this.isDisposed) return;
+    this.currencySubscription = delegate.currencyNotifier.subscribe((currency) => {
+      this.updateState((st) => (st.currency === currency ? st : st.withCurrency(currency)));
+    });
+  }
+
+  /** Renews the observation of the stored balances; with a pull, restarts the feed first. */
+  async loadBalances(pullToRefresh = false): Promise<void> {
+    if (pullToRefresh) await this.s.delegate.onRefresh();
+    if (this.isDisposed) return;
+    this.storage?.unsubscribe();
+    this.pending?.resolve();
+    const done = new Promise<void>((resolve) => (this.pending = { resolve }));
+    this.storage = this.s.delegate
+      .observeAssetDetails()
+      .pipe(
+        debounceTime(ROWS_DEBOUNCE_MS),
+        // A newer stored state drops the rows still being built from an older one.
+        switchMap((details) => from(this.buildRows(details))),
+      )
+      .subscribe({
+        next: (rows) => {
+          if (rows !== null) this.publishRows(rows);
+        },
+        error: (error: unknown) => this.onObservationError(error),
+      });
+    return done;
+  }
+
+  private async buildRows(details: readonly AssetDetails[]): Promise<WalletItem[] | null> {
+    try {
+      const env = await this.s.getEnvironment();
+      const account = await this.s.getAccount();
+      if (account === null) throw new InvalidArgumentError('Account');
+      const ids = [
+        ...new Set(
+          details
+            .filter((d) => d.asset.labels.length > 0 || d.asset.sender === account.address)
+            .map((d) => d.asset.id),
+        ),
+      ];
+      const usdRates = await this.s.getPairRateDetails(ids, Currency.usd);
+      const btcRates = await this.s.getPairRateDetails(ids, Currency.btc);
+      const rows = toWalletItems(details, {
+        hideRates: env.hideRates,
+        usdId: env.usdId,
+        usdRates,
+        btcRates,
+        verifiedPairs: this.verifiedPairs,
+        buyCryptoAssets: [],
+      });
+      const sorting = this.currentState?.sorting;
+      return sorting === undefined ? rows : sorting.sort(rows, env.assetsSortList);
+    } catch (error) {
+      log.error('failed to construct wallet items', error);
+      return null;
+    }
+  }
+
+  private publishRows(items: readonly WalletItem[]): void {
+    this.updateState((st) => {
+      const { total, available } = walletBalances(items, st.currency);
+      return st.copyWith({
+        items,
+        totalBalance: total,
+        availableBalance: available,
+        diagramData: this.s.delegate.getDiagramData(items, st.currency, total),
+        isLoading: !this.s.delegate.firstBatchReceived,
+      });
+    });
+    this.settle();
+  }
+
+  private onObservationError(error: unknown): void {
+    this.updateState((st) => st.copyWith({ isLoading: false }));
+    this.sendEvent(OneShotEvent.error(this.s.errorHandler.handleError(error).message));
+    this.settle();
+  }
+
+  private settle(): void {
+    this.pending?.resolve();
+    this.pending = null;
+  }
+
+  hideDigitsClicked(): void {
+    this.updateState((st) => st.copyWith({ hideDigits: !st.hideDigits }));
+  }
+
+  showAvailableBalancesClicked(): void {
+    this.updateState((st) => st.copyWith({ showAvailableBalances: !st.showAvailableBalances }));
+  }
+
+  hideAssetsWithLittleAmountsClicked(): void {
+    this.updateState((st) => st.copyWith({ hideAssetsWithLittleAmounts: !st.hideAssetsWithLittleAmounts }));
+  }
+
+  onSearchQueryChanged(text: string): void {
+    this.updateState((st) => st.copyWith({ searchQuery: text }));
+  }
+
+  toggleCurrency(): void {
+    const state = this.currentState;
+    if (state === undefined) return;
+    this.s.delegate.onCurrencyChanged(state.currency.toggle());
+  }
+
+  async onSortingChanged(sorting: WalletSorting | undefined): Promise<void> {
+    const current = this.currentState;
+    if (sorting === undefined || current === undefined || sorting.equals(current.sorting)) return;
+    const { assetsSortList } = await this.s.getEnvironment();
+    this.updateState((st) => st.copyWith({ sorting, items: sorting.sort(st.items, assetsSortList) }));
+  }
+
+  /** Entering the Unverified tab asks for consent unless the user chose to skip it. */
+  async onTabChanged(index: number): Promise<void> {
+    if (this.currentState?.tabs[index] !== WalletTab._Unverified) return;
+    const settings = await this.s.getLocalSettings();
+    if (settings.communityModeWarningSkipped) return;
+    const result = await this.router.push<CommunityModeArguments>(HomeRoutes.CommunityModeEnablePageRoute, {
+      title: Strings.instance.UNVERIFIED_TOKENS,
+      message: Strings.instance.COMMUNITY_MODE_WALLET,
+    });
+    if (this.isDisposed) return;
+    if (!(result instanceof CommunityModeArguments)) {
+      this.sendEvent(new CommunityModeCancelled());
+      return;
+    }
+    const latest = await this.s.getLocalSettings();
+    await this.s.setLocalSettings(latest.copyWith({ communityModeWarningSkipped: result.rememberChoice }));
+  }
+
+  onItemPressed(item: WalletItem, currency: Currency): void {
+    void this.router.push(HomeRoutes.AssetDetailsPageRoute, { walletItem: item, currency });
+  }
+
+  onDepositPressed(item?: WalletItem): Promise<void> {
+    return this.guarded(true, () => this.router.push(HomeRoutes.DepositFlowRoute, this.transferParams(item)));
+  }
+
+  onWithdrawPressed(item?: WalletItem): Promise<void> {
+    return this.guarded(false, () =>
+      this.router.push(HomeRoutes.WithdrawFlowRoute, this.transferParams(item)),
+    );
+  }
+
+  onBuyPressed(item?: WalletItem): Promise<void> {
+    return this.guarded(false, async () =>
+      this.router.navigate(HomeRoutes.QVBuyCryptoPageRoute, {
+        crypto: item?.buyCryptoAsset?.ticker ?? null,
+        source: 'wallet',
+      }),
+    );
+  }
+
+  onTradePressed(item: WalletItem): Promise<void> {
+    return this.guarded(false, () =>
+      this.router.push(HomeRoutes.TradeHomePageRoute, {
+        filterByAssetId: item.id,
+        startPage: item.id !== '' ? 'ZADE' : null,
+      }),
+    );
+  }
+
+  onHistoryPressed(): Promise<void> {
+    return this.guarded(false, async () => this.router.navigate(HomeRoutes.TransactionsHomePageRoute));
+  }
+
+  onQrPressed(): Promise<void> {
+    return this.guarded(true, () => this.router.push(HomeRoutes.AccountPageRoute));
+  }
+
+  private transferParams(item: WalletItem | undefined) {
+    return { source: item === undefined ? 'walletHeader' : 'walletSwipe', asset: item?.details ?? null };
+  }
+
+  /** Runs a navigation, after the demo-account check when asked; a failure becomes the user's error. */
+  private async guarded(demoCheck: boolean, open: () => Promise<unknown>): Promise<void> {
+    try {
+      if (demoCheck) await this.s.ensureNotDemoAccount();
+      void open().catch((error: unknown) => this.userError(error));
+    } catch (error) {
+      this.userError(error);
+    }
+  }
+
+  private userError(error: unknown): void {
+    if (this.isDisposed) return;
+    this.sendEvent(new UserErrorEvent(this.s.errorHandler.handleError(error)));
+  }
+
+  override dispose(): void {
+    this.currencySubscription?.unsubscribe();
+    this.s.delegate.dispose();
+    this.storage?.unsubscribe();
+    this.settle();
+    super.dispose();
+  }
+}
+
+export const WalletTabsPresenterToken = new Token<WalletTabsPresenter>('WalletTabsPresenter');
