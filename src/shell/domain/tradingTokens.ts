@@ -12,6 +12,21 @@ import type {
   GetLastTradesUseCase,
   GetMarketDataTickersUseCase,
 } from './trade/tradeInfo';
+import type {
+  EnrichOrdersUseCase,
+  GetAllMyOrdersUseCase,
+  ObserveFullOrdersUseCase,
+  SaveMyOrdersUseCase,
+} from './trade/myOrders';
+import type {
+  CheckTradePairFavoriteStatusUseCase,
+  CorrectTradePairsUseCase,
+  EnrichTradePairsUseCase,
+  GetFavoritePairsUseCase,
+  GetVerifiedTradePairsUseCase,
+  SearchTradePairsUseCase,
+  ToggleTradePairFavoriteStatusUseCase,
+} from './trade/tradePairs';
 
 /** A use case whose module loads with its first call: only its operation is seen. */
 type Loaded<T extends { execute: unknown }> = Pick<T, 'execute'>;
@@ -40,4 +55,31 @@ export const GetLastTradesUseCaseToken = new Token<Loaded<GetLastTradesUseCase>>
 /** The process's one ticker provider, built (and its module loaded) on first use. */
 export const TradeInfoProviderLoaderToken = new Token<() => Promise<DefaultTradeInfoProvider>>(
   'TradeInfoProviderLoader',
+);
+export const EnrichTradePairsUseCaseToken = new Token<Loaded<EnrichTradePairsUseCase>>(
+  'EnrichTradePairsUseCase',
+);
+export const GetVerifiedTradePairsUseCaseToken = new Token<Loaded<GetVerifiedTradePairsUseCase>>(
+  'GetVerifiedTradePairsUseCase',
+);
+export const GetFavoritePairsUseCaseToken = new Token<Loaded<GetFavoritePairsUseCase>>(
+  'GetFavoritePairsUseCase',
+);
+export const SearchTradePairsUseCaseToken = new Token<Loaded<SearchTradePairsUseCase>>(
+  'SearchTradePairsUseCase',
+);
+export const CorrectTradePairsUseCaseToken = new Token<Loaded<CorrectTradePairsUseCase>>(
+  'CorrectTradePairsUseCase',
+);
+export const ToggleTradePairFavoriteStatusUseCaseToken = new Token<
+  Loaded<ToggleTradePairFavoriteStatusUseCase>
+>('ToggleTradePairFavoriteStatusUseCase');
+export const CheckTradePairFavoriteStatusUseCaseToken = new Token<
+  Loaded<CheckTradePairFavoriteStatusUseCase>
+>('CheckTradePairFavoriteStatusUseCase');
+export const GetAllMyOrdersUseCaseToken = new Token<Loaded<GetAllMyOrdersUseCase>>('GetAllMyOrdersUseCase');
+export const SaveMyOrdersUseCaseToken = new Token<Loaded<SaveMyOrdersUseCase>>('SaveMyOrdersUseCase');
+export const EnrichOrdersUseCaseToken = new Token<Loaded<EnrichOrdersUseCase>>('EnrichOrdersUseCase');
+export const ObserveFullOrdersUseCaseToken = new Token<Loaded<ObserveFullOrdersUseCase>>(
+  'ObserveFullOrdersUseCase',
 );
