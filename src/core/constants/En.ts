@@ -550,6 +550,11 @@ export const En = {
   A11Y_ADVERTISEMENT: 'Advertisement',
   A11Y_DIALOG: 'Dialog',
   A11Y_QR_CODE: 'QR code',
+  A11Y_HIDE_AMOUNTS: 'Hide amounts',
+  A11Y_SHOW_AVAILABLE_BALANCES: 'Show available balances',
+  A11Y_HIDE_SMALL_AMOUNTS: 'Hide small amounts',
+  A11Y_SWITCH_CURRENCY: 'Switch currency',
+  A11Y_ABOUT_TOTAL_BALANCE: 'About the total balance',
 } as const;
 
 /** The keys every text table holds, each a text. */

@@ -551,4 +551,9 @@ export const Ru: OrvexStrings = {
   A11Y_ADVERTISEMENT: 'Реклама',
   A11Y_DIALOG: 'Диалог',
   A11Y_QR_CODE: 'QR-код',
+  A11Y_HIDE_AMOUNTS: 'Скрыть суммы',
+  A11Y_SHOW_AVAILABLE_BALANCES: 'Показать доступные балансы',
+  A11Y_HIDE_SMALL_AMOUNTS: 'Скрыть малые суммы',
+  A11Y_SWITCH_CURRENCY: 'Сменить валюту',
+  A11Y_ABOUT_TOTAL_BALANCE: 'Об общем балансе',
 };
