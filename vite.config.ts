@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
+import { shippedConfigOrigin } from './dev/build/shippedConfigOrigin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const host = fileURLToPath(new URL('./dev/host', import.meta.url));
@@ -38,20 +39,22 @@ export const sharedResolve = {
   extensions: webExtensions,
 };
 
+const platformOrigin =
+  process.env.ORVEX_PLATFORM_ORIGIN ??
+  `http://127.0.0.1:${process.env.PLATFORM_PORT ?? process.env.E2E_PLATFORM_PORT ?? '8791'}`;
+const assets = fileURLToPath(new URL('./assets', import.meta.url));
+
 export default defineConfig({
   root: host,
   cacheDir: process.env.VITE_CACHE_DIR ?? fileURLToPath(new URL('./node_modules/.vite', import.meta.url)),
   // The module's asset files (the shipped configuration copies), served from the page's own origin.
-  publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
-  plugins: [react(), reactNativeWebImports(stubs)],
+  publicDir: assets,
+  plugins: [react(), reactNativeWebImports(stubs), shippedConfigOrigin(assets, platformOrigin)],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // The platform the build talks to: the local stand-in, on the port the start command or the browser tests give it.
-    __ORVEX_PLATFORM_ORIGIN__: JSON.stringify(
-      process.env.ORVEX_PLATFORM_ORIGIN ??
-        `http://127.0.0.1:${process.env.PLATFORM_PORT ?? process.env.E2E_PLATFORM_PORT ?? '8791'}`,
-    ),
+    __ORVEX_PLATFORM_ORIGIN__: JSON.stringify(platformOrigin),
     // React Native libraries read the bundler-provided `global`.
     global: 'globalThis',
   },

@@ -46,7 +46,8 @@ test.describe('the configuration of the selected network', () => {
     await expect(page.getByTestId('config-remote')).toHaveText('failed (503)');
     await expect(page.getByTestId('config-source')).toHaveText('ConfigStorageType.fallback');
     await expect(page.getByTestId('config-name')).toHaveText('Mainnet');
-    await expect(page.getByTestId('config-node-url')).toHaveText('http://127.0.0.1:8790/node/');
+    // The shipped copy names the platform the build talks to.
+    await expect(page.getByTestId('config-node-url')).toHaveText(`${platform}/node/`);
   });
 
   test('requests go out without the headers a browser refuses, and without a console error', async ({
