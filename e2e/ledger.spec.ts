@@ -2,14 +2,16 @@ import { type Page, expect, test } from '@playwright/test';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { ledgerTestIds as ids } from '../src/core/presentation/auth/ledger/ledgerTestIds';
+import { ledgerTransferSampleTestIds as transferIds } from '../dev/host/samples/ledger_transfer/ledgerTransferSampleTestIds';
 
 const ARTIFACTS = 'artifacts/ledger';
+const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 
 const addressOf = (seed: string) =>
   deriveSeedAccountKeys({ seed, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) }).address;
 
 /** The emulated device derives its accounts from Alice's phrase: its account 0 is Alice's seed account. */
-async function openLedgerSignIn(page: Page, language: 'En' | 'Ru' = 'En') {
+async function openLedgerSignIn(page: Page, language: 'En' | 'Ru' = 'En', path?: string) {
   await page.addInitScript((phrase) => {
     window.orvexHostLedgerPhrase = phrase;
   }, SEED_PHRASES.alice);
@@ -17,7 +19,7 @@ async function openLedgerSignIn(page: Page, language: 'En' | 'Ru' = 'En') {
   // the token service at the stand-in of this run.
   await page.goto('/?sample=config');
   await expect(page.getByTestId('config-remote')).toHaveText('loaded');
-  await page.goto(`/?entrypoint=auth${language}#/ledger-connect-page`);
+  await page.goto(path ?? `/?entrypoint=auth${language}#/ledger-connect-page`);
 }
 
 const emulator = (page: Page, change: string) =>
@@ -26,6 +28,36 @@ const emulator = (page: Page, change: string) =>
     if (e === undefined) throw new Error('No emulator');
     new Function('e', code)(e);
   }, change);
+
+/** Through the sign-in pages with the device's account 0, approved on the device. */
+async function signInWithFirstAccount(page: Page) {
+  const device = page.getByTestId(ids.device);
+  await expect(device).toBeVisible({ timeout: 10_000 });
+  await device.click();
+  await page.getByTestId(ids.openAppContinue).click();
+  await expect(page.getByTestId(ids.address)).toHaveValue(addressOf(SEED_PHRASES.alice), {
+    timeout: 10_000,
+  });
+  await page.getByTestId(ids.terms).click();
+  await page.getByTestId(ids.pickupContinue).click();
+}
+
+interface NodeRecord {
+  readonly id: string;
+  readonly type: number;
+  readonly sender: string;
+  readonly recipient?: string;
+  readonly amount?: number;
+  readonly fee: number;
+}
+
+/** The node's history of an address, newest last as the stand-in keeps it. */
+async function nodeHistory(address: string): Promise<NodeRecord[]> {
+  const answer = await fetch(`${platform}/node/transactions/address/${address}/limit/1000`);
+  expect(answer.status).toBe(200);
+  const [records] = (await answer.json()) as NodeRecord[][];
+  return records ?? [];
+}
 
 const logins = (page: Page) => page.evaluate(() => window.orvexHostLedger?.logins ?? []);
 
@@ -105,5 +137,75 @@ test.describe('Ledger sign-in', () => {
     await openLedgerSignIn(page, 'Ru');
     await expect(page.getByTestId(ids.connect)).toBeVisible();
     await expect(page.getByText('Connect Your Ledger')).toHaveCount(0);
+  });
+});
+
+test.describe('A transfer signed on the Ledger', () => {
+  const alice = addressOf(SEED_PHRASES.alice);
+  const bob = addressOf(SEED_PHRASES.bob);
+
+  async function openTransfer(page: Page) {
+    await openLedgerSignIn(page, 'En', '/?sample=ledger-transfer');
+    await signInWithFirstAccount(page);
+    await expect(page.getByTestId(transferIds.address)).toHaveText(alice, { timeout: 15_000 });
+    await page.getByTestId(transferIds.recipient).fill(bob);
+    await page.getByTestId(transferIds.amount).fill('1.25');
+    await page.getByTestId(transferIds.fee).fill('0.001');
+  }
+
+  test('refused on the device nothing is sent; approved, the node holds it with its amount and fee', async ({
+    page,
+  }) => {
+    await openTransfer(page);
+    const before = await nodeHistory(alice);
+
+    await emulator(page, "e.decision = 'reject';");
+    await page.getByTestId(transferIds.send).click();
+    await expect(page.getByTestId(transferIds.status)).toHaveText(
+      'You did not confirm the request using Ledger.',
+      { timeout: 15_000 },
+    );
+    expect(await nodeHistory(alice)).toEqual(before);
+    await page.screenshot({ path: `${ARTIFACTS}/transfer-refused.png` });
+
+    await emulator(page, "e.decision = 'approve';");
+    await page.getByTestId(transferIds.send).click();
+    await expect(page.getByTestId(transferIds.status)).toHaveText('Sent', { timeout: 15_000 });
+    const id = await page.getByTestId(transferIds.sentId).textContent();
+    const after = await nodeHistory(alice);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.find((r) => r.id === id)).toMatchObject({
+      type: 4,
+      sender: alice,
+      recipient: bob,
+      amount: 125_000_000,
+      fee: 100_000,
+    });
+    await page.screenshot({ path: `${ARTIFACTS}/transfer-sent.png` });
+  });
+
+  test('the device goes away: the reconnect page shows, and once it is back the transfer goes on', async ({
+    page,
+  }) => {
+    await openTransfer(page);
+    const before = await nodeHistory(alice);
+
+    await emulator(page, 'e.disconnect();');
+    await page.getByTestId(transferIds.send).click();
+    await expect(page.getByTestId(ids.reconnect)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Reconnect Ledger' })).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/reconnect.png` });
+    // Still away after a few searches: the page keeps waiting and nothing is sent.
+    await page.waitForTimeout(4_500);
+    await expect(page.getByTestId(ids.reconnect)).toBeVisible();
+    expect(await nodeHistory(alice)).toEqual(before);
+
+    await emulator(page, 'e.connect();');
+    await expect(page.getByTestId(ids.reconnect)).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId(transferIds.status)).toHaveText('Sent', { timeout: 15_000 });
+    const id = await page.getByTestId(transferIds.sentId).textContent();
+    expect((await nodeHistory(alice)).filter((r) => r.id === id)).toEqual([
+      expect.objectContaining({ recipient: bob, amount: 125_000_000, fee: 100_000 }),
+    ]);
   });
 });

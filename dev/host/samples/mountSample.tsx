@@ -44,6 +44,10 @@ export function mountSample(name: string, page: HostPage): void {
         />,
       );
       return;
+    case 'ledger-transfer':
+      // Runs the module's own start-up; the sample's pages are its root view.
+      void import('./ledger_transfer/startLedgerTransferSample').then((m) => m.startLedgerTransferSample());
+      return;
     default:
       throw new Error(`Unknown sample ${name}`);
   }
