@@ -32,6 +32,7 @@ export const HomeRoutes = {
   TradeDetailsHomePageRoute: 'TradeDetailsHomePageRoute',
   TradePairsSearchPageRoute: 'TradePairsSearchPageRoute',
   StandAloneOrderListPageRoute: 'StandAloneOrderListPageRoute',
+  LedgerReconnectPageRoute: 'LedgerReconnectPageRoute',
 } as const;
 
 export type HomeRouteName = (typeof HomeRoutes)[keyof typeof HomeRoutes];
