@@ -32,7 +32,10 @@ import { DeeplinkListenerToken, DeeplinkNavigatorToken } from '@/core/deeplink/D
 import { Strings } from '@/core/constants/Strings';
 import { Metamask } from '@/core/extension/Metamask';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
+import { AccountInteractorToken } from '@/core/domain/interactor/AccountPageInteractors';
+import { AccountPresenter, AccountPresenterToken } from '@/core/presentation/account/AccountPresenter';
 import { SeedBackupStrategyToken } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import { registerPassCodePresenters } from '@/core/presentation/passcode/registerPassCodePresenters';
 import {
   AddressBookListPresenter,
   AddressBookListPresenterToken,
@@ -163,6 +166,20 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         backupStrategy(),
       ),
   );
+  locator.registerFactory(AccountPresenterToken, () => {
+    const metamask = new Metamask(new CryptographyManager());
+    return new AccountPresenter({
+      getAccount: accounts.getAccount,
+      interactor: locator.get(AccountInteractorToken),
+      toMetamask: (address) => metamask.orvexAddressToEth(address),
+      openFaq: () =>
+        void locator
+          .get(UrlOpenerToken)
+          .open(Strings.instance.WITHDRAW_FAQ_LINK)
+          .catch(() => false),
+    });
+  });
+  registerPassCodePresenters(locator);
   locator.registerFactory(
     KeysPresenterToken,
     () =>

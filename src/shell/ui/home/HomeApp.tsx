@@ -1,4 +1,5 @@
 import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
+import { AccountPage } from '@/core/presentation/account/AccountPage';
 import { type RouteDefinition, type RouteTable, defineRoute } from '@/arch/presentation/base/RouteTable';
 import { SeedBackupConfirmationPage } from '@/core/presentation/auth/seed/backup/SeedBackupConfirmationPage';
 import { SeedBackupPage } from '@/core/presentation/auth/seed/backup/SeedBackupPage';
@@ -22,6 +23,7 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.SeedBackupPageRoute]: SeedBackupPage as RouteDefinition['page'],
   [R.SeedBackupConfirmationPageRoute]: SeedBackupConfirmationPage as RouteDefinition['page'],
   [R.QrPageRoute]: QrPage as RouteDefinition['page'],
+  [R.AccountPageRoute]: AccountPage,
 };
 
 /** The root router of the home entries: every home route, those of later builds on a placeholder page. */

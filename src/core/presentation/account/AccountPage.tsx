@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { Strings } from '@/core/constants/Strings';
+import { AddressInfo } from '@/core/presentation/kit/address/AddressInfo';
+import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
+import { RoundedTabBar } from '@/core/presentation/kit/tab/TabBars';
+import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { useListenable } from '@/core/presentation/kit/common/useListenable';
+import { css } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { AccountPresenterToken } from './AccountPresenter';
+import { accountTestIds as ids } from './accountTestIds';
+import { AccountViewState } from './AccountViewState';
+import { showMetamaskDepositWarning } from './MetamaskDepositWarning';
+
+function OrvexMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Rect x={3} y={3} width={10} height={10} rx={2} fill="#3C69FF" transform="rotate(45 8 8)" />
+    </Svg>
+  );
+}
+
+function MetamaskMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path d="M2 2l5 4-1 3 2 5 2-5-1-3 5-4-1 8-3 4H6l-3-4z" fill="#F6851B" />
+    </Svg>
+  );
+}
+
+function TabTitle({ mark, title }: { readonly mark: 'orvex' | 'metamask'; readonly title: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.tabTitle}>
+      {mark === 'orvex' ? <OrvexMark /> : <MetamaskMark />}
+      <Text numberOfLines={1} style={toTextStyle(theme.textTheme.labelLarge, theme.fontFamily)}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The aliases entry of the platform tab. */
+function AliasesTile() {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.aliases, { backgroundColor: css(theme.card.color), borderRadius: theme.card.radius }]}
+    >
+      <Text style={toTextStyle(theme.textTheme.titleSmall, theme.fontFamily)}>
+        {Strings.instance.ALIASES}
+      </Text>
+      <SvgIcon path="graphics/arrowright-14-basic200.svg" size={14} />
+    </View>
+  );
+}
+
+/** The current account's receiving address, as a platform address and in MetaMask form. */
+export function AccountPage() {
+  const presenter = useBaseState(AccountPresenterToken);
+  const state = useViewState(presenter, AccountViewState.initial);
+  const navigator = useModalNavigator();
+  const [controller] = useState(() => new TabController(2));
+  useListenable(controller);
+  const seen = useRef(0);
+  const texts = Strings.instance;
+
+  useEffect(() => {
+    const remove = controller.addListener(() => {
+      if (controller.index === seen.current) return;
+      seen.current = controller.index;
+      if (controller.index === 1 && navigator !== null) {
+        void showMetamaskDepositWarning(navigator, () => presenter.onFaqPress());
+      }
+    });
+    return () => {
+      remove();
+      controller.dispose();
+    };
+  }, [controller, navigator, presenter]);
+
+  return (
+    <QVScaffold title={texts.WALLET_ADDRESS} testID={ids.page}>
+      <View style={styles.bar}>
+        <RoundedTabBar
+          testID={ids.tabs}
+          controller={controller}
+          tabs={[
+            <TabTitle key="orvex" mark="orvex" title={texts.ORVEX_FORMAT} />,
+            <TabTitle key="metamask" mark="metamask" title={texts.METAMASK_FORMAT} />,
+          ]}
+        />
+      </View>
+      <View style={styles.body}>
+        {controller.index === 0 ? (
+          <AddressInfo
+            testID={ids.orvex}
+            address={state.address}
+            isLoading={state.loading}
+            showAliases
+            aliasesTile={<AliasesTile />}
+            onAliasesPressed={() => presenter.onAliasesPressed()}
+          />
+        ) : (
+          <AddressInfo
+            testID={ids.metamask}
+            address={state.metamaskAddress}
+            isLoading={state.loading}
+            showMetamask
+            onFaqPressed={() => presenter.onFaqPress()}
+          />
+        )}
+      </View>
+    </QVScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  tabTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
+  aliases: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 16,
+  },
+});

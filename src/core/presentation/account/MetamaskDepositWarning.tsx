@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Strings } from '@/core/constants/Strings';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { type ModalNavigator, useModalRoute } from '@/core/presentation/kit/sheet/ModalHost';
+import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
+import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
+import { css } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { accountTestIds as ids } from './accountTestIds';
+
+const RED = 0xffe5494d;
+
+/** The rules of deposits to a MetaMask-form address; left only through its button once they are read. */
+function MetamaskDepositWarningPage({ openFaq }: { readonly openFaq: () => void }) {
+  const theme = useTheme();
+  const route = useModalRoute();
+  const [rulesAccepted, setRulesAccepted] = useState(false);
+  const texts = Strings.instance;
+  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  return (
+    <View style={styles.column} testID={ids.depositWarning}>
+      <View
+        style={[
+          styles.rules,
+          { borderColor: css(RED), backgroundColor: css((RED & 0x00ffffff) | (12 << 24)) },
+        ]}
+      >
+        <Text style={small}>
+          {texts.METAMASK_WARNING_1}
+          <Text
+            accessibilityRole="link"
+            onPress={openFaq}
+            style={{ color: css(theme.colorScheme.secondary), fontSize: 13, fontWeight: '400' }}
+          >
+            {texts.METAMASK_WARNING_LINK}
+          </Text>
+          {texts.METAMASK_WARNING_2}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+      <CheckboxRow
+        value={rulesAccepted}
+        onChanged={setRulesAccepted}
+        placement="centerStart"
+        testID={ids.depositWarningAccept}
+        builder={() => (
+          <Text numberOfLines={2} style={small}>
+            {texts.I_HAVE_READ}
+          </Text>
+        )}
+      />
+      <View style={styles.gap} />
+      <QVButton
+        kind="filled"
+        title={texts.SHOW_ORVEX_ADDRESS}
+        maxLines={2}
+        isEnabled={rulesAccepted}
+        style={styles.button}
+        testID={ids.depositWarningButton}
+        onPress={() => route?.pop(true)}
+      />
+    </View>
+  );
+}
+
+/** Shows the MetaMask deposit rules in a sheet that cannot be swiped or tapped away. */
+export function showMetamaskDepositWarning(navigator: ModalNavigator, openFaq: () => void): Promise<unknown> {
+  return showQvBottomSheetDialog(() => <MetamaskDepositWarningPage openFaq={openFaq} />, navigator, {
+    dismissible: false,
+    label: Strings.instance.METAMASK_FORMAT,
+  });
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 36, paddingHorizontal: 16, paddingBottom: 16 },
+  rules: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 4, padding: 16 },
+  gap: { height: 16 },
+  button: { width: '100%', minHeight: 48 },
+});

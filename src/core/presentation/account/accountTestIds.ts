@@ -1,0 +1,10 @@
+/** Test ids of the account page, shared by the page and its browser test. */
+export const accountTestIds = {
+  page: 'accountPage',
+  tabs: 'accountTabs',
+  orvex: 'accountOrvex',
+  metamask: 'accountMetamask',
+  depositWarning: 'metamaskDepositWarning',
+  depositWarningAccept: 'metamaskDepositWarningAccept',
+  depositWarningButton: 'metamaskDepositWarningButton',
+} as const;
