@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseState';
 import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
 import type { MessageBarHost } from '@/arch/presentation/base/MessageBar';
@@ -11,6 +11,7 @@ import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
 import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
@@ -158,13 +159,12 @@ export function HomePage() {
   shown.current = index;
   // The system back goes to the Wallet tab first; from there it leaves the home screen.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addHardwareBackListener(() => {
       if (navigation !== undefined && !navigation.isFocused()) return false;
       const back = backOnFrame(shown.current);
       setIndex(back.index);
       return back.consumed;
     });
-    return () => subscription.remove();
   }, [navigation]);
   const frame = useRef<HomeFrameHandle>({ hideSeedBackupSnackBar: () => backupHandler.hide() });
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 
 /** Routes the system back button to `onBack` while the component is shown. */
 export function useHardwareBack(onBack: () => void): void {
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        latest.current();
+        return true;
+      }),
+    [],
+  );
 }
