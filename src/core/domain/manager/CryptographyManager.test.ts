@@ -1,4 +1,3 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
 import { blake2b } from '@noble/hashes/blake2.js';
 import { base58 } from '@scure/base';
 import { validateMnemonic } from '@scure/bip39';
@@ -7,24 +6,12 @@ import { Base58Exception } from '@/core/crypto/Base58';
 import { Curve25519 } from '@/core/crypto/curve25519_vrf/Curve25519';
 import type { KeyPair } from '@/core/crypto/curve25519_vrf/KeyPair';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
+import { verifyCurve25519 } from '../../../../dev/ledger-emulator/verifyCurve25519';
 import { CryptographyManager } from './CryptographyManager';
 
 const T = 'T'.charCodeAt(0);
-const P = 2n ** 255n - 19n;
 const account = deriveSeedAccountKeys({ name: '', seed: 'manager test phrase', scheme: T });
 const privateKeyText = base58.encode(account.privateKey);
-
-function verifies(signature: Uint8Array, message: Uint8Array, montgomery: Uint8Array): boolean {
-  const u = montgomery.reduceRight((acc, b) => (acc << 8n) | BigInt(b), 0n);
-  let inv = 1n;
-  for (let b = (u + 1n) % P, e = P - 2n; e > 0n; e >>= 1n, b = (b * b) % P) if (e & 1n) inv = (inv * b) % P;
-  const y = (((u - 1n + P) % P) * inv) % P;
-  const edwards = Uint8Array.from({ length: 32 }, (_, i) => Number((y >> BigInt(8 * i)) & 0xffn));
-  edwards[31] = edwards[31]! | (signature[63]! & 0x80);
-  const plain = Uint8Array.from(signature);
-  plain[63] = plain[63]! & 0x7f;
-  return ed25519.verify(plain, message, edwards);
-}
 
 describe('CryptographyManager', () => {
   const manager = new CryptographyManager();
@@ -62,7 +49,7 @@ describe('CryptographyManager', () => {
       expect(base58.decode(s.base58Signature)).toEqual(s.signature.bytes);
       expect(s.signature.bytes).toHaveLength(64);
       expect(Array.from(s.signature.publicKey.bytes)).toEqual(Array.from(account.publicKey));
-      expect(verifies(s.signature.bytes, unsigned, account.publicKey)).toBe(true);
+      expect(verifyCurve25519(s.signature.bytes, unsigned, account.publicKey)).toBe(true);
     }
   });
 

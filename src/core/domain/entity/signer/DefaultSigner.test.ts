@@ -1,4 +1,3 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
 import { base58, base64 } from '@scure/base';
 import { Base58Exception } from '@/core/crypto/Base58';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
@@ -18,22 +17,8 @@ import { BackendException } from '@/core/domain/error/BackendException';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { DefaultSigner } from './DefaultSigner';
 import { EmptyMessageException } from './EmptyMessageException';
+import { verifyCurve25519 } from '../../../../../dev/ledger-emulator/verifyCurve25519';
 import { FakeSignatureRepository } from './FakeSignatureRepository';
-
-const P = 2n ** 255n - 19n;
-
-/** Curve25519 signature check through ed25519 (the X25519 key mapped to its Edwards form). */
-function verifies(signature: Uint8Array, message: Uint8Array, montgomery: Uint8Array): boolean {
-  const u = montgomery.reduceRight((acc, b) => (acc << 8n) | BigInt(b), 0n);
-  let inv = 1n;
-  for (let b = (u + 1n) % P, e = P - 2n; e > 0n; e >>= 1n, b = (b * b) % P) if (e & 1n) inv = (inv * b) % P;
-  const y = (((u - 1n + P) % P) * inv) % P;
-  const edwards = Uint8Array.from({ length: 32 }, (_, i) => Number((y >> BigInt(8 * i)) & 0xffn));
-  edwards[31] = edwards[31]! | (signature[63]! & 0x80);
-  const plain = Uint8Array.from(signature);
-  plain[63] = plain[63]! & 0x7f;
-  return ed25519.verify(plain, message, edwards);
-}
 
 const T = 'T'.charCodeAt(0);
 const keys = deriveSeedAccountKeys({ name: '', seed: 'signer test phrase', scheme: T });
@@ -88,7 +73,7 @@ describe('seed account', () => {
     expect(first).not.toBe(second);
     for (const s of [first, second]) {
       expect(base58.decode(s)).toHaveLength(64);
-      expect(verifies(base58.decode(s), unsigned(MESSAGE), keys.publicKey)).toBe(true);
+      expect(verifyCurve25519(base58.decode(s), unsigned(MESSAGE), keys.publicKey)).toBe(true);
     }
   });
 
@@ -111,7 +96,7 @@ describe('e-mail account', () => {
     expect(base64.decode(call.payload)).toEqual(unsigned(MESSAGE));
     const local = base64.decode(call.signature);
     expect(local).toHaveLength(64);
-    expect(verifies(local, unsigned(MESSAGE), deviceKeys.publicKey)).toBe(true);
+    expect(verifyCurve25519(local, unsigned(MESSAGE), deviceKeys.publicKey)).toBe(true);
     expect(result).not.toBe(base58.encode(local));
   });
 

@@ -1,5 +1,4 @@
 /** A seed account, the real signer and signing manager, and a signature check, for the signing tests. */
-import { ed25519 } from '@noble/curves/ed25519.js';
 import type { TimeCorrectionStorage } from '@/core/domain/storage/smallStores';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
 import type { Account } from '@/core/domain/entity/account/Account';
@@ -13,20 +12,7 @@ import { DefaultTransactionSigningManager } from '@/core/domain/manager/DefaultT
 import { SignTransactionUseCase } from './SignTransactionUseCase';
 import { SignUseCase } from './SignUseCase';
 
-const P = 2n ** 255n - 19n;
-
-/** Curve25519 signature check through ed25519 (the X25519 key mapped to its Edwards form). */
-export function verifies(signature: Uint8Array, message: Uint8Array, montgomery: Uint8Array): boolean {
-  const u = montgomery.reduceRight((acc, b) => (acc << 8n) | BigInt(b), 0n);
-  let inv = 1n;
-  for (let b = (u + 1n) % P, e = P - 2n; e > 0n; e >>= 1n, b = (b * b) % P) if (e & 1n) inv = (inv * b) % P;
-  const y = (((u - 1n + P) % P) * inv) % P;
-  const edwards = Uint8Array.from({ length: 32 }, (_, i) => Number((y >> BigInt(8 * i)) & 0xffn));
-  edwards[31] = edwards[31]! | (signature[63]! & 0x80);
-  const plain = Uint8Array.from(signature);
-  plain[63] = plain[63]! & 0x7f;
-  return ed25519.verify(plain, message, edwards);
-}
+export { verifyCurve25519 as verifies } from '@/test/verifyCurve25519';
 
 export const T = 'T'.charCodeAt(0);
 export const seedAccount = new SeedAccount({
