@@ -2,7 +2,6 @@ import { parseJson } from '@/arch/json/LosslessJson';
 import { Base58 } from '@/core/crypto/Base58';
 import { x25519KeyPair } from '@/core/crypto/x25519KeyPair';
 import { MemorySecureStore } from '@/core/data/local/secure/SecureStore';
-import { EnvironmentRawParser } from '@/core/data/mapper/EnvironmentRawParser';
 import { HttpIdOrvexApi, IdOrvexApiProxy } from '@/core/data/network/rest/api/IdOrvexApi';
 import { AuthHttpClient } from '@/core/data/network/rest/AuthHttpClient';
 import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
@@ -19,20 +18,16 @@ import { BackendException } from '@/core/domain/error/BackendException';
 import { asHttpClientError } from '@/core/domain/error/HttpClientError';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { DefaultTransactionSigningManager } from '@/core/domain/manager/DefaultTransactionSigningManager';
-import type { DeviceInfoRepository } from '@/core/domain/repository/DeviceInfoRepository';
+import {
+  deviceInfo,
+  lastMailedCode,
+  readControl,
+  solvedCaptcha,
+  standInEnvironment,
+} from '@/test/platform/standIn';
 import { verifyCurve25519 } from '../../../../../dev/ledger-emulator/verifyCurve25519';
-import { environmentDocument } from '../../../../../dev/platform/environmentDocument';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
 import { DefaultSignatureRepository } from './DefaultSignatureRepository';
-
-const deviceInfo: DeviceInfoRepository = {
-  getUserAgent: async () => 'Linux 6 AppId/app.orvex.wallet AppVersion/0.1.0 build 1',
-  getReferer: async () => '',
-  getPackageInfo: async () => {
-    throw new Error('unused');
-  },
-  getDeviceInfo: async () => null,
-};
 
 interface Received {
   readonly method: string;
@@ -47,26 +42,8 @@ describe('the identity service co-signs what an e-mail account signed', () => {
   const http = new SharedHttpClient([new UcdInterceptor(), new ErrorInterceptor()], axiosTransport());
   const worker = new InlineRecordWorker();
 
-  const control = async (path: string, body?: unknown) =>
-    (await (
-      await fetch(`${platform.url}/__control/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      })
-    ).json()) as Record<string, unknown>;
-  const captcha = async () => {
-    const { challenge } = (await (await fetch(`${platform.url}/captcha/register`)).json()) as {
-      challenge: string;
-    };
-    const solved = (await (
-      await fetch(`${platform.url}/captcha/verify`, { method: 'POST', body: JSON.stringify({ challenge }) })
-    ).json()) as Record<string, string>;
-    return {
-      challenge: solved.geetest_challenge!,
-      validate: solved.geetest_validate!,
-      seccode: solved.geetest_seccode!,
-    };
-  };
+  const control = (path: string, body?: unknown) => readControl(platform.url, path, body);
+  const captcha = () => solvedCaptcha(platform.url);
 
   /** A confirmed, signed-in user whose device key is registered with the provider. */
   async function signedInUser(email: string) {
@@ -75,10 +52,7 @@ describe('the identity service co-signs what an e-mail account signed', () => {
     const localPubKey = Base58.encode(device.publicKey);
     const localPrivateKey = Base58.encode(device.privateKey);
     await auth.signUp(email, password, await captcha(), environment, true);
-    const { messages } = (await control(`identity/mail?to=${encodeURIComponent(email)}`)) as {
-      messages: { kind: string; code: string }[];
-    };
-    await auth.confirmRegistration(email, environment, messages.at(-1)!.code);
+    await auth.confirmRegistration(email, environment, (await lastMailedCode(platform.url, email))!);
     const session = await auth.signIn(email, password, localPubKey, await captcha(), environment);
     await auth.refreshLocalPublicKey(email, session, localPubKey, environment);
     return { session, localPubKey, localPrivateKey };
@@ -86,9 +60,7 @@ describe('the identity service co-signs what an e-mail account signed', () => {
 
   beforeAll(async () => {
     platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
-    environment = new EnvironmentRawParser().parse(
-      JSON.stringify(environmentDocument('TestNet', platform.url)),
-    );
+    environment = standInEnvironment(platform.url);
   });
   afterAll(async () => {
     await platform.close();

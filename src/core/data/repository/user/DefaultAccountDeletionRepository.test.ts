@@ -1,6 +1,5 @@
 import { parseJson } from '@/arch/json/LosslessJson';
 import { MemorySecureStore } from '@/core/data/local/secure/SecureStore';
-import { EnvironmentRawParser } from '@/core/data/mapper/EnvironmentRawParser';
 import { type AccountsApi, AccountsApiProxy } from '@/core/data/network/rest/api/AccountsApi';
 import { AuthHttpClient } from '@/core/data/network/rest/AuthHttpClient';
 import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
@@ -13,19 +12,15 @@ import type { Environment } from '@/core/domain/entity/config/Environment';
 import { BackendException } from '@/core/domain/error/BackendException';
 import { HttpClientError } from '@/core/domain/error/HttpClientError';
 import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
-import type { DeviceInfoRepository } from '@/core/domain/repository/DeviceInfoRepository';
-import { environmentDocument } from '../../../../../dev/platform/environmentDocument';
+import {
+  deviceInfo,
+  lastMailedCode,
+  readControl,
+  solvedCaptcha,
+  standInEnvironment,
+} from '@/test/platform/standIn';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
 import { DefaultAccountDeletionRepository } from './DefaultAccountDeletionRepository';
-
-const deviceInfo: DeviceInfoRepository = {
-  getUserAgent: async () => 'Linux 6 AppId/app.orvex.wallet AppVersion/0.1.0 build 1',
-  getReferer: async () => '',
-  getPackageInfo: async () => {
-    throw new Error('unused');
-  },
-  getDeviceInfo: async () => null,
-};
 
 interface Received {
   readonly method: string;
@@ -41,42 +36,15 @@ describe('deleting an e-mail account through the accounts service', () => {
   let auth: AuthRepositoryImpl;
   let repository: DefaultAccountDeletionRepository;
 
-  const control = async (path: string, body?: unknown) =>
-    (await (
-      await fetch(`${platform.url}/__control/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      })
-    ).json()) as Record<string, unknown>;
+  const control = (path: string, body?: unknown) => readControl(platform.url, path, body);
   const lastRequest = async (path: string) =>
     ((await control(`requests?path=${path}`)) as { requests: Received[] }).requests.at(-1)!;
-  const mail = async (email: string, kind: string) =>
-    (
-      (await control(`identity/mail?to=${encodeURIComponent(email)}`)) as {
-        messages: { kind: string; code: string }[];
-      }
-    ).messages
-      .filter((m) => m.kind === kind)
-      .at(-1)?.code;
-  const captcha = async () => {
-    const { challenge } = (await (await fetch(`${platform.url}/captcha/register`)).json()) as {
-      challenge: string;
-    };
-    const solved = (await (
-      await fetch(`${platform.url}/captcha/verify`, { method: 'POST', body: JSON.stringify({ challenge }) })
-    ).json()) as Record<string, string>;
-    return {
-      challenge: solved.geetest_challenge!,
-      validate: solved.geetest_validate!,
-      seccode: solved.geetest_seccode!,
-    };
-  };
+  const mail = (email: string, kind: string) => lastMailedCode(platform.url, email, kind);
+  const captcha = () => solvedCaptcha(platform.url);
 
   beforeAll(async () => {
     platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
-    environment = new EnvironmentRawParser().parse(
-      JSON.stringify(environmentDocument('TestNet', platform.url)),
-    );
+    environment = standInEnvironment(platform.url);
   });
   afterAll(async () => {
     await platform.close();

@@ -2,19 +2,22 @@ import { createHmac } from 'node:crypto';
 import { HostSimulator } from '@/arch/channel/HostSimulator';
 import { MethodChannel } from '@/arch/channel/MethodChannel';
 import { MemorySecureStore } from '@/core/data/local/secure/SecureStore';
-import { EnvironmentRawParser } from '@/core/data/mapper/EnvironmentRawParser';
 import { AuthHttpClient } from '@/core/data/network/rest/AuthHttpClient';
 import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
 import { AuthRepositoryImpl } from '@/core/data/repository/auth/AuthRepositoryImpl';
 import { LocalKey } from '@/core/domain/entity/account/LocalKey';
 import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
-import type { CaptchaResult } from '@/core/domain/entity/auth/CaptchaResult';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { AuthUserTotpRequiredException } from '@/core/domain/error/AuthUserTotpRequiredException';
-import type { DeviceInfoRepository } from '@/core/domain/repository/DeviceInfoRepository';
+import {
+  deviceInfo,
+  lastMailedCode,
+  readControl,
+  solvedCaptcha,
+  standInEnvironment,
+} from '@/test/platform/standIn';
 import { receiveNewsStatusHandler } from '@/core/presentation/common/receiveNewsStatusHandler';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
-import { environmentDocument } from '../../../../../dev/platform/environmentDocument';
 import { GetEmailUserDataUseCase, SetNeedReceiveNewsUseCase } from './EmailSettingsUseCases';
 import {
   AccountRefreshSessionUseCase,
@@ -31,15 +34,6 @@ import {
   SignUpUseCaseParams,
 } from './emailParams';
 import { userDataOf } from './emailSession';
-
-const deviceInfo: DeviceInfoRepository = {
-  getUserAgent: async () => 'Linux 6 AppId/app.orvex.wallet AppVersion/0.1.0 build 1',
-  getReferer: async () => '',
-  getPackageInfo: async () => {
-    throw new Error('unused');
-  },
-  getDeviceInfo: async () => null,
-};
 
 /** RFC 6238 with 30-second steps. */
 function totp(secretBase32: string, timeMs: number): string {
@@ -58,48 +52,19 @@ describe('e-mail identity use cases against the stand-in', () => {
   let platform: Platform;
   let environment: Environment;
 
-  const control = async (path: string, body?: unknown) => {
-    const response = await fetch(`${platform.url}/__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      ...(body === undefined
-        ? {}
-        : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
-    });
-    return (await response.json()) as Record<string, unknown>;
-  };
+  const control = (path: string, body?: unknown) => readControl(platform.url, path, body);
   const lastCode = async (email: string, kind: string) => {
-    const { messages } = (await control(`identity/mail?to=${encodeURIComponent(email)}`)) as {
-      messages: { kind: string; code: string }[];
-    };
-    return messages.filter((m) => m.kind === kind).at(-1)!.code;
+    const code = await lastMailedCode(platform.url, email, kind);
+    if (code === undefined) throw new Error(`no ${kind} mail to ${email}`);
+    return code;
   };
   // The captcha dialog solved through the stand-in's captcha service.
-  const captcha = {
-    getCaptchaResult: async (): Promise<CaptchaResult> => {
-      const registered = (await (await fetch(`${platform.url}/captcha/register`)).json()) as {
-        challenge: string;
-      };
-      const solved = (await (
-        await fetch(`${platform.url}/captcha/verify`, {
-          method: 'POST',
-          body: JSON.stringify({ challenge: registered.challenge }),
-          headers: { 'content-type': 'application/json' },
-        })
-      ).json()) as Record<string, string>;
-      return {
-        challenge: solved.geetest_challenge!,
-        validate: solved.geetest_validate!,
-        seccode: solved.geetest_seccode!,
-      };
-    },
-  };
+  const captcha = { getCaptchaResult: () => solvedCaptcha(platform.url) };
   const serverNow = async () => Date.now() + Number((await control('identity/clock', {})).clockOffsetMs);
 
   beforeAll(async () => {
     platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
-    environment = new EnvironmentRawParser().parse(
-      JSON.stringify(environmentDocument('TestNet', platform.url)),
-    );
+    environment = standInEnvironment(platform.url);
   });
   afterAll(async () => {
     await platform.close();
