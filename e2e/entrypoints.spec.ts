@@ -5,6 +5,8 @@ import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
 const PREFIX = 'app.orvex.wallet';
 const REFRESH = `${PREFIX}.channel.refreshToking`;
 const NEWS = `${PREFIX}.channel.receiveNewsStatusChannel`;
+const CONFIG = `${PREFIX}.channel.configBridge`;
+const ASSETS = `${PREFIX}.channel.assetsBridge`;
 
 type Root = { readonly testId: string } | { readonly placeholder: string } | { readonly bridge: string };
 
@@ -12,8 +14,8 @@ type Root = { readonly testId: string } | { readonly placeholder: string } | { r
 const entries: readonly (readonly [string, 'en' | 'ru', Root])[] = [
   ['homePageEn', 'en', { testId: home.page }],
   ['homePageRu', 'ru', { testId: home.page }],
-  ['configBridgeEn', 'en', { placeholder: 'ConfigBridge' }],
-  ['configBridgeRu', 'ru', { placeholder: 'ConfigBridge' }],
+  ['configBridgeEn', 'en', { bridge: CONFIG }],
+  ['configBridgeRu', 'ru', { bridge: CONFIG }],
   ['changeEmailPageEn', 'en', { placeholder: 'QVChangeEmailPage' }],
   ['changeEmailPageRu', 'ru', { placeholder: 'QVChangeEmailPage' }],
   ['signInPageEn', 'en', { placeholder: 'QVEmailSignInPage' }],
@@ -32,7 +34,7 @@ const entries: readonly (readonly [string, 'en' | 'ru', Root])[] = [
   ['changeReceiveNewsStatusEn', 'en', { bridge: NEWS }],
   ['stakingBridge', 'en', { placeholder: 'StakingBridge' }],
   ['tradePairsBridge', 'en', { placeholder: 'TradePairsBridge' }],
-  ['assetsBridge', 'en', { placeholder: 'AssetsBridge' }],
+  ['assetsBridge', 'en', { bridge: ASSETS }],
   ['deleteEmailAccountPageEn', 'en', { placeholder: 'QVDeleteEmailAccountPage' }],
   ['deleteEmailAccountPageRu', 'ru', { placeholder: 'QVDeleteEmailAccountPage' }],
 ];

@@ -4,6 +4,7 @@ import { type LogRecord, log } from '@/arch/log/Logger';
 import { AppSettings } from '@/shell/settings/AppSettings';
 import { HostAccountStore } from './hostAccounts';
 import { type HostAuth, installAuth } from './hostAuth';
+import { type HostBridges, installBridges } from './hostBridges';
 import {
   type HostAnalytics,
   type HostSupportChat,
@@ -34,6 +35,8 @@ export interface HostPage {
   readonly settings: HostSettings;
   /** The e-mail accounts handed to the host's passcode-creation screen. */
   readonly auth: HostAuth;
+  /** What the module pushed on the assets and configuration bridges. */
+  readonly bridges: HostBridges;
   readonly prefix: string;
   readonly entrypoint: string | null;
   readonly logs: { readonly level: string; readonly message: string }[];
@@ -77,6 +80,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
   const pushTokens = installPushTokens(host, prefix);
   const settings = installSettings(host, prefix);
   const auth = installAuth(host);
+  const bridges = installBridges(host, prefix);
 
   const logs: HostPage['logs'] = [];
   log.addSink({
@@ -93,6 +97,7 @@ export function createHostPage(query: URLSearchParams): HostPage {
     pushTokens,
     settings,
     auth,
+    bridges,
     prefix,
     entrypoint,
     logs,

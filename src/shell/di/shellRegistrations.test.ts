@@ -57,7 +57,9 @@ import {
   QVMetamaskWarningInteractor,
 } from '@/shell/impl/QVAccountPageInteractors';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import { AssetsBridgePresenterToken, ConfigBridgePresenterToken } from '@/shell/bridges/bridgeTokens';
 import { configureShellDependencies } from './configureShell';
+import { registerBridgeScreens } from './registerBridgeScreens';
 
 let files: ReturnType<typeof fileDriver>;
 beforeEach(() => {
@@ -102,6 +104,12 @@ const built: readonly (readonly [
   ['ToggleMfaInteractor', ToggleMfaInteractorToken, NativeToggleMfaInteractor],
   ['TradeInteractor', TradeInteractorToken, NativeTradeInteractor],
   ['RateProvider', RateProviderToken],
+];
+
+/** Registered by the bridge entries with their root, outside the configuration. */
+const builtWithEntry: readonly (readonly [string, ServiceType<unknown>])[] = [
+  ['AssetsBridgePresenter', AssetsBridgePresenterToken],
+  ['ConfigBridgePresenter', ConfigBridgePresenterToken],
 ];
 
 const notBuiltYet = [
@@ -151,10 +159,8 @@ const notBuiltYet = [
   'ToggleTradePairFavoriteStatusUseCase',
   // presenters of the shell's screens
   'AssetDetailsPresenter',
-  'AssetsBridgePresenter',
   'BurnPresenter',
   'CandleChartPresenter',
-  'ConfigBridgePresenter',
   'CreateOrderInputPresenter',
   'CreateOrderPresenter',
   'HomePresenter',
@@ -197,8 +203,9 @@ describe('the shell configuration', () => {
   afterAll(() => HostBinding.use(null));
 
   test('the shell has 88 registrations, each either built or listed as not built yet', () => {
-    expect(built.length + notBuiltYet.length).toBe(35 + 6 + 5 + 22 + 20);
-    expect(new Set([...built.map(([n]) => n), ...notBuiltYet]).size).toBe(built.length + notBuiltYet.length);
+    const names = [...built, ...builtWithEntry].map(([n]) => n);
+    expect(names.length + notBuiltYet.length).toBe(35 + 6 + 5 + 22 + 20);
+    expect(new Set([...names, ...notBuiltYet]).size).toBe(names.length + notBuiltYet.length);
   });
 
   test('every built registration resolves after the configuration, to its implementation', async () => {
@@ -210,6 +217,15 @@ describe('the shell configuration', () => {
       const value = locator.get(type);
       if (implementation !== undefined) expect(value, name).toBeInstanceOf(implementation);
     }
+  });
+
+  test('the bridge presenters are registered by their entries, not by the configuration', async () => {
+    const locator = await coreStage();
+    await configureShellDependencies(locator).done;
+    for (const [name, type] of builtWithEntry) expect(locator.isRegistered(type), name).toBe(false);
+    registerBridgeScreens(locator);
+    registerBridgeScreens(locator);
+    for (const [name, type] of builtWithEntry) expect(locator.isRegistered(type), name).toBe(true);
   });
 
   test('the eager set and both trackers are built by the configuration itself; lazy ones wait', async () => {

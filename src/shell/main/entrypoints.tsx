@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { locator } from '@/arch/di/ServiceLocator';
+import { type ServiceType, locator } from '@/arch/di/ServiceLocator';
+import type { Presenter } from '@/arch/presentation/base/Presenter';
+import type * as BridgeTokens from '@/shell/bridges/bridgeTokens';
 import { LanguageCode } from '@/core/constants/Strings';
 
 /** Builds an entry's root screen once the locator is filled and the language set. */
@@ -80,12 +82,27 @@ const homeRoot: Root = lazyRoot(
   },
 );
 
+/** An invisible bridge over its registered presenter; the bridge registrations come with it. */
+const bridgeRoot = (presenter: (tokens: typeof BridgeTokens) => ServiceType<Presenter<object>>): Root =>
+  lazyRoot(
+    () =>
+      Promise.all([
+        import('@/shell/bridges/BridgePage'),
+        import('@/shell/bridges/bridgeTokens'),
+        import('@/shell/di/registerBridgeScreens'),
+      ]),
+    ([{ BridgePage }, tokens, { registerBridgeScreens }]) => {
+      registerBridgeScreens(locator);
+      return <BridgePage presenter={presenter(tokens)} />;
+    },
+  );
+
 const { EN, RU } = LanguageCode;
 
 /** One row per name; the English and Russian rows of a screen share their builder. */
 function rows(): [string, LanguageCode, Root][] {
   const home = homeRoot;
-  const configBridge = placeholder('ConfigBridge');
+  const configBridge = bridgeRoot((t) => t.ConfigBridgePresenterToken);
   const changeEmail = placeholder('QVChangeEmailPage');
   const signIn = placeholder('QVEmailSignInPage');
   const changePassword = placeholder('QVChangeEmailPasswordPage');
@@ -121,7 +138,7 @@ function rows(): [string, LanguageCode, Root][] {
     ['changeReceiveNewsStatusEn', EN, newsStatus],
     ['stakingBridge', EN, placeholder('StakingBridge')],
     ['tradePairsBridge', EN, placeholder('TradePairsBridge')],
-    ['assetsBridge', EN, placeholder('AssetsBridge')],
+    ['assetsBridge', EN, bridgeRoot((t) => t.AssetsBridgePresenterToken)],
     ['deleteEmailAccountPageEn', EN, deleteEmail],
     ['deleteEmailAccountPageRu', RU, deleteEmail],
   ];

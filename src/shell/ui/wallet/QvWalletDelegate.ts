@@ -11,6 +11,7 @@ import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import type { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
+import { balanceBatchEntry } from '@/shell/bridges/hostAssetMaps';
 import { hostChannelName } from '@/shell/settings/AppSettings';
 import { type WalletItem, diagramData, walletTabs } from './walletItems';
 import type { WalletWebsocketHelper } from './WalletWebsocketHelper';
@@ -38,37 +39,12 @@ export interface WalletInteractor {
   onAssetsReceived(details: readonly AssetDetails[]): void;
 }
 
-const text = (d: Decimal | undefined): ChannelValue => (d === undefined ? null : d.toFixed());
-
-/** The assets bridge: "onResult" with one map per asset, without waiting for an answer. */
+/** The assets bridge: "onResult" with the batch's host maps, without waiting for an answer. */
 export class HostWalletInteractor implements WalletInteractor {
   constructor(private readonly channel = new MethodChannel(hostChannelName('.channel.assetsBridge'))) {}
 
   onAssetsReceived(details: readonly AssetDetails[]): void {
-    const list: ChannelValue[] = details.map(({ asset, balance }) => ({
-      asset: {
-        id: asset.id,
-        name: asset.name,
-        ticker: asset.ticker ?? null,
-        precision: asset.precision,
-        description: asset.description,
-        sender: asset.sender,
-        quantity: asset.quantity.toFixed(),
-        reissuable: asset.reissuable,
-        hasScript: asset.hasScript,
-        hasImage: asset.hasImage,
-        labels: [...asset.labels],
-        iconUrl: asset.iconUrl ?? null,
-      },
-      assetBalance: {
-        assetId: balance.assetId,
-        balance: text(balance.balance),
-        inOrderBalance: text(balance.inOrderBalance),
-        stakedBalance: text(balance.stakedBalance),
-        lockedBalance: text(balance.lockedBalance),
-        poolBalance: text(balance.poolBalance),
-      },
-    }));
+    const list: ChannelValue[] = details.map(balanceBatchEntry);
     this.channel.invokeMethod('onResult', list).catch((error: unknown) => {
       log.warning('The host did not take the balances', error);
     });
