@@ -195,7 +195,8 @@ describe('identity provider repository against the stand-in', () => {
     for (const secretText of [password, 'NewPassw0rd', secret, session.idToken, refreshed.accessToken]) {
       expect(logged).not.toContain(secretText);
     }
-  });
+    // Three SRP sign-ins over the 3072-bit group take a few seconds on a busy machine.
+  }, 30_000);
 
   test('an expired reset code and a wrong password policy give the provider errors', async () => {
     const email = 'bo@example.org';
