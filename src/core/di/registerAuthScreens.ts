@@ -73,6 +73,7 @@ import {
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { clipboard } from '@/core/presentation/kit/port/clipboard';
+import { registerEmailScreens } from './registerEmailScreens';
 
 /**
  * The sign-in screens' presenters (factories), their validators, the new-account backup strategy
@@ -80,6 +81,7 @@ import { clipboard } from '@/core/presentation/kit/port/clipboard';
  * them. The seed hand-over to the host (`SeedSignInPasscodeOpenerToken`) is the shell's.
  */
 export function registerAuthScreens(locator: ServiceLocator): void {
+  registerEmailScreens(locator);
   if (locator.isRegistered(SeedAuthLandingPresenterToken)) return;
   // The current network, from the registered source when there is one, else from the selected
   // network's configuration storages.

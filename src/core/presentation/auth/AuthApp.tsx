@@ -4,6 +4,8 @@ import { defineRoute, type RouteTable } from '@/arch/presentation/base/RouteTabl
 import { initialAuthLocation } from './authLocation';
 import { AuthLandingPage } from './AuthLandingPage';
 import { authRoutesForLocation } from './authPathRoutes';
+import { EmailSignInFlow } from './email/sign_in/EmailSignInFlow';
+import { EmailSignUpFlow } from './email/sign_up/EmailSignUpFlow';
 import { AuthRoutes } from './authRoutes';
 import { ledgerAuthRoutes } from './ledger/ledgerAuthRoutes';
 import { SeedAuthHomePage } from './seed/SeedAuthHomePage';
@@ -13,6 +15,8 @@ export const authRouter: RouteTable = {
   name: 'AuthRouter',
   routes: [
     defineRoute(AuthRoutes.AuthLandingPageRoute, '/auth-landing-page', AuthLandingPage),
+    defineRoute(AuthRoutes.EmailSignInFlowRoute, '/email-sign-in-flow', EmailSignInFlow),
+    defineRoute(AuthRoutes.EmailSignUpFlowRoute, '/email-sign-up-flow', EmailSignUpFlow),
     defineRoute(AuthRoutes.SeedAuthHomePageRoute, '/seed-auth-home-page', SeedAuthHomePage),
     ...ledgerAuthRoutes,
   ],

@@ -1,0 +1,199 @@
+import { type Page, expect, test } from '@playwright/test';
+import { authTestIds } from '../src/core/presentation/auth/authTestIds';
+import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
+import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
+
+const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
+const PASSWORD = 'Secret#Pass1';
+
+interface Mail {
+  readonly kind: string;
+  readonly code: string;
+}
+
+/** The latest code of a kind the stand-in mailed to the address. */
+async function mailedCode(to: string, kind: string): Promise<string> {
+  let found: Mail | undefined;
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
+      const { messages } = (await answer.json()) as { messages: Mail[] };
+      found = [...messages].reverse().find((m) => m.kind === kind);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!.code;
+}
+
+async function mailCount(to: string, kind: string): Promise<number> {
+  const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
+  const { messages } = (await answer.json()) as { messages: Mail[] };
+  return messages.filter((m) => m.kind === kind).length;
+}
+
+const uniqueEmail = (tag: string) => `${tag}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.com`;
+
+async function passcodeOpenings(page: Page) {
+  const calls = await page.evaluate(() => window.orvexHostPage?.callLog() ?? []);
+  return calls.filter((c) => c.channel === 'authChannel' && c.method === 'openCreatePasscode');
+}
+
+async function solveCaptcha(page: Page) {
+  await page.getByTestId(captchaTestIds.verify).click();
+  await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
+}
+
+async function typeCode(page: Page, testId: string, code: string) {
+  await page.getByTestId(testId).fill(code);
+}
+
+/** Signs a new account up from the sign-in landing, up to the code page. */
+async function signUpToCodePage(page: Page, email: string) {
+  await page.goto('/?entrypoint=authEn');
+  await page.getByTestId(authTestIds.emailCard).click();
+  await expect(page.getByTestId(ids.signUp)).toBeVisible();
+  await page.getByTestId(ids.signUpEmail).fill(email);
+  await page.getByTestId(ids.signUpPassword).fill(PASSWORD);
+  await page.getByTestId(ids.signUpConfirm).fill(PASSWORD);
+  await page.getByTestId(ids.signUpTerms).click();
+  await page.getByTestId(ids.signUpContinue).click();
+  await solveCaptcha(page);
+  await expect(page.getByText('Verify your Email')).toBeVisible();
+}
+
+test.describe('e-mail accounts', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('sign-up refuses a weak password and a different confirmation, then verifies and signs in', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('new');
+    await page.goto('/?entrypoint=authEn');
+    await page.getByTestId(authTestIds.emailCard).click();
+    const signUp = page.getByTestId(ids.signUp);
+    await expect(signUp.getByText('Sign up', { exact: true })).toBeVisible();
+    const button = page.getByTestId(ids.signUpContinue);
+    await expect(button).toBeDisabled();
+    const box = await button.boundingBox();
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+
+    await page.getByTestId(ids.signUpEmail).fill(email);
+    await page.getByTestId(ids.signUpPassword).fill('Abcdefg1');
+    await expect(page.getByText('Must contain special symbol')).toBeVisible();
+    await page.getByTestId(ids.signUpPassword).fill('abc');
+    await expect(page.getByText('Must be at least 8 characters long')).toBeVisible();
+    await page.getByTestId(ids.signUpPassword).fill(PASSWORD);
+    await page.getByTestId(ids.signUpConfirm).fill(`${PASSWORD}x`);
+    await expect(page.getByText('Passwords does not match')).toBeVisible();
+    await page.getByTestId(ids.signUpConfirm).fill(PASSWORD);
+    await page.getByTestId(ids.signUpTerms).click();
+    await expect(button).toBeEnabled();
+    await button.click();
+    await solveCaptcha(page);
+
+    await expect(page.getByText('Verify your Email')).toBeVisible();
+    await expect(page.getByTestId(ids.verificationResend)).toHaveText(/Send code in \d+/);
+    await typeCode(page, ids.verificationCode, '000000');
+    await expect(page.getByTestId(ids.verificationHint)).toContainText(/.+/);
+    const code = await mailedCode(email, 'signUp');
+    await typeCode(page, ids.verificationCode, code);
+
+    // The sign-in page replaces the sign-up page and signs in by itself, behind a captcha.
+    await solveCaptcha(page);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+    const [opening] = await passcodeOpenings(page);
+    const args = opening!.arguments as Record<string, unknown>;
+    expect(args.email).toBe(email);
+    expect(args.isNewAccount).toBe(true);
+    expect(String(args.idToken)).not.toBe('');
+    // What the host was handed never reaches a log line.
+    const logs = await page.evaluate(() => window.orvexHostPage?.logs.map((l) => l.message).join('\n') ?? '');
+    expect(logs).not.toContain(PASSWORD);
+    expect(logs).not.toContain(String(args.localPrivateKey));
+  });
+
+  test('a wrong password shows the message and keeps the form; the right one signs in', async ({ page }) => {
+    const email = uniqueEmail('returning');
+    await signUpToCodePage(page, email);
+    await typeCode(page, ids.verificationCode, await mailedCode(email, 'signUp'));
+    await solveCaptcha(page);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+
+    await page.goto('/?entrypoint=authEn');
+    await page.getByTestId(authTestIds.emailCard).click();
+    await page.getByTestId(ids.signUpLogIn).click();
+    await expect(page.getByTestId(ids.signIn)).toBeVisible();
+    await page.getByTestId(ids.signInEmail).fill('.starts-with-dot@example.com');
+    await page.getByTestId(ids.signInContinue).click();
+    await expect(page.getByText('Incorrect email')).toBeVisible();
+    await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
+
+    await page.getByTestId(ids.signInEmail).fill(email);
+    await page.getByTestId(ids.signInPassword).fill('Wrong#Pass1');
+    await page.getByTestId(ids.signInContinue).click();
+    await solveCaptcha(page);
+    await expect(page.getByText('Incorrect email or password')).toBeVisible();
+    await expect(page.getByTestId(ids.signInEmail)).toHaveValue(email);
+    await expect(page.getByTestId(ids.signInContinue)).toBeEnabled();
+
+    await page.getByTestId(ids.signInPassword).fill(PASSWORD);
+    await page.getByTestId(ids.signInContinue).click();
+    await solveCaptcha(page);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+    const [opening] = await passcodeOpenings(page);
+    expect((opening!.arguments as Record<string, unknown>).isNewAccount).toBe(false);
+  });
+
+  test('a forgotten password is replaced with the mailed code and the account signs in with it', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('forgetful');
+    await signUpToCodePage(page, email);
+    await typeCode(page, ids.verificationCode, await mailedCode(email, 'signUp'));
+    await solveCaptcha(page);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+
+    await page.goto('/?entrypoint=authEn');
+    await page.getByTestId(authTestIds.emailCard).click();
+    await page.getByTestId(ids.signUpLogIn).click();
+    await page.getByTestId(ids.signInEmail).fill('nobody@example.com');
+    await page.getByTestId(ids.signInForgot).click();
+    await expect(page.getByTestId(ids.forgot).getByText('Enter Your Email')).toBeVisible();
+    await expect(page.getByTestId(ids.forgotEmail)).toHaveValue('nobody@example.com');
+    await page.getByTestId(ids.forgotContinue).click();
+    await solveCaptcha(page);
+    await expect(
+      page.getByText('This account does not exist. Sign up or use another email for login.'),
+    ).toBeVisible();
+
+    await page.getByTestId(ids.forgotEmail).fill(email);
+    await page.getByTestId(ids.forgotContinue).click();
+    await solveCaptcha(page);
+    await expect(page.getByTestId(ids.createPassword)).toBeVisible();
+    const fresh = 'Fresh#Pass2';
+    await page.getByTestId(ids.createPasswordNew).fill(fresh);
+    await page.getByTestId(ids.createPasswordConfirm).fill(fresh);
+    await page.getByTestId(ids.createPasswordContinue).click();
+    await expect(page.getByText('Verify your Email')).toBeVisible();
+    const before = await mailCount(email, 'forgotPassword');
+    expect(before).toBe(1);
+    await typeCode(page, ids.verificationCode, await mailedCode(email, 'forgotPassword'));
+
+    // All recovery pages close and the sign-in goes on with the new password.
+    await solveCaptcha(page);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+    await expect(page.getByTestId(ids.signIn)).toBeVisible();
+  });
+
+  test('in Russian the sign-up page and its rules speak Russian', async ({ page }) => {
+    await page.goto('/?entrypoint=authRu');
+    await page.getByTestId(authTestIds.emailCard).click();
+    await expect(page.getByTestId(ids.signUp)).toBeVisible();
+    await page.getByTestId(ids.signUpPassword).fill('abc');
+    await page.getByTestId(ids.signUpConfirm).fill('abd');
+    const signUp = page.getByTestId(ids.signUp);
+    await expect(signUp.getByText('Регистрация', { exact: true })).toBeVisible();
+    await expect(signUp.getByText('Должен быть не короче 8 символов')).toBeVisible();
+    await expect(signUp.getByText('Пароли не совпадают')).toBeVisible();
+  });
+});

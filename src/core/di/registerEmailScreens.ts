@@ -1,0 +1,184 @@
+import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { SignUpEmailVerificationStrategy } from '@/core/data/repository/auth/SignUpEmailVerificationStrategy';
+import { EmailSignInInteractorToken } from '@/core/domain/interactor/AccountFlowInteractors';
+import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import {
+  ConfirmRegistrationParams,
+  ResendConfirmationCodeParams,
+} from '@/core/domain/use_case/email/emailParams';
+import * as settings from '@/core/domain/use_case/email/EmailSettingsUseCases';
+import * as signIn from '@/core/domain/use_case/email/EmailSignInUseCases';
+import { EmailValidator } from '@/core/domain/validator/EmailValidator';
+import { PasswordConfirmationValidator } from '@/core/domain/validator/PasswordConfirmationValidator';
+import { PasswordValidator } from '@/core/domain/validator/PasswordValidator';
+import {
+  CreatePasswordPresenter,
+  CreatePasswordPresenterToken,
+  ForgotPasswordPagePresenter,
+  ForgotPasswordPagePresenterToken,
+} from '@/core/presentation/auth/email/forgot_password/ForgotPasswordPresenters';
+import {
+  EmailSignInPresenter,
+  EmailSignInPresenterToken,
+} from '@/core/presentation/auth/email/sign_in/EmailSignInPresenter';
+import {
+  EmailSignUpPagePresenter,
+  EmailSignUpPagePresenterToken,
+} from '@/core/presentation/auth/email/sign_up/EmailSignUpPagePresenter';
+import {
+  EmailVerificationPresenter,
+  EmailVerificationPresenterToken,
+} from '@/core/presentation/auth/email/verification/EmailVerificationPresenter';
+import {
+  ConfirmEmailChangeEmailVerificationStrategy,
+  ConfirmRegistrationVerificationStrategy,
+  EmailVerificationStrategyNames,
+  EmailVerificationStrategyToken,
+  PasswordRecoveryEmailVerificationStrategy,
+  SimpleEmailVerificationStrategy,
+} from '@/core/presentation/auth/email/verification/EmailVerificationStrategies';
+import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
+import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
+import {
+  ManageMfaOtpStrategy,
+  OtpStrategyNames,
+  OtpStrategyToken,
+  SignInOtpStrategy,
+  SimpleOtpCheckStrategy,
+} from '@/core/presentation/mfa/otp/OtpStrategy';
+import { OTPPresenter, OTPPresenterToken } from '@/core/presentation/mfa/otp/OTPPresenter';
+
+/**
+ * The e-mail account screens: the code strategies (singletons under their names) and the presenters
+ * of sign-in, sign-up, the code pages and password recovery (factories). Part of the sign-in chunk.
+ */
+export function registerEmailScreens(locator: ServiceLocator): void {
+  if (locator.isRegistered(EmailSignInPresenterToken)) return;
+  const get = locator.get.bind(locator);
+  const errorHandler = (): ErrorHandler =>
+    locator.isRegistered(ErrorHandlerToken) ? get(ErrorHandlerToken) : new DefaultErrorHandler();
+  const analytics = (): AnalyticsManager =>
+    locator.isRegistered(AnalyticsManagerToken)
+      ? get(AnalyticsManagerToken)
+      : { logEvent: async () => {}, canLogEvent: () => false };
+  const names = EmailVerificationStrategyNames;
+  const strategy = (name: string) => get(EmailVerificationStrategyToken, name);
+
+  locator.registerLazySingleton(
+    EmailVerificationStrategyToken,
+    () =>
+      new ConfirmRegistrationVerificationStrategy(
+        get(signIn.ConfirmRegistrationUseCaseToken),
+        get(signIn.ResendConfirmationCodeUseCaseToken),
+      ),
+    names.confirmRegistration,
+  );
+  locator.registerLazySingleton(
+    EmailVerificationStrategyToken,
+    () =>
+      new PasswordRecoveryEmailVerificationStrategy(
+        get(signIn.ConfirmPasswordUseCaseToken),
+        get(signIn.ForgotPasswordUseCaseToken),
+      ),
+    names.passwordRecovery,
+  );
+  locator.registerLazySingleton(
+    EmailVerificationStrategyToken,
+    () =>
+      new SimpleEmailVerificationStrategy(
+        get(settings.CheckEmailCodeUseCaseToken),
+        get(settings.RequestEmailVerificationCodeUseCaseToken),
+        get(settings.GetEmailUserDataUseCaseToken),
+      ),
+    names.simple,
+  );
+  locator.registerLazySingleton(
+    EmailVerificationStrategyToken,
+    () =>
+      new SignUpEmailVerificationStrategy(
+        {
+          execute: (email, code) =>
+            get(signIn.ConfirmRegistrationUseCaseToken).execute(
+              new ConfirmRegistrationParams({ email, code }),
+            ),
+        },
+        {
+          execute: (email) =>
+            get(signIn.ResendConfirmationCodeUseCaseToken).execute(
+              new ResendConfirmationCodeParams({ email }),
+            ),
+        },
+      ),
+    names.signUp,
+  );
+  locator.registerLazySingleton(
+    OtpStrategyToken,
+    () =>
+      new ManageMfaOtpStrategy(
+        get(settings.GetEmailUserDataUseCaseToken),
+        get(settings.CheckMfaUseCaseToken),
+        get(settings.RegisterMfaUseCaseToken),
+      ),
+    OtpStrategyNames.manageMfa,
+  );
+  locator.registerLazySingleton(
+    OtpStrategyToken,
+    () => new SimpleOtpCheckStrategy(get(settings.CheckMfaUseCaseToken)),
+    OtpStrategyNames.simpleCheck,
+  );
+
+  locator.registerFactory(EmailVerificationPresenterToken, () => new EmailVerificationPresenter());
+  locator.registerFactory(OTPPresenterToken, () => new OTPPresenter());
+  locator.registerFactory(
+    EmailSignInPresenterToken,
+    () =>
+      new EmailSignInPresenter(
+        get(signIn.SignInUseCaseToken),
+        get(EmailSignInInteractorToken),
+        strategy(names.confirmRegistration),
+        analytics(),
+        errorHandler(),
+        {
+          signInOtp: (email, password, user) =>
+            new SignInOtpStrategy(email, password, user, get(signIn.SignInMfaUseCaseToken)),
+          confirmEmailChange: (data) =>
+            new ConfirmEmailChangeEmailVerificationStrategy(
+              data,
+              get(settings.CheckEmailCodeUseCaseToken),
+              get(settings.RequestEmailVerificationCodeUseCaseToken),
+            ),
+        },
+      ),
+  );
+  locator.registerFactory(
+    EmailSignUpPagePresenterToken,
+    () =>
+      new EmailSignUpPagePresenter(
+        new EmailValidator(),
+        new PasswordValidator(),
+        new PasswordConfirmationValidator(),
+        get(signIn.SignUpUseCaseToken),
+        analytics(),
+        errorHandler(),
+        strategy(names.signUp),
+      ),
+  );
+  locator.registerFactory(
+    ForgotPasswordPagePresenterToken,
+    () =>
+      new ForgotPasswordPagePresenter(
+        new EmailValidator(),
+        get(signIn.CheckUserExistenceUseCaseToken),
+        analytics(),
+      ),
+  );
+  locator.registerFactory(
+    CreatePasswordPresenterToken,
+    () =>
+      new CreatePasswordPresenter(
+        new PasswordValidator(),
+        new PasswordConfirmationValidator(),
+        strategy(names.passwordRecovery),
+      ),
+  );
+}

@@ -1,0 +1,61 @@
+import { Token } from '@/arch/di/ServiceLocator';
+import { Presenter } from '@/arch/presentation/base/Presenter';
+import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
+import { StateError } from '@/core/domain/entity/config/StateError';
+import { StringExt } from '@/core/extension/StringExt';
+import { CODE_LENGTH } from '@/core/presentation/kit/code/VerifyCode';
+import type { OtpStrategy, OtpStrategyResponse } from './OtpStrategy';
+import {
+  EmptyOTPViewState,
+  FilledOTPViewState,
+  IncompleteOTPViewState,
+  IncorrectOTPViewState,
+  LoadingOTPViewState,
+  type OTPViewState,
+} from './OTPViewState';
+
+/** Shown for every failure that is not the identity provider's own answer. */
+export const OTP_NOT_FOUND = 'Not Found';
+
+/** Hands a six-digit code to the page's strategy and shows how it went. */
+export class OTPPresenter extends Presenter<OTPViewState> {
+  private otpStrategy: OtpStrategy | null = null;
+
+  set strategy(strategy: OtpStrategy) {
+    if (this.otpStrategy !== null) throw new StateError('The one-time code strategy is already set');
+    this.otpStrategy = strategy;
+  }
+
+  override initState(): void {
+    this.setNewState(new EmptyOTPViewState());
+  }
+
+  async checkOtpCode(code: string, onResponse: (response: OtpStrategyResponse) => void): Promise<void> {
+    if (!StringExt.isNumeric(code)) {
+      this.setNewState(new EmptyOTPViewState());
+      return;
+    }
+    if (code.length < CODE_LENGTH) {
+      this.setNewState(new IncompleteOTPViewState(code));
+      return;
+    }
+    this.setNewState(new LoadingOTPViewState(code));
+    let response: OtpStrategyResponse;
+    try {
+      if (this.otpStrategy === null) throw new StateError('No one-time code strategy');
+      response = await this.otpStrategy.checkVerificationCode(code);
+    } catch (error) {
+      this.setNewState(
+        new IncorrectOTPViewState(error instanceof CognitoClientException ? error.message : OTP_NOT_FOUND),
+      );
+      return;
+    }
+    onResponse(response);
+  }
+
+  fillCode(code: string): void {
+    this.setNewState(new FilledOTPViewState(code));
+  }
+}
+
+export const OTPPresenterToken = new Token<OTPPresenter>('OTPPresenter');
