@@ -1,14 +1,7 @@
 import Decimal from 'decimal.js';
-import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
-import { InternalApiProxy } from '@/core/data/network/rest/api/InternalApi';
-import { MatcherApiProxy } from '@/core/data/network/rest/api/MatcherApi';
-import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
-import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
-import { ErrorInterceptor, UcdInterceptor } from '@/core/data/network/rest/interceptors';
-import { InlineRecordWorker } from '@/core/data/network/worker/InlineRecordWorker';
-import { AddressOrdersRepositoryImpl } from '@/core/data/repository/trade/AddressOrdersRepositoryImpl';
-import { TradeRepositoryImpl } from '@/core/data/repository/trade/TradeRepositoryImpl';
+import type { AddressOrdersRepositoryImpl } from '@/core/data/repository/trade/AddressOrdersRepositoryImpl';
+import type { TradeRepositoryImpl } from '@/core/data/repository/trade/TradeRepositoryImpl';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { CancelOrder } from '@/core/domain/entity/order/CancelOrder';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
@@ -22,6 +15,7 @@ import type { GetAccountUseCase } from '@/core/domain/use_case/account/GetAccoun
 import { SignUseCase } from '@/core/domain/use_case/signing/SignUseCase';
 import { crypto, signer } from '@/core/domain/use_case/signing/signing.test-helper';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
+import { matcherRepositories } from '@/test/platform/standIn';
 import { type Platform, startPlatform } from '../../../dev/platform/server';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../../../dev/platform/state/ledger';
 import { QV, USDT } from '../../../dev/platform/state/market';
@@ -73,21 +67,7 @@ describe('trading use cases against the stand-in matcher', () => {
 
   beforeAll(async () => {
     platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
-    const http = new SharedHttpClient([new UcdInterceptor(), new ErrorInterceptor()], axiosTransport());
-    const worker = new InlineRecordWorker();
-    const matcherUrl = { getUrl: async () => `${platform.url}/matcher/` };
-    const internal = new InternalApiProxy(
-      http,
-      { getUrl: async () => `${platform.url}/internal-api/` },
-      worker,
-    );
-    trade = new TradeRepositoryImpl(
-      internal,
-      new MatcherApiProxy(http, matcherUrl, worker),
-      matcherUrl.getUrl,
-      {} as DataServiceApi,
-    );
-    orders = new AddressOrdersRepositoryImpl(internal);
+    ({ trade, orders } = matcherRepositories(platform.url));
     const account = { execute: async () => alice } as unknown as GetAccountUseCase;
     const manager = new DefaultOrderSigningManager(crypto);
     const sign = new SignUseCase(signer);

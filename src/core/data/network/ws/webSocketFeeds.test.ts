@@ -7,6 +7,7 @@ import { matcherSocketService } from '../../../../../dev/platform/services/match
 import { socketControlService } from '../../../../../dev/platform/services/socketFeeds';
 import { issueAccessToken } from '../../../../../dev/platform/state/tokens';
 import { MemorySink, log } from '@/arch/log/Logger';
+import { postControl, until } from '@/test/platform/standIn';
 import {
   AddressUpdatesResponse,
   AddressUpdatesSubscribeMessage,
@@ -29,21 +30,7 @@ let platform: Platform;
 let alice: string;
 const PAIR = 'ORVEX-34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
 
-async function until(what: string, condition: () => boolean, ms = 4_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform.url}/__control/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  expect(answer.status, await answer.clone().text()).toBe(200);
-}
+const control = (path: string, body: unknown) => postControl(platform.url, path, body);
 
 /** The update numbers a stream delivered; each run from a snapshot must count up by one. */
 function numbering(messages: readonly WebSocketMessage[]): bigint[][] {

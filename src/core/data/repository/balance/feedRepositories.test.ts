@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { stringifyJson } from '@/arch/json/LosslessJson';
 import { MemorySink, log } from '@/arch/log/Logger';
+import { postControl, until } from '@/test/platform/standIn';
 import type { Outcome } from '@/arch/stream/Outcome';
 import {
   MatcherMessageHandler,
@@ -46,21 +47,7 @@ const feeds: WebSocketProxy[] = [];
 const entry = (name: EnvironmentConfig['name'], test = false) =>
   new EnvironmentConfig({ name, configUrl: '', webSocketUrl: '', test });
 
-async function until(what: string, condition: () => boolean, ms = 4_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform.url}/__control/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  expect(answer.status, await answer.clone().text()).toBe(200);
-}
+const control = (path: string, body: unknown) => postControl(platform.url, path, body);
 
 /** A connected feed of the stand-in; the repositories subscribe once it is initialised. */
 async function feed(

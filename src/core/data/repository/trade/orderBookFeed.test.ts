@@ -4,13 +4,6 @@ import WebSocket from 'ws';
 import { MemorySink, log } from '@/arch/log/Logger';
 import type { Outcome } from '@/arch/stream/Outcome';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
-import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
-import { InternalApiProxy } from '@/core/data/network/rest/api/InternalApi';
-import { MatcherApiProxy } from '@/core/data/network/rest/api/MatcherApi';
-import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
-import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
-import { ErrorInterceptor, UcdInterceptor } from '@/core/data/network/rest/interceptors';
-import { InlineRecordWorker } from '@/core/data/network/worker/InlineRecordWorker';
 import {
   MatcherMessageHandler,
   MatcherMessageResolver,
@@ -37,6 +30,7 @@ import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import { FeedErrorException } from '@/core/domain/error/FeedErrorException';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { DefaultOrderSigningManager } from '@/core/domain/manager/DefaultOrderSigningManager';
+import { matcherRepositories, until } from '@/test/platform/standIn';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
 import { services } from '../../../../../dev/platform/services';
 import {
@@ -48,7 +42,7 @@ import { USDT } from '../../../../../dev/platform/state/market';
 import { issueAccessToken } from '../../../../../dev/platform/state/tokens';
 import { DefaultAddressDataRepository } from '../balance/DefaultAddressDataRepository';
 import { DefaultOrderBookRepository } from './DefaultOrderBookRepository';
-import { TradeRepositoryImpl } from './TradeRepositoryImpl';
+import type { TradeRepositoryImpl } from './TradeRepositoryImpl';
 
 const COIN = 100_000_000n;
 const PAIR = `ORVEX-${USDT}`;
@@ -70,14 +64,6 @@ let platform: Platform;
 let trade: TradeRepositoryImpl;
 const listening: Subscription[] = [];
 const proxies: WebSocketProxy[] = [];
-
-async function until(what: string, condition: () => boolean, ms = 4_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 function collect<T>(stream: Observable<T>): T[] {
   const values: T[] = [];
@@ -168,15 +154,7 @@ beforeAll(async () => {
     blockIntervalMs: 0,
     services: [...services.filter((s) => s !== matcherSocket), feedService],
   });
-  const http = new SharedHttpClient([new UcdInterceptor(), new ErrorInterceptor()], axiosTransport());
-  const worker = new InlineRecordWorker();
-  const matcherUrl = { getUrl: async () => `${platform.url}/matcher/` };
-  trade = new TradeRepositoryImpl(
-    new InternalApiProxy(http, { getUrl: async () => `${platform.url}/internal-api/` }, worker),
-    new MatcherApiProxy(http, matcherUrl, worker),
-    matcherUrl.getUrl,
-    {} as DataServiceApi,
-  );
+  ({ trade } = matcherRepositories(platform.url));
 });
 afterEach(() => {
   for (const s of listening.splice(0)) s.unsubscribe();

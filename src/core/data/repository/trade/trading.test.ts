@@ -1,12 +1,5 @@
-import type { DataServiceApi } from '@/core/data/network/rest/api/DataServiceApi';
 import { base58 } from '@scure/base';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
-import { InternalApiProxy } from '@/core/data/network/rest/api/InternalApi';
-import { MatcherApiProxy } from '@/core/data/network/rest/api/MatcherApi';
-import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
-import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
-import { ErrorInterceptor, UcdInterceptor } from '@/core/data/network/rest/interceptors';
-import { InlineRecordWorker } from '@/core/data/network/worker/InlineRecordWorker';
 import { CancelOrder } from '@/core/domain/entity/order/CancelOrder';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
@@ -16,6 +9,7 @@ import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import { BackendException } from '@/core/domain/error/BackendException';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { DefaultOrderSigningManager } from '@/core/domain/manager/DefaultOrderSigningManager';
+import { matcherRepositories } from '@/test/platform/standIn';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
 import { services } from '../../../../../dev/platform/services';
 import { marketDataService } from '../../../../../dev/platform/services/marketDataService';
@@ -23,8 +17,8 @@ import { matcherService } from '../../../../../dev/platform/services/matcherServ
 import { LEDGER_SCHEME, SEED_PHRASES, type SeedAccountName } from '../../../../../dev/platform/state/ledger';
 import { USDT, marketOf } from '../../../../../dev/platform/state/market';
 import { issueAccessToken } from '../../../../../dev/platform/state/tokens';
-import { AddressOrdersRepositoryImpl } from './AddressOrdersRepositoryImpl';
-import { TradeRepositoryImpl } from './TradeRepositoryImpl';
+import type { AddressOrdersRepositoryImpl } from './AddressOrdersRepositoryImpl';
+import type { TradeRepositoryImpl } from './TradeRepositoryImpl';
 
 const COIN = 100_000_000n;
 const crypto = new CryptographyManager();
@@ -93,21 +87,7 @@ describe('trading against the stand-in matcher', () => {
         marketDataService,
       ],
     });
-    const http = new SharedHttpClient([new UcdInterceptor(), new ErrorInterceptor()], axiosTransport());
-    const worker = new InlineRecordWorker();
-    const matcherUrl = { getUrl: async () => `${platform.url}/matcher/` };
-    const internal = new InternalApiProxy(
-      http,
-      { getUrl: async () => `${platform.url}/internal-api/` },
-      worker,
-    );
-    trade = new TradeRepositoryImpl(
-      internal,
-      new MatcherApiProxy(http, matcherUrl, worker),
-      matcherUrl.getUrl,
-      {} as DataServiceApi,
-    );
-    orders = new AddressOrdersRepositoryImpl(internal);
+    ({ trade, orders } = matcherRepositories(platform.url));
   });
   afterAll(() => platform.close());
   beforeEach(() => platform.ledger.reset());
