@@ -4,7 +4,7 @@ import { CognitoClientException } from '@/core/domain/error/CognitoClientExcepti
 import type { EmailUserData } from '@/core/domain/entity/account/EmailNotVerifiedException';
 import { ManageMfaOtpStrategy, ManageMfaOtpStrategyResponse } from '@/core/presentation/mfa/otp/OtpStrategy';
 import { OTPPresenter } from '@/core/presentation/mfa/otp/OTPPresenter';
-import { IncorrectOTPViewState, IncompleteOTPViewState } from '@/core/presentation/mfa/otp/OTPViewState';
+import { type IncorrectOTPViewState, IncompleteOTPViewState } from '@/core/presentation/mfa/otp/OTPViewState';
 import { EmailVerificationPresenter } from './verification/EmailVerificationPresenter';
 
 function strategy(check: (code: string) => Promise<boolean>) {
