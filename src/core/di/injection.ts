@@ -15,6 +15,7 @@ import { registerNetwork } from './registerNetwork';
 import { registerNode } from './registerNode';
 import { registerSockets } from './registerSockets';
 import { registerTrading } from './registerTrading';
+import { registerTransferUseCases } from './registerTransferUseCases';
 import { registerStorage } from './registerStorage';
 import { registerUseCases } from './registerUseCases';
 
@@ -34,4 +35,5 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   registerTrading(locator);
   registerUseCases(locator);
   registerEmailUseCases(locator);
+  registerTransferUseCases(locator);
 }
