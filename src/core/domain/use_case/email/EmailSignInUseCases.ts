@@ -2,6 +2,7 @@ import { Token } from '@/arch/di/ServiceLocator';
 import { AppError } from '@/arch/error/AppError';
 import { InvalidArgumentError, type UseCase, requireParams } from '@/arch/domain/use_case/UseCase';
 import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
+import type { Environment } from '@/core/domain/entity/config/Environment';
 import type { AuthRepository } from '@/core/domain/repository/AuthRepository';
 import type { CaptchaResultRepository } from '@/core/domain/repository/CaptchaResultRepository';
 import type { LocalKeyRepository } from '@/core/domain/repository/LocalKeyRepository';
@@ -127,58 +128,49 @@ export class CheckUserExistenceUseCase implements UseCase<CheckUserExistenceUseC
   }
 }
 
-export class ConfirmRegistrationUseCase implements UseCase<ConfirmRegistrationParams, boolean> {
+/** A call of the identity repository for the current environment, read before the repository. */
+abstract class IdentityCallUseCase<P, R> implements UseCase<P, R> {
   constructor(
     private readonly auth: () => Promise<AuthRepository>,
     private readonly environment: CurrentEnvironment,
   ) {}
 
-  async execute(params?: ConfirmRegistrationParams): Promise<boolean> {
-    const { email, code } = requireParams(params, 'ConfirmRegistrationParams');
+  abstract execute(params?: P): Promise<R>;
+
+  protected async call<T>(run: (auth: AuthRepository, environment: Environment) => Promise<T>): Promise<T> {
     const environment = await this.environment.execute();
-    return (await this.auth()).confirmRegistration(email, environment, code);
+    return run(await this.auth(), environment);
   }
 }
 
-export class ResendConfirmationCodeUseCase implements UseCase<ResendConfirmationCodeParams, void> {
-  constructor(
-    private readonly auth: () => Promise<AuthRepository>,
-    private readonly environment: CurrentEnvironment,
-  ) {}
+export class ConfirmRegistrationUseCase extends IdentityCallUseCase<ConfirmRegistrationParams, boolean> {
+  async execute(params?: ConfirmRegistrationParams): Promise<boolean> {
+    const { email, code } = requireParams(params, 'ConfirmRegistrationParams');
+    return this.call((auth, environment) => auth.confirmRegistration(email, environment, code));
+  }
+}
 
+export class ResendConfirmationCodeUseCase extends IdentityCallUseCase<ResendConfirmationCodeParams, void> {
   async execute(params?: ResendConfirmationCodeParams): Promise<void> {
     const { email } = requireParams(params, 'ResendConfirmationCodeParams');
     requireText(email, EMAIL_EMPTY);
-    const environment = await this.environment.execute();
-    await (await this.auth()).resendConfirmationCode(email, environment);
+    await this.call((auth, environment) => auth.resendConfirmationCode(email, environment));
   }
 }
 
-export class ForgotPasswordUseCase implements UseCase<ForgotPasswordParams, void> {
-  constructor(
-    private readonly auth: () => Promise<AuthRepository>,
-    private readonly environment: CurrentEnvironment,
-  ) {}
-
+export class ForgotPasswordUseCase extends IdentityCallUseCase<ForgotPasswordParams, void> {
   async execute(params?: ForgotPasswordParams): Promise<void> {
     const { email } = requireParams(params, 'ForgotPasswordParams');
     requireText(email, EMAIL_EMPTY);
-    const environment = await this.environment.execute();
-    await (await this.auth()).forgotPassword(email, environment);
+    await this.call((auth, environment) => auth.forgotPassword(email, environment));
   }
 }
 
-export class ConfirmPasswordUseCase implements UseCase<ConfirmPasswordParams, boolean> {
-  constructor(
-    private readonly auth: () => Promise<AuthRepository>,
-    private readonly environment: CurrentEnvironment,
-  ) {}
-
+export class ConfirmPasswordUseCase extends IdentityCallUseCase<ConfirmPasswordParams, boolean> {
   async execute(params?: ConfirmPasswordParams): Promise<boolean> {
     const { email, newPassword, code } = requireParams(params, 'ConfirmPasswordParams');
     requireText(email, EMAIL_EMPTY);
-    const environment = await this.environment.execute();
-    return (await this.auth()).confirmPassword(email, newPassword, code, environment);
+    return this.call((auth, environment) => auth.confirmPassword(email, newPassword, code, environment));
   }
 }
 
