@@ -1,10 +1,10 @@
-import { type JsonObject, JsonReal, type JsonValue, parseJson } from '@/arch/json/LosslessJson';
+import { type JsonObject, JsonReal, type JsonValue } from '@/arch/json/LosslessJson';
 import { JsonFieldError, JsonFields } from '@/core/data/network/rest/response/config/JsonFields';
 import type { NodeCall, TransactionDataResponse } from '@/core/data/network/rest/node/NodeTransaction';
 import {
   type PortableJson,
   type RecordTask,
-  UnexpectedAnswerError,
+  recordTask,
   fromPortable,
   toPortable,
 } from '@/core/data/network/worker/RecordTask';
@@ -43,17 +43,7 @@ function objectTask<T>(
   read: (json: JsonObject) => T,
   revive: (plain: T) => T = (plain) => plain,
 ): RecordTask<T, T> {
-  return {
-    name,
-    read(text) {
-      const json = parseJson(text);
-      if (json === null || typeof json !== 'object' || Array.isArray(json) || json instanceof JsonReal) {
-        throw new UnexpectedAnswerError(`${name}: the answer is not a JSON object`);
-      }
-      return read(json as JsonObject);
-    },
-    revive,
-  };
+  return { ...recordTask(name, read), revive };
 }
 
 // ---- readers of JSON kinds -----------------------------------------------------------------------
@@ -202,19 +192,40 @@ const readHistoryPair = (f: JsonFields): HistoryAssetPairResponse => ({
   priceAsset: f.textOrNull('priceAsset'),
 });
 
+/** The fields both order forms share after their id and sender, read in the wire order. */
+function readOrderTerms<P>(f: JsonFields, readPair: (pair: JsonFields) => P) {
+  return {
+    senderPublicKey: f.text('senderPublicKey'),
+    matcherPublicKey: f.text('matcherPublicKey'),
+    assetPair: f.record('assetPair', readPair),
+    orderType: f.text('orderType'),
+    price: numberText(f, 'price'),
+    amount: numberText(f, 'amount'),
+    timestamp: f.text('timestamp'),
+    expiration: f.text('expiration'),
+    matcherFee: numberText(f, 'matcherFee'),
+    signature: f.text('signature'),
+  };
+}
+
+/** The JSON of the fields `readOrderTerms` reads, in the same order. */
+const orderTermsJson = (o: ReturnType<typeof readOrderTerms<HistoryAssetPairResponse>>): JsonObject => ({
+  senderPublicKey: o.senderPublicKey,
+  matcherPublicKey: o.matcherPublicKey,
+  assetPair: { amountAsset: o.assetPair.amountAsset, priceAsset: o.assetPair.priceAsset },
+  orderType: o.orderType,
+  price: numberJson(o.price),
+  amount: numberJson(o.amount),
+  timestamp: o.timestamp,
+  expiration: o.expiration,
+  matcherFee: numberJson(o.matcherFee),
+  signature: o.signature,
+});
+
 const readHistoryOrder = (f: JsonFields): TransactionHistoryOrderResponse => ({
   id: f.text('id'),
   sender: f.textOrNull('sender'),
-  senderPublicKey: f.text('senderPublicKey'),
-  matcherPublicKey: f.text('matcherPublicKey'),
-  assetPair: f.record('assetPair', readHistoryPair),
-  orderType: f.text('orderType'),
-  price: numberText(f, 'price'),
-  amount: numberText(f, 'amount'),
-  timestamp: f.text('timestamp'),
-  expiration: f.text('expiration'),
-  matcherFee: numberText(f, 'matcherFee'),
-  signature: f.text('signature'),
+  ...readOrderTerms(f, readHistoryPair),
   matcherFeeAssetId: f.textOrNull('matcherFeeAssetId'),
 });
 
@@ -300,16 +311,7 @@ export function readHistoryTransactionListResponse(json: JsonObject): HistoryTra
 const historyOrderJson = (o: TransactionHistoryOrderResponse): JsonObject => ({
   id: o.id,
   sender: o.sender,
-  senderPublicKey: o.senderPublicKey,
-  matcherPublicKey: o.matcherPublicKey,
-  assetPair: { amountAsset: o.assetPair.amountAsset, priceAsset: o.assetPair.priceAsset },
-  orderType: o.orderType,
-  price: numberJson(o.price),
-  amount: numberJson(o.amount),
-  timestamp: o.timestamp,
-  expiration: o.expiration,
-  matcherFee: numberJson(o.matcherFee),
-  signature: o.signature,
+  ...orderTermsJson(o),
   matcherFeeAssetId: o.matcherFeeAssetId,
 });
 
@@ -458,19 +460,7 @@ export interface TransactionsExchangeListResponse {
 const readPairOrder = (f: JsonFields): TransactionHistoryOrder => ({
   id: f.text('id'),
   orderSender: f.textOrNull('orderSender'),
-  senderPublicKey: f.text('senderPublicKey'),
-  matcherPublicKey: f.text('matcherPublicKey'),
-  assetPair: f.record('assetPair', (p) => ({
-    amountAsset: p.text('amountAsset'),
-    priceAsset: p.text('priceAsset'),
-  })),
-  orderType: f.text('orderType'),
-  price: numberText(f, 'price'),
-  amount: numberText(f, 'amount'),
-  timestamp: f.text('timestamp'),
-  expiration: f.text('expiration'),
-  matcherFee: numberText(f, 'matcherFee'),
-  signature: f.text('signature'),
+  ...readOrderTerms(f, (p) => ({ amountAsset: p.text('amountAsset'), priceAsset: p.text('priceAsset') })),
 });
 
 const readExchange = (f: JsonFields): TransactionHistory => ({
@@ -506,16 +496,7 @@ export function readTransactionsExchangeListResponse(json: JsonObject): Transact
 const pairOrderJson = (o: TransactionHistoryOrder): JsonObject => ({
   id: o.id,
   orderSender: o.orderSender,
-  senderPublicKey: o.senderPublicKey,
-  matcherPublicKey: o.matcherPublicKey,
-  assetPair: { amountAsset: o.assetPair.amountAsset, priceAsset: o.assetPair.priceAsset },
-  orderType: o.orderType,
-  price: numberJson(o.price),
-  amount: numberJson(o.amount),
-  timestamp: o.timestamp,
-  expiration: o.expiration,
-  matcherFee: numberJson(o.matcherFee),
-  signature: o.signature,
+  ...orderTermsJson(o),
 });
 
 export function transactionsExchangeListJson(r: TransactionsExchangeListResponse): JsonObject {
