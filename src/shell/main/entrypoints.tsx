@@ -67,6 +67,8 @@ const homeRoot: Root = lazyRoot(
       import('@/core/di/registerAuthScreens'),
       import('@/shell/storage/HostSeedSignInPasscodeOpener'),
       import('@/shell/ui/home/openAccountDatabases'),
+      import('@/shell/di/registerLedger'),
+      import('@/core/di/registerLedgerScreens'),
     ]),
   ([
     { HomeApp },
@@ -74,10 +76,15 @@ const homeRoot: Root = lazyRoot(
     { registerAuthScreens },
     { registerSeedHandOver },
     { openAccountDatabases },
+    { registerLedger },
+    { registerLedgerScreens },
   ]) => {
     registerSeedHandOver(locator);
     registerAuthScreens(locator);
     registerHomeScreens(locator);
+    // The home router holds the reconnect page of a hardware-wallet account.
+    registerLedger(locator);
+    registerLedgerScreens(locator);
     return openAccountDatabases(locator).then(() => <HomeApp />);
   },
 );

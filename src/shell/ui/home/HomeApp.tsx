@@ -1,6 +1,7 @@
 import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
 import { AccountPage } from '@/core/presentation/account/AccountPage';
 import { type RouteDefinition, type RouteTable, defineRoute } from '@/arch/presentation/base/RouteTable';
+import { LedgerReconnectPage } from '@/core/presentation/auth/ledger/reconnect/LedgerReconnectPage';
 import { SeedBackupConfirmationPage } from '@/core/presentation/auth/seed/backup/SeedBackupConfirmationPage';
 import { SeedBackupPage } from '@/core/presentation/auth/seed/backup/SeedBackupPage';
 import { AddressBookListPage } from '@/core/presentation/address_book/AddressBookListPage';
@@ -24,6 +25,7 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.SeedBackupConfirmationPageRoute]: SeedBackupConfirmationPage as RouteDefinition['page'],
   [R.QrPageRoute]: QrPage as RouteDefinition['page'],
   [R.AccountPageRoute]: AccountPage,
+  [R.LedgerReconnectPageRoute]: LedgerReconnectPage as RouteDefinition['page'],
 };
 
 /** The root router of the home entries: every home route, those of later builds on a placeholder page. */
