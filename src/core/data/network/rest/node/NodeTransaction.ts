@@ -250,7 +250,8 @@ const readOrder = (f: JsonFields): NodeTransactionOrderResponse => ({
   matcherFeeAssetId: f.textOrNull('matcherFeeAssetId'),
 });
 
-const readLease = (f: JsonFields): NodeLeaseInfo => ({
+/** A lease record of the node, as a cancellation carries it and as the lease queries answer. */
+export const readLease = (f: JsonFields): NodeLeaseInfo => ({
   id: f.text('id'),
   originTransactionId: f.text('originTransactionId'),
   sender: f.text('sender'),

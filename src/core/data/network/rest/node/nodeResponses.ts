@@ -9,7 +9,13 @@ import {
   recordTask,
 } from '@/core/data/network/worker/RecordTask';
 import type { ScriptInfoResponse as ScriptInfoShape } from '@/core/domain/entity/asset/ScriptInfo';
-import { NodeTransaction, portableNodeTransaction, reviveNodeTransaction } from './NodeTransaction';
+import {
+  type NodeLeaseInfo,
+  NodeTransaction,
+  portableNodeTransaction,
+  readLease,
+  reviveNodeTransaction,
+} from './NodeTransaction';
 
 export interface HeightResponse {
   readonly height: bigint;
@@ -28,17 +34,7 @@ export interface ScriptInfoResponse extends ScriptInfoShape {
 }
 
 /** One lease of the node. */
-export interface ActiveLeasingResponse {
-  readonly id: string;
-  readonly originTransactionId: string;
-  readonly sender: string;
-  readonly recipient: string;
-  readonly amount: bigint;
-  readonly height: bigint;
-  readonly status: string;
-  readonly cancelHeight: bigint | null;
-  readonly cancelTransactionId: string | null;
-}
+export type ActiveLeasingResponse = NodeLeaseInfo;
 
 /** One data entry of an address; its value must be a text. */
 export interface AddressDataResponse {
@@ -74,20 +70,7 @@ const readScriptInfo = (json: JsonObject): ScriptInfoResponse => {
   return { address: f.text('address'), complexity: f.integer('complexity'), extraFee: f.integer('extraFee') };
 };
 
-const readLeasing = (json: JsonObject): ActiveLeasingResponse => {
-  const f = new JsonFields(json);
-  return {
-    id: f.text('id'),
-    originTransactionId: f.text('originTransactionId'),
-    sender: f.text('sender'),
-    recipient: f.text('recipient'),
-    amount: f.integer('amount'),
-    height: f.integer('height'),
-    status: f.text('status'),
-    cancelHeight: f.integerOrNull('cancelHeight'),
-    cancelTransactionId: f.textOrNull('cancelTransactionId'),
-  };
-};
+const readLeasing = (json: JsonObject): ActiveLeasingResponse => readLease(new JsonFields(json));
 
 const readAddressData = (json: JsonObject): AddressDataResponse => {
   const f = new JsonFields(json);
