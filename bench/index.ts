@@ -1,5 +1,6 @@
 // `npm run bench`: the cryptography core against well-known reference implementations, and the
 // start-up weight against a bare react-native-web page, in one run.
+import { runBalancesBenchmark } from './balances';
 import { report, runCryptoBenchmarks } from './crypto';
 import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
@@ -18,7 +19,9 @@ console.log('');
 const orderbookMet = await runOrderbookBenchmark();
 console.log('');
 const tickersMet = runTickersBenchmark();
-const met = cryptoMet && startupMet && storageMet && orderbookMet && tickersMet;
+console.log('');
+const balancesMet = await runBalancesBenchmark();
+const met = cryptoMet && startupMet && storageMet && orderbookMet && tickersMet && balancesMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );
