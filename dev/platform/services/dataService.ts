@@ -78,6 +78,23 @@ function page<T>(items: readonly T[], idOf: (item: T) => string, after: string |
   return { slice, isLastPage, lastCursor: last === undefined ? null : cursorOf(idOf(last)) };
 }
 
+/** The page of transactions the request's `after` and `limit` ask for, as a list answer. */
+function transactionPage<T>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  items: readonly T[],
+  idOf: (item: T) => string,
+  dataOf: (item: T) => unknown,
+) {
+  const { slice, isLastPage, lastCursor } = page(items, idOf, one(request, 'after'), limitOf(request));
+  return json(reply, 200, {
+    __type: 'list',
+    isLastPage,
+    lastCursor,
+    data: slice.map((item) => ({ __type: 'transaction', data: dataOf(item) })),
+  });
+}
+
 /** Display units of the ledger's assets (the issued asset of the seeded history included). */
 function decimalsOf(ledger: Ledger, assetId: string | null | undefined): number {
   if (assetId === null || assetId === undefined || assetId === '' || assetId === NATIVE) return 8;
@@ -399,18 +416,13 @@ export const dataService: PlatformService = {
             );
           })
           .reverse();
-        const { slice, isLastPage, lastCursor } = page(
+        return transactionPage(
+          request,
+          reply,
           trades,
           (t) => t.id,
-          one(request, 'after'),
-          limitOf(request),
+          (t) => pairTradeJson(ledger, t),
         );
-        return json(reply, 200, {
-          __type: 'list',
-          isLastPage,
-          lastCursor,
-          data: slice.map((t) => ({ __type: 'transaction', data: pairTradeJson(ledger, t) })),
-        });
       }),
     );
 
@@ -437,18 +449,13 @@ export const dataService: PlatformService = {
         })
         .map(({ r }) => r);
       if (one(request, 'sort') === 'asc') all.reverse();
-      const { slice, isLastPage, lastCursor } = page(
+      return transactionPage(
+        request,
+        reply,
         all,
         (r) => r.id,
-        one(request, 'after'),
-        limitOf(request),
+        (r) => historyJson(ledger, r),
       );
-      return json(reply, 200, {
-        __type: 'list',
-        isLastPage,
-        lastCursor,
-        data: slice.map((r) => ({ __type: 'transaction', data: historyJson(ledger, r) })),
-      });
     };
 
     app.get(
