@@ -1,0 +1,86 @@
+import { Data } from '@/arch/value/Data';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { OrderSide } from '@/core/domain/entity/order/OrderSide';
+import { OrderType } from '@/core/domain/entity/order/OrderType';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import type { EnrichedOrderFee, OrderFeeList } from '@/shell/domain/order/orderFeeUseCases';
+
+/** The texts of a failed validation; exists only with at least one of them. */
+export class CreateOrderValidationErrors extends Data<{
+  readonly amountError: string | null;
+  readonly priceError: string | null;
+  readonly totalError: string | null;
+  readonly feeError: string | null;
+}>('CreateOrderValidationErrors')({ equality: ['amountError', 'priceError', 'totalError', 'feeError'] }) {}
+
+interface CreateOrderPageViewStateProps {
+  readonly orderSide: OrderSide;
+  readonly pair: TradePairDetails;
+  readonly selectedFee: EnrichedOrderFee | null;
+  readonly fees: OrderFeeList | null;
+  readonly amountAsset: AssetDetails;
+  readonly priceAsset: AssetDetails;
+  readonly placingOrder: boolean;
+  readonly validationErrors: CreateOrderValidationErrors | null;
+  readonly canUseMarketOrder: boolean;
+  readonly orderType: OrderType;
+}
+
+export type CreateOrderChanges = Partial<
+  Pick<
+    CreateOrderPageViewStateProps,
+    | 'orderSide'
+    | 'selectedFee'
+    | 'fees'
+    | 'placingOrder'
+    | 'canUseMarketOrder'
+    | 'orderType'
+    | 'validationErrors'
+  >
+>;
+
+/** The order form: side, type, fee options and choice, validation errors, and whether an order is on its way. */
+export class CreateOrderPageViewState extends Data<CreateOrderPageViewStateProps>('CreateOrderPageViewState')(
+  {
+    equality: [
+      'orderSide',
+      'pair',
+      'selectedFee',
+      'fees',
+      'amountAsset',
+      'priceAsset',
+      'placingOrder',
+      'validationErrors',
+      'canUseMarketOrder',
+      'orderType',
+    ],
+  },
+) {
+  static initial(orderSide: OrderSide, pair: TradePairDetails): CreateOrderPageViewState {
+    return new CreateOrderPageViewState({
+      orderSide,
+      pair,
+      selectedFee: null,
+      fees: null,
+      amountAsset: pair.amountAsset,
+      priceAsset: pair.priceAsset,
+      placingOrder: false,
+      validationErrors: null,
+      canUseMarketOrder: false,
+      orderType: OrderType.limit,
+    });
+  }
+
+  /** Any change drops the validation errors unless it sets them. */
+  override copyWith(changes: CreateOrderChanges = {}): this {
+    return super.copyWith({ validationErrors: null, ...changes });
+  }
+
+  withoutFees(): CreateOrderPageViewState {
+    return this.copyWith({ fees: null, selectedFee: null });
+  }
+
+  withoutErrors(): CreateOrderPageViewState {
+    return this.copyWith({});
+  }
+}
