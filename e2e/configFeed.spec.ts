@@ -18,7 +18,7 @@ test.describe('the live-feed repositories in the browser', () => {
     await page.goto('/?sample=config-feed');
     await expect(page.getByTestId(ids.status)).toHaveText('live');
     await expect(page.getByTestId(ids.nodeUrl)).toHaveText(`${platform}/node/`);
-    await expect(page.getByTestId(ids.balance)).toHaveText('150000000000');
+    await expect(page.getByTestId(ids.balance)).toHaveText('1500');
 
     // The platform publishes a new version of the selected network's document over the feed.
     const path = ((await page.getByTestId(ids.topic).textContent()) ?? '').replace('topic://config/', '');
@@ -32,7 +32,7 @@ test.describe('the live-feed repositories in the browser', () => {
 
     const alice = (await page.getByTestId(ids.address).textContent()) ?? '';
     await control('ledger/balance', { address: alice, assetId: 'ORVEX', amount: '4200000000' });
-    await expect(page.getByTestId(ids.balance)).toHaveText('4200000000');
+    await expect(page.getByTestId(ids.balance)).toHaveText('42');
 
     await control('config/document', { path });
     await expect(page.getByTestId(ids.nodeUrl)).toHaveText(`${platform}/node/`);

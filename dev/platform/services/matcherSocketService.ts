@@ -175,29 +175,34 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
         sub.trade = trade;
         send(feed, session, sub, { a, b, t });
       };
+      // Balances go out as decimals in display units, as the matcher publishes them.
+      const shown = (asset: string, [available, reserved]: readonly [bigint, bigint]) => {
+        const decimals = ledger.assets.get(asset)?.decimals ?? 8;
+        return [unitsText(available, decimals), unitsText(reserved, decimals)];
+      };
       const snapshotBalances = (session: MatcherSession, sub: Subscription) => {
         const now = matcherBalances(ledger, books, sub.key);
-        const b: Record<string, bigint[]> = {};
+        const b: Record<string, string[]> = {};
         for (const [asset, pair] of now) {
-          b[asset] = [...pair];
+          b[asset] = shown(asset, pair);
           sub.sent.set(asset, balanceKey(pair));
         }
         send(feed, session, sub, { b, o: [] });
       };
       const updateBalances = (session: MatcherSession, sub: Subscription) => {
-        const changed: Record<string, bigint[]> = {};
+        const changed: Record<string, string[]> = {};
         let any = false;
         const now = matcherBalances(ledger, books, sub.key);
         for (const [asset, pair] of now) {
           if (sub.sent.get(asset) === balanceKey(pair)) continue;
-          changed[asset] = [...pair];
+          changed[asset] = shown(asset, pair);
           sub.sent.set(asset, balanceKey(pair));
           any = true;
         }
         // An asset the address no longer holds at all goes out as nothing held.
         for (const asset of [...sub.sent.keys()]) {
           if (now.has(asset)) continue;
-          changed[asset] = [0n, 0n];
+          changed[asset] = shown(asset, [0n, 0n]);
           sub.sent.delete(asset);
           any = true;
         }

@@ -103,7 +103,7 @@ describe('the matcher feed against the stand-in', () => {
     await control('ledger/balance', { address: alice, assetId: 'ORVEX', amount: '4200000000' });
     await until('the balance', () => {
       const last = account.at(-1);
-      return last instanceof AddressUpdatesResponse && last.b?.ORVEX?.[0]?.toFixed() === '4200000000';
+      return last instanceof AddressUpdatesResponse && last.b?.ORVEX?.[0]?.toFixed() === '42';
     });
     expect(countsUp(numbering(book))).toBe(true);
     expect(countsUp(numbering(account))).toBe(true);
@@ -174,7 +174,7 @@ describe('the matcher feed against the stand-in', () => {
     await control('ledger/balance', { address: alice, assetId: 'ORVEX', amount: '7' });
     await until('the balance', () => {
       const last = account.at(-1);
-      return last instanceof AddressUpdatesResponse && last.b?.ORVEX?.[0]?.toFixed() === '7';
+      return last instanceof AddressUpdatesResponse && last.b?.ORVEX?.[0]?.toFixed() === '0.00000007';
     });
     expect(matcher.feed()!.accepted).toBe(accepted);
     expect(numbering(account)).toHaveLength(1);

@@ -182,7 +182,7 @@ describe('configuration repositories over the stand-in feed', () => {
 describe('asset balances over the stand-in feed', () => {
   const node: NodeAssetBalances = {
     getAssetBalances: async () => ({
-      balances: [{ assetId: 'ORVEX', balance: new Decimal('150000000000') }],
+      balances: [{ assetId: 'ORVEX', balance: new Decimal('1500') }],
     }),
   };
   const repository = (socket: WebSocketProxy) => new DefaultAssetBalanceRepository(node, socket);
@@ -190,7 +190,7 @@ describe('asset balances over the stand-in feed', () => {
 
   test('the node balance is the available amount, unscaled', async () => {
     expect(await repository(await configFeed()).getNodeAssetBalances(alice)).toEqual([
-      new AssetBalance({ assetId: 'ORVEX', balance: new Decimal('150000000000') }),
+      new AssetBalance({ assetId: 'ORVEX', balance: new Decimal('1500') }),
     ]);
   });
 
@@ -300,7 +300,7 @@ describe('address data over the stand-in matcher feed', () => {
     expect(snapshot.value.balances?.[0]).toEqual(
       new AssetBalance({
         assetId: 'ORVEX',
-        balance: new Decimal('150000000000'),
+        balance: new Decimal('1500'),
         inOrderBalance: new Decimal(0),
       }),
     );
@@ -310,7 +310,7 @@ describe('address data over the stand-in matcher feed', () => {
     if (!change.ok) throw change.error;
     expect(change.value.isSnapshot).toBe(false);
     expect(change.value.balances?.map((b) => [b.assetId, b.balance?.toFixed()])).toEqual([
-      ['ORVEX', '4200000000'],
+      ['ORVEX', '42'],
     ]);
   });
 

@@ -140,7 +140,7 @@ const sides = (book: Orderbook) => ({
   bids: book.bids.map((l) => [l.price, l.amount]),
 });
 
-/** [asset, available, in orders] of an update's balances, as smallest-unit texts. */
+/** [asset, available, in orders] of an update's balances, as display-unit texts. */
 const balancesOf = (data: AddressData) =>
   (data.balances ?? []).map((b) => [b.assetId, b.balance?.toFixed(), b.inOrderBalance?.toFixed()]);
 
@@ -194,8 +194,8 @@ describe('the order book and balances the matcher feed publishes from the real b
     const start = value(account[0]);
     expect(start.isSnapshot).toBe(true);
     expect(balancesOf(start).filter(([asset]) => asset === 'ORVEX' || asset === USDT)).toEqual([
-      ['ORVEX', '150000000000', '0'],
-      [USDT, '250000000', '0'],
+      ['ORVEX', '1500', '0'],
+      [USDT, '250', '0'],
     ]);
     const accepted = feedService.feed()!.accepted;
 
@@ -215,8 +215,8 @@ describe('the order book and balances the matcher feed publishes from the real b
     expect(fill.isSnapshot).toBe(false);
     // Available and held by the resting half: 7.55 USDT and half the fee.
     expect(balancesOf(fill)).toEqual([
-      ['ORVEX', '150499700000', '150000'],
-      [USDT, '234900000', '7550000'],
+      ['ORVEX', '1504.997', '0.0015'],
+      [USDT, '234.9', '7.55'],
     ]);
 
     await cancel(id);
@@ -227,8 +227,8 @@ describe('the order book and balances the matcher feed publishes from the real b
     ]);
     expect(value(books[2]).lastTrade).toBeNull();
     expect(balancesOf(value(account[2]))).toEqual([
-      ['ORVEX', '150499850000', '0'],
-      [USDT, '242450000', '0'],
+      ['ORVEX', '1504.9985', '0'],
+      [USDT, '242.45', '0'],
     ]);
 
     // One snapshot and one update per change, numbered 0, 1, 2, on the connection it started on.

@@ -68,8 +68,9 @@ async function until(what: string, condition: () => boolean, ms = 5_000): Promis
   }
 }
 
-/** The matcher feed hands the ledger's amounts over as they are, in the asset's smallest units. */
-const seeded = (assetId: string) => platform.ledger.account('alice').balances.get(assetId)?.toString();
+/** The matcher feed publishes the ledger's amounts in display units (the native token has 8 decimals). */
+const seeded = (assetId: string) =>
+  new Decimal((platform.ledger.account('alice').balances.get(assetId) ?? 0n).toString()).div(1e8).toFixed();
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -160,8 +161,8 @@ describe('live balances of a seeded account against the stand-in', { timeout: 20
     const waited = live.batches[1]!.at - moved;
     expect(waited).toBeGreaterThanOrEqual(BALANCES_DEBOUNCE_MS - 5);
     expect(waited).toBeLessThan(BALANCES_DEBOUNCE_MS + 1_500);
-    expect(live.native(1)).toBe('4200000001');
-    expect((await live.balances.findAssetBalance('ORVEX'))?.balance?.toFixed()).toBe('4200000001');
+    expect(live.native(1)).toBe('42.00000001');
+    expect((await live.balances.findAssetBalance('ORVEX'))?.balance?.toFixed()).toBe('42.00000001');
     await pause(BALANCES_DEBOUNCE_MS * 2);
     expect(live.batches).toHaveLength(2);
     expect(live.failures).toEqual([]);
@@ -177,18 +178,18 @@ describe('live balances of a seeded account against the stand-in', { timeout: 20
     const before = live.batches.length;
 
     await control('ledger/balance', { address: alice, assetId: 'ORVEX', amount: '700000000' });
-    await until('the moved balance', () => live.native(live.batches.length - 1) === '700000000');
+    await until('the moved balance', () => live.native(live.batches.length - 1) === '7');
     await pause(BALANCES_DEBOUNCE_MS * 2);
     const after = live.batches.slice(before);
     expect(after.map((b) => b.balances.find((x) => x.assetId === 'ORVEX')?.balance?.toFixed())).toEqual([
-      '700000000',
+      '7',
     ]);
   });
 
   test('the account total in US dollars is exact at the stand-in rates', async () => {
     const live = await liveBalances();
     await until('the first batch', () => live.batches.length === 1);
-    await control('ledger/balance', { address: alice, assetId: BTC, amount: '3' });
+    await control('ledger/balance', { address: alice, assetId: BTC, amount: '300000000' });
     await until('the moved balance', () =>
       live.batches.some((b) => b.balances.some((x) => x.assetId === BTC && x.balance?.toFixed() === '3')),
     );
