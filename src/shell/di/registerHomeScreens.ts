@@ -52,6 +52,24 @@ import type { QrPageResult } from '@/core/presentation/common/QrPage';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { type HomeAccounts, HomePresenter, HomePresenterToken } from '@/shell/ui/home/HomePresenter';
+import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
+import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import { GetAssetsByIdsUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
+import { GetBalancesUseCaseToken } from '@/core/domain/use_case/balance/GetBalancesUseCase';
+import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
+import { SaveGeneralAssetsUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
+import { GetRateDetailsUseCaseToken } from '@/core/domain/use_case/rate/rateUseCases';
+import { EnsureNotDemoAccountUseCaseToken } from '@/core/domain/use_case/signing/EnsureNotDemoAccountUseCase';
+import { GetOAuth2TokenUseCaseToken } from '@/core/domain/use_case/token/GetOAuth2TokenUseCase';
+import { loadedOnFirstCall } from '@/core/di/loadedOnFirstCall';
+import {
+  HostWalletInteractor,
+  QvWalletDelegate,
+  WalletDelegateToken,
+} from '@/shell/ui/wallet/QvWalletDelegate';
+import { WalletTabsPresenter, WalletTabsPresenterToken } from '@/shell/ui/wallet/WalletTabsPresenter';
+import { WalletWebsocketHelper } from '@/shell/ui/wallet/WalletWebsocketHelper';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import { KeysPresenter, KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
 import {
@@ -202,5 +220,63 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         locator.get(ChangeAddressBookInteractorToken),
         locator.get(AddressBookAddressCheckToken),
       ),
+  );
+
+  registerWallet(locator, errorHandler);
+}
+
+/** The wallet tab: one delegate per run of the application, a fresh presenter per screen. */
+function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
+  const environment = () => locator.get(GetCurrentEnvironmentUseCaseToken).execute();
+  const getAccount = () => locator.get(GetAccountUseCaseToken).execute();
+  if (!locator.isRegistered(RateProviderToken)) {
+    locator.registerLazySingleton(RateProviderToken, () =>
+      loadedOnFirstCall(() =>
+        import('@/shell/impl/RateProviderImpl').then(
+          ({ RateProviderImpl }) =>
+            new RateProviderImpl(
+              locator.get(GetRateDetailsUseCaseToken),
+              locator.get(GetCurrentEnvironmentUseCaseToken),
+            ),
+        ),
+      ),
+    );
+  }
+  locator.registerLazySingleton(
+    WalletDelegateToken,
+    () =>
+      new QvWalletDelegate({
+        helper: new WalletWebsocketHelper({
+          matcherSocket: locator.get(WebSocketClientToken, 'matcherWebSocket'),
+          configSocket: locator.get(WebSocketClientToken, 'orvexWebSocket'),
+          saveGeneralAssets: () => locator.get(SaveGeneralAssetsUseCaseToken).execute(),
+          getAccount,
+          getEnvironment: environment,
+          openCachesDatabase: (address) =>
+            locator.get(PersonalCachesDatabaseHolderToken).initDatabase(address),
+          getToken: (params) => locator.get(GetOAuth2TokenUseCaseToken).execute(params),
+          getBalances: (params) => locator.get(GetBalancesUseCaseToken).execute(params),
+          getAssetsByIds: (params) => locator.get(GetAssetsByIdsUseCaseToken).execute(params),
+        }),
+        interactor: new HostWalletInteractor(),
+        observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
+        getEnvironment: environment,
+        getAccount,
+      }),
+  );
+  locator.registerFactory(
+    WalletTabsPresenterToken,
+    () =>
+      new WalletTabsPresenter({
+        delegate: locator.get(WalletDelegateToken),
+        errorHandler: errorHandler(),
+        getEnvironment: environment,
+        getAccount,
+        getPairRateDetails: (ids, currency) =>
+          locator.get(RateProviderToken).getPairRateDetails(ids, currency),
+        ensureNotDemoAccount: () => locator.get(EnsureNotDemoAccountUseCaseToken).execute(),
+        getLocalSettings: () => locator.get(LocalSettingsStorageToken).getLocalSettings(),
+        setLocalSettings: (settings) => locator.get(LocalSettingsStorageToken).setLocalSettings(settings),
+      }),
   );
 }

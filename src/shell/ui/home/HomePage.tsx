@@ -14,6 +14,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
+import { WalletTabsPage } from '@/shell/ui/wallet/WalletTabsPage';
 import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
 import { HomeIcon, type HomeIconName } from './HomeGraphics';
 import {
@@ -174,7 +175,7 @@ export function HomePage() {
       {
         icon: 'wallet',
         title: () => texts().WALLET_TAB_BAR_TITLE,
-        page: () => <TabPlaceholder title={texts().WALLET_TAB_BAR_TITLE} />,
+        page: () => <WalletTabsPage />,
       },
       {
         icon: 'trade',

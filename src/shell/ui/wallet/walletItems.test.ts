@@ -58,6 +58,12 @@ describe('rows', () => {
     expect(item!.btc.totalValue.isZero()).toBe(true);
   });
 
+  test('a rate of zero is no rate', () => {
+    const [item] = toWalletItems([held('A', '5')], sources({ usdRates: [rate('A', 0)] }));
+    expect(item!.usd.rate).toBeUndefined();
+    expect(item!.usd.percentChange).toBeUndefined();
+  });
+
   test('a name in hideRates gets zero values in every currency yet keeps its smart-contract flag', () => {
     const [item] = toWalletItems(
       [held('A', '5', ['X'], 'TKN')],

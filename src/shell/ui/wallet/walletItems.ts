@@ -101,8 +101,9 @@ export function toWalletItems(details: readonly AssetDetails[], s: WalletItemSou
 export function toWalletItem(d: AssetDetails, s: WalletItemSources): WalletItem {
   const id = d.asset.id;
   const ratesHidden = s.hideRates.includes(displayNameOf(d));
-  const usdRate = s.usdRates.find((r) => r.tradePair.amountAssetId === id);
-  const btcRate = s.btcRates.find((r) => r.tradePair.amountAssetId === id);
+  // A rate of zero or below (or not a number) is no rate: the row shows N/A, not a zero price.
+  const usdRate = s.usdRates.find((r) => r.tradePair.amountAssetId === id && r.rate > 0);
+  const btcRate = s.btcRates.find((r) => r.tradePair.amountAssetId === id && r.rate > 0);
   const canTrade =
     s.verifiedPairs.length > 0 &&
     (id === s.usdId ||

@@ -1,0 +1,151 @@
+import { type Page, expect, test } from '@playwright/test';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { En } from '../src/core/constants/En';
+import { Ru } from '../src/core/constants/Ru';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { walletTestIds as ids } from '../src/shell/ui/wallet/walletTestIds';
+
+const ARTIFACTS = 'artifacts/wallet';
+const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
+const alice = deriveSeedAccountKeys({
+  seed: SEED_PHRASES.alice,
+  name: '',
+  scheme: LEDGER_SCHEME.charCodeAt(0),
+});
+const ORVEX = 'ORVEX';
+const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${platform}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  expect(answer.status, await answer.text()).toBe(200);
+}
+
+async function open(page: Page, entry = 'homePageEn') {
+  await page.addInitScript(
+    ({ address, seed }) => {
+      window.orvexHostSetup = (host) =>
+        host.accounts.seed({
+          accounts: [
+            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
+          ],
+          currentGuid: 'guid-alice',
+        });
+    },
+    { address: alice.address, seed: SEED_PHRASES.alice },
+  );
+  await page.goto(`/?entrypoint=${entry}`);
+  await expect(page.getByTestId(ids.page)).toBeVisible();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+const card = (page: Page, id: string) => page.getByTestId(ids.card(id));
+const hostBatches = async (page: Page) =>
+  (await page.evaluate(() => window.orvexHostPage?.callLog() ?? [])).filter((c) => c.method === 'onResult');
+
+test.describe('wallet', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeEach(() => control('reset', {}));
+
+  test('shows the rows of the seeded account with dollar values; a moved balance updates its row live', async ({
+    page,
+  }) => {
+    await open(page);
+    await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
+    const amount = page.getByTestId(ids.cardAmount(ORVEX));
+    await expect(amount).toHaveText(/^[\d,.]+$/);
+    const amountBefore = await amount.textContent();
+    await expect(page.getByTestId(ids.available)).toContainText('$');
+    await expect(page.getByTestId(ids.available)).toContainText(En.AVAILABLE);
+    expect((await hostBatches(page)).length).toBeGreaterThan(0);
+    await shot(page, 'wallet');
+
+    await control('ledger/balance', {
+      address: alice.address,
+      assetId: ORVEX,
+      amount: String(3_000n * 100_000_000n),
+    });
+    await expect(amount).not.toHaveText(amountBefore ?? '', { timeout: 5_000 });
+    await shot(page, 'wallet-updated');
+  });
+
+  // The stand-in's document names the dollar and BTC assets by ticker while its rates are quoted by
+  // asset id, so every converted value is zero there and the diagram has nothing to draw.
+  test.fixme('the portfolio total in dollars and the diagram follow a moved balance', async ({ page }) => {
+    await open(page);
+    await expect(page.getByTestId(ids.diagram)).toBeVisible({ timeout: 15_000 });
+    const before = await page.getByTestId(ids.total).textContent();
+    await control('ledger/balance', {
+      address: alice.address,
+      assetId: ORVEX,
+      amount: String(3_000n * 100_000_000n),
+    });
+    await expect(page.getByTestId(ids.total)).not.toHaveText(before ?? '', { timeout: 5_000 });
+  });
+
+  test('hides amounts, switches the currency, searches and sorts', async ({ page }) => {
+    await open(page);
+    await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
+
+    await page.getByTestId(ids.hideAmounts).click();
+    await expect(page.getByTestId(ids.total)).toHaveText('******');
+    await expect(page.getByTestId(ids.cardAmount(ORVEX))).toHaveText('******');
+    await page.getByTestId(ids.hideAmounts).click();
+
+    await page.getByTestId(ids.currency).click();
+    await expect(page.getByTestId(ids.available)).toContainText(En.BTC_NAME);
+    await page.getByTestId(ids.currency).click();
+    await expect(page.getByTestId(ids.available)).toContainText('$');
+
+    const search = page.getByTestId(ids.search).locator('input').or(page.getByPlaceholder(En.TOKEN)).first();
+    await search.fill('usd');
+    await expect(card(page, USDT)).toBeVisible();
+    await expect(card(page, ORVEX)).toHaveCount(0);
+    await search.fill('zzz');
+    await expect(page.getByText(En.EMPTY_SEARCH_TOKENS_LIST)).toBeVisible();
+    await shot(page, 'wallet-search-empty');
+    await search.fill('');
+    await expect(card(page, ORVEX)).toBeVisible();
+
+    await page.getByTestId(ids.sort).click();
+    await expect(page.getByTestId(ids.sortSheet)).toBeVisible();
+    await shot(page, 'wallet-sort');
+    await page.getByTestId(ids.sortOption('ASCENDING')).click();
+    await page.getByTestId(ids.sortOption('NAME')).click();
+    await page.getByTestId(ids.sortApply).click();
+    await expect(page.getByTestId(ids.sortSheet)).toHaveCount(0);
+    const order = await page
+      .locator('[data-testid^="wallet-card-"]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('data-testid')).filter((t) => t !== null && !/amount|value/.test(t)),
+      );
+    const names = await Promise.all(order.map((t) => page.getByTestId(t!).getAttribute('aria-label')));
+    expect(names).toEqual([...names].sort());
+  });
+
+  test('the wallet tabs; Unverified asks for consent and going back returns to the previous tab', async ({
+    page,
+  }) => {
+    await open(page);
+    await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
+    const tabs = page.getByTestId(ids.tabs);
+    await expect(tabs.getByText(En.ALL)).toBeVisible();
+    await tabs.getByText(En.MY_ISSUED_TOKENS).click();
+    await expect(card(page, USDT)).toBeVisible();
+    await expect(card(page, ORVEX)).toHaveCount(0);
+    await tabs.getByText(En.UNVERIFIED, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: En.UNVERIFIED_TOKENS })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId(ids.page)).toBeVisible();
+    await expect(card(page, USDT)).toBeVisible();
+    await expect(card(page, ORVEX)).toHaveCount(0);
+    await shot(page, 'wallet-tabs');
+  });
+
+  test('reads in Russian', async ({ page }) => {
+    await open(page, 'homePageRu');
+    await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(ids.available)).toContainText(Ru.AVAILABLE);
+    await expect(page.getByTestId(ids.deposit)).toHaveAccessibleName(Ru.DEPOSIT);
+    await shot(page, 'wallet-ru');
+  });
+});

@@ -1,0 +1,514 @@
+import Decimal from 'decimal.js';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { type OneShotEventHandlerMixin, SnackBarEventHandler } from '@/arch/presentation/base/EventHandlers';
+import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import { Strings } from '@/core/constants/Strings';
+import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
+import { Currency } from '@/core/domain/entity/currency/Currency';
+import { DecimalFormat } from '@/core/extension/DecimalFormat';
+import { BuyCryptoButton } from '@/core/presentation/kit/button/BuyCryptoButton';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { PercentRoundDiagram } from '@/core/presentation/kit/diagram/PercentRoundDiagram';
+import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
+import { SearchField } from '@/core/presentation/kit/input/SearchField';
+import { TextController } from '@/core/presentation/kit/input/TextController';
+import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
+import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
+import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
+import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
+import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
+import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
+import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { css } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { WalletIcon, type WalletIconName } from './WalletIcons';
+import type { WalletItem } from './walletItems';
+import { WalletSortSheet } from './WalletSortSheet';
+import {
+  CommunityModeCancelled,
+  type WalletTabsPresenter,
+  WalletTabsPresenterToken,
+} from './WalletTabsPresenter';
+import { WalletTabsViewState } from './WalletTabsViewState';
+import { walletTestIds as ids } from './walletTestIds';
+
+const HIDDEN = '******';
+const GREEN = 0xff4ece3d;
+const RED = 0xffef4829;
+const GREY = 0xff9ba6b2;
+
+const percentFormat = DecimalFormat.fullSigned(2, '%');
+
+function IconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  on = false,
+  size = 24,
+}: {
+  readonly icon: WalletIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly on?: boolean;
+  readonly size?: number;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <WalletIcon name={icon} size={size} color={css(on ? theme.colorScheme.secondary : theme.iconColor)} />
+    </Pressable>
+  );
+}
+
+/** Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. */
+function AssetsList({
+  state,
+  tab,
+  presenter,
+  header,
+}: {
+  readonly state: WalletTabsViewState;
+  readonly tab: WalletTab | undefined;
+  readonly presenter: WalletTabsPresenter;
+  readonly header: ReactNode;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const items = useMemo(
+    () => state.filteredItems.filter((i) => tab === undefined || tab.shouldShow(i.details)),
+    [state, tab],
+  );
+  const searching = (state.searchQuery ?? '') !== '';
+  const empty = state.isLoading ? (
+    <View testID={ids.loading}>
+      <SkeletonListDummy count={7}>
+        <AssetListItemDummy />
+      </SkeletonListDummy>
+    </View>
+  ) : (
+    <View testID={ids.empty} style={styles.empty}>
+      <EmptyPage text={searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '')} />
+    </View>
+  );
+  return (
+    <FlatList
+      testID={ids.list}
+      data={state.isLoading ? [] : items}
+      keyExtractor={(i) => i.id}
+      ListHeaderComponent={<>{header}</>}
+      ListEmptyComponent={empty}
+      contentContainerStyle={styles.listContent}
+      ItemSeparatorComponent={Gap}
+      keyboardDismissMode="on-drag"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void presenter.loadBalances(true).finally(() => setRefreshing(false));
+          }}
+        />
+      }
+      renderItem={({ item }) => (
+        <WalletItemCard
+          item={item}
+          state={state}
+          onPress={() => presenter.onItemPressed(item, state.currency)}
+        />
+      )}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function WalletItemCard({
+  item,
+  state,
+  onPress,
+}: {
+  readonly item: WalletItem;
+  readonly state: WalletTabsViewState;
+  readonly onPress: () => void;
+}) {
+  const theme = useTheme();
+  const body = toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily);
+  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  const { asset, balance } = item.details;
+  const amount = state.showAvailableBalances ? (balance.balance ?? new Decimal(0)) : balance.totalBalance;
+  const value = item.valueIn(state.currency);
+  const full = state.currency.getFullFormat();
+  const rate =
+    value.rate === undefined || item.ratesHidden ? Strings.instance.NA : full.formatDecimal(value.rate);
+  const change = value.percentChange;
+  const changeText =
+    change === undefined || item.ratesHidden
+      ? Strings.instance.NA
+      : percentFormat.formatDecimal(new Decimal(change));
+  const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
+  return (
+    <Pressable
+      testID={ids.card(asset.id)}
+      accessibilityRole="button"
+      accessibilityLabel={item.displayName}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: css(theme.card.color) }]}
+    >
+      <AssetLogoFromAsset asset={asset} size={36} />
+      <View style={styles.cardText}>
+        <View style={styles.cardRow}>
+          <Text style={[body, styles.cardName]} numberOfLines={1}>
+            {item.displayName}
+          </Text>
+          <Text style={body} testID={ids.cardAmount(asset.id)}>
+            {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
+          </Text>
+        </View>
+        <View style={styles.cardRow}>
+          <View style={styles.cardRate}>
+            {item.smartContract ? <Text style={[small, styles.badge]}>{Strings.instance.SC}</Text> : null}
+            <Text style={small}>{rate}</Text>
+            <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
+          </View>
+          <Text style={small} testID={ids.cardValue(asset.id)}>
+            {state.hideDigits
+              ? HIDDEN
+              : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function WalletHeader({
+  state,
+  presenter,
+  tabs,
+  controller,
+  onSort,
+  onInfo,
+}: {
+  readonly state: WalletTabsViewState;
+  readonly presenter: WalletTabsPresenter;
+  readonly tabs: readonly WalletTab[];
+  readonly controller: TabController | null;
+  readonly onSort: () => void;
+  readonly onInfo: () => void;
+}) {
+  const theme = useTheme();
+  const texts = Strings.instance;
+  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  const title = toTextStyle(theme.textTheme.titleMedium, theme.fontFamily);
+  const big = toTextStyle(theme.textTheme.headlineSmall, theme.fontFamily);
+  const [search] = useState(() => ({
+    controller: new TextController(state.searchQuery ?? ''),
+    focus: new FocusNode(),
+  }));
+  useEffect(() => () => search.focus.dispose(), [search]);
+  const full = state.currency.getFullFormat();
+  const hidden = state.hideDigits ? HIDDEN : null;
+  const totalFull = hidden ?? full.formatDecimal(state.totalBalance);
+  const diagram = state.diagramData ?? [];
+  return (
+    <View>
+      <View style={styles.appBar}>
+        <IconButton
+          icon="qr"
+          label={texts.A11Y_QR_CODE}
+          testID={ids.qr}
+          onPress={() => void presenter.onQrPressed()}
+        />
+        <Pressable
+          testID={ids.collapsedTotal}
+          accessibilityRole="button"
+          accessibilityLabel={texts.A11Y_SWITCH_CURRENCY}
+          onPress={() => presenter.toggleCurrency()}
+          style={styles.appBarTitle}
+        >
+          <Text style={small}>{texts.TOTAL_BALANCE}</Text>
+          <Skeleton isLoading={state.isLoading}>
+            <Text style={title}>{totalFull}</Text>
+          </Skeleton>
+        </Pressable>
+        <IconButton
+          icon="history"
+          label={texts.TRANSACTIONS}
+          testID={ids.history}
+          onPress={() => void presenter.onHistoryPressed()}
+        />
+      </View>
+      <View style={styles.balance}>
+        {diagram.length > 0 ? (
+          <View testID={ids.diagram} accessibilityLabel={texts.A11Y_ASSET_SHARES}>
+            <PercentRoundDiagram data={diagram} />
+          </View>
+        ) : null}
+        <View style={styles.balanceText}>
+          <View style={styles.row}>
+            <Text style={small}>{texts.TOTAL_BALANCE}</Text>
+            <IconButton
+              icon="info"
+              size={16}
+              label={texts.A11Y_ABOUT_TOTAL_BALANCE}
+              testID={ids.info}
+              onPress={onInfo}
+            />
+          </View>
+          <View style={styles.row}>
+            <Pressable
+              testID={ids.currency}
+              accessibilityRole="button"
+              accessibilityLabel={texts.A11Y_SWITCH_CURRENCY}
+              onPress={() => presenter.toggleCurrency()}
+              style={styles.currencyTouch}
+            >
+              <View style={[styles.currencySwitch, { backgroundColor: css(theme.card.color) }]}>
+                <WalletIcon
+                  name={state.currency === Currency.btc ? 'btc' : 'usd'}
+                  size={16}
+                  color={css(theme.iconColor)}
+                />
+              </View>
+            </Pressable>
+            <Skeleton isLoading={state.isLoading}>
+              <Text
+                testID={ids.total}
+                style={[big, styles.total]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.5}
+              >
+                {hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance)}
+              </Text>
+            </Skeleton>
+          </View>
+          <Skeleton isLoading={state.isLoading}>
+            <Text testID={ids.available} style={small}>
+              {`${hidden ?? full.formatDecimal(state.availableBalance)} ${texts.AVAILABLE}`}
+            </Text>
+          </Skeleton>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <QVButton
+          kind="filled"
+          testID={ids.deposit}
+          title={texts.DEPOSIT}
+          onPress={() => void presenter.onDepositPressed()}
+          style={styles.action}
+        />
+        <QVButton
+          kind="filled"
+          testID={ids.withdraw}
+          title={texts.WITHDRAW}
+          onPress={() => void presenter.onWithdrawPressed()}
+          style={styles.action}
+        />
+        <BuyCryptoButton
+          testID={ids.buy}
+          side={40}
+          iconColor={theme.colorScheme.onPrimary}
+          onPress={() => void presenter.onBuyPressed()}
+        />
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.searchField}>
+          <SearchField
+            testID={ids.search}
+            controller={search.controller}
+            focusNode={search.focus}
+            hintText={texts.TOKEN}
+            onQuery={(text) => presenter.onSearchQueryChanged(text)}
+          />
+        </View>
+        <IconButton icon="sort" label={texts.SORT} testID={ids.sort} onPress={onSort} />
+        <IconButton
+          icon={state.hideDigits ? 'eyeClosed' : 'eye'}
+          on={state.hideDigits}
+          label={texts.A11Y_HIDE_AMOUNTS}
+          testID={ids.hideAmounts}
+          onPress={() => presenter.hideDigitsClicked()}
+        />
+        <IconButton
+          icon={state.showAvailableBalances ? 'halfCircle' : 'circle'}
+          on={state.showAvailableBalances}
+          label={texts.A11Y_SHOW_AVAILABLE_BALANCES}
+          testID={ids.showAvailable}
+          onPress={() => presenter.showAvailableBalancesClicked()}
+        />
+        <IconButton
+          icon="profit"
+          on={state.hideAssetsWithLittleAmounts}
+          label={texts.A11Y_HIDE_SMALL_AMOUNTS}
+          testID={ids.hideSmall}
+          onPress={() => presenter.hideAssetsWithLittleAmountsClicked()}
+        />
+      </View>
+      {controller !== null ? (
+        <View style={styles.tabBar}>
+          <OrvexTabBar
+            testID={ids.tabs}
+            controller={controller}
+            isScrollable
+            tabs={tabs.map((t, i) => (
+              <Text key={i}>{t.title ?? ''}</Text>
+            ))}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function WalletInfoSheet({ onClose }: { readonly onClose: () => void }) {
+  const theme = useTheme();
+  return (
+    <View testID={ids.infoSheet} style={styles.sheet}>
+      <Text style={toTextStyle(theme.textTheme.titleLarge, theme.fontFamily)}>
+        {Strings.instance.TOTAL_BALANCE}
+      </Text>
+      <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
+        {Strings.instance.TOOLTIP_TOTAL_BALANCE}
+      </Text>
+      <QVButton kind="filled" testID={ids.infoContinue} title={Strings.instance.CONTINUE} onPress={onClose} />
+    </View>
+  );
+}
+
+/** Takes the "unverified tokens" refusal: the tab bar returns to the tab before. */
+class CommunityModeCancelledHandler implements OneShotEventHandlerMixin {
+  onCancelled: () => void = () => {};
+  attach(): void {}
+  detach(): void {}
+  handle(event: OneShotEvent): void {
+    if (!(event instanceof CommunityModeCancelled)) return;
+    event.handled = true;
+    this.onCancelled();
+  }
+}
+
+/** The wallet tab: the portfolio header, the search row, the wallet's tabs and one card per asset. */
+export function WalletTabsPage() {
+  const [cancelled] = useState(() => new CommunityModeCancelledHandler());
+  const presenter = useBaseState(WalletTabsPresenterToken, {
+    initHandlers: (chain) => chain.push(new SnackBarEventHandler(3000, true), cancelled),
+    onVisibilityGained: () => void presenter.loadBalances(),
+  });
+  const state = useViewState(presenter, WalletTabsViewState.initial);
+  const navigator = useModalNavigator();
+  const [controller, setController] = useState<TabController | null>(null);
+  const [, setRevision] = useState(0);
+  const previous = useRef(0);
+  const theme = useTheme();
+
+  useEffect(() => {
+    if (controller === null && state.tabs.length >= 2) setController(new TabController(state.tabs.length));
+  }, [controller, state.tabs.length]);
+  useEffect(() => {
+    if (controller === null) return undefined;
+    cancelled.onCancelled = () => controller.animateTo(previous.current);
+    const remove = controller.addListener(() => {
+      setRevision((r) => r + 1);
+      const index = controller.index;
+      void presenter.onTabChanged(index).finally(() => {
+        if (controller.index === index) previous.current = index;
+      });
+    });
+    return remove;
+  }, [controller, presenter, cancelled]);
+
+  const tab = controller === null ? state.tabs[0] : state.tabs[controller.index];
+  const openSort = (nav: ModalNavigator | null) => {
+    if (nav === null) return;
+    void showQvBottomSheetDialog(
+      (route) => <WalletSortSheet sorting={state.sorting} onApply={(s) => route.pop(s)} />,
+      nav,
+      { label: Strings.instance.SORT },
+    ).then((result) =>
+      presenter.onSortingChanged(result as Parameters<typeof presenter.onSortingChanged>[0]),
+    );
+  };
+  const openInfo = (nav: ModalNavigator | null) => {
+    if (nav === null) return;
+    void showQvBottomSheetDialog((route) => <WalletInfoSheet onClose={() => route.pop()} />, nav, {
+      label: Strings.instance.TOTAL_BALANCE,
+    });
+  };
+
+  return (
+    <View testID={ids.page} style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}>
+      <AssetsList
+        state={state}
+        tab={tab}
+        presenter={presenter}
+        header={
+          <WalletHeader
+            state={state}
+            presenter={presenter}
+            tabs={state.tabs}
+            controller={controller}
+            onSort={() => openSort(navigator)}
+            onInfo={() => openInfo(navigator)}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listContent: { paddingBottom: 24 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
+  appBarTitle: { alignItems: 'center', minHeight: 44, justifyContent: 'center', flex: 1 },
+  balance: { minHeight: 104, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  balanceText: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  currencyTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  currencySwitch: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  total: { flexShrink: 1 },
+  actions: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  action: { flex: 1, height: 44 },
+  searchRow: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 2 },
+  searchField: { flex: 1 },
+  tabBar: { height: 44, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 8,
+    gap: 12,
+    minHeight: 64,
+  },
+  cardText: { flex: 1, gap: 4 },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  cardName: { flexShrink: 1 },
+  cardRate: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  badge: { borderWidth: 0.5, borderRadius: 3, paddingHorizontal: 3, fontSize: 10 },
+  gap: { height: 12 },
+  empty: { paddingTop: 48 },
+  sheet: { padding: 24, gap: 24 },
+});
