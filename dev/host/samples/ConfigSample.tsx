@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { EnvironmentRawParser } from '@/core/data/mapper/EnvironmentRawParser';
 import { EnvironmentConfigPathDelegate } from '@/core/data/local/config/ConfigRepositoryDelegates';
@@ -14,6 +14,7 @@ import { configStorageTypeText, configStorageTypes } from '@/core/domain/storage
 import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
 import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
 import { configSampleTestIds as ids } from './configSampleTestIds';
+import { type LabelledValue, LabelledValuesPage } from './LabelledValuesPage';
 
 /** The configuration host's documents, read as text through the shared client. */
 class ConfigDocuments extends RestClient {
@@ -87,22 +88,14 @@ export function ConfigSample() {
     void loadConfiguration().then(setLoaded);
   }, []);
   useEffect(load, [load]);
-  const rows: readonly (readonly [string, string, string])[] = [
+  const rows: readonly LabelledValue[] = [
     ['Remote document', ids.remote, loaded?.remote ?? 'loading'],
     ['Read from', ids.source, loaded?.source ?? ''],
     ['Network', ids.name, loaded?.name ?? ''],
     ['Node address', ids.nodeUrl, loaded?.nodeUrl ?? ''],
   ];
   return (
-    <View style={styles.page}>
-      {rows.map(([label, testID, value]) => (
-        <View key={testID} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Text testID={testID} style={styles.value}>
-            {value}
-          </Text>
-        </View>
-      ))}
+    <LabelledValuesPage rows={rows}>
       <Pressable
         testID={ids.reload}
         accessibilityRole="button"
@@ -112,15 +105,11 @@ export function ConfigSample() {
       >
         <Text style={styles.buttonText}>Load again</Text>
       </Pressable>
-    </View>
+    </LabelledValuesPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 12 },
-  row: { gap: 2 },
-  label: { fontSize: 12, color: '#5a6270' },
-  value: { fontSize: 16, color: '#101828' },
   button: {
     minHeight: 44,
     minWidth: 44,

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { NetworkSettings } from '@/core/constants/NetworkSettings';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
@@ -19,6 +18,7 @@ import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStor
 import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../../../platform/state/ledger';
 import { sampleExchangeToken } from '../sampleExchangeToken';
+import { type LabelledValue, LabelledValuesPage } from '../LabelledValuesPage';
 import { socketsSampleTestIds as ids } from './socketsSampleTestIds';
 
 /**
@@ -87,29 +87,11 @@ export function SocketsSample() {
     };
   }, []);
 
-  const rows: readonly (readonly [string, string, string])[] = [
+  const rows: readonly LabelledValue[] = [
     ['Feed', ids.status, status],
     ['Address', ids.address, address],
     ['ORVEX balance (smallest units)', ids.balance, balance],
     ['Snapshots received', ids.snapshots, String(snapshots)],
   ];
-  return (
-    <View style={styles.page}>
-      {rows.map(([label, testID, value]) => (
-        <View key={testID} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Text testID={testID} style={styles.value}>
-            {value}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
+  return <LabelledValuesPage rows={rows} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 12 },
-  row: { gap: 2 },
-  label: { fontSize: 12, color: '#5a6270' },
-  value: { fontSize: 16, color: '#101828' },
-});
