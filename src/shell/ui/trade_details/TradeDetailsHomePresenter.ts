@@ -1,0 +1,81 @@
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { Token } from '@/arch/di/ServiceLocator';
+import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
+import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
+import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import type { Outcome } from '@/arch/stream/Outcome';
+import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
+import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { OrderBookUpdateParams } from '@/shell/domain/trade/updateOrderBook';
+
+/** The delisting notice of one of the pair's assets, shown as a sheet by the pair's screen. */
+export class AssetDelistingEvent extends OneShotEvent {
+  constructor(readonly delisting: AssetDelisting) {
+    super();
+  }
+}
+
+export interface TradeDetailsHomeSources {
+  updateOrderBook(params: OrderBookUpdateParams): Observable<Outcome<Orderbook>>;
+  /** Opens the matcher feed when needed and calls back once its channel is open. */
+  connectFeed(onConnected: () => void): void;
+  shouldShowDelisting(pairId: string): Promise<AssetDelisting | null>;
+}
+
+/** Levels a side the pair is subscribed with. */
+const DEPTH = 10;
+
+/**
+ * Stands for one pair while its screens are open: keeps its order book subscribed on the matcher
+ * feed, merges every message into the one book its screens read, and raises a delisting notice.
+ */
+export class TradeDetailsHomePresenter extends EventStreamPresenter<object> {
+  readonly orderbook = new BehaviorSubject<Orderbook | null>(null);
+  private subscription: Subscription | undefined;
+
+  constructor(private readonly sources: TradeDetailsHomeSources) {
+    super();
+  }
+
+  setPair(pair: TradePairDetails): void {
+    this.sources.connectFeed(() => this.subscribeInternal(pair));
+    void this.maybeShowDelisting(pair).catch((error: unknown) => UncaughtErrors.report(error));
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    super.dispose();
+  }
+
+  private subscribeInternal(pair: TradePairDetails): void {
+    if (this.isDisposed) return;
+    this.subscription?.unsubscribe();
+    this.subscription = this.sources
+      .updateOrderBook(
+        new OrderBookUpdateParams({
+          amountAssetId: pair.amountAsset.asset.id,
+          priceAssetId: pair.priceAsset.asset.id,
+          depth: DEPTH,
+        }),
+      )
+      .subscribe({
+        next: (outcome) => {
+          if (!outcome.ok) return UncaughtErrors.report(outcome.error);
+          const held = this.orderbook.value;
+          this.orderbook.next(held === null ? outcome.value : held.reduce(outcome.value));
+        },
+        error: (error: unknown) => UncaughtErrors.report(error),
+      });
+  }
+
+  private async maybeShowDelisting(pair: TradePairDetails): Promise<void> {
+    const delisting = await this.sources.shouldShowDelisting(pair.pairId);
+    if (delisting !== null && !this.isDisposed) this.sendEvent(new AssetDelistingEvent(delisting));
+  }
+}
+
+export const TradeDetailsHomePresenterToken = new Token<TradeDetailsHomePresenter>(
+  'TradeDetailsHomePresenter',
+);
