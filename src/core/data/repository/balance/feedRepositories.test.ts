@@ -309,9 +309,7 @@ describe('address data over the stand-in matcher feed', () => {
     const change = values[1]!;
     if (!change.ok) throw change.error;
     expect(change.value.isSnapshot).toBe(false);
-    expect(change.value.balances?.map((b) => [b.assetId, b.balance?.toFixed()])).toEqual([
-      ['ORVEX', '42'],
-    ]);
+    expect(change.value.balances?.map((b) => [b.assetId, b.balance?.toFixed()])).toEqual([['ORVEX', '42']]);
   });
 
   test.each([
