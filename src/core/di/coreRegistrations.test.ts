@@ -197,7 +197,7 @@ const notBuiltYet: readonly string[] = [
     GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
     LedgerPickupAccountPresenter LedgerReconnectPresenter MetamaskWarningPagePresenter OTPPresenter
     OpenOrvexMicroAppPresenter RegisterMfaPresenter SearchTokenPresenter TransactionListPresenter
-    TransactionsTabsPresenter WalletTabsPresenter WithdrawFlowPresenter WithdrawPresenter
+    TransactionsTabsPresenter WithdrawFlowPresenter WithdrawPresenter
     WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase ClearPersonalCachesUseCase
     DelistingDialogInWalletUseCase FilterCryptoBuyCryptoAssetsUseCase FilterFiatBuyCryptoAssetsUseCase
     GetAccountMetadataByGuidUseCase GetAccountTypeUseCase GetActiveLeasingUseCase GetAddressBookItemsUseCase
