@@ -52,8 +52,11 @@ test.describe('wallet', () => {
     await open(page);
     await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
     const amount = page.getByTestId(ids.cardAmount(ORVEX));
-    await expect(amount).toHaveText(/^[\d,.]+$/);
-    const amountBefore = await amount.textContent();
+    // The total holds the 100 the seeded account leases out; the available amount does not.
+    await expect(amount).toHaveText('1,600');
+    await page.getByTestId(ids.showAvailable).click();
+    await expect(amount).toHaveText('1,500');
+    await page.getByTestId(ids.showAvailable).click();
     await expect(page.getByTestId(ids.available)).toContainText('$');
     await expect(page.getByTestId(ids.available)).toContainText(En.AVAILABLE);
     expect((await hostBatches(page)).length).toBeGreaterThan(0);
@@ -64,7 +67,7 @@ test.describe('wallet', () => {
       assetId: ORVEX,
       amount: String(3_000n * 100_000_000n),
     });
-    await expect(amount).not.toHaveText(amountBefore ?? '', { timeout: 5_000 });
+    await expect(amount).toHaveText('3,100', { timeout: 5_000 });
     await shot(page, 'wallet-updated');
   });
 
