@@ -188,37 +188,32 @@ const madeAs: Readonly<Record<string, string>> = {
 
 /** Listed registrations still to be built; the list shrinks as they land. */
 const notBuiltYet: readonly string[] = [
-  ...words(`AccountPresenter AliasListPresenter AliasesPresenter BuyCryptoPresenter ChangeEmailFlowPresenter
-    ChangeEmailPresenter ChangePasswordPagePresenter ConfirmSignPresenter CreateAliasPresenter
-    CreateLeasingBottomSheetPresenter CreatePasswordPresenter DeleteAccountEnterCodesPresenter
-    DeleteEmailAccountPresenter DepositFlowPresenter DepositPresenter DepositSelectNetworkPresenter
-    DeviceListPresenter DisableMfaPresenter DownloadMfaAppPresenter EmailSignInPresenter
-    EmailSignUpPagePresenter EmailVerificationPresenter EnableMfaPresenter ForgotPasswordPagePresenter
+  ...words(`AliasListPresenter AliasesPresenter BuyCryptoPresenter ChangeEmailFlowPresenter ChangeEmailPresenter
+    ChangePasswordPagePresenter ConfirmSignPresenter CreateAliasPresenter
+    CreateLeasingBottomSheetPresenter DeleteAccountEnterCodesPresenter DeleteEmailAccountPresenter
+    DepositFlowPresenter DepositPresenter DepositSelectNetworkPresenter DeviceListPresenter
+    DisableMfaPresenter DownloadMfaAppPresenter EnableMfaPresenter RegisterMfaPresenter
     GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
-    LedgerPickupAccountPresenter LedgerReconnectPresenter MetamaskWarningPagePresenter OTPPresenter
-    OpenOrvexMicroAppPresenter RegisterMfaPresenter SearchTokenPresenter TransactionListPresenter
-    TransactionsTabsPresenter WithdrawFlowPresenter WithdrawPresenter
-    WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase ClearPersonalCachesUseCase
-    DelistingDialogInWalletUseCase FilterCryptoBuyCryptoAssetsUseCase FilterFiatBuyCryptoAssetsUseCase
-    GetAccountMetadataByGuidUseCase GetAccountTypeUseCase GetActiveLeasingUseCase GetAddressBookItemsUseCase
-    GetAllTimeStakingIncomeUseCase GetAssetBindingsUseCase GetAssetFeesUseCase GetBuyCryptoDataUseCase
-    GetCancelLeasingUseCase GetCandlesUseCase GetCurrentAccountMetadataUseCase GetDepositLimitsUseCase
-    GetEnvironmentConfigUseCase GetExchangeDataUseCase GetFeeUseCase GetFullHistoryTransactionsUseCase
-    GetGatewayPlatformsUseCase GetGatewayTransfersByIdsUseCase GetGatewayTransfersUseCase GetHeightUseCase
-    GetHistoryTransactionEnrichUseCase GetHistoryTransactionUseCase GetHistoryTransactionsUseCase
+    LedgerPickupAccountPresenter LedgerReconnectPresenter MetamaskWarningPagePresenter
+    OpenOrvexMicroAppPresenter SearchTokenPresenter TransactionListPresenter TransactionsTabsPresenter
+    WithdrawFlowPresenter WithdrawPresenter WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase
+    ClearPersonalCachesUseCase DelistingDialogInWalletUseCase GetAccountMetadataByGuidUseCase
+    GetAccountTypeUseCase GetActiveLeasingUseCase GetAddressBookItemsUseCase
+    GetAllTimeStakingIncomeUseCase GetCancelLeasingUseCase GetCandlesUseCase
+    GetCurrentAccountMetadataUseCase GetEnvironmentConfigUseCase GetFeeUseCase GetHeightUseCase
     GetInterestRateForAssetUseCase GetInterestRatesUseCase GetLeasingBalancesUseCase
-    GetLockedQVBalanceUseCase GetMatcherBalancesUseCase GetOrvexStakingNodesUseCase GetPaymentMethodsUseCase
-    GetPoolBalanceUseCase GetStakedBalanceUseCase GetTransactionStatusUseCase GetTransferBindingUseCase
-    GetWalletTutorialInfoUseCase ObserveOrdersUseCase RegisterOrderUseCase SaveAssetBalancesUseCase
-    SaveUserUuidUseCase SearchAliasUseCase SearchAliasesUseCase SetPasscodeErasedUseCase
-    StoreEncryptedLoginDataUseCase SubscribeToHeightUseCase UpdateAssetDetailsUseCase
-    UpdateAssetsByBalancesUseCase UpdateAssetsByOrdersUseCase UpdateOrderBookUseCase AccountDao
-    AccessManager TransactionMapperFactory HistoryTransactionMapperFactory EvaluateResultMapperFactory
-    BulkEvaluateResultMapper AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator
-    EmailValidator PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator
-    OrvexAddressValidator GatewayAddressValidator ChangePasswordStrategy GatewayDepositStrategy
-    GatewayWithdrawStrategy OrvexDepositStrategy OrvexWithdrawStrategy OrderSigningManager Metamask
-    FeeLoader BiometricManager AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
+    GetLockedQVBalanceUseCase GetMatcherBalancesUseCase GetOrvexStakingNodesUseCase
+    GetPoolBalanceUseCase GetStakedBalanceUseCase GetTransactionStatusUseCase
+    GetWalletTutorialInfoUseCase ObserveOrdersUseCase SaveAssetBalancesUseCase SaveUserUuidUseCase
+    SearchAliasUseCase SearchAliasesUseCase SetPasscodeErasedUseCase StoreEncryptedLoginDataUseCase
+    SubscribeToHeightUseCase UpdateAssetDetailsUseCase UpdateAssetsByBalancesUseCase
+    UpdateAssetsByOrdersUseCase UpdateOrderBookUseCase AccountDao AccessManager TransactionMapperFactory
+    HistoryTransactionMapperFactory EvaluateResultMapperFactory BulkEvaluateResultMapper
+    AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
+    PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
+    GatewayAddressValidator ChangePasswordStrategy GatewayDepositStrategy GatewayWithdrawStrategy
+    OrvexDepositStrategy OrvexWithdrawStrategy OrderSigningManager Metamask FeeLoader BiometricManager
+    AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',
   'ObserveConfigUseCase<Advertisements>',
   'ObserveConfigUseCase<List<OrvexStakingNode>>',
@@ -249,12 +244,6 @@ const notBuiltYet: readonly string[] = [
   'EvaluateResultMapper<WithdrawEstimate>',
   'EvaluateResultMapper<GQvBoost>',
   'EvaluateResultMapper<GQvBalance>',
-  'EmailVerificationStrategy "simpleEmailVerificationStrategy"',
-  'EmailVerificationStrategy "signUpVerificationStrategy"',
-  'EmailVerificationStrategy "confirmRegistrationVerificationStrategy"',
-  'EmailVerificationStrategy "passwordRecoveryVerificationStrategy"',
-  'OtpStrategy "manageMfaOtpStrategy"',
-  'OtpStrategy "simpleOtpCheckStrategy"',
   'ConfigRepositoryDelegate<Environment>',
   'ConfigRepositoryDelegate<Fee>',
   'ConfigRepositoryDelegate<Advertisements>',
