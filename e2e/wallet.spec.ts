@@ -71,9 +71,7 @@ test.describe('wallet', () => {
     await shot(page, 'wallet-updated');
   });
 
-  // The stand-in's document names the dollar and BTC assets by ticker while its rates are quoted by
-  // asset id, so every converted value is zero there and the diagram has nothing to draw.
-  test.fixme('the portfolio total in dollars and the diagram follow a moved balance', async ({ page }) => {
+  test('the portfolio total in dollars and the diagram follow a moved balance', async ({ page }) => {
     await open(page);
     await expect(page.getByTestId(ids.diagram)).toBeVisible({ timeout: 15_000 });
     const before = await page.getByTestId(ids.total).textContent();

@@ -1,3 +1,5 @@
+import { SEED_ASSET_IDS } from './state/assetIds';
+
 /**
  * The networks: the built-in entry's name (lower-cased in document paths), the name the platform's
  * documents give the network, and its chain id.
@@ -79,9 +81,9 @@ export function environmentDocument(network: NetworkName, base: string): Record<
     stakedBalances: null,
     neutrinoPools: null,
     enableCreateSmartContractPairOrder: false,
-    usdId: 'USDT',
-    btcId: 'BTC',
-    qvId: 'QV',
+    usdId: SEED_ASSET_IDS.USDT,
+    btcId: SEED_ASSET_IDS.BTC,
+    qvId: SEED_ASSET_IDS.QV,
     assetDelisting: null,
     assetsSortList: null,
     smallAmountValueInUsd: 1.0,

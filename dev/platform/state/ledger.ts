@@ -1,4 +1,5 @@
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
+import { SEED_ASSET_IDS } from './assetIds';
 
 /** An asset the stand-in's networks know, with its details as the services report them. */
 export interface LedgerAsset {
@@ -53,7 +54,7 @@ function seedAssets(issuer: string): LedgerAsset[] {
       issueHeight: 0,
     },
     {
-      assetId: '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ',
+      assetId: SEED_ASSET_IDS.USDT,
       name: 'Tether USD',
       ticker: 'USDT',
       description: 'A dollar token of the stand-in',
@@ -64,7 +65,7 @@ function seedAssets(issuer: string): LedgerAsset[] {
       issueHeight: 1,
     },
     {
-      assetId: '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS',
+      assetId: SEED_ASSET_IDS.BTC,
       name: 'Bitcoin',
       ticker: 'BTC',
       description: 'A bitcoin token of the stand-in',
@@ -75,7 +76,7 @@ function seedAssets(issuer: string): LedgerAsset[] {
       issueHeight: 1,
     },
     {
-      assetId: 'DG2xFkPdDwKUoBkzGAhQtLpSGzfXLiCYPEzeKH2Ad24p',
+      assetId: SEED_ASSET_IDS.QV,
       name: 'QV Token',
       ticker: 'QV',
       description: 'A token with 64-bit supply',
