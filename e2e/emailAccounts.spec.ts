@@ -1,7 +1,11 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
 import { type Page, expect, test } from '@playwright/test';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
+import { mfaTestIds } from '../src/core/presentation/mfa/toggle/mfaTestIds';
+import { otpTestIds } from '../src/core/presentation/mfa/otp/otpTestIds';
 
 const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 const PASSWORD = 'Secret#Pass1';
@@ -59,6 +63,77 @@ async function signUpToCodePage(page: Page, email: string) {
   await page.getByTestId(ids.signUpContinue).click();
   await solveCaptcha(page);
   await expect(page.getByText('Verify your Email')).toBeVisible();
+}
+
+const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+
+/** The six-digit TOTP (30 s steps, HMAC-SHA1) of a Base32 secret at a time. */
+function totp(secret: string, atMs: number): string {
+  const bytes: number[] = [];
+  let bits = 0;
+  let value = 0;
+  for (const ch of secret.toUpperCase().replace(/=+$/, '')) {
+    value = (value << 5) | BASE32.indexOf(ch);
+    bits += 5;
+    if (bits >= 8) {
+      bytes.push((value >>> (bits - 8)) & 255);
+      bits -= 8;
+    }
+  }
+  const counter = new Uint8Array(8);
+  new DataView(counter.buffer).setBigUint64(0, BigInt(Math.floor(atMs / 30_000)));
+  const mac = hmac(sha1, new Uint8Array(bytes), counter);
+  const offset = mac[mac.length - 1]! & 15;
+  const binary = new DataView(mac.buffer, mac.byteOffset + offset, 4).getUint32(0) & 0x7fffffff;
+  return String(binary % 1_000_000).padStart(6, '0');
+}
+
+/** The one-time code of the stand-in's clock, which tests may have moved on. */
+async function currentTotp(secret: string): Promise<string> {
+  const answer = await fetch(`${platform}/__control/identity/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { clockOffsetMs } = (await answer.json()) as { clockOffsetMs: number };
+  return totp(secret, Date.now() + clockOffsetMs);
+}
+
+const wrongCode = (right: string) => String((Number(right) + 1) % 1_000_000).padStart(6, '0');
+
+type AccountMap = Record<string, string | boolean>;
+
+/** Signs a new account up and in; answers the account map the host was handed. */
+async function signedUpAccount(page: Page, email: string): Promise<AccountMap> {
+  await signUpToCodePage(page, email);
+  await typeCode(page, ids.verificationCode, await mailedCode(email, 'signUp'));
+  await solveCaptcha(page);
+  await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+  const [opening] = await passcodeOpenings(page);
+  const { password: _password, isNewAccount: _isNew, ...account } = opening!.arguments as AccountMap;
+  return account;
+}
+
+/** Opens an entry with the account stored on the host as its current account. */
+async function openSignedIn(page: Page, entry: string, account: AccountMap) {
+  await page.addInitScript((stored) => {
+    window.orvexHostSetup = (host) =>
+      host.accounts.seed({
+        accounts: [
+          { kind: 'email', guid: 'guid-email', name: String(stored.email), account: stored as never },
+        ],
+        currentGuid: 'guid-email',
+      });
+  }, account);
+  await page.goto(`/?entrypoint=${entry}`);
+}
+
+async function hostAccount(page: Page): Promise<AccountMap | null> {
+  return page.evaluate(async () => {
+    const calls = window.orvexHostPage?.callLog() ?? [];
+    const last = calls.filter((c) => c.method === 'setAccount').at(-1);
+    return (last?.arguments as Record<string, string | boolean> | undefined) ?? null;
+  });
 }
 
 test.describe('e-mail accounts', () => {
@@ -195,5 +270,74 @@ test.describe('e-mail accounts', () => {
     await expect(signUp.getByText('Регистрация', { exact: true })).toBeVisible();
     await expect(signUp.getByText('Должен быть не короче 8 символов')).toBeVisible();
     await expect(signUp.getByText('Пароли не совпадают')).toBeVisible();
+  });
+
+  test('two-factor sign-in is switched on with the shown key, asked at sign-in, and switched off', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('careful');
+    const account = await signedUpAccount(page, email);
+    expect(account.isMfaEnabled).toBe(false);
+
+    await openSignedIn(page, 'enableMfaEn', account);
+    await expect(page.getByText('Verify your Email')).toBeVisible();
+    await typeCode(page, ids.verificationCode, await mailedCode(email, 'verifyEmail'));
+    await expect(page.getByTestId(mfaTestIds.download).getByText('Download App')).toBeVisible();
+    await page.getByTestId(mfaTestIds.downloadContinue).click();
+
+    const key = page.getByTestId(mfaTestIds.registerKey);
+    await expect(page.getByText('Save Backup Key')).toBeVisible();
+    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
+    const secret = (await key.textContent())!;
+    await page.getByTestId(mfaTestIds.registerShowQr).click();
+    await expect(page.getByTestId(mfaTestIds.registerQr)).toHaveAttribute(
+      'aria-label',
+      new RegExp(`otpauth://totp/${email.replace(/[.+]/g, '\\$&')}\\?secret=${secret}&issuer=`),
+    );
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(mfaTestIds.registerQr)).toHaveCount(0);
+
+    const confirmKey = async () => {
+      await page.getByTestId(mfaTestIds.registerContinue).click();
+      const saved = page.getByTestId(mfaTestIds.confirmSaved);
+      await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-3));
+      await expect(saved).toBeDisabled();
+      await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4).toLowerCase());
+      await saved.click();
+      await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
+      await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    };
+    // A code the provider refuses keeps the page with the provider's message and the setting off.
+    await confirmKey();
+    await typeCode(page, otpTestIds.code, wrongCode(await currentTotp(secret)));
+    await expect(page.getByTestId(otpTestIds.hint)).toHaveText('Code mismatch');
+    expect(await hostAccount(page)).toBeNull();
+    await typeCode(page, otpTestIds.code, await currentTotp(secret));
+    await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(true);
+
+    // The next sign-in asks for the one-time code before the host takes over.
+    await page.goto('/?entrypoint=signInPageEn');
+    await page.getByTestId(ids.signInEmail).fill(email);
+    await page.getByTestId(ids.signInPassword).fill(PASSWORD);
+    await page.getByTestId(ids.signInContinue).click();
+    await solveCaptcha(page);
+    await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    await typeCode(page, otpTestIds.code, await currentTotp(secret));
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+    const [opening] = await passcodeOpenings(page);
+    const signedIn = opening!.arguments as AccountMap;
+    expect(signedIn.isMfaEnabled).toBe(true);
+
+    const { password: _p, isNewAccount: _n, ...withMfa } = signedIn;
+    const mailed = await mailCount(email, 'verifyEmail');
+    await openSignedIn(page, 'disableMfaEn', withMfa);
+    await expect.poll(() => mailCount(email, 'verifyEmail')).toBe(mailed + 1);
+    await typeCode(page, ids.verificationCode, await mailedCode(email, 'verifyEmail'));
+    await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    await typeCode(page, otpTestIds.code, wrongCode(await currentTotp(secret)));
+    await expect(page.getByTestId(otpTestIds.hint)).toHaveText('Code mismatch');
+    expect(await hostAccount(page)).toBeNull();
+    await typeCode(page, otpTestIds.code, await currentTotp(secret));
+    await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
+import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
 import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
 
 const PREFIX = 'app.orvex.wallet';
@@ -18,16 +19,16 @@ const entries: readonly (readonly [string, 'en' | 'ru', Root])[] = [
   ['configBridgeRu', 'ru', { bridge: CONFIG }],
   ['changeEmailPageEn', 'en', { placeholder: 'QVChangeEmailPage' }],
   ['changeEmailPageRu', 'ru', { placeholder: 'QVChangeEmailPage' }],
-  ['signInPageEn', 'en', { placeholder: 'QVEmailSignInPage' }],
-  ['signInPageRu', 'ru', { placeholder: 'QVEmailSignInPage' }],
+  ['signInPageEn', 'en', { testId: email.signIn }],
+  ['signInPageRu', 'ru', { testId: email.signIn }],
   ['changePasswordEn', 'en', { placeholder: 'QVChangeEmailPasswordPage' }],
   ['changePasswordRu', 'ru', { placeholder: 'QVChangeEmailPasswordPage' }],
   ['authEn', 'en', { testId: auth.landing }],
   ['authRu', 'ru', { testId: auth.landing }],
-  ['enableMfaEn', 'en', { placeholder: 'QVToggleMfaPage (enable)' }],
-  ['enableMfaRu', 'ru', { placeholder: 'QVToggleMfaPage (enable)' }],
-  ['disableMfaEn', 'en', { placeholder: 'QVToggleMfaPage (disable)' }],
-  ['disableMfaRu', 'ru', { placeholder: 'QVToggleMfaPage (disable)' }],
+  ['enableMfaEn', 'en', { testId: email.verification }],
+  ['enableMfaRu', 'ru', { testId: email.verification }],
+  ['disableMfaEn', 'en', { testId: email.verification }],
+  ['disableMfaRu', 'ru', { testId: email.verification }],
   ['bridgeNativePageRu', 'ru', { bridge: REFRESH }],
   ['bridgeNativePageEn', 'en', { bridge: REFRESH }],
   ['changeReceiveNewsStatusRu', 'ru', { bridge: NEWS }],

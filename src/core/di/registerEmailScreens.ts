@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { SignUpEmailVerificationStrategy } from '@/core/data/repository/auth/SignUpEmailVerificationStrategy';
-import { EmailSignInInteractorToken } from '@/core/domain/interactor/AccountFlowInteractors';
+import {
+  EmailSignInInteractorToken,
+  ToggleMfaInteractorToken,
+} from '@/core/domain/interactor/AccountFlowInteractors';
 import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import {
   ConfirmRegistrationParams,
@@ -47,6 +50,8 @@ import {
   SimpleOtpCheckStrategy,
 } from '@/core/presentation/mfa/otp/OtpStrategy';
 import { OTPPresenter, OTPPresenterToken } from '@/core/presentation/mfa/otp/OTPPresenter';
+import { MfaSettings } from '@/core/presentation/mfa/toggle/mfaRoutes';
+import * as mfa from '@/core/presentation/mfa/toggle/ToggleMfaPresenters';
 
 /**
  * The e-mail account screens: the code strategies (singletons under their names) and the presenters
@@ -179,6 +184,33 @@ export function registerEmailScreens(locator: ServiceLocator): void {
         new PasswordValidator(),
         new PasswordConfirmationValidator(),
         strategy(names.passwordRecovery),
+      ),
+  );
+
+  const otp = (name: string) => get(OtpStrategyToken, name);
+  locator.registerFactory(
+    mfa.EnableMfaPresenterToken,
+    () => new mfa.EnableMfaPresenter(strategy(names.simple), get(ToggleMfaInteractorToken)),
+  );
+  locator.registerFactory(
+    mfa.DisableMfaPresenterToken,
+    () =>
+      new mfa.DisableMfaPresenter(
+        strategy(names.simple),
+        otp(OtpStrategyNames.manageMfa),
+        get(ToggleMfaInteractorToken),
+      ),
+  );
+  locator.registerFactory(mfa.DownloadMfaAppPresenterToken, () => new mfa.DownloadMfaAppPresenter());
+  locator.registerFactory(
+    mfa.RegisterMfaPresenterToken,
+    () =>
+      new mfa.RegisterMfaPresenter(
+        get(settings.GetMfaCodeUseCaseToken),
+        get(settings.GetEmailUserDataUseCaseToken),
+        otp(OtpStrategyNames.manageMfa),
+        get(ToggleMfaInteractorToken),
+        MfaSettings.issuerName,
       ),
   );
 }

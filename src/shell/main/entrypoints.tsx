@@ -104,6 +104,16 @@ const bridgeRoot = (presenter: (tokens: typeof BridgeTokens) => ServiceType<Pres
     },
   );
 
+/** An e-mail account screen opened directly, with the e-mail screens' registrations. */
+const emailRoot = <M,>(load: () => Promise<M>, make: (module: M) => ReactElement): Root =>
+  lazyRoot(
+    () => Promise.all([load(), import('@/core/di/registerEmailScreens')]),
+    ([module, { registerEmailScreens }]) => {
+      registerEmailScreens(locator);
+      return make(module);
+    },
+  );
+
 const { EN, RU } = LanguageCode;
 
 /** One row per name; the English and Russian rows of a screen share their builder. */
@@ -111,11 +121,24 @@ function rows(): [string, LanguageCode, Root][] {
   const home = homeRoot;
   const configBridge = bridgeRoot((t) => t.ConfigBridgePresenterToken);
   const changeEmail = placeholder('QVChangeEmailPage');
-  const signIn = placeholder('QVEmailSignInPage');
+  const signIn = lazyRoot(
+    () =>
+      Promise.all([
+        import('@/core/presentation/auth/email/sign_in/QVEmailSignInPage'),
+        import('@/core/di/registerAuthScreens'),
+        import('@/shell/storage/HostSeedSignInPasscodeOpener'),
+      ]),
+    ([{ QVEmailSignInPage }, { registerAuthScreens }, { registerSeedHandOver }]) => {
+      registerSeedHandOver(locator);
+      registerAuthScreens(locator);
+      return <QVEmailSignInPage />;
+    },
+  );
   const changePassword = placeholder('QVChangeEmailPasswordPage');
   const auth = signInRoot;
-  const enableMfa = placeholder('QVToggleMfaPage (enable)');
-  const disableMfa = placeholder('QVToggleMfaPage (disable)');
+  const toggleMfa = () => import('@/core/presentation/mfa/toggle/ToggleMfaFlow');
+  const enableMfa = emailRoot(toggleMfa, ({ QVToggleMfaPage }) => <QVToggleMfaPage enable />);
+  const disableMfa = emailRoot(toggleMfa, ({ QVToggleMfaPage }) => <QVToggleMfaPage enable={false} />);
   const bridges = () => import('@/shell/main/bridgePages');
   const nativeBridge = lazyRoot(bridges, ({ nativeBridgePage }) => nativeBridgePage(locator));
   const newsStatus = lazyRoot(bridges, ({ changeReceiveNewsStatusPage }) =>
