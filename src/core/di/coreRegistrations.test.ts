@@ -198,14 +198,12 @@ const notBuiltYet: readonly string[] = [
     OpenOrvexMicroAppPresenter SearchTokenPresenter TransactionListPresenter TransactionsTabsPresenter
     WithdrawFlowPresenter WithdrawPresenter WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase
     ClearPersonalCachesUseCase DelistingDialogInWalletUseCase GetAccountMetadataByGuidUseCase
-    GetAccountTypeUseCase GetActiveLeasingUseCase GetAddressBookItemsUseCase
-    GetAllTimeStakingIncomeUseCase GetCancelLeasingUseCase GetCandlesUseCase
-    GetCurrentAccountMetadataUseCase GetEnvironmentConfigUseCase GetFeeUseCase GetHeightUseCase
-    GetInterestRateForAssetUseCase GetInterestRatesUseCase GetLeasingBalancesUseCase
+    GetAccountTypeUseCase GetAddressBookItemsUseCase GetCurrentAccountMetadataUseCase
+    GetEnvironmentConfigUseCase GetFeeUseCase GetInterestRatesUseCase GetLeasingBalancesUseCase
     GetLockedQVBalanceUseCase GetMatcherBalancesUseCase GetOrvexStakingNodesUseCase
     GetPoolBalanceUseCase GetStakedBalanceUseCase GetTransactionStatusUseCase
     GetWalletTutorialInfoUseCase ObserveOrdersUseCase SaveAssetBalancesUseCase SaveUserUuidUseCase
-    SearchAliasUseCase SearchAliasesUseCase SetPasscodeErasedUseCase StoreEncryptedLoginDataUseCase
+    SetPasscodeErasedUseCase StoreEncryptedLoginDataUseCase
     SubscribeToHeightUseCase UpdateAssetDetailsUseCase UpdateAssetsByBalancesUseCase
     UpdateAssetsByOrdersUseCase UpdateOrderBookUseCase AccountDao AccessManager TransactionMapperFactory
     HistoryTransactionMapperFactory EvaluateResultMapperFactory BulkEvaluateResultMapper

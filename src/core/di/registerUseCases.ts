@@ -76,6 +76,7 @@ import { SessionStorageToken, TimeCorrectionStorageToken } from '@/core/domain/s
 import { NodeRepositoryToken } from '@/core/domain/repository/NodeRepository';
 import { TransactionRepositoryToken } from '@/core/domain/repository/TransactionRepository';
 import { loadedOnFirstCall } from './loadedOnFirstCall';
+import { registerWalletUseCases } from './registerWalletUseCases';
 import type { Signer } from '@/core/domain/entity/account/Signer';
 import type { TransactionSigningManager } from '@/core/domain/manager/TransactionSigningManager';
 import { SignatureRepositoryToken } from '@/core/domain/repository/SignatureRepository';
@@ -227,6 +228,7 @@ export function registerUseCases(locator: ServiceLocator): void {
   registerSigning(locator);
   registerAssetUseCases(locator);
   registerRateUseCases(locator);
+  registerWalletUseCases(locator);
   locator.registerLazySingleton(SignUseCaseToken, () => new SignUseCase(locator.get(SignerToken)));
   locator.registerLazySingleton(
     SignTransactionUseCaseToken,
