@@ -93,7 +93,7 @@ export function WalletIcon({
   readonly color: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} aria-hidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {shapes(name, color)}
     </Svg>
   );
