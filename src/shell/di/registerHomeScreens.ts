@@ -71,6 +71,39 @@ import {
 import { WalletTabsPresenter, WalletTabsPresenterToken } from '@/shell/ui/wallet/WalletTabsPresenter';
 import { WalletWebsocketHelper } from '@/shell/ui/wallet/WalletWebsocketHelper';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
+import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
+import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
+import {
+  GetEnrichedOrderFeeUseCaseToken,
+  GetVerifiedTradePairsUseCaseToken,
+  PlaceOrderUseCaseToken,
+} from '@/shell/domain/tradingTokens';
+import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
+import {
+  OrderBookListPresenter,
+  OrderBookListPresenterToken,
+} from '@/shell/ui/order_book/OrderBookListPresenter';
+import {
+  CreateOrderInputPresenter,
+  CreateOrderInputPresenterToken,
+} from '@/shell/ui/trade_details/CreateOrderInputPresenter';
+import {
+  CreateOrderPresenter,
+  CreateOrderPresenterToken,
+} from '@/shell/ui/trade_details/CreateOrderPresenter';
+import {
+  TradeDetailsHomePresenter,
+  TradeDetailsHomePresenterToken,
+} from '@/shell/ui/trade_details/TradeDetailsHomePresenter';
+import {
+  TradeDetailsPresenter,
+  TradeDetailsPresenterToken,
+} from '@/shell/ui/trade_details/TradeDetailsPresenter';
+import {
+  TradePairListPresenter,
+  TradePairListPresenterToken,
+} from '@/shell/ui/trade_details/TradePairListPresenter';
 import { KeysPresenter, KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
 import {
   LOGGED_IN_SEED_BACKUP_STRATEGY,
@@ -223,6 +256,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
   );
 
   registerWallet(locator, errorHandler);
+  registerTradeScreens(locator, errorHandler, analytics);
 }
 
 /** The wallet tab: one delegate per run of the application, a fresh presenter per screen. */
@@ -277,6 +311,60 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
         ensureNotDemoAccount: () => locator.get(EnsureNotDemoAccountUseCaseToken).execute(),
         getLocalSettings: () => locator.get(LocalSettingsStorageToken).getLocalSettings(),
         setLocalSettings: (settings) => locator.get(LocalSettingsStorageToken).setLocalSettings(settings),
+      }),
+  );
+}
+
+/** The trading pair's screens: a fresh presenter per page. */
+function registerTradeScreens(
+  locator: ServiceLocator,
+  errorHandler: () => ErrorHandler,
+  analytics: () => AnalyticsManager,
+): void {
+  locator.registerFactory(TradeDetailsHomePresenterToken, () => {
+    const books = new UpdateOrderBookUseCase(locator.get(OrderBookRepositoryToken));
+    return new TradeDetailsHomePresenter({
+      updateOrderBook: (params) => books.execute(params),
+      connectFeed: (cb) => locator.get(WebSocketClientToken, 'matcherWebSocket').connect(cb),
+      shouldShowDelisting: (pairId) =>
+        locator.get(ShouldShowAssetDelistingDialogUseCaseToken).execute({ pairId }),
+    });
+  });
+  locator.registerFactory(
+    TradeDetailsPresenterToken,
+    () => new TradeDetailsPresenter({ rates: locator.get(RateProviderToken), analytics: analytics() }),
+  );
+  locator.registerFactory(
+    OrderBookListPresenterToken,
+    () => new OrderBookListPresenter(locator.get(RateProviderToken)),
+  );
+  locator.registerFactory(
+    CreateOrderInputPresenterToken,
+    () =>
+      new CreateOrderInputPresenter({
+        observeBalance: (params) => locator.get(ObserveAssetBalanceUseCaseToken).execute(params),
+        getEnrichedOrderFee: (params) => locator.get(GetEnrichedOrderFeeUseCaseToken).execute(params),
+        getAssetsByIds: (params) => locator.get(GetAssetsByIdsUseCaseToken).execute(params),
+      }),
+  );
+  locator.registerFactory(
+    CreateOrderPresenterToken,
+    () =>
+      new CreateOrderPresenter({
+        getEnrichedOrderFee: (params) => locator.get(GetEnrichedOrderFeeUseCaseToken).execute(params),
+        placeOrder: (order) => locator.get(PlaceOrderUseCaseToken).execute(order),
+        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
+        getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
+        rates: locator.get(RateProviderToken),
+        analytics: analytics(),
+        errorHandler: errorHandler(),
+      }),
+  );
+  locator.registerFactory(
+    TradePairListPresenterToken,
+    () =>
+      new TradePairListPresenter({
+        getVerifiedPairs: () => locator.get(GetVerifiedTradePairsUseCaseToken).execute(),
       }),
   );
 }

@@ -9,6 +9,7 @@ import { CommunityModeEnablePage } from '@/core/presentation/community_mode/Comm
 import { QrPage } from '@/core/presentation/common/QrPage';
 import { QVLanguageListPage } from '@/shell/ui/change_language/QVLanguageListPage';
 import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
+import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
 import { HomePage } from './HomePage';
 import { HomeRoutes, homeRoutePath } from './homeRoutes';
 import { routePlaceholder } from './RoutePlaceholderPage';
@@ -26,6 +27,7 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.QrPageRoute]: QrPage as RouteDefinition['page'],
   [R.AccountPageRoute]: AccountPage,
   [R.LedgerReconnectPageRoute]: LedgerReconnectPage as RouteDefinition['page'],
+  [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
 };
 
 /** The root router of the home entries: every home route, those of later builds on a placeholder page. */

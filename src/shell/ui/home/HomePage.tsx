@@ -14,6 +14,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
+import { TradePairListPage } from '@/shell/ui/trade_details/TradePairListPage';
 import { WalletTabsPage } from '@/shell/ui/wallet/WalletTabsPage';
 import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
 import { HomeIcon, type HomeIconName } from './HomeGraphics';
@@ -25,7 +26,6 @@ import {
 } from './HomePresenter';
 import { ScrollController, backOnFrame, tapTab } from './homeTabs';
 import { homeTestIds as ids } from './homeTestIds';
-import { TabPlaceholder } from './TabPlaceholder';
 
 const ACTIVE = '#3C69FF';
 const INACTIVE = '#848E9F';
@@ -180,7 +180,7 @@ export function HomePage() {
       {
         icon: 'trade',
         title: () => texts().TRADING_TAB_BAR_TITLE,
-        page: () => <TabPlaceholder title={texts().TRADING_TAB_BAR_TITLE} />,
+        page: () => <TradePairListPage />,
       },
       { icon: 'briefcase', title: () => texts().INVESTMENTS_TAB_BAR_TITLE, page: () => <InvestmentsPage /> },
       {

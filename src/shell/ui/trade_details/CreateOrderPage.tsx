@@ -1,0 +1,275 @@
+import Decimal from 'decimal.js';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
+import { Strings } from '@/core/constants/Strings';
+import { OrderSide } from '@/core/domain/entity/order/OrderSide';
+import { OrderType } from '@/core/domain/entity/order/OrderType';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
+import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
+import { displayName } from '@/shell/domain/trade/tradeInfo';
+import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
+import type { OrderbookSelectedItem } from '@/shell/ui/order_book/OrderBookListViewState';
+import { CreateOrderInputPresenterToken } from './CreateOrderInputPresenter';
+import { CreateOrderPresenterToken } from './CreateOrderPresenter';
+import { CreateOrderPageViewState } from './CreateOrderViewState';
+import { CreateOrderInputViewState } from './orderInputs';
+import type { CreateOrderPageWithTabsRouteArgs } from './tradeDetailsRoutes';
+import { tradeTestIds as ids } from './tradeTestIds';
+
+const GREEN = 0xff25b05b;
+const RED = 0xffe5494d;
+const GREY = '#9BA6B2';
+const FIELD = '#F0F2F5';
+
+function Field({
+  label,
+  value,
+  error,
+  testID,
+  onChange,
+  onFocus,
+}: {
+  readonly label: string;
+  readonly value: string | null;
+  readonly error: string | null;
+  readonly testID: string;
+  readonly onChange: (text: string) => void;
+  readonly onFocus: () => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value ?? ''}
+        onChangeText={onChange}
+        onFocus={onFocus}
+        inputMode="decimal"
+        keyboardType="decimal-pad"
+        placeholder="0"
+        style={[styles.input, error === null ? null : styles.inputError]}
+      />
+      {error === null ? null : (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The order form: side, the compact live book, amount, price, total, fee and the place button. */
+export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPageWithTabsRouteArgs>) {
+  const presenter = useBaseState(CreateOrderPresenterToken);
+  const inputs = useBaseState(CreateOrderInputPresenterToken, { initHandlers: () => undefined });
+  const pair = params?.tradePairDetails;
+  const [initial] = useState(() =>
+    pair === undefined ? null : CreateOrderPageViewState.initial(params?.orderSide ?? OrderSide.buy, pair),
+  );
+  const [tickSize, setTickSize] = useState(() => params?.tickSize ?? new Decimal('0.00000001'));
+
+  useEffect(() => {
+    if (params === undefined) return;
+    inputs.orderSide = params.orderSide;
+    inputs.setTradePair(params.tradePairDetails);
+    presenter.init(params.tradePairDetails, params.orderSide, params.orderbook);
+    // The form is set up once per page.
+    // The proposed price fills an empty price input once the book has one.
+    const proposed = params.orderbook.subscribe(() => {
+      if ((inputs.currentState?.price ?? null) !== null) return;
+      const price = presenter.calculatePrice();
+      if (!price.isZero()) inputs.setPrice(price);
+    });
+    return () => proposed.unsubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter, inputs]);
+
+  useEffect(() => inputs.setTickSize(tickSize), [inputs, tickSize]);
+
+  const fallback = initial ?? CreateOrderPageViewState.initial(OrderSide.buy, pair as never);
+  const state = useViewState(presenter, fallback);
+  const input = useViewState(inputs, CreateOrderInputViewState.initial);
+
+  useEffect(() => inputs.setSelectedFee(state.selectedFee), [inputs, state.selectedFee]);
+  // Every change of the inputs reaches the form.
+  useEffect(() => presenter.inputChanged(input), [presenter, input]);
+
+  if (params === undefined || pair === undefined) return null;
+  const texts = Strings.instance;
+  const amountName = displayName(pair.amountAsset);
+  const priceName = displayName(pair.priceAsset);
+  const buying = state.orderSide === OrderSide.buy;
+  const sideColor = buying ? GREEN : RED;
+  const errors = state.validationErrors;
+  const fee = state.selectedFee;
+  const busy = state.placingOrder || fee === null || state.fees === null;
+
+  const chooseSide = (side: OrderSide) => {
+    if (side === state.orderSide) return;
+    inputs.orderSide = side;
+    inputs.setTradePair(pair);
+    presenter.setOrderSide(side);
+  };
+  const onRowTap = (selected: OrderbookSelectedItem) => {
+    // A tapped bid is sold into, a tapped ask bought from.
+    chooseSide(selected.item.side === OrderSide.buy ? OrderSide.sell : OrderSide.buy);
+    void inputs.updateInputByOrderBook(selected);
+  };
+  const sideButton = (side: OrderSide, title: string, testID: string) => {
+    const selected = state.orderSide === side;
+    return (
+      <QVButton
+        kind={selected ? 'filled' : 'text'}
+        color={side === OrderSide.buy ? GREEN : RED}
+        title={title}
+        radius={8}
+        maxLines={1}
+        style={styles.sideButton}
+        textStyle={{ fontSize: 13, fontWeight: 600, color: selected ? 0xffffffff : 0xff000000 }}
+        accessibilityLabel={title}
+        testID={testID}
+        onPress={() => chooseSide(side)}
+      />
+    );
+  };
+
+  return (
+    <QVScaffold title={pair.pairName} testID={ids.orderPage}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.sides} accessibilityRole="tablist">
+          {sideButton(OrderSide.buy, texts.BUY_X.replace('%1', amountName), ids.sideBuy)}
+          {sideButton(OrderSide.sell, texts.SELL_X.replace('%1', amountName), ids.sideSell)}
+        </View>
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <OrderBookListPage
+              orderbook={params.orderbook}
+              pair={pair}
+              oneLane
+              onRowTap={onRowTap}
+              onTickSize={setTickSize}
+            />
+          </View>
+          <View style={styles.half}>
+            <View style={styles.box} testID={ids.orderType}>
+              <Text style={styles.dimmed} numberOfLines={1}>
+                {state.orderType === OrderType.market ? texts.MARKET_ORDER : texts.LIMIT_ORDER}
+              </Text>
+            </View>
+            <Field
+              label={texts.PRICE}
+              value={input.price}
+              error={errors?.priceError ?? null}
+              testID={ids.price}
+              onChange={(t) => inputs.priceChanged(t)}
+              onFocus={presenter.clearErrors}
+            />
+            <Field
+              label={texts.AMOUNT_X.replace('%1', amountName)}
+              value={input.amount}
+              error={errors?.amountError ?? null}
+              testID={ids.amount}
+              onChange={inputs.amountChanged}
+              onFocus={presenter.clearErrors}
+            />
+            <Field
+              label={texts.TOTAL_X.replace('%1', priceName)}
+              value={input.total}
+              error={errors?.totalError ?? null}
+              testID={ids.total}
+              onChange={inputs.totalChanged}
+              onFocus={presenter.clearErrors}
+            />
+            <Text style={styles.label}>{texts.EXCHANGE_FEE}</Text>
+            {fee === null || state.fees === null ? (
+              <Skeleton isLoading>
+                <View style={styles.box} />
+              </Skeleton>
+            ) : (
+              <View
+                style={[styles.box, errors?.feeError ? styles.inputError : null]}
+                testID={ids.fee}
+                accessibilityLabel={`${texts.EXCHANGE_FEE} ${fee.fee.toFixed()} ${displayName(fee.feeAsset)}`}
+              >
+                <Text numberOfLines={1} style={styles.feeText}>
+                  {`${fee.fee.toFixed()} ${displayName(fee.feeAsset)}`}
+                </Text>
+                {fee.discount ? <Text style={styles.badge}>-50%</Text> : null}
+              </View>
+            )}
+            {errors?.feeError ? <Text style={styles.error}>{errors.feeError}</Text> : null}
+          </View>
+        </View>
+        <View style={styles.place}>
+          <LoadableButton
+            isLoading={busy}
+            child={
+              <QVButton
+                kind="filled"
+                color={sideColor}
+                radius={8}
+                title={(buying ? texts.BUY_X : texts.SELL_X).replace('%1', amountName)}
+                accessibilityLabel={(buying ? texts.BUY_X : texts.SELL_X).replace('%1', amountName)}
+                isEnabled={!busy}
+                style={styles.placeButton}
+                testID={ids.place}
+                onPress={() => void presenter.placeOrder()}
+              />
+            }
+          />
+        </View>
+      </ScrollView>
+    </QVScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  sides: { flexDirection: 'row', backgroundColor: FIELD, borderRadius: 8, padding: 2, gap: 2 },
+  sideButton: { flex: 1, minHeight: 44 },
+  halves: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  half: { flex: 1, gap: 8 },
+  box: {
+    minHeight: 26,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: FIELD,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 8,
+    gap: 6,
+  },
+  dimmed: { fontSize: 13, color: GREY },
+  field: { gap: 2 },
+  label: { fontSize: 11, color: GREY },
+  input: {
+    minHeight: 44,
+    backgroundColor: FIELD,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 8,
+    fontSize: 14,
+    color: '#000000',
+  },
+  inputError: { borderColor: '#E5494D' },
+  error: { fontSize: 10, color: '#E5494D' },
+  feeText: { flex: 1, fontSize: 13, color: '#000000' },
+  badge: {
+    fontSize: 10,
+    color: '#25B05B',
+    backgroundColor: '#CCF4DC',
+    borderColor: '#25B05B',
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 3,
+  },
+  place: { marginTop: 16 },
+  placeButton: { width: '100%', minHeight: 48 },
+});

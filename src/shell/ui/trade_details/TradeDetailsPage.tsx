@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
+import { Strings } from '@/core/constants/Strings';
+import { DecimalFormat } from '@/core/extension/DecimalFormat';
+import { OrderSide } from '@/core/domain/entity/order/OrderSide';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { displayName } from '@/shell/domain/trade/tradeInfo';
+import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
+import {
+  type CreateOrderPageWithTabsRouteArgs,
+  type TradeDetailsPageRouteArgs,
+  TradeDetailsRoutes,
+} from './tradeDetailsRoutes';
+import {
+  type TradeDetailsPresenter,
+  TradeDetailsPresenterToken,
+  TradeDetailsViewState,
+} from './TradeDetailsPresenter';
+import { tradeTestIds as ids } from './tradeTestIds';
+
+const GREEN = 0xff25b05b;
+const RED = 0xffe5494d;
+const GREY = '#9BA6B2';
+
+function openOrderForm(presenter: TradeDetailsPresenter, pair: TradePairDetails, side: OrderSide): void {
+  const orderbook = presenter.book;
+  if (orderbook === undefined) return;
+  const args: CreateOrderPageWithTabsRouteArgs = {
+    tradePairDetails: pair,
+    orderSide: side,
+    orderbook,
+    tickSize: presenter.currentTickSize(),
+    lastTrade: orderbook.value?.lastTrade ?? null,
+  };
+  void presenter.router.push(TradeDetailsRoutes.CreateOrderPageWithTabsRoute, args);
+}
+
+function PriceHeader({
+  pair,
+  state,
+}: {
+  readonly pair: TradePairDetails;
+  readonly state: TradeDetailsViewState;
+}) {
+  const texts = Strings.instance;
+  const price = DecimalFormat.justAmount(pair.priceAsset.asset.precision);
+  const amount = DecimalFormat.justAmount(pair.amountAsset.asset.precision);
+  const change = pair.dailyChangePercent;
+  const changeColor = change > 0 ? '#25B05B' : change < 0 ? '#E5494D' : GREY;
+  return (
+    <View style={styles.header}>
+      <View style={styles.flex}>
+        <Text style={styles.price} testID={ids.detailsPrice}>
+          {price.formatNum(state.price)}
+        </Text>
+        <View style={styles.subRow}>
+          <Text
+            style={styles.grey}
+          >{`${texts.APPROX_SIGN} $${DecimalFormat.justAmount(2).formatNum(state.priceUsd)}`}</Text>
+          {Number.isFinite(change) ? (
+            <Text style={[styles.change, { color: changeColor }]}>
+              {`${change > 0 ? '+' : ''}${change.toFixed(2)}%`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.volumes}>
+        <Text style={styles.volumeTitle}>{texts.VOLUME_24H}</Text>
+        <Text style={styles.volume}>
+          {`${amount.formatDecimal(pair.amountDailyVolume)} ${displayName(pair.amountAsset)}`}
+        </Text>
+        <Text style={styles.volume}>
+          {`${price.formatDecimal(pair.priceDailyVolume)} ${displayName(pair.priceAsset)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The pair's details: price header, the live order book and the Buy and Sell buttons. */
+export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRouteArgs>) {
+  const presenter = useBaseState(TradeDetailsPresenterToken);
+  const pair = params?.tradePairDetails;
+  const orderbook = params?.orderbook;
+  useEffect(() => {
+    if (pair !== undefined && orderbook !== undefined) presenter.setData(pair, orderbook);
+  }, [presenter, pair, orderbook]);
+  const [initial] = useState(
+    () => new TradeDetailsViewState({ price: pair?.price ?? 0, priceUsd: pair?.priceUSD ?? 0 }),
+  );
+  const state = useViewState(presenter, initial);
+  if (pair === undefined || orderbook === undefined) return null;
+  const texts = Strings.instance;
+  const name = displayName(pair.amountAsset);
+  const buy = texts.BUY_X.replace('%1', name);
+  const sell = texts.SELL_X.replace('%1', name);
+  return (
+    <QVScaffold title={pair.pairName} testID={ids.detailsPage}>
+      {
+        <View style={styles.flex}>
+          <ScrollView style={styles.flex}>
+            <PriceHeader pair={pair} state={state} />
+            <View style={styles.tabBar}>
+              <Text style={styles.tabTitle} accessibilityRole="header">
+                {texts.ORDER_BOOK}
+              </Text>
+            </View>
+            <View style={styles.book}>
+              <OrderBookListPage orderbook={orderbook} pair={pair} oneLane={false} />
+            </View>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <QVButton
+              kind="filled"
+              title={buy}
+              color={GREEN}
+              radius={8}
+              style={styles.button}
+              accessibilityLabel={buy}
+              testID={ids.buy}
+              onPress={() => openOrderForm(presenter, pair, OrderSide.buy)}
+            />
+            <QVButton
+              kind="filled"
+              title={sell}
+              color={RED}
+              radius={8}
+              style={styles.button}
+              accessibilityLabel={sell}
+              testID={ids.sell}
+              onPress={() => openOrderForm(presenter, pair, OrderSide.sell)}
+            />
+          </View>
+        </View>
+      }
+    </QVScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', padding: 16, gap: 12 },
+  price: { fontSize: 22, fontWeight: '600', color: '#000000' },
+  subRow: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  grey: { fontSize: 12, color: GREY },
+  change: { fontSize: 12 },
+  volumes: { alignItems: 'flex-end', gap: 2 },
+  volumeTitle: { fontSize: 11, color: GREY },
+  volume: { fontSize: 12, color: '#000000' },
+  tabBar: {
+    height: 32,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E8EBF0',
+  },
+  tabTitle: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  book: { paddingHorizontal: 16, paddingBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
+  button: { flex: 1, minHeight: 48 },
+});
