@@ -8,6 +8,8 @@ const REFRESH = `${PREFIX}.channel.refreshToking`;
 const NEWS = `${PREFIX}.channel.receiveNewsStatusChannel`;
 const CONFIG = `${PREFIX}.channel.configBridge`;
 const ASSETS = `${PREFIX}.channel.assetsBridge`;
+const STAKING = `${PREFIX}.channel.stakingBridge`;
+const TRADE_PAIRS = `${PREFIX}.channel.tradePairsBridge`;
 
 type Root = { readonly testId: string } | { readonly placeholder: string } | { readonly bridge: string };
 
@@ -33,8 +35,8 @@ const entries: readonly (readonly [string, 'en' | 'ru', Root])[] = [
   ['bridgeNativePageEn', 'en', { bridge: REFRESH }],
   ['changeReceiveNewsStatusRu', 'ru', { bridge: NEWS }],
   ['changeReceiveNewsStatusEn', 'en', { bridge: NEWS }],
-  ['stakingBridge', 'en', { placeholder: 'StakingBridge' }],
-  ['tradePairsBridge', 'en', { placeholder: 'TradePairsBridge' }],
+  ['stakingBridge', 'en', { bridge: STAKING }],
+  ['tradePairsBridge', 'en', { bridge: TRADE_PAIRS }],
   ['assetsBridge', 'en', { bridge: ASSETS }],
   ['deleteEmailAccountPageEn', 'en', { placeholder: 'QVDeleteEmailAccountPage' }],
   ['deleteEmailAccountPageRu', 'ru', { placeholder: 'QVDeleteEmailAccountPage' }],

@@ -100,7 +100,7 @@ test.describe('the page as the browser shows it', () => {
     ['', 'en', 'Dev menu'],
     ['?entrypoint=homePageRu', 'ru', undefined],
     ['?entrypoint=homePageEn', 'en', undefined],
-    ['?entrypoint=stakingBridge', 'en', 'StakingBridge'],
+    ['?entrypoint=deleteEmailAccountPageEn', 'en', 'QVDeleteEmailAccountPage'],
   ] as const) {
     test(`${query || 'no entry point'}: the document reads in "${lang}" and has the application's empty title`, async ({
       page,

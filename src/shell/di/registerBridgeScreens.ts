@@ -8,9 +8,22 @@ import {
 } from '@/core/domain/use_case/asset/assetUseCases';
 import { ChangeEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
 import { ObserveEnvironmentUseCaseToken } from '@/core/domain/use_case/config/ObserveConfigUseCase';
+import { GetActiveLeasingUseCaseToken } from '@/core/domain/use_case/leasing/leasingTokens';
+import { GetRateDetailsUseCaseToken, GetRatesUseCaseToken } from '@/core/domain/use_case/rate/rateUseCases';
+import {
+  GetAllTimeStakingIncomeUseCaseToken,
+  GetInterestRateForAssetUseCaseToken,
+} from '@/core/domain/use_case/staking/stakingTokens';
 import { AssetsBridgePresenter } from '@/shell/bridges/AssetsBridgePresenter';
 import { ConfigBridgePresenter } from '@/shell/bridges/ConfigBridgePresenter';
-import { AssetsBridgePresenterToken, ConfigBridgePresenterToken } from '@/shell/bridges/bridgeTokens';
+import { StakingBridgePresenter } from '@/shell/bridges/StakingBridgePresenter';
+import { TradePairsBridgePresenter } from '@/shell/bridges/TradePairsBridgePresenter';
+import {
+  AssetsBridgePresenterToken,
+  ConfigBridgePresenterToken,
+  StakingBridgePresenterToken,
+  TradePairsBridgePresenterToken,
+} from '@/shell/bridges/bridgeTokens';
 import { hostChannelName } from '@/shell/settings/AppSettings';
 
 /** The presenters of the host's invisible bridges, a fresh one per start of the entry. */
@@ -36,6 +49,29 @@ export function registerBridgeScreens(locator: ServiceLocator): void {
           locator.get(GetAssetsByIdsUseCaseToken),
           locator.get(SearchAssetsUseCaseToken),
           new MethodChannel(hostChannelName('.channel.assetsBridge')),
+        ),
+    );
+  }
+  if (!locator.isRegistered(StakingBridgePresenterToken)) {
+    locator.registerFactory(
+      StakingBridgePresenterToken,
+      () =>
+        new StakingBridgePresenter(
+          locator.get(GetInterestRateForAssetUseCaseToken),
+          locator.get(GetAllTimeStakingIncomeUseCaseToken),
+          locator.get(GetActiveLeasingUseCaseToken),
+          new MethodChannel(hostChannelName('.channel.stakingBridge')),
+        ),
+    );
+  }
+  if (!locator.isRegistered(TradePairsBridgePresenterToken)) {
+    locator.registerFactory(
+      TradePairsBridgePresenterToken,
+      () =>
+        new TradePairsBridgePresenter(
+          locator.get(GetRatesUseCaseToken),
+          locator.get(GetRateDetailsUseCaseToken),
+          new MethodChannel(hostChannelName('.channel.tradePairsBridge')),
         ),
     );
   }

@@ -57,7 +57,12 @@ import {
   QVMetamaskWarningInteractor,
 } from '@/shell/impl/QVAccountPageInteractors';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
-import { AssetsBridgePresenterToken, ConfigBridgePresenterToken } from '@/shell/bridges/bridgeTokens';
+import {
+  AssetsBridgePresenterToken,
+  ConfigBridgePresenterToken,
+  StakingBridgePresenterToken,
+  TradePairsBridgePresenterToken,
+} from '@/shell/bridges/bridgeTokens';
 import { configureShellDependencies } from './configureShell';
 import { registerBridgeScreens } from './registerBridgeScreens';
 
@@ -110,6 +115,8 @@ const built: readonly (readonly [
 const builtWithEntry: readonly (readonly [string, ServiceType<unknown>])[] = [
   ['AssetsBridgePresenter', AssetsBridgePresenterToken],
   ['ConfigBridgePresenter', ConfigBridgePresenterToken],
+  ['StakingBridgePresenter', StakingBridgePresenterToken],
+  ['TradePairsBridgePresenter', TradePairsBridgePresenterToken],
 ];
 
 const notBuiltYet = [
@@ -202,9 +209,9 @@ describe('the shell configuration', () => {
   });
   afterAll(() => HostBinding.use(null));
 
-  test('the shell has 88 registrations, each either built or listed as not built yet', () => {
+  test('the shell has 88 registrations and the two bridges of the entry table, each either built or listed as not built yet', () => {
     const names = [...built, ...builtWithEntry].map(([n]) => n);
-    expect(names.length + notBuiltYet.length).toBe(35 + 6 + 5 + 22 + 20);
+    expect(names.length + notBuiltYet.length).toBe(35 + 6 + 5 + 22 + 20 + 2);
     expect(new Set([...names, ...notBuiltYet]).size).toBe(names.length + notBuiltYet.length);
   });
 

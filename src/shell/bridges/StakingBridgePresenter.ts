@@ -1,0 +1,103 @@
+import type { ChannelValue, MethodCall, MethodChannel } from '@/arch/channel/MethodChannel';
+import { Presenter } from '@/arch/presentation/base/Presenter';
+import { StateError } from '@/core/domain/entity/config/StateError';
+import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
+import { LeaseHistoryTransaction } from '@/core/domain/entity/history/LeaseHistoryTransaction';
+import type { InterestRate } from '@/core/domain/entity/staking/InterestRate';
+import { GetActiveLeasingUseCaseParams } from '@/core/domain/use_case/leasing/leasingParams';
+import {
+  GetAllTimeStakingIncomeUseCaseParams,
+  GetInterestRateForAssetUseCaseParams,
+} from '@/core/domain/use_case/staking/stakingParams';
+import { argumentMap, member, textOf } from './channelValues';
+
+export interface InterestRateSource {
+  execute(params: GetInterestRateForAssetUseCaseParams): Promise<InterestRate | null>;
+}
+
+export interface StakingIncomeSource {
+  execute(params: GetAllTimeStakingIncomeUseCaseParams): Promise<string>;
+}
+
+export interface ActiveLeasingSource {
+  execute(params: GetActiveLeasingUseCaseParams): Promise<readonly FullHistoryTransaction[]>;
+}
+
+const STAKING_INCOME = 'staking';
+
+/**
+ * Answers the host's staking queries on the staking channel: an asset's staking rate, an address's
+ * all-time staking income and its active leases; other methods get null.
+ */
+export class StakingBridgePresenter extends Presenter<object> {
+  constructor(
+    private readonly interestRate: InterestRateSource,
+    private readonly stakingIncome: StakingIncomeSource,
+    private readonly activeLeasing: ActiveLeasingSource,
+    private readonly channel: MethodChannel,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.channel.setMethodCallHandler((call) => this.onCall(call));
+  }
+
+  private onCall(call: MethodCall): Promise<ChannelValue> | null {
+    switch (call.method) {
+      case 'getInterestRateForAsset':
+        return this.rateForAsset(call.arguments);
+      case 'getAllTimeStakingProfit':
+        return this.allTimeProfit(call.arguments);
+      case 'getActiveLeasing':
+        return this.leases(call.arguments);
+      default:
+        return null;
+    }
+  }
+
+  private async rateForAsset(value: ChannelValue): Promise<ChannelValue> {
+    const assetId = text(value, 'The asset id');
+    const rates = await this.interestRate.execute(new GetInterestRateForAssetUseCaseParams(assetId));
+    if (rates === null) return null;
+    const staking = rates.annualRates.find((r) => r.incomeType === STAKING_INCOME);
+    if (staking === undefined) throw new StateError('No element');
+    return staking.rate;
+  }
+
+  private async allTimeProfit(value: ChannelValue): Promise<ChannelValue> {
+    const args = argumentMap(
+      value,
+      'The arguments must be a map holding "assetId", "recipientAddress" and "payoutAddresses"',
+    );
+    const assetId = member(args, 'assetId', 'string');
+    const recipient = member(args, 'recipientAddress', 'string');
+    const payouts = args['payoutAddresses'];
+    if (!Array.isArray(payouts)) throw new TypeError('"payoutAddresses" is not a list');
+    return this.stakingIncome.execute(
+      new GetAllTimeStakingIncomeUseCaseParams(
+        assetId,
+        recipient,
+        (payouts as readonly ChannelValue[]).map(textOf),
+      ),
+    );
+  }
+
+  private async leases(value: ChannelValue): Promise<ChannelValue> {
+    const address = text(value, 'The address');
+    const leases = await this.activeLeasing.execute(
+      new GetActiveLeasingUseCaseParams({ address, withAssets: false }),
+    );
+    return leases.map(({ transaction }) => {
+      if (!(transaction instanceof LeaseHistoryTransaction)) {
+        throw new TypeError(`Transaction ${transaction.id} is not a lease`);
+      }
+      return transaction.toMapScale();
+    });
+  }
+}
+
+function text(value: ChannelValue, what: string): string {
+  if (typeof value !== 'string') throw new TypeError(`${what} is not a string`);
+  return value;
+}
