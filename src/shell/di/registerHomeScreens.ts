@@ -71,6 +71,7 @@ import {
 import { WalletTabsPresenter, WalletTabsPresenterToken } from '@/shell/ui/wallet/WalletTabsPresenter';
 import { WalletWebsocketHelper } from '@/shell/ui/wallet/WalletWebsocketHelper';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import { registerHistoryScreens } from '@/shell/di/registerHistoryScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
 import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
@@ -256,6 +257,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
   );
 
   registerWallet(locator, errorHandler);
+  registerHistoryScreens(locator, errorHandler);
   registerTradeScreens(locator, errorHandler, analytics);
 }
 

@@ -35,6 +35,8 @@ export const AppSettings = {
   supportChatAndroidKey: setting('VITE_ORVEX_SUPPORT_CHAT_ANDROID_KEY') ?? '',
   supportChatIosKey: setting('VITE_ORVEX_SUPPORT_CHAT_IOS_KEY') ?? '',
   supportChatAppId: setting('VITE_ORVEX_SUPPORT_CHAT_APP_ID') ?? '',
+  /** Base of the blockchain explorer's transaction page; the id is appended as it is. */
+  explorerTransactionUrl: setting('VITE_ORVEX_EXPLORER_TRANSACTION_URL') ?? '',
 } as const;
 
 /** A host channel name: the host's prefix followed by a fixed suffix such as ".entrypoint". */

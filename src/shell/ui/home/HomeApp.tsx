@@ -9,6 +9,7 @@ import { CommunityModeEnablePage } from '@/core/presentation/community_mode/Comm
 import { QrPage } from '@/core/presentation/common/QrPage';
 import { QVLanguageListPage } from '@/shell/ui/change_language/QVLanguageListPage';
 import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
+import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
 import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
 import { HomePage } from './HomePage';
 import { HomeRoutes, homeRoutePath } from './homeRoutes';
@@ -27,6 +28,7 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.QrPageRoute]: QrPage as RouteDefinition['page'],
   [R.AccountPageRoute]: AccountPage,
   [R.LedgerReconnectPageRoute]: LedgerReconnectPage as RouteDefinition['page'],
+  [R.TransactionsHomePageRoute]: TransactionsHomePage as RouteDefinition['page'],
   [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
 };
 

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { Observable } from 'rxjs';
+import { log } from '@/arch/log/Logger';
+import { Strings } from '@/core/constants/Strings';
+import type { HistoryTagProvider } from '@/core/domain/entity/history/HistoryTagProvider';
+import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
+import { MassTransferHistoryTransaction } from '@/core/domain/entity/history/MassTransferHistoryTransaction';
+import { TransferHistoryTransaction } from '@/core/domain/entity/history/TransferHistoryTransaction';
+import { DateFormatter } from '@/core/extension/DateFormatter';
+import {
+  MassTransferTransactionRenderProvider,
+  TransferTransactionRenderProvider,
+} from '@/core/presentation/transactions/transfer/TransferRenders';
+import type { TransactionRender, TransactionRenderData } from './TransactionRender';
+import {
+  SeparatedSheet,
+  TransactionInfoCopyRow,
+  TransactionInfoHeader,
+  TransactionInfoTextRow,
+  TransactionsListCard,
+} from './TransactionViews';
+
+type HistoryClass = abstract new (...args: never[]) => HistoryTransaction;
+type RenderFactory = (data: TransactionRenderData, tags: HistoryTagProvider | undefined) => TransactionRender;
+
+/** The render of each history kind, by the entry's exact class. */
+const renders = new Map<HistoryClass, RenderFactory>([
+  [TransferHistoryTransaction, (d) => TransferTransactionRenderProvider.render(d)],
+  [MassTransferHistoryTransaction, (d) => MassTransferTransactionRenderProvider.render(d)],
+]);
+
+function renderOf(
+  data: TransactionRenderData,
+  tags: HistoryTagProvider | undefined,
+): TransactionRender | null {
+  const tx = data.transaction.transaction;
+  const factory = renders.get(Object.getPrototypeOf(tx).constructor as HistoryClass);
+  return factory === undefined ? null : factory(data, tags);
+}
+
+const UNAVAILABLE_ICON = 'graphics/transaction_unavailable_icon.svg';
+
+function shortId(id: string): string {
+  return id.length <= 12 ? id : `${id.slice(0, 6)}...${id.slice(-6)}`;
+}
+
+/**
+ * A render that cannot draw its entry (an asset missing from the entry's details) would break the
+ * whole list or sheet: the entry is shown by what it holds without its assets.
+ */
+function unavailableCard(data: TransactionRenderData, onTap: () => void): ReactNode {
+  return (
+    <TransactionsListCard
+      data={{
+        icon: UNAVAILABLE_ICON,
+        title: Strings.instance.UNAVAILABLE,
+        subtitle: shortId(data.transaction.transaction.id),
+        onTap,
+      }}
+    />
+  );
+}
+
+function unavailableSheet(data: TransactionRenderData): ReactNode {
+  const tx = data.transaction.transaction;
+  const t = Strings.instance;
+  return (
+    <SeparatedSheet
+      rows={[
+        <TransactionInfoHeader key="header" icon={UNAVAILABLE_ICON} title={t.UNAVAILABLE} />,
+        <TransactionInfoTextRow
+          key="time"
+          title={t.TRANSACTION_INFO_TIMESTAMP}
+          value={DateFormatter.ddMMyyyyHHmm().format(tx.timestamp)}
+        />,
+        <TransactionInfoTextRow key="block" title={t.TRANSACTION_INFO_BLOCK} value={tx.height.toString()} />,
+        <TransactionInfoCopyRow key="id" title="TXID" value={tx.id} canTap />,
+      ]}
+    />
+  );
+}
+
+/** Picks the render of a history entry and builds its list card or info sheet. */
+export class TransactionsWidgetsProvider {
+  /** Null when the entry's kind has no card (genesis, payment): nothing to show or tap. */
+  getCard(data: TransactionRenderData, onTap: () => void, tags?: HistoryTagProvider): ReactNode {
+    const render = renderOf(data, tags);
+    if (render === null) return <View />;
+    try {
+      return render.buildCard(onTap);
+    } catch (error) {
+      log.warning(`History entry ${data.transaction.transaction.id} cannot be drawn`, error);
+      return unavailableCard(data, onTap);
+    }
+  }
+
+  getInfo(
+    data: TransactionRenderData,
+    currentHeight: Observable<bigint>,
+    tags?: HistoryTagProvider,
+  ): ReactNode {
+    const render = renderOf(data, tags);
+    if (render === null) return <View />;
+    try {
+      return render.buildBottomSheet(currentHeight);
+    } catch (error) {
+      log.warning(`History entry ${data.transaction.transaction.id} cannot be drawn`, error);
+      return unavailableSheet(data);
+    }
+  }
+
+  /** Whether the entry's kind has a card at all. */
+  hasRender(data: TransactionRenderData): boolean {
+    return renderOf(data, undefined) !== null;
+  }
+}

@@ -1,0 +1,58 @@
+import { EMPTY, type Observable, catchError, from, shareReplay, switchMap, timer } from 'rxjs';
+import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { NodeRepositoryToken } from '@/core/domain/repository/NodeRepository';
+import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
+import { SearchAliasesUseCaseToken } from '@/core/domain/use_case/alias/aliasTokens';
+import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
+import { GetFullHistoryTransactionsUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
+import {
+  GetActiveLeasingUseCaseToken,
+  GetCancelLeasingUseCaseToken,
+} from '@/core/domain/use_case/leasing/leasingTokens';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { HistoryExplorer } from '@/core/presentation/transactions/frame/TransactionViews';
+import {
+  TransactionsTabsPresenter,
+  TransactionsTabsPresenterToken,
+} from '@/core/presentation/transactions/home/TransactionsTabsPresenter';
+import {
+  TransactionListPresenter,
+  TransactionListPresenterToken,
+} from '@/core/presentation/transactions/list/TransactionListPresenter';
+import { AppSettings } from '@/shell/settings/AppSettings';
+
+/** The node's height is asked again this often while an info sheet listens. */
+export const HEIGHT_REFRESH_MS = 30_000;
+
+/** The history screens: a fresh presenter per page; the height shared by every open sheet. */
+export function registerHistoryScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
+  HistoryExplorer.transactionUrl = AppSettings.explorerTransactionUrl;
+  let height: Observable<bigint> | undefined;
+  const currentHeight = (): Observable<bigint> => {
+    height ??= timer(0, HEIGHT_REFRESH_MS).pipe(
+      switchMap(() => from(locator.get(NodeRepositoryToken).getHeight()).pipe(catchError(() => EMPTY))),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    return height;
+  };
+  locator.registerFactory(
+    TransactionsTabsPresenterToken,
+    () =>
+      new TransactionsTabsPresenter({
+        getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
+        searchAliases: (params) => locator.get(SearchAliasesUseCaseToken).execute(params),
+      }),
+  );
+  locator.registerFactory(
+    TransactionListPresenterToken,
+    () =>
+      new TransactionListPresenter({
+        errorHandler: errorHandler(),
+        currentHeight: currentHeight(),
+        getFullHistory: (params) => locator.get(GetFullHistoryTransactionsUseCaseToken).execute(params),
+        getActiveLeasing: (params) => locator.get(GetActiveLeasingUseCaseToken).execute(params),
+        getCancelLeasing: (params) => locator.get(GetCancelLeasingUseCaseToken).execute(params),
+        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
+      }),
+  );
+}
