@@ -192,10 +192,9 @@ const notBuiltYet: readonly string[] = [
     ChangePasswordPagePresenter ConfirmSignPresenter CreateAliasPresenter
     CreateLeasingBottomSheetPresenter DeleteAccountEnterCodesPresenter DeleteEmailAccountPresenter
     DepositFlowPresenter DepositPresenter DepositSelectNetworkPresenter DeviceListPresenter
-    DisableMfaPresenter DownloadMfaAppPresenter EnableMfaPresenter RegisterMfaPresenter
     GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
     LedgerPickupAccountPresenter LedgerReconnectPresenter MetamaskWarningPagePresenter
-    OpenOrvexMicroAppPresenter SearchTokenPresenter TransactionListPresenter TransactionsTabsPresenter
+    OpenOrvexMicroAppPresenter SearchTokenPresenter
     WithdrawFlowPresenter WithdrawPresenter WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase
     ClearPersonalCachesUseCase DelistingDialogInWalletUseCase GetAccountMetadataByGuidUseCase
     GetAccountTypeUseCase GetAddressBookItemsUseCase GetCurrentAccountMetadataUseCase

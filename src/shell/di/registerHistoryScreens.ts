@@ -10,7 +10,7 @@ import {
   GetCancelLeasingUseCaseToken,
 } from '@/core/domain/use_case/leasing/leasingTokens';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
-import { HistoryExplorer } from '@/core/presentation/transactions/frame/TransactionViews';
+import { HistoryExplorer } from '@/core/presentation/transactions/frame/historyExplorer';
 import {
   TransactionsTabsPresenter,
   TransactionsTabsPresenterToken,

@@ -19,11 +19,9 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { feeText } from './historyAmounts';
 import { HistoryIcon } from './HistoryIcon';
+import { HistoryExplorer } from './historyExplorer';
 import { historyTestIds as ids } from './historyTestIds';
 import { DisplayTransactionStatusExt, confirmations, displayStatus } from './transactionStatus';
-
-/** The base of the explorer's transaction page, joined with the id as it is. */
-export const HistoryExplorer = { transactionUrl: '' };
 
 export interface TransactionsListCardData {
   readonly icon?: string;
