@@ -3,6 +3,7 @@ import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys'
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { walletTestIds as ids } from '../src/shell/ui/wallet/walletTestIds';
 
 const ARTIFACTS = 'artifacts/wallet';
@@ -20,7 +21,12 @@ async function control(path: string, body: unknown): Promise<void> {
   expect(answer.status, await answer.text()).toBe(200);
 }
 
-async function open(page: Page, entry = 'homePageEn') {
+/** The tour's flag in the page's preferences. */
+const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
+
+async function open(page: Page, entry = 'homePageEn', { tour = false } = {}) {
+  // Every test but the tour's own starts on a device that has seen the tour.
+  if (!tour) await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
   await page.addInitScript(
     ({ address, seed }) => {
       window.orvexHostSetup = (host) =>
@@ -140,6 +146,43 @@ test.describe('wallet', () => {
     await expect(card(page, USDT)).toBeVisible();
     await expect(card(page, ORVEX)).toHaveCount(0);
     await shot(page, 'wallet-tabs');
+  });
+
+  test('the tour shows once: seven taps end it, and after a reload it does not come back', async ({
+    page,
+  }) => {
+    await open(page, 'homePageEn', { tour: true });
+    const overlay = page.getByTestId(shared.tutorialOverlay);
+    const hint = page.getByTestId(ids.tutorialHint);
+    await expect(overlay).toBeVisible({ timeout: 15_000 });
+    await expect(hint).toContainText(En.WALLET_TUTORIAL_STEP_1_HINT_TITLE);
+    await expect(page.getByTestId(ids.tutorialCounter)).toHaveText('1/7');
+    await shot(page, 'wallet-tour-1');
+    // A tap on a wallet button under the tour only moves the tour on.
+    await page.getByTestId(ids.hideAmounts).click({ force: true });
+    await expect(page.getByTestId(ids.tutorialCounter)).toHaveText('2/7');
+    await expect(page.getByTestId(ids.total)).not.toHaveText('******');
+    await expect(hint).toContainText(En.WALLET_TUTORIAL_STEP_2_HINT_MESSAGE);
+    await expect(hint).not.toContainText(En.WALLET_TUTORIAL_STEP_1_HINT_TITLE);
+    for (const n of [3, 4, 5, 6]) {
+      await overlay.click();
+      await expect(page.getByTestId(ids.tutorialCounter)).toHaveText(`${n}/7`);
+    }
+    // The stand-in's configuration sets the small-amount threshold.
+    await expect(hint).toContainText('$1.00 equivalent');
+    await shot(page, 'wallet-tour-6');
+    await overlay.click();
+    await expect(page.getByTestId(ids.tutorialCounter)).toHaveText('7/7');
+    await overlay.click();
+    await expect(overlay).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOUR_SHOWN)).toBe('b:true');
+    await page.getByTestId(ids.hideAmounts).click();
+    await expect(page.getByTestId(ids.total)).toHaveText('******');
+
+    await page.reload();
+    await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(ids.total)).not.toHaveText('');
+    await expect(overlay).toHaveCount(0);
   });
 
   test('reads in Russian', async ({ page }) => {

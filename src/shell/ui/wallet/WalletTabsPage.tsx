@@ -25,6 +25,7 @@ import { TabController } from '@/core/presentation/kit/tab/TabController';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { TutorialParent } from '@/core/presentation/common/TutorialParent';
 import { WalletIcon, type WalletIconName } from './WalletIcons';
 import type { WalletItem } from './walletItems';
 import { WalletSortSheet } from './WalletSortSheet';
@@ -34,6 +35,7 @@ import {
   WalletTabsPresenterToken,
 } from './WalletTabsPresenter';
 import { WalletTabsViewState } from './WalletTabsViewState';
+import { WalletTutorialItem } from './WalletTutorialItem';
 import { walletTestIds as ids } from './walletTestIds';
 
 const HIDDEN = '******';
@@ -121,13 +123,22 @@ function AssetsList({
           }}
         />
       }
-      renderItem={({ item }) => (
-        <WalletItemCard
-          item={item}
-          state={state}
-          onPress={() => presenter.onItemPressed(item, state.currency)}
-        />
-      )}
+      renderItem={({ item, index }) => {
+        const card = (
+          <WalletItemCard
+            item={item}
+            state={state}
+            onPress={() => presenter.onItemPressed(item, state.currency)}
+          />
+        );
+        if (index !== 0) return card;
+        // The first card stands for the tokens' actions in the tour.
+        return (
+          <WalletTutorialItem stepId="tokenActions" tutorial={state.tutorial} insets={8} radius={16}>
+            {card}
+          </WalletTutorialItem>
+        );
+      }}
     />
   );
 }
@@ -254,9 +265,11 @@ function WalletHeader({
       </View>
       <View style={styles.balance}>
         {diagram.length > 0 ? (
-          <View testID={ids.diagram} accessibilityLabel={texts.A11Y_ASSET_SHARES}>
-            <PercentRoundDiagram data={diagram} />
-          </View>
+          <WalletTutorialItem stepId="diagram" tutorial={state.tutorial} radius={104}>
+            <View testID={ids.diagram} accessibilityLabel={texts.A11Y_ASSET_SHARES}>
+              <PercentRoundDiagram data={diagram} />
+            </View>
+          </WalletTutorialItem>
         ) : null}
         <View style={styles.balanceText}>
           <View style={styles.row}>
@@ -269,34 +282,36 @@ function WalletHeader({
               onPress={onInfo}
             />
           </View>
-          <View style={styles.row}>
-            <Pressable
-              testID={ids.currency}
-              accessibilityRole="button"
-              accessibilityLabel={texts.A11Y_SWITCH_CURRENCY}
-              onPress={() => presenter.toggleCurrency()}
-              style={styles.currencyTouch}
-            >
-              <View style={[styles.currencySwitch, { backgroundColor: css(theme.card.color) }]}>
-                <WalletIcon
-                  name={state.currency === Currency.btc ? 'btc' : 'usd'}
-                  size={16}
-                  color={css(theme.iconColor)}
-                />
-              </View>
-            </Pressable>
-            <Skeleton isLoading={state.isLoading}>
-              <Text
-                testID={ids.total}
-                style={[big, styles.total]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.5}
+          <WalletTutorialItem stepId="totalBalance" tutorial={state.tutorial} insets={8} radius={48}>
+            <View style={styles.row}>
+              <Pressable
+                testID={ids.currency}
+                accessibilityRole="button"
+                accessibilityLabel={texts.A11Y_SWITCH_CURRENCY}
+                onPress={() => presenter.toggleCurrency()}
+                style={styles.currencyTouch}
               >
-                {hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance)}
-              </Text>
-            </Skeleton>
-          </View>
+                <View style={[styles.currencySwitch, { backgroundColor: css(theme.card.color) }]}>
+                  <WalletIcon
+                    name={state.currency === Currency.btc ? 'btc' : 'usd'}
+                    size={16}
+                    color={css(theme.iconColor)}
+                  />
+                </View>
+              </Pressable>
+              <Skeleton isLoading={state.isLoading}>
+                <Text
+                  testID={ids.total}
+                  style={[big, styles.total]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.5}
+                >
+                  {hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance)}
+                </Text>
+              </Skeleton>
+            </View>
+          </WalletTutorialItem>
           <Skeleton isLoading={state.isLoading}>
             <Text testID={ids.available} style={small}>
               {`${hidden ?? full.formatDecimal(state.availableBalance)} ${texts.AVAILABLE}`}
@@ -336,28 +351,36 @@ function WalletHeader({
             onQuery={(text) => presenter.onSearchQueryChanged(text)}
           />
         </View>
-        <IconButton icon="sort" label={texts.SORT} testID={ids.sort} onPress={onSort} />
-        <IconButton
-          icon={state.hideDigits ? 'eyeClosed' : 'eye'}
-          on={state.hideDigits}
-          label={texts.A11Y_HIDE_AMOUNTS}
-          testID={ids.hideAmounts}
-          onPress={() => presenter.hideDigitsClicked()}
-        />
-        <IconButton
-          icon={state.showAvailableBalances ? 'halfCircle' : 'circle'}
-          on={state.showAvailableBalances}
-          label={texts.A11Y_SHOW_AVAILABLE_BALANCES}
-          testID={ids.showAvailable}
-          onPress={() => presenter.showAvailableBalancesClicked()}
-        />
-        <IconButton
-          icon="profit"
-          on={state.hideAssetsWithLittleAmounts}
-          label={texts.A11Y_HIDE_SMALL_AMOUNTS}
-          testID={ids.hideSmall}
-          onPress={() => presenter.hideAssetsWithLittleAmountsClicked()}
-        />
+        <WalletTutorialItem stepId="sort" tutorial={state.tutorial} insets={8} radius={24}>
+          <IconButton icon="sort" label={texts.SORT} testID={ids.sort} onPress={onSort} />
+        </WalletTutorialItem>
+        <WalletTutorialItem stepId="showBalance" tutorial={state.tutorial} insets={8} radius={24}>
+          <IconButton
+            icon={state.hideDigits ? 'eyeClosed' : 'eye'}
+            on={state.hideDigits}
+            label={texts.A11Y_HIDE_AMOUNTS}
+            testID={ids.hideAmounts}
+            onPress={() => presenter.hideDigitsClicked()}
+          />
+        </WalletTutorialItem>
+        <WalletTutorialItem stepId="showAvailableBalances" tutorial={state.tutorial} insets={8} radius={24}>
+          <IconButton
+            icon={state.showAvailableBalances ? 'halfCircle' : 'circle'}
+            on={state.showAvailableBalances}
+            label={texts.A11Y_SHOW_AVAILABLE_BALANCES}
+            testID={ids.showAvailable}
+            onPress={() => presenter.showAvailableBalancesClicked()}
+          />
+        </WalletTutorialItem>
+        <WalletTutorialItem stepId="hideSmallAmounts" tutorial={state.tutorial} insets={8} radius={24}>
+          <IconButton
+            icon="profit"
+            on={state.hideAssetsWithLittleAmounts}
+            label={texts.A11Y_HIDE_SMALL_AMOUNTS}
+            testID={ids.hideSmall}
+            onPress={() => presenter.hideAssetsWithLittleAmountsClicked()}
+          />
+        </WalletTutorialItem>
       </View>
       {controller !== null ? (
         <View style={styles.tabBar}>
@@ -450,23 +473,30 @@ export function WalletTabsPage() {
     });
   };
 
+  const body = (
+    <AssetsList
+      state={state}
+      tab={tab}
+      presenter={presenter}
+      header={
+        <WalletHeader
+          state={state}
+          presenter={presenter}
+          tabs={state.tabs}
+          controller={controller}
+          onSort={() => openSort(navigator)}
+          onInfo={() => openInfo(navigator)}
+        />
+      }
+    />
+  );
   return (
     <View testID={ids.page} style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}>
-      <AssetsList
-        state={state}
-        tab={tab}
-        presenter={presenter}
-        header={
-          <WalletHeader
-            state={state}
-            presenter={presenter}
-            tabs={state.tabs}
-            controller={controller}
-            onSort={() => openSort(navigator)}
-            onInfo={() => openInfo(navigator)}
-          />
-        }
-      />
+      {state.showTutorial ? (
+        <TutorialParent onTap={() => presenter.tutorialTapped()}>{body}</TutorialParent>
+      ) : (
+        body
+      )}
     </View>
   );
 }

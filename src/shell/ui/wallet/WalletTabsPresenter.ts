@@ -7,6 +7,7 @@ import { OneShotEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEv
 import { Strings } from '@/core/constants/Strings';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
+import { WalletTutorialInfo } from '@/core/domain/entity/alias/WalletTutorialInfo';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';
@@ -20,6 +21,7 @@ import { CommunityModeArguments } from '@/core/presentation/community_mode/Commu
 import type { WalletDelegate } from './QvWalletDelegate';
 import { type WalletItem, type WalletSorting, toWalletItems, walletBalances } from './walletItems';
 import { WalletTabsViewState } from './WalletTabsViewState';
+import { WalletTutorialGenerator } from './WalletTutorial';
 
 /** Stored balances settle for this long before the rows are rebuilt. */
 export const ROWS_DEBOUNCE_MS = 200;
@@ -72,14 +74,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     }
     if (this.isDisposed) return;
     this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
-    void this.s
-      .getEnvironment()
-      .then((env) =>
-        this.updateState((st) =>
-          st.copyWith({ smallAmountThreshold: new Decimal(env.smallAmountValueInUsd) }),
-        ),
-      )
-      .catch(() => this.updateState((st) => st.copyWith({ smallAmountThreshold: new Decimal(10) })));
+    void this.loadTutorial();
     void delegate.getVerifiedTradePairs().then((pairs) => (this.verifiedPairs = pairs));
     try {
       await delegate.init();
@@ -91,6 +86,29 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.currencySubscription = delegate.currencyNotifier.subscribe((currency) => {
       this.updateState((st) => (st.currency === currency ? st : st.withCurrency(currency)));
     });
+  }
+
+  /** The tour when it is due and the small-amount threshold; unreadable settings count as shown. */
+  private async loadTutorial(): Promise<void> {
+    const settings = await this.s.getLocalSettings().catch(() => undefined);
+    const env = await this.s.getEnvironment().catch(() => undefined);
+    const tutorial = WalletTutorialGenerator.generate(WalletTutorialInfo.from(settings, env));
+    this.updateState((st) =>
+      st.copyWith({ tutorial, smallAmountThreshold: new Decimal(tutorial.smallAmountThreshold) }),
+    );
+  }
+
+  /** A tap on the tour moves it on; after the last step the device remembers it was shown. */
+  tutorialTapped(): void {
+    const current = this.currentState?.tutorial;
+    if (current === undefined || !current.shouldBeShown) return;
+    const next = current.incrementStep();
+    this.updateState((st) => st.copyWith({ tutorial: next }));
+    if (!next.shown) return;
+    void this.s
+      .getLocalSettings()
+      .then((settings) => this.s.setLocalSettings(settings.copyWith({ walletTutorialShown: true })))
+      .catch((error: unknown) => log.error('The wallet tour could not be marked as shown', error));
   }
 
   /** Renews the observation of the stored balances; with a pull, restarts the feed first. */

@@ -4,6 +4,7 @@ import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
 import { type WalletItem, WalletSorting, filterWalletItems, walletBalances } from './walletItems';
+import { WalletTutorial } from './WalletTutorial';
 
 export interface WalletTabsViewStateProps {
   readonly isLoading: boolean;
@@ -21,6 +22,8 @@ export interface WalletTabsViewStateProps {
   readonly totalBalance: Decimal;
   readonly availableBalance: Decimal;
   readonly tabs: readonly WalletTab[];
+  /** The guided tour's progress; no steps until it is loaded. */
+  readonly tutorial: WalletTutorial;
 }
 
 /** The wallet: rows, the portfolio's figures, the switches, the search and the sort order. */
@@ -39,6 +42,7 @@ export class WalletTabsViewState extends Data<WalletTabsViewStateProps>('WalletT
     'totalBalance',
     'availableBalance',
     'tabs',
+    'tutorial',
   ],
 }) {
   static readonly initial = new WalletTabsViewState({
@@ -55,7 +59,13 @@ export class WalletTabsViewState extends Data<WalletTabsViewStateProps>('WalletT
     totalBalance: new Decimal(0),
     availableBalance: new Decimal(0),
     tabs: [],
+    tutorial: WalletTutorial.initial,
   });
+
+  /** The tour covers the wallet once the balances are in and while steps remain. */
+  get showTutorial(): boolean {
+    return !this.isLoading && this.tutorial.shouldBeShown;
+  }
 
   get showTabs(): boolean {
     return this.tabs.length >= 2;

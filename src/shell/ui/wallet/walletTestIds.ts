@@ -29,4 +29,6 @@ export const walletTestIds = {
   sortApply: 'wallet-sort-apply',
   infoSheet: 'wallet-info-sheet',
   infoContinue: 'wallet-info-continue',
+  tutorialHint: 'wallet-tutorial-hint',
+  tutorialCounter: 'wallet-tutorial-counter',
 } as const;
