@@ -5,6 +5,7 @@ import { Ru } from '../src/core/constants/Ru';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { walletTestIds as ids } from '../src/shell/ui/wallet/walletTestIds';
+import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 
 const ARTIFACTS = 'artifacts/wallet';
 const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
@@ -183,6 +184,55 @@ test.describe('wallet', () => {
     await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId(ids.total)).not.toHaveText('');
     await expect(overlay).toHaveCount(0);
+  });
+
+  test("a card opens the asset's details with its balances, which follow the stored balance", async ({
+    page,
+  }) => {
+    await open(page);
+    await card(page, ORVEX).click({ timeout: 15_000 });
+    const details = page.getByTestId(asset.page);
+    await expect(details).toBeVisible();
+    await expect(details.getByTestId(asset.name)).toHaveText(ORVEX);
+    await expect(details.getByTestId(asset.price)).toHaveText('$1.5');
+    // The seeded account leases out 100 of its 1,600.
+    await expect(details.getByTestId(asset.total)).toHaveText('1,600');
+    await expect(details.getByTestId(asset.available)).toHaveText('1,500');
+    await expect(details.getByTestId(asset.unavailable)).toHaveText('100');
+    await expect(details.getByTestId(asset.id)).toHaveText(ORVEX);
+    await expect(details.getByTestId(asset.deposit)).toHaveAccessibleName(En.DEPOSIT);
+    await expect(details.getByText(En.TOKEN_INFO)).toBeVisible();
+    await shot(page, 'asset-details');
+
+    await control('ledger/balance', {
+      address: alice.address,
+      assetId: ORVEX,
+      amount: String(3_000n * 100_000_000n),
+    });
+    await expect(details.getByTestId(asset.total)).toHaveText('3,100', { timeout: 5_000 });
+    await expect(details.getByTestId(asset.available)).toHaveText('3,000');
+
+    await details.getByRole('button', { name: En.A11Y_BACK }).click();
+    await expect(card(page, ORVEX)).toBeVisible();
+  });
+
+  test("an issued token's details in Russian: its issuer, no burning for a listed token, live balance", async ({
+    page,
+  }) => {
+    await open(page, 'homePageRu');
+    await card(page, USDT).click({ timeout: 15_000 });
+    const details = page.getByTestId(asset.page);
+    await expect(details.getByTestId(asset.total)).toHaveText('250');
+    await expect(details.getByTestId(asset.issuer)).toHaveText(alice.address);
+    await expect(details.getByTestId(asset.type)).toHaveText(Ru.REISSUABLE);
+    await expect(details.getByText(Ru.TOKEN_INFO)).toBeVisible();
+    await expect(details.getByTestId(asset.deposit)).toHaveAccessibleName(Ru.DEPOSIT);
+    // The stand-in lists every token it knows, and a listed token is never burnt from here.
+    await expect(details.getByTestId(asset.burn)).toHaveCount(0);
+    await shot(page, 'asset-details-ru');
+    await control('ledger/balance', { address: alice.address, assetId: USDT, amount: '0' });
+    await expect(details.getByTestId(asset.total)).toHaveText('0', { timeout: 5_000 });
+    await expect(details.getByTestId(asset.unavailable)).toHaveText('0');
   });
 
   test('reads in Russian', async ({ page }) => {

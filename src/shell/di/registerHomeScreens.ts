@@ -70,6 +70,14 @@ import {
 } from '@/shell/ui/wallet/QvWalletDelegate';
 import { WalletTabsPresenter, WalletTabsPresenterToken } from '@/shell/ui/wallet/WalletTabsPresenter';
 import { WalletWebsocketHelper } from '@/shell/ui/wallet/WalletWebsocketHelper';
+import {
+  AssetDetailsInteractorToken,
+  NativeAssetDetailsInteractor,
+} from '@/shell/ui/asset_details/AssetDetailsInteractor';
+import {
+  AssetDetailsPresenter,
+  AssetDetailsPresenterToken,
+} from '@/shell/ui/asset_details/AssetDetailsPresenter';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import { registerHistoryScreens } from '@/shell/di/registerHistoryScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
@@ -298,6 +306,15 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
         observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
         getEnvironment: environment,
         getAccount,
+      }),
+  );
+  locator.registerLazySingleton(AssetDetailsInteractorToken, () => new NativeAssetDetailsInteractor());
+  locator.registerFactory(
+    AssetDetailsPresenterToken,
+    () =>
+      new AssetDetailsPresenter({
+        interactor: locator.get(AssetDetailsInteractorToken),
+        observeBalance: (params) => locator.get(ObserveAssetBalanceUseCaseToken).execute(params),
       }),
   );
   locator.registerFactory(

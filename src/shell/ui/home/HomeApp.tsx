@@ -11,6 +11,7 @@ import { QVLanguageListPage } from '@/shell/ui/change_language/QVLanguageListPag
 import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
 import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
 import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
+import { AssetDetailsPage } from '@/shell/ui/asset_details/AssetDetailsPage';
 import { HomePage } from './HomePage';
 import { HomeRoutes, homeRoutePath } from './homeRoutes';
 import { routePlaceholder } from './RoutePlaceholderPage';
@@ -30,6 +31,7 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.LedgerReconnectPageRoute]: LedgerReconnectPage as RouteDefinition['page'],
   [R.TransactionsHomePageRoute]: TransactionsHomePage as RouteDefinition['page'],
   [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
+  [R.AssetDetailsPageRoute]: AssetDetailsPage as RouteDefinition['page'],
 };
 
 /** The root router of the home entries: every home route, those of later builds on a placeholder page. */
