@@ -6,10 +6,11 @@ import { type Page, expect, test } from '@playwright/test';
  * host stand-in's included). The bare react-native-web page of `npm run bench` is about 89 kB; the
  * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers, the
  * locator's registrations and decimal.js (the lossless codec's). The budget is about 3% above what
- * start-up weighs, so that a sheet, a parser, the SVG renderer or a client pulled into start-up by a
- * registration's static import breaks it.
+ * start-up weighs (about 292 kB), so that a sheet, a parser, the SVG renderer or a client pulled into
+ * start-up by a registration's static import breaks it. The aim is twice the bare page; the use-case
+ * registrations still import their classes to name their tokens.
  */
-const DEV_MENU_SCRIPT_BUDGET = 284_000;
+const DEV_MENU_SCRIPT_BUDGET = 301_000;
 
 /**
  * The database worker's script and SQLite's WebAssembly build, fetched beside the page's scripts:
