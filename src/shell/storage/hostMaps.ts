@@ -3,7 +3,6 @@ import type { Account } from '@/core/domain/entity/account/Account';
 import { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
-import type { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
 
@@ -74,17 +73,5 @@ export function accountToMap(account: Account): ChannelMap {
     localPrivateKey: account.localPrivateKey,
     isMfaEnabled: account.isMfaEnabled,
     isNeedReceiveNews: account.isNeedReceiveNews,
-  };
-}
-
-/** The "loginData" of a new seed account handed to the host. */
-export function seedLoginDataToMap(loginData: SeedLoginData): ChannelMap {
-  return {
-    guid: loginData.guid,
-    name: loginData.name,
-    secret: loginData.secret,
-    address: loginData.address,
-    password: loginData.password,
-    backupSkipped: loginData.backupSkipped,
   };
 }

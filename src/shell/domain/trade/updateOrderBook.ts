@@ -1,5 +1,4 @@
 import { type Observable, defer, finalize } from 'rxjs';
-import { Token } from '@/arch/di/ServiceLocator';
 import { requireParams, type StreamedUseCase } from '@/arch/domain/use_case/UseCase';
 import type { Outcome } from '@/arch/stream/Outcome';
 import { Data } from '@/arch/value/Data';
@@ -27,7 +26,3 @@ export class UpdateOrderBookUseCase implements StreamedUseCase<OrderBookUpdatePa
     );
   }
 }
-
-export const UpdateOrderBookUseCaseToken = new Token<Pick<UpdateOrderBookUseCase, 'execute'>>(
-  'UpdateOrderBookUseCase',
-);

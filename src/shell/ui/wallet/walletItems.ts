@@ -186,9 +186,6 @@ export type WalletSortType = (typeof WalletSortType)[keyof typeof WalletSortType
 export const WalletSortDirection = { ASCENDING: 'ASCENDING', DESCENDING: 'DESCENDING' } as const;
 export type WalletSortDirection = (typeof WalletSortDirection)[keyof typeof WalletSortDirection];
 
-export const walletSortTypeText = (t: WalletSortType) => `WalletSortType.${t}`;
-export const walletSortDirectionText = (d: WalletSortDirection) => `WalletSortDirection.${d}`;
-
 const compareNames = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The sort key of a type, always in US dollars whatever the display currency. */
