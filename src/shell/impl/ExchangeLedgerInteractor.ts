@@ -3,7 +3,7 @@ import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import type { LedgerInteractor } from '@/core/domain/interactor/LedgerInteractor';
 import type { GetAccountUseCase } from '@/core/domain/use_case/account/GetAccountUseCase';
 import type { SaveAccountUseCase } from '@/core/domain/use_case/account/SaveAccountUseCase';
-import { HomeRoutes } from './homeRouteNames';
+import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 
 /**
  * The Ledger questions of a signing screen: is the account a Ledger one, and reconnect its device.

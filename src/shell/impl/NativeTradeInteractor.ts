@@ -1,7 +1,7 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
-import { HomeRoutes } from './homeRouteNames';
+import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 
 /** Where the trading screens lead on the home router. */
 export interface TradeInteractor {

@@ -7,7 +7,7 @@ import type {
 } from '@/core/domain/interactor/AccountPageInteractors';
 import type { CheckPassCodeInteractor } from '@/core/domain/interactor/AccountFlowInteractors';
 import type { PageResult } from '@/core/extension/ResultExt';
-import { HomeRoutes } from './homeRouteNames';
+import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 
 /** The account page's alias screens on the home router. */
 export class QVAccountInteractor implements AccountInteractor {

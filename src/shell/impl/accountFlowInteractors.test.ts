@@ -9,7 +9,7 @@ import { type HostAccount, type HostEmailAccountMap, HostAccountStore } from '..
 import { QVAccountStorage } from '@/shell/storage/QVAccountStorage';
 import { QVEncryptedLoginDataStorage } from '@/shell/storage/QVEncryptedLoginDataStorage';
 import { ExchangeLedgerInteractor } from './ExchangeLedgerInteractor';
-import { HomeRoutes } from './homeRouteNames';
+import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import { NativeChangeEmailFlowInteractor } from './NativeChangeEmailFlowInteractor';
 import { NativeDeleteEmailAccountInteractor } from './NativeDeleteEmailAccountInteractor';
 import { NativeEmailSignInInteractor } from './NativeEmailSignInInteractor';
