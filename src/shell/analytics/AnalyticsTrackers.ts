@@ -63,7 +63,7 @@ export class AppsflyerAnalyticsManager implements AnalyticsTracker {
 const SCHEMA_FLOOR = SchemaVersion.of(2, 0, 0);
 
 /** The schema text of an event: its version, or 2-0-0 when it has none or a lower one. */
-export function pipelineSchema(vendor: string, event: AnalyticsEvent): string {
+function pipelineSchema(vendor: string, event: AnalyticsEvent): string {
   const version = event.schemaVersion;
   const text = version === null || version.compareTo(SCHEMA_FLOOR) < 0 ? SCHEMA_FLOOR : version;
   return `iglu:${vendor}/${event.name}/jsonschema/${text.toString()}`;

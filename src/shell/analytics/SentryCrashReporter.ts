@@ -14,7 +14,7 @@ type SentryClient = typeof Sentry;
 const FLUSH_TIMEOUT_MS = 2000;
 
 /** The exceptions of the reporting client's event as the before-send hook sees them. */
-export function toCrashEvent(event: ErrorEvent): CrashEvent {
+function toCrashEvent(event: ErrorEvent): CrashEvent {
   const values = event.exception?.values;
   if (values === undefined) return {};
   return {
@@ -27,7 +27,7 @@ export function toCrashEvent(event: ErrorEvent): CrashEvent {
 }
 
 /** The client's event with the exceptions the hook kept (the hook keeps them in order, from the first). */
-export function fromCrashEvent(original: ErrorEvent, kept: CrashEvent): ErrorEvent {
+function fromCrashEvent(original: ErrorEvent, kept: CrashEvent): ErrorEvent {
   const values = original.exception?.values;
   if (kept.exceptions === undefined || values === undefined) return original;
   return {

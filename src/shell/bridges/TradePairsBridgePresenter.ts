@@ -63,7 +63,7 @@ function pairsOf(value: ChannelValue): TradePair[] {
 }
 
 /** The host's map of a pair's rate. */
-export function pairRateDetailsToMap(details: PairRateDetails): ChannelValue {
+function pairRateDetailsToMap(details: PairRateDetails): ChannelValue {
   return {
     amountAssetId: details.tradePair.amountAssetId,
     priceAssetId: details.tradePair.priceAssetId,

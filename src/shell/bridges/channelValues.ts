@@ -3,7 +3,7 @@ import { AppError } from '@/arch/error/AppError';
 import { JsonReal, type JsonObject, type JsonValue } from '@/arch/json/LosslessJson';
 
 /** A decoded JSON value in the channel's encoding: integers stay exact, reals become numbers. */
-export function jsonToChannel(value: JsonValue): ChannelValue {
+function jsonToChannel(value: JsonValue): ChannelValue {
   if (value instanceof JsonReal) return value.toNumber();
   if (Array.isArray(value)) return (value as readonly JsonValue[]).map(jsonToChannel);
   if (value !== null && typeof value === 'object') return jsonObjectToChannel(value as JsonObject);

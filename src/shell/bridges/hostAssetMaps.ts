@@ -29,7 +29,7 @@ export function assetToMap(asset: Asset): ChannelMap {
 }
 
 /** The host's balance map: display amounts as decimal text; the pool balance is not sent. */
-export function assetBalanceToMap(balance: AssetBalance): ChannelMap {
+function assetBalanceToMap(balance: AssetBalance): ChannelMap {
   return {
     assetId: balance.assetId,
     balance: amount(balance.balance),

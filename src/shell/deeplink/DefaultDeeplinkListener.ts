@@ -6,7 +6,7 @@ import type { Deeplink, DeeplinkListener, DeeplinkParser } from '@/core/deeplink
 export const DEEPLINK_CHANNEL = 'deeplink';
 
 /** The first link the parsers accept, in their order; null when none does. */
-export async function parseDeeplink(
+async function parseDeeplink(
   parsers: readonly DeeplinkParser[],
   raw: ChannelValue,
 ): Promise<Deeplink | null> {

@@ -22,7 +22,7 @@ import {
 import { AppSettings } from '@/shell/settings/AppSettings';
 
 /** The node's height is asked again this often while an info sheet listens. */
-export const HEIGHT_REFRESH_MS = 30_000;
+const HEIGHT_REFRESH_MS = 30_000;
 
 /** The history screens: a fresh presenter per page; the height shared by every open sheet. */
 export function registerHistoryScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {

@@ -11,7 +11,7 @@ import { ledgerEnvironment } from './ledgerEnvironment';
 let configured: Promise<Ledger> | undefined;
 
 /** Configures the process-wide `Ledger` for the platform, once. */
-export function configureLedger(): Promise<Ledger> {
+function configureLedger(): Promise<Ledger> {
   configured ??= ledgerEnvironment().then((environment) => Ledger.configure(environment));
   return configured;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export const startupFailureTestId = 'startup-failure';
+const startupFailureTestId = 'startup-failure';
 
 /**
  * What start-up shows when it fails before the root view: one line, in the entry's language where

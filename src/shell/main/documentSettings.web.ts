@@ -1,7 +1,7 @@
 import { LanguageCode } from '@/core/constants/Strings';
 
 /** The application view's title: the empty text. */
-export const APPLICATION_TITLE = '';
+const APPLICATION_TITLE = '';
 
 /** The page carries the application view's title and reads in the entry's language. */
 export function applyDocumentSettings(language: LanguageCode): void {

@@ -45,7 +45,7 @@ export interface HomeDuties {
 }
 
 /** The deep-link handler goes in this long after the home screen starts. */
-export const DEEPLINK_DELAY_MS = 100;
+const DEEPLINK_DELAY_MS = 100;
 /** The two-factor check waits until the balances have rested this long. */
 export const MFA_CHECK_REST_MS = 10_000;
 

@@ -7,7 +7,7 @@ import { homeTestIds } from '@/shell/ui/home/homeTestIds';
 import { HomeIcon } from '@/shell/ui/home/HomeGraphics';
 
 /** The new application's install link (it opens the application where it is installed); a deployment setting. */
-export const INVESTMENTS_INSTALL_LINK = 'https://orvex.example/app/install';
+const INVESTMENTS_INSTALL_LINK = 'https://orvex.example/app/install';
 
 /** The Investments tab: a banner that invites the user to the new application. */
 export function InvestmentsPage() {

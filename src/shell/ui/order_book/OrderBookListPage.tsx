@@ -41,7 +41,7 @@ export interface OrderBookListPageProps {
 }
 
 /** "2 decimals" for a tick of 0.01. */
-export function decimalsLabel(tick: Decimal): string {
+function decimalsLabel(tick: Decimal): string {
   const d = tick.decimalPlaces();
   return `${d} ${plurals.decimals.format(d)}`;
 }

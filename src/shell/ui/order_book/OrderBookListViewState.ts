@@ -40,7 +40,7 @@ const decimalsOf = (tick: Decimal): number => tick.decimalPlaces();
  * Groups the first levels of a side at the tick's number of decimals (bids rounded down, asks up),
  * in the order of each group's first level, with the running share of the side's amount.
  */
-export function groupSide(
+function groupSide(
   levels: readonly OrderbookItem[],
   side: OrderSide,
   tick: Decimal,

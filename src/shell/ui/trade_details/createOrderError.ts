@@ -32,7 +32,7 @@ function paramText(value: unknown): string {
 }
 
 /** The sentence after the template's last colon, its placeholders filled from the params. */
-export function amountRequirementsText(body: Pick<MatcherErrorBody, 'template' | 'params'>): string {
+function amountRequirementsText(body: Pick<MatcherErrorBody, 'template' | 'params'>): string {
   const parts = body.template.split(':');
   const last = (parts[parts.length - 1] ?? '').slice(1);
   return last.replace(/\{\{([a-z]*)\}\}/g, (_m, name: string) => paramText(body.params[name]));

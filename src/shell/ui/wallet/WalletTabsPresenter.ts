@@ -24,7 +24,7 @@ import { WalletTabsViewState } from './WalletTabsViewState';
 import { WalletTutorialGenerator } from './WalletTutorial';
 
 /** Stored balances settle for this long before the rows are rebuilt. */
-export const ROWS_DEBOUNCE_MS = 200;
+const ROWS_DEBOUNCE_MS = 200;
 
 /** The user left the consent page without agreeing; the tab bar goes back. */
 export class CommunityModeCancelled extends OneShotEvent {}

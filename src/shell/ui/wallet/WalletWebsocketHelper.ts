@@ -30,7 +30,7 @@ export interface WalletFeedSources {
   getAssetsByIds(params: GetAssetsParams): Promise<readonly AssetDetails[]>;
 }
 
-export const BALANCE_DEBOUNCE_MS = 400;
+const BALANCE_DEBOUNCE_MS = 400;
 
 /**
  * Prepares the account, connects both feeds and runs the balance pipeline. Each start builds one

@@ -98,7 +98,7 @@ export function toWalletItems(details: readonly AssetDetails[], s: WalletItemSou
   return details.map((d) => toWalletItem(d, s));
 }
 
-export function toWalletItem(d: AssetDetails, s: WalletItemSources): WalletItem {
+function toWalletItem(d: AssetDetails, s: WalletItemSources): WalletItem {
   const id = d.asset.id;
   const ratesHidden = s.hideRates.includes(displayNameOf(d));
   // A rate of zero or below (or not a number) is no rate: the row shows N/A, not a zero price.
@@ -140,8 +140,8 @@ export function walletBalances(items: readonly WalletItem[], currency: Currency)
   return { total, available };
 }
 
-export const DIAGRAM_COLORS = [0xff91c547, 0xffeeba3f, 0xff6280e3, 0xff8049eb, 0xff87d1fb] as const;
-export const DIAGRAM_OTHERS_COLOR = 0xff9ba6b2;
+const DIAGRAM_COLORS = [0xff91c547, 0xffeeba3f, 0xff6280e3, 0xff8049eb, 0xff87d1fb] as const;
+const DIAGRAM_OTHERS_COLOR = 0xff9ba6b2;
 
 /** The five largest labelled assets and one "Others" segment; nothing for a zero total. */
 export function diagramData(
