@@ -5,10 +5,10 @@ import type { Plugin } from 'vite';
 /** The origin the shipped configuration copies are written with (the start command's stand-in). */
 export const SHIPPED_ORIGIN = 'http://127.0.0.1:8790';
 
-/** The shipped copies' text with their service addresses moved to `origin` (and its websocket twin). */
-export function moveOrigin(text: string, origin: string): string {
+/** Configuration text with its service addresses moved from `from` to `origin` (and their websocket twins). */
+export function moveOrigin(text: string, origin: string, from = SHIPPED_ORIGIN): string {
   const socket = (o: string) => o.replace(/^http/, 'ws');
-  return text.split(SHIPPED_ORIGIN).join(origin).split(socket(SHIPPED_ORIGIN)).join(socket(origin));
+  return text.split(from).join(origin).split(socket(from)).join(socket(origin));
 }
 
 function shippedFiles(assets: string): string[] {
