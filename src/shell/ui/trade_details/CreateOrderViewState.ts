@@ -18,8 +18,6 @@ interface CreateOrderPageViewStateProps {
   readonly pair: TradePairDetails;
   readonly selectedFee: EnrichedOrderFee | null;
   readonly fees: OrderFeeList | null;
-  readonly amountAsset: AssetDetails;
-  readonly priceAsset: AssetDetails;
   readonly placingOrder: boolean;
   readonly validationErrors: CreateOrderValidationErrors | null;
   readonly canUseMarketOrder: boolean;
@@ -47,8 +45,6 @@ export class CreateOrderPageViewState extends Data<CreateOrderPageViewStateProps
       'pair',
       'selectedFee',
       'fees',
-      'amountAsset',
-      'priceAsset',
       'placingOrder',
       'validationErrors',
       'canUseMarketOrder',
@@ -62,13 +58,19 @@ export class CreateOrderPageViewState extends Data<CreateOrderPageViewStateProps
       pair,
       selectedFee: null,
       fees: null,
-      amountAsset: pair.amountAsset,
-      priceAsset: pair.priceAsset,
       placingOrder: false,
       validationErrors: null,
       canUseMarketOrder: false,
       orderType: OrderType.limit,
     });
+  }
+
+  get amountAsset(): AssetDetails {
+    return this.pair.amountAsset;
+  }
+
+  get priceAsset(): AssetDetails {
+    return this.pair.priceAsset;
   }
 
   /** Any change drops the validation errors unless it sets them. */
