@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { OrvexApp } from '@/shell/main/OrvexApp';
 import { showRootView } from '@/shell/main/rootView';
 import type { HostPage } from '../hostPage';
@@ -13,36 +14,32 @@ import { StorageSample } from './storage/StorageSample';
 /** Mounts a sample page (not part of the module) inside the module's application view. */
 export function mountSample(name: string, page: HostPage): void {
   const record = (step: string) => void page.sampleLog.push(step);
+  const show = (home: ReactNode) => showRootView(<OrvexApp home={home} onError={(e) => console.error(e)} />);
   switch (name) {
     case 'base-state':
-      showRootView(<OrvexApp home={<BaseStateSample record={record} />} onError={(e) => console.error(e)} />);
+      show(<BaseStateSample record={record} />);
       return;
     case 'config':
-      showRootView(<OrvexApp home={<ConfigSample />} onError={(e) => console.error(e)} />);
+      show(<ConfigSample />);
       return;
     case 'config-feed':
-      showRootView(<OrvexApp home={<ConfigFeedSample />} onError={(e) => console.error(e)} />);
+      show(<ConfigFeedSample />);
       return;
     case 'storage':
-      showRootView(<OrvexApp home={<StorageSample />} onError={(e) => console.error(e)} />);
+      show(<StorageSample />);
       return;
     case 'captcha':
-      showRootView(<OrvexApp home={<CaptchaSample />} onError={(e) => console.error(e)} />);
+      show(<CaptchaSample />);
       return;
     case 'deeplinks':
-      showRootView(<OrvexApp home={<DeeplinksSample />} onError={(e) => console.error(e)} />);
+      show(<DeeplinksSample />);
       return;
     case 'sockets':
-      showRootView(<OrvexApp home={<SocketsSample />} onError={(e) => console.error(e)} />);
+      show(<SocketsSample />);
       return;
     case 'shared-pieces':
     case 'shared-tutorial':
-      showRootView(
-        <OrvexApp
-          home={<SharedPiecesSample record={record} first={name === 'shared-pieces' ? 'home' : 'tutorial'} />}
-          onError={(e) => console.error(e)}
-        />,
-      );
+      show(<SharedPiecesSample record={record} first={name === 'shared-pieces' ? 'home' : 'tutorial'} />);
       return;
     case 'ledger-transfer':
       // Runs the module's own start-up; the sample's pages are its root view.
