@@ -53,6 +53,10 @@ export interface WalletItemProps {
   readonly ratesHidden: boolean;
 }
 
+/** The ticker when the asset has one, else its name. */
+const displayNameOf = (d: AssetDetails) =>
+  d.asset.ticker !== undefined && d.asset.ticker !== '' ? d.asset.ticker : d.asset.name;
+
 /** One row of the wallet. */
 export class WalletItem extends Data<WalletItemProps>('WalletItem')({
   equality: ['details', 'smartContract', 'usd', 'btc', 'orvex', 'canTrade', 'buyCryptoAsset', 'ratesHidden'],
@@ -63,8 +67,7 @@ export class WalletItem extends Data<WalletItemProps>('WalletItem')({
 
   /** The ticker when the asset has one, else its name. */
   get displayName(): string {
-    const ticker = this.details.asset.ticker;
-    return ticker !== undefined && ticker !== '' ? ticker : this.details.asset.name;
+    return displayNameOf(this.details);
   }
 
   get isLabelled(): boolean {
@@ -89,9 +92,6 @@ export interface WalletItemSources {
   readonly verifiedPairs: readonly TradePairDetails[];
   readonly buyCryptoAssets: readonly BuyCryptoAsset[];
 }
-
-const displayNameOf = (d: AssetDetails) =>
-  d.asset.ticker !== undefined && d.asset.ticker !== '' ? d.asset.ticker : d.asset.name;
 
 /** One row per asset, in the same order. */
 export function toWalletItems(details: readonly AssetDetails[], s: WalletItemSources): WalletItem[] {
