@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
+import { platform } from './platformControl';
 
 async function failCaptcha(fail: boolean): Promise<void> {
   const answer = await fetch(`${platform}/__control/identity/captcha`, {

@@ -1,12 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { control, platform } from './platformControl';
 
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 const documentPath = '/mobile/v3/environment/prod/mainnet.json';
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status).toBe(200);
-}
 
 test.describe('the configuration of the selected network', () => {
   // The stand-in's route policies are shared: these steps run one after another.

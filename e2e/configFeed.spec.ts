@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { control, platform } from './platformControl';
 import { configFeedSampleTestIds as ids } from '../dev/host/samples/config_feed/configFeedSampleTestIds';
-
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status, await answer.text()).toBe(200);
-}
 
 test.describe('the live-feed repositories in the browser', () => {
   test.describe.configure({ mode: 'serial' });

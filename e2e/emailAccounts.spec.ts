@@ -1,13 +1,13 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { type Page, expect, test } from '@playwright/test';
+import { platform } from './platformControl';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
 import { mfaTestIds } from '../src/core/presentation/mfa/toggle/mfaTestIds';
 import { otpTestIds } from '../src/core/presentation/mfa/otp/otpTestIds';
 
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 const PASSWORD = 'Secret#Pass1';
 
 interface Mail {

@@ -1,11 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
+import { platform } from './platformControl';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { ledgerTestIds as ids } from '../src/core/presentation/auth/ledger/ledgerTestIds';
 import { ledgerTransferSampleTestIds as transferIds } from '../dev/host/samples/ledger_transfer/ledgerTransferSampleTestIds';
 
 const ARTIFACTS = 'artifacts/ledger';
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 
 const addressOf = (seed: string) =>
   deriveSeedAccountKeys({ seed, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) }).address;

@@ -1,11 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status).toBe(200);
-}
+import { control } from './platformControl';
 
 test.describe('the matcher feed in the browser', () => {
   test.describe.configure({ mode: 'serial' });

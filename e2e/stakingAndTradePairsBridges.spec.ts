@@ -1,8 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
+import { platform } from './platformControl';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 const STAKING = 'app.orvex.wallet.channel.stakingBridge';
 const TRADE_PAIRS = 'app.orvex.wallet.channel.tradePairsBridge';
 const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';

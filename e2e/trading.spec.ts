@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { control } from './platformControl';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
@@ -6,18 +7,12 @@ import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { tradeTestIds as ids } from '../src/shell/ui/trade_details/tradeTestIds';
 
 const ARTIFACTS = 'artifacts/trading';
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 const alice = deriveSeedAccountKeys({
   seed: SEED_PHRASES.alice,
   name: '',
   scheme: LEDGER_SCHEME.charCodeAt(0),
 });
 const PAIR = 'ORVEX/USDT';
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status, await answer.text()).toBe(200);
-}
 
 async function open(page: Page, entry = 'homePageEn') {
   await page.addInitScript(

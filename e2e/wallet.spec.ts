@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { control } from './platformControl';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
@@ -8,7 +9,6 @@ import { walletTestIds as ids } from '../src/shell/ui/wallet/walletTestIds';
 import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 
 const ARTIFACTS = 'artifacts/wallet';
-const platform = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8791}`;
 const alice = deriveSeedAccountKeys({
   seed: SEED_PHRASES.alice,
   name: '',
@@ -16,11 +16,6 @@ const alice = deriveSeedAccountKeys({
 });
 const ORVEX = 'ORVEX';
 const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status, await answer.text()).toBe(200);
-}
 
 /** The tour's flag in the page's preferences. */
 const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
