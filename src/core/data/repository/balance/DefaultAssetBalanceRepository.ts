@@ -84,9 +84,9 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
 
   getContractStateBalanceStream(
     address: string,
-    specification: ContractStateSpecification,
+    query: ContractStateSpecification,
   ): Observable<Outcome<Decimal>> {
-    return this.stateData(address, specification).pipe(
+    return this.stateData(address, query).pipe(
       map((data) => {
         const json = tryDecode(data.value);
         if (json === undefined) return Outcome.success(ExactDecimal.ZERO);
@@ -101,22 +101,16 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
     );
   }
 
-  getBoostLockInfoStream(
-    address: string,
-    specification: ContractStateSpecification,
-  ): Observable<BoostLockInfo> {
-    return this.stateData(address, specification).pipe(
+  getBoostLockInfoStream(address: string, query: ContractStateSpecification): Observable<BoostLockInfo> {
+    return this.stateData(address, query).pipe(
       map((data) =>
         this.mapEntry(data, this.boostLockInfoMapper, BoostLockInfo.zero, 'Boost lock info absent'),
       ),
     );
   }
 
-  getIdoInvestorInfoStream(
-    address: string,
-    specification: ContractStateSpecification,
-  ): Observable<IdoInvestorInfo> {
-    return this.stateData(address, specification).pipe(
+  getIdoInvestorInfoStream(address: string, query: ContractStateSpecification): Observable<IdoInvestorInfo> {
+    return this.stateData(address, query).pipe(
       map((data) =>
         this.mapEntry(data, this.idoInvestorInfoMapper, IdoInvestorInfo.zero, 'Ido investor info absent'),
       ),
@@ -136,8 +130,8 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
     }
   }
 
-  private stateData(address: string, specification: ContractStateSpecification): Observable<Data> {
-    return feedOutcomes(this.topic(OrvexTopics.state(address, specification.query)), isData, () => null).pipe(
+  private stateData(address: string, query: ContractStateSpecification): Observable<Data> {
+    return feedOutcomes(this.topic(OrvexTopics.state(address, query.query)), isData, () => null).pipe(
       map((outcome) => Outcome.unwrap(outcome)),
     );
   }

@@ -45,10 +45,10 @@ export class GatewayTransfersRepositoryImpl implements GatewayTransfersRepositor
     cursor: string | null,
     token: string,
     limit: number,
-    specification: GatewayTransferSpecification,
+    query: GatewayTransferSpecification,
   ): Promise<Page<GatewayTransfer>> {
     const answer = await this.internalApi.getGatewayTransfers(`Bearer ${token}`, {
-      ...specification.toMap(),
+      ...query.toMap(),
       after: cursor,
       limit,
     });

@@ -153,11 +153,11 @@ export class TradeRepositoryImpl implements TradeRepository {
     return answers.flatMap((a) => a.data.map((item) => RateListItemResponseMapper.toEntity(item)));
   }
 
-  async getCandles(specification: CandleSpecification): Promise<Candle[]> {
+  async getCandles(query: CandleSpecification): Promise<Candle[]> {
     const answer = await this.dataServiceApi.getCandles(
-      specification.amountAssetId,
-      specification.priceAssetId,
-      specification.params,
+      query.amountAssetId,
+      query.priceAssetId,
+      query.params,
     );
     return CandleListMapper.mapToEntities(answer);
   }
@@ -176,14 +176,14 @@ export class TradeRepositoryImpl implements TradeRepository {
     return answers.flatMap((answer) => SearchPairExt.toSearchPairResult(answer));
   }
 
-  /** The pair's trades since the specification's start, in the service's order. */
+  /** The pair's trades since the query's start, in the service's order. */
   async searchExchangeTransactions(
-    specification: SearchExchangeTransactionsSpecification,
+    query: SearchExchangeTransactionsSpecification,
   ): Promise<ExchangeTransaction[]> {
     const answer = await this.dataServiceApi.searchExchangeTransactions({
-      timeStart: specification.timeStart,
-      amountAsset: specification.amountAsset,
-      priceAsset: specification.priceAsset,
+      timeStart: query.timeStart,
+      amountAsset: query.amountAsset,
+      priceAsset: query.priceAsset,
     });
     return answer.data.map((entry) => TransactionsExchangeDataResponseExtension.toEntity(entry.data));
   }
