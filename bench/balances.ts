@@ -30,6 +30,7 @@ import {
   GetLockedQVBalanceParams,
 } from '@/core/domain/use_case/balance/balanceParams';
 import { BALANCES_DEBOUNCE_MS, GetBalancesUseCase } from '@/core/domain/use_case/balance/GetBalancesUseCase';
+import { median } from './measure';
 
 const ASSETS = 200;
 const TIMED = 400;
@@ -156,8 +157,6 @@ async function pipeline(clock: ManualClock): Promise<Pipeline> {
     stop: () => subscription.unsubscribe(),
   };
 }
-
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
 
 async function timeUpdates(p: Pipeline, from: number, count: number): Promise<number> {
   const texts = Array.from({ length: count }, (_, i) => frame(from + i));

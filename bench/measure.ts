@@ -19,9 +19,10 @@ function round(fn: () => unknown, budgetMs: number): number {
   return (elapsed * 1000) / ops;
 }
 
-function median(values: number[]): number {
+/** The middle value (the upper one of an even count); NaN for none. */
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /** Runs both after a warm-up, alternating rounds so that load on the machine hits both alike. */

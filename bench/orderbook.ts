@@ -7,6 +7,7 @@ import {
 import { OrderBookResponse } from '@/core/data/network/ws/matcher/MatcherMessages';
 import type { WebSocketMessage } from '@/core/data/network/ws/WebSocketMessage';
 import { OrderbookMapper } from '@/core/domain/entity/orderbook/OrderbookMapper';
+import { median } from './measure';
 
 const LEVELS = 28;
 const FRAMES = 200;
@@ -51,8 +52,6 @@ function reference(): number {
   if (levels !== LEVELS * FRAMES) throw new Error('lost levels');
   return ((performance.now() - start) * 1000) / FRAMES;
 }
-
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
 
 /** Prints microseconds per message of both; true when ours is within the target ratio. */
 export async function runOrderbookBenchmark(): Promise<boolean> {

@@ -19,6 +19,7 @@ import { Order } from '@/core/domain/entity/order/Order';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import { OrderType } from '@/core/domain/entity/order/OrderType';
+import { median } from './measure';
 
 const ROWS = 10_000;
 const ROUNDS = 7;
@@ -147,9 +148,6 @@ function direct(directory: string): Times {
   db.close();
   return { balances: balancesMs, orders: ordersMs };
 }
-
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** Prints both runs side by side; true when the storages stay within the target. */
 export async function runStorageBenchmark(): Promise<boolean> {
