@@ -4,18 +4,6 @@ export function int32ToByteArray(value: number): Uint8Array {
   return Uint8Array.of(v >>> 24, (v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff);
 }
 
-/** Two big-endian bytes of the low 16 bits of `value`. */
-export function int16ToByteArray(value: number): Uint8Array {
-  return Uint8Array.of((value >>> 8) & 0xff, value & 0xff);
-}
-
-/** The big-endian 16-bit number at `offset`. */
-export function readUint16(bytes: Uint8Array, offset: number): number {
-  if (offset + 2 > bytes.length)
-    throw new RangeError(`No 16-bit number at ${offset} of ${bytes.length} bytes`);
-  return (bytes[offset]! << 8) | bytes[offset + 1]!;
-}
-
 /** The given byte arrays one after another. */
 export function concatBytes(...parts: readonly ArrayLike<number>[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
