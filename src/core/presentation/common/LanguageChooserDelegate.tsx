@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 import type { Language } from '@/core/domain/entity/alias/Language';
 import { LanguageIcon } from '@/core/presentation/kit/logo/Logos';
 import { ListTileChooserDelegate } from '@/core/presentation/kit/toggle/ChooserDelegate';
-import type { EdgeInsetsData } from '@/core/presentation/theme/ThemeData';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 
@@ -23,9 +22,5 @@ export class LanguageChooserDelegate extends ListTileChooserDelegate<Language> {
 
   title(item: Language) {
     return <LanguageTitle language={item} />;
-  }
-
-  override get contentPadding(): EdgeInsetsData {
-    return { left: 24, right: 24, top: 16, bottom: 16 };
   }
 }
