@@ -92,30 +92,8 @@ export function TransactionsListCard({
   );
 }
 
-/** The rows of an info sheet with an optional view between consecutive rows. */
-export function TransactionBottomSheet({
-  rows,
-  paddingTop = 20,
-  separator,
-}: {
-  readonly rows: readonly ReactNode[];
-  readonly paddingTop?: number;
-  readonly separator?: (index: number) => ReactNode;
-}) {
-  return (
-    <View testID={ids.sheet} style={{ paddingTop }}>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && separator ? separator(i - 1) : null}
-          {row}
-        </Fragment>
-      ))}
-    </View>
-  );
-}
-
 /** A dotted line with 16 px insets, between the rows of a separated sheet. */
-export function SheetDottedLine() {
+function SheetDottedLine() {
   const theme = useTheme();
   return (
     <View style={styles.dotted}>
@@ -124,15 +102,18 @@ export function SheetDottedLine() {
   );
 }
 
-/** A 1 px divider in the theme's divider colour. */
-export function SheetDivider() {
-  const theme = useTheme();
-  return <View style={{ height: 1, backgroundColor: css(theme.dividerColor) }} />;
-}
-
-/** A sheet with a dotted line between every two rows. */
+/** The rows of an info sheet with a dotted line between every two rows. */
 export function SeparatedSheet({ rows }: { readonly rows: readonly ReactNode[] }) {
-  return <TransactionBottomSheet rows={rows} separator={() => <SheetDottedLine />} />;
+  return (
+    <View testID={ids.sheet} style={styles.sheet}>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <SheetDottedLine /> : null}
+          {row}
+        </Fragment>
+      ))}
+    </View>
+  );
 }
 
 export function TransactionInfoHeader({
@@ -382,6 +363,7 @@ function TransactionDescription({ title, text }: { readonly title: string; reado
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingTop: 20 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
