@@ -1,17 +1,10 @@
 import type { Subscription } from 'rxjs';
 import { type BleCharacteristic, LEDGER_NOTIFY_UUID, LEDGER_WRITE_UUID } from '@/ledger/src/ble/BleCentral';
 import { requireSuccess } from '@/ledger/src/utils/exception';
-import { BleLedgerDevice } from './BleLedgerDevice';
+import { BleLedgerDevice, type PendingExchange } from './BleLedgerDevice';
 import { LedgerDevice } from './LedgerDevice';
 
 const HEADER_LENGTH = 5;
-
-interface Pending {
-  readonly apdus: readonly Uint8Array[];
-  index: number;
-  readonly resolve: (answer: Uint8Array) => void;
-  readonly reject: (error: Error) => void;
-}
 
 /**
  * A Ledger device over the Bluetooth LE central (Android): frames go to the write characteristic,
@@ -24,37 +17,14 @@ export class AndroidBleLedgerDevice extends BleLedgerDevice {
   readonly kind = 'androidBle' as const;
   private writeCharacteristic: BleCharacteristic | undefined;
   private notifications: Subscription | undefined;
-  private pending: Pending | undefined;
 
   get maxTransferPacketSize(): number {
     return AndroidBleLedgerDevice.maxTransferPacketSize;
   }
 
-  getMaxChunkLength(): number {
-    return AndroidBleLedgerDevice.maxTransferPacketSize;
-  }
-
   protected async runExchange(apdus: readonly Uint8Array[], _waitUser: boolean, signal: AbortSignal) {
     await this.findCharacteristics();
-    return new Promise<Uint8Array>((resolve, reject) => {
-      const pending: Pending = {
-        apdus,
-        index: 0,
-        resolve: (answer) => {
-          if (this.pending === pending) this.pending = undefined;
-          resolve(answer);
-        },
-        reject: (error) => {
-          if (this.pending === pending) this.pending = undefined;
-          reject(error);
-        },
-      };
-      this.pending = pending;
-      signal.addEventListener('abort', () => pending.reject(new Error('The exchange was abandoned')), {
-        once: true,
-      });
-      void this.writeChunk(pending);
-    });
+    return this.beginExchange(apdus, signal, (pending) => void this.writeChunk(pending));
   }
 
   private async findCharacteristics(): Promise<void> {
@@ -84,7 +54,7 @@ export class AndroidBleLedgerDevice extends BleLedgerDevice {
     if ((await this.central.mtu(this.handle)) !== size) await this.central.requestMtu(this.handle, size);
   }
 
-  private async writeChunk(pending: Pending): Promise<void> {
+  private async writeChunk(pending: PendingExchange): Promise<void> {
     const apdu = pending.apdus[pending.index];
     const characteristic = this.writeCharacteristic;
     if (apdu === undefined || characteristic === undefined) return;

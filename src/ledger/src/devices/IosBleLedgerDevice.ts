@@ -1,7 +1,7 @@
 import type { MethodCall, MethodChannel } from '@/arch/channel/MethodChannel';
 import type { BleCentral, BleDeviceHandle } from '@/ledger/src/ble/BleCentral';
 import { LedgerStatusException, requireSuccess } from '@/ledger/src/utils/exception';
-import { BleLedgerDevice } from './BleLedgerDevice';
+import { BleLedgerDevice, type PendingExchange } from './BleLedgerDevice';
 import { type ExchangeTimeouts, LedgerDevice } from './LedgerDevice';
 
 /** The package's host channel on iOS: frames to the device and back. */
@@ -11,13 +11,6 @@ export const BLUETOOTH_WRITE = 'bluetoothWriteMethod';
 export const BLUETOOTH_READ = 'bluetoothReadMethod';
 
 const HEADER_LENGTH = 5;
-
-interface Pending {
-  readonly apdus: readonly Uint8Array[];
-  index: number;
-  readonly resolve: (answer: Uint8Array) => void;
-  readonly reject: (error: Error) => void;
-}
 
 /**
  * A Ledger device over Bluetooth LE on iOS: the central connects, and the host moves the frames
@@ -29,7 +22,6 @@ export class IosBleLedgerDevice extends BleLedgerDevice {
   private static current: IosBleLedgerDevice | undefined;
 
   readonly kind = 'iosBle' as const;
-  private pending: Pending | undefined;
 
   constructor(
     handle: BleDeviceHandle,
@@ -46,30 +38,14 @@ export class IosBleLedgerDevice extends BleLedgerDevice {
   }
 
   protected runExchange(apdus: readonly Uint8Array[], _waitUser: boolean, signal: AbortSignal) {
-    return new Promise<Uint8Array>((resolve, reject) => {
-      const pending: Pending = {
-        apdus,
-        index: 0,
-        resolve: (answer) => {
-          if (this.pending === pending) this.pending = undefined;
-          resolve(answer);
-        },
-        reject: (error) => {
-          if (this.pending === pending) this.pending = undefined;
-          reject(error);
-        },
-      };
-      this.pending = pending;
-      signal.addEventListener('abort', () => pending.reject(new Error('The exchange was abandoned')), {
-        once: true,
-      });
+    return this.beginExchange(apdus, signal, (pending) => {
       this.writeChunk(pending);
       IosBleLedgerDevice.current = this;
       this.channel.setMethodCallHandler((call) => IosBleLedgerDevice.current?.onHostCall(call) ?? null);
     });
   }
 
-  private writeChunk(pending: Pending): void {
+  private writeChunk(pending: PendingExchange): void {
     const apdu = pending.apdus[pending.index];
     if (apdu === undefined) return;
     for (const frame of LedgerDevice.chunkBuffer(apdu, IosBleLedgerDevice.maxTransferPacketSize)) {
