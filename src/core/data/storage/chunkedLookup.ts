@@ -1,5 +1,12 @@
 /** Most ids bound by one statement. */
-export const MAX_IDS_PER_QUERY = 900;
+const MAX_IDS_PER_QUERY = 900;
+
+/** The items in order, in consecutive chunks of at most `size`; none for no items. */
+export function chunksOf<T>(items: readonly T[], size: number): T[][] {
+  const chunks: T[][] = [];
+  for (let i = 0; i < items.length; i += size) chunks.push(items.slice(i, i + size));
+  return chunks;
+}
 
 /**
  * Looks the ids up in chunks of at most 900, all chunks at once, and joins the results in chunk
@@ -9,11 +16,7 @@ export async function chunkedLookup<T>(
   ids: Iterable<string>,
   query: (chunk: readonly string[]) => Promise<readonly T[]>,
 ): Promise<T[]> {
-  const unique = [...new Set(ids)];
-  const chunks: string[][] = [];
-  for (let i = 0; i < unique.length; i += MAX_IDS_PER_QUERY) {
-    chunks.push(unique.slice(i, i + MAX_IDS_PER_QUERY));
-  }
+  const chunks = chunksOf([...new Set(ids)], MAX_IDS_PER_QUERY);
   const results = await Promise.all(chunks.map((chunk) => query(chunk)));
   return results.flat();
 }

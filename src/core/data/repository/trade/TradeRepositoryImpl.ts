@@ -29,11 +29,12 @@ import { type PairRate, RateListItemResponseMapper } from '@/core/domain/entity/
 import type { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { TradeRepository } from '@/core/domain/repository/TradeRepository';
 import { ORVEX } from '@/core/extension/assetName';
+import { chunksOf } from '@/core/data/storage/chunkedLookup';
 
 /** How long fetched matcher settings are reused. */
 export const MATCHER_SETTINGS_TTL_MS = 60_000;
 /** The most pair keys one rates request carries. */
-export const RATES_CHUNK = 99;
+const RATES_CHUNK = 99;
 
 interface CachedSettings {
   /** The network they belong to: the matcher's base URL when they were fetched. */
@@ -145,8 +146,7 @@ export class TradeRepositoryImpl implements TradeRepository {
     request: (keys: readonly string[]) => Promise<RateListResponse>,
   ): Promise<PairRate[]> {
     const keys = pairs.map(pairKey);
-    const chunks: string[][] = [];
-    for (let i = 0; i < keys.length; i += RATES_CHUNK) chunks.push(keys.slice(i, i + RATES_CHUNK));
+    const chunks = chunksOf(keys, RATES_CHUNK);
     const answers = await Promise.all(
       chunks.map((chunk) => request(chunk).catch((): RateListResponse => ({ data: [] }))),
     );
@@ -167,9 +167,7 @@ export class TradeRepositoryImpl implements TradeRepository {
    * request, so the keys go in chunks of 100, all at once, and the answers join in key order.
    */
   async searchPairs(pairs: readonly string[]): Promise<MarketDataTickers[]> {
-    const chunks: string[][] = [];
-    for (let i = 0; i < pairs.length; i += SEARCH_PAIR_LIMIT)
-      chunks.push(pairs.slice(i, i + SEARCH_PAIR_LIMIT));
+    const chunks = chunksOf(pairs, SEARCH_PAIR_LIMIT);
     const answers: SearchPairResponse[] = await Promise.all(
       chunks.map((chunk) => this.dataServiceApi.searchPairs({ pairs: chunk, limit: SEARCH_PAIR_LIMIT })),
     );

@@ -20,6 +20,7 @@ import type { Transaction } from '@/core/domain/entity/signing/Transaction';
 import type { TransactionType } from '@/core/domain/entity/signing/TransactionType';
 import type { TransactionRepository } from '@/core/domain/repository/TransactionRepository';
 import { paramsToString } from '@/core/extension/buildUrl';
+import { chunksOf } from '@/core/data/storage/chunkedLookup';
 
 /** Both node history forms come in pages of this size, whatever the caller asks. */
 export const NODE_PAGE_SIZE = 20;
@@ -116,8 +117,7 @@ export class DefaultTransactionRepository implements TransactionRepository {
 
   async getTransactionsByIds(ids: readonly string[]): Promise<readonly HistoryTransaction[]> {
     if (ids.length === 0) throw new RangeError('No transaction ids to ask for');
-    const chunks: string[][] = [];
-    for (let i = 0; i < ids.length; i += IDS_PER_REQUEST) chunks.push(ids.slice(i, i + IDS_PER_REQUEST));
+    const chunks = chunksOf(ids, IDS_PER_REQUEST);
     const answers = await Promise.all(
       chunks.map((chunk) => this.nodeApi.getTransactionsInfo(paramsToString({ id: chunk }) ?? '')),
     );
