@@ -5,7 +5,8 @@ const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 8791);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** Browser tests that change the platform stand-in's state. */
-const platformSpecs = /(captcha|config|configFeed|sockets|ledger|emailAccounts|wallet|trading)\.spec\.ts/;
+const platformSpecs =
+  /(captcha|config|configFeed|sockets|ledger|emailAccounts|wallet|trading|stakingAndTradePairsBridges)\.spec\.ts/;
 
 export default defineConfig({
   testDir: 'e2e',
