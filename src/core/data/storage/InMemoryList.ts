@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
 /**
  * One list in a latest-value stream; every write publishes a whole new list. A signal of
@@ -6,10 +6,8 @@ import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
  */
 export class InMemoryList<T> {
   private readonly subject = new BehaviorSubject<readonly T[]>([]);
-  private readonly clearing: Subscription | undefined;
-
   constructor(clearOn?: Observable<unknown>) {
-    this.clearing = clearOn?.subscribe(() => this.subject.next([]));
+    clearOn?.subscribe(() => this.subject.next([]));
   }
 
   get value(): readonly T[] {
@@ -22,11 +20,6 @@ export class InMemoryList<T> {
 
   publish(list: readonly T[]): void {
     this.subject.next(list);
-  }
-
-  /** Stops following the clear signal. */
-  dispose(): void {
-    this.clearing?.unsubscribe();
   }
 }
 
