@@ -1,3 +1,4 @@
+import { INSPECT } from '@/arch/log/Logger';
 import { hashFields, valueEquals } from './equality';
 
 const REDACTED = '[redacted]';
@@ -130,7 +131,7 @@ function build<P extends object>(
   Object.defineProperty(Value, 'name', { value: `${name}Base` });
   if (secret.size > 0) {
     // Node's inspector would list the fields themselves: it gets the redacted text form instead.
-    Object.defineProperty(Value.prototype, Symbol.for('nodejs.util.inspect.custom'), {
+    Object.defineProperty(Value.prototype, INSPECT, {
       value(this: Value) {
         return this.toString();
       },
