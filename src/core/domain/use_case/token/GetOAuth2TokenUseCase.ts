@@ -9,6 +9,7 @@ import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { SigningData } from '@/core/domain/entity/signing/SigningData';
 import { SigningType } from '@/core/domain/entity/signing/SigningType';
 import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
+import { utf8Bytes } from '@/core/domain/manager/byteLayout';
 import type { UserRepository } from '@/core/domain/repository/UserRepository';
 import type { SessionStorage } from '@/core/domain/storage/smallStores';
 import { AccountError } from '@/core/domain/use_case/AccountError';
@@ -16,8 +17,6 @@ import type { CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnv
 import { SignParams, type SignUseCase } from '@/core/domain/use_case/signing/SignUseCase';
 
 const LIFETIME_MS = 604_800_000n;
-
-const utf8 = (text: string) => [...new TextEncoder().encode(text)];
 
 /** Whole seconds of the expiry, as the request text and the password carry them. */
 export function expirySeconds(expiry: DateTime): bigint {
@@ -52,7 +51,7 @@ export class GetOauth2TokenSigningDataUseCase implements UseCase<
     const seconds = expirySeconds(DateTime.fromMillisecondsSinceEpoch(Number(expiryMs)));
     const { scheme } = await this.getCurrentEnvironmentUseCase.execute();
     const text = `${scheme}:${ExchangeSettings.oauthClientId}:${seconds}`;
-    const bytes = [...ExchangeSettings.tokenRequestMarker, ...utf8(text)];
+    const bytes = [...ExchangeSettings.tokenRequestMarker, ...utf8Bytes(text)];
     return new SigningData({
       txId: this.cryptographyManager.fastHash(bytes),
       timestamp: expiryMs,
