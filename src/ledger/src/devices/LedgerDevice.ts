@@ -142,13 +142,3 @@ export abstract class LedgerDevice {
     return frames;
   }
 }
-
-/** Settles with the value or the error of `work`, or rejects with the abort's reason when `signal` aborts first. */
-export function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
-  if (signal.aborted) return Promise.reject(new Error('The exchange was abandoned'));
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(new Error('The exchange was abandoned'));
-    signal.addEventListener('abort', onAbort, { once: true });
-    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-  });
-}
