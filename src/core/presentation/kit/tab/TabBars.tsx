@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MIN_TOUCH_SIZE } from '@/core/presentation/kit/common/touchArea';
+import { MIN_TOUCH_SIZE, minTouchArea } from '@/core/presentation/kit/common/touchArea';
 import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { type Color, css, withOpacity } from '@/core/presentation/theme/Color';
@@ -216,7 +216,7 @@ export function OrvexTabBar({
             accessibilityState={{ selected: isSelected }}
             testID={`${testID}-tab-${i}`}
             style={[
-              styles.textTab,
+              minTouchArea,
               isScrollable ? null : styles.fixedTab,
               { paddingLeft: lp.left, paddingRight: lp.right, paddingTop: lp.top, paddingBottom: lp.bottom },
             ]}
@@ -288,7 +288,6 @@ const styles = StyleSheet.create({
   },
   tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   textBar: { flexDirection: 'row', alignItems: 'stretch' },
-  textTab: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center' },
   fixedTab: { flex: 1, alignItems: 'flex-start' },
   labelBox: { alignSelf: 'flex-start' },
 });
