@@ -89,9 +89,6 @@ function numberJson(text: NumberText | null): JsonValue {
   return /^-?\d+$/.test(text) ? BigInt(text) : new JsonReal(text);
 }
 
-const realOrNull = (n: number | null): JsonValue =>
-  n === null ? null : Number.isInteger(n) ? BigInt(n) : new JsonReal(String(n));
-
 // ---- history by kind -----------------------------------------------------------------------------
 
 /** The asset pair of an order in a history record; either id may be absent (the native token). */
@@ -493,39 +490,6 @@ export function readTransactionsExchangeListResponse(json: JsonObject): Transact
   };
 }
 
-const pairOrderJson = (o: TransactionHistoryOrder): JsonObject => ({
-  id: o.id,
-  orderSender: o.orderSender,
-  ...orderTermsJson(o),
-});
-
-export function transactionsExchangeListJson(r: TransactionsExchangeListResponse): JsonObject {
-  return {
-    __type: r.__type,
-    data: r.data.map((d) => ({
-      __type: d.__type,
-      data: {
-        type: BigInt(d.data.type),
-        id: d.data.id,
-        sender: d.data.sender,
-        senderPublicKey: d.data.senderPublicKey,
-        fee: numberJson(d.data.fee),
-        timestamp: d.data.timestamp,
-        signature: d.data.signature,
-        order1: d.data.order1 === null ? null : pairOrderJson(d.data.order1),
-        order2: d.data.order2 === null ? null : pairOrderJson(d.data.order2),
-        price: numberJson(d.data.price),
-        amount: numberJson(d.data.amount),
-        buyMatcherFee: numberJson(d.data.buyMatcherFee),
-        sellMatcherFee: numberJson(d.data.sellMatcherFee),
-        height: d.data.height,
-      },
-    })),
-    isLastPage: r.isLastPage,
-    lastCursor: r.lastCursor,
-  };
-}
-
 export const deserializeTransactionsExchangeListResponse = objectTask(
   'deserializeTransactionsExchangeListResponse',
   readTransactionsExchangeListResponse,
@@ -552,10 +516,6 @@ export const deserializeAliasListResponse = objectTask(
   'deserializeAliasListResponse',
   (json): AliasListResponse => ({ data: new JsonFields(json).recordsOrNull('data', readAliasData) }),
 );
-
-export const aliasDataJson = (a: AliasDataResponse): JsonObject => ({
-  data: a.data === null ? null : { alias: a.data.alias, address: a.data.address },
-});
 
 // ---- pairs ---------------------------------------------------------------------------------------
 
@@ -599,34 +559,6 @@ export const deserializeSearchPairResponse = objectTask(
   },
 );
 
-export function searchPairJson(r: SearchPairResponse): JsonObject {
-  return {
-    __type: r.__type ?? null,
-    data: (r.data ?? []).map((p) => {
-      const d = p.data as SearchPairData | null | undefined;
-      return {
-        __type: p.__type ?? null,
-        data:
-          d === null || d === undefined
-            ? null
-            : {
-                firstPrice: realOrNull(d.firstPrice),
-                lastPrice: realOrNull(d.lastPrice),
-                low: realOrNull(d.low),
-                high: realOrNull(d.high),
-                weightedAveragePrice: realOrNull(d.weightedAveragePrice),
-                volume: realOrNull(d.volume),
-                quoteVolume: realOrNull(d.quoteVolume),
-                volumeOrvex: realOrNull(d.volumeOrvex),
-                txsCount: BigInt(d.txsCount),
-              },
-        amountAsset: p.amountAsset ?? null,
-        priceAsset: p.priceAsset ?? null,
-      };
-    }),
-  };
-}
-
 // ---- candles -------------------------------------------------------------------------------------
 
 const readCandle = (f: JsonFields): CandleResponse => ({
@@ -653,24 +585,3 @@ export const deserializeCandleListResponse = objectTask(
     };
   },
 );
-
-export function candleListJson(r: CandleListResponse): JsonObject {
-  return {
-    data: r.data.map(({ data: c }) => ({
-      data: {
-        time: c.time,
-        timeClose: c.timeClose,
-        open: realOrNull(c.open ?? null),
-        close: realOrNull(c.close ?? null),
-        high: realOrNull(c.high ?? null),
-        low: realOrNull(c.low ?? null),
-        volume: realOrNull(c.volume ?? null),
-        quoteVolume: realOrNull(c.quoteVolume ?? null),
-        weightedAveragePrice: realOrNull(c.weightedAveragePrice ?? null),
-        maxHeight: c.maxHeight ?? null,
-        txsCount: c.txsCount,
-      },
-    })),
-    isLastPage: r.isLastPage ?? null,
-  };
-}
