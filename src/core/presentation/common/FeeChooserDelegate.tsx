@@ -8,7 +8,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { AssetChooserDelegate } from './AssetChooserDelegate';
 
 /** The amount of an option, or "Not available" for one that cannot pay. */
-export function feeSubtitle(fee: AssetFee): string {
+function feeSubtitle(fee: AssetFee): string {
   if (!fee.available) return Strings.instance.NOT_AVAILABLE;
   return DecimalFormatters.formatForAsset(
     fee.fee,

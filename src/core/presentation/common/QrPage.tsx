@@ -20,7 +20,7 @@ export const QR_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.69)';
 export type QrPageResult = PageResult<string>;
 
 /** The scanned text as the page hands it on: trimmed, and empty for a code without text. */
-export function scannedText(text: string | null): string {
+function scannedText(text: string | null): string {
   return (text ?? '').trim();
 }
 

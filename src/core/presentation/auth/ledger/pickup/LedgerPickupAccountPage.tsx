@@ -22,7 +22,7 @@ import { LedgerPickupAccountState } from './LedgerPickupAccountState';
 const ID_DEBOUNCE_MS = 500;
 
 /** The id field's text as an account index; -1 for an empty or non-numeric text. */
-export function parseAccountId(text: string): number {
+function parseAccountId(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : -1;
 }
 

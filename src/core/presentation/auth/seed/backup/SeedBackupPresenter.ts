@@ -13,7 +13,7 @@ import type { SeedBackupStrategy } from './SeedBackupStrategy';
 import { SeedBackupConfirmationViewState, SeedBackupViewState } from './SeedBackupViewState';
 
 /** The words of a phrase: split at every single blank. */
-export function seedWords(secret: string): string[] {
+function seedWords(secret: string): string[] {
   return secret.split(' ');
 }
 
