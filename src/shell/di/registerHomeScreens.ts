@@ -80,6 +80,7 @@ import {
 } from '@/shell/ui/asset_details/AssetDetailsPresenter';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import { registerHistoryScreens } from '@/shell/di/registerHistoryScreens';
+import { registerTransferScreens } from '@/shell/di/registerTransferScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
 import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
@@ -267,6 +268,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
   registerWallet(locator, errorHandler);
   registerHistoryScreens(locator, errorHandler);
   registerTradeScreens(locator, errorHandler, analytics);
+  registerTransferScreens(locator, errorHandler, analytics);
 }
 
 /** The wallet tab: one delegate per run of the application, a fresh presenter per screen. */

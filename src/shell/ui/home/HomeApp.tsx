@@ -12,6 +12,8 @@ import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
 import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
 import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
 import { AssetDetailsPage } from '@/shell/ui/asset_details/AssetDetailsPage';
+import { QVDepositSelectNetworkPage } from '@/shell/ui/transfer/QVDepositSelectNetworkPage';
+import { QVWithdrawSelectNetworkPage } from '@/shell/ui/transfer/QVWithdrawSelectNetworkPage';
 import { HomePage } from './HomePage';
 import { HomeRoutes, homeRoutePath } from './homeRoutes';
 import { routePlaceholder } from './RoutePlaceholderPage';
@@ -32,6 +34,8 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.TransactionsHomePageRoute]: TransactionsHomePage as RouteDefinition['page'],
   [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
   [R.AssetDetailsPageRoute]: AssetDetailsPage as RouteDefinition['page'],
+  [R.QVDepositSelectNetworkPageRoute]: QVDepositSelectNetworkPage as RouteDefinition['page'],
+  [R.QVWithdrawSelectNetworkPageRoute]: QVWithdrawSelectNetworkPage as RouteDefinition['page'],
 };
 
 /** The root router of the home entries: every home route, those of later builds on a placeholder page. */
