@@ -4,13 +4,30 @@ import { NodeRepositoryToken } from '@/core/domain/repository/NodeRepository';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
 import { SearchAliasesUseCaseToken } from '@/core/domain/use_case/alias/aliasTokens';
 import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
-import { GetFullHistoryTransactionsUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import {
+  GetAssetFeesParams,
+  GetHistoryTransactionEnrichParams,
+} from '@/core/domain/use_case/history/historyParams';
+import {
+  GetAssetFeesUseCaseToken,
+  GetFullHistoryTransactionsUseCaseToken,
+  GetHistoryTransactionEnrichUseCaseToken,
+} from '@/core/domain/use_case/history/historyTokens';
+import { GetLeasingParametersUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
+import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/SendTransactionUseCase';
+import type { FeeLoader } from '@/core/presentation/common/FeeLoader';
 import {
   GetActiveLeasingUseCaseToken,
   GetCancelLeasingUseCaseToken,
 } from '@/core/domain/use_case/leasing/leasingTokens';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { HistoryExplorer } from '@/core/presentation/transactions/frame/historyExplorer';
+import {
+  CreateLeasingBottomSheetPresenter,
+  CreateLeasingBottomSheetPresenterToken,
+} from '@/core/presentation/transactions/lease/CreateLeasingBottomSheetPresenter';
 import {
   TransactionsTabsPresenter,
   TransactionsTabsPresenterToken,
@@ -53,6 +70,39 @@ export function registerHistoryScreens(locator: ServiceLocator, errorHandler: ()
         getActiveLeasing: (params) => locator.get(GetActiveLeasingUseCaseToken).execute(params),
         getCancelLeasing: (params) => locator.get(GetCancelLeasingUseCaseToken).execute(params),
         getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
+      }),
+  );
+  const feeLoader: FeeLoader = {
+    loadFees: (type, assets, options) =>
+      import('@/core/presentation/common/FeeLoader').then((m) =>
+        new m.DefaultFeeLoader({
+          execute: (query) =>
+            locator
+              .get(GetAssetFeesUseCaseToken)
+              .execute(new GetAssetFeesParams(query!.assets, query!.transactionType, query!.smartAsset)),
+        }).loadFees(type, assets, options),
+      ),
+  };
+  locator.registerFactory(
+    CreateLeasingBottomSheetPresenterToken,
+    () =>
+      new CreateLeasingBottomSheetPresenter({
+        feeLoader,
+        errorHandler: errorHandler(),
+        sendSafeTransaction: (tx) => locator.get(SendSafeTransactionUseCaseToken).execute(tx),
+        getLeasingParameters: (id) => locator.get(GetLeasingParametersUseCaseToken).execute(id),
+        enrich: (transactions) =>
+          locator
+            .get(GetHistoryTransactionEnrichUseCaseToken)
+            .execute(new GetHistoryTransactionEnrichParams({ transactions, scale: false })),
+        convertToUsd: (amount, assetId, currency) =>
+          locator.isRegistered(RateProviderToken)
+            ? locator.get(RateProviderToken).convertAmount(amount, assetId, currency)
+            : Promise.resolve(null),
+        logEvent: (event) =>
+          locator.isRegistered(AnalyticsManagerToken)
+            ? locator.get(AnalyticsManagerToken).logEvent(event)
+            : Promise.resolve(),
       }),
   );
 }

@@ -5,9 +5,39 @@ import { log } from '@/arch/log/Logger';
 import { Strings } from '@/core/constants/Strings';
 import type { HistoryTagProvider } from '@/core/domain/entity/history/HistoryTagProvider';
 import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
+import { AliasHistoryTransaction } from '@/core/domain/entity/history/AliasHistoryTransaction';
+import { BurnHistoryTransaction } from '@/core/domain/entity/history/BurnHistoryTransaction';
+import { DataHistoryTransaction } from '@/core/domain/entity/history/DataHistoryTransaction';
+import { ExchangeHistoryTransaction } from '@/core/domain/entity/history/ExchangeHistoryTransaction';
+import { InvokeScriptHistoryTransaction } from '@/core/domain/entity/history/InvokeScriptHistoryTransaction';
+import { IssueHistoryTransaction } from '@/core/domain/entity/history/IssueHistoryTransaction';
+import { LeaseCancelHistoryTransaction } from '@/core/domain/entity/history/LeaseCancelHistoryTransaction';
+import { LeaseHistoryTransaction } from '@/core/domain/entity/history/LeaseHistoryTransaction';
 import { MassTransferHistoryTransaction } from '@/core/domain/entity/history/MassTransferHistoryTransaction';
+import { ReissueHistoryTransaction } from '@/core/domain/entity/history/ReissueHistoryTransaction';
+import { SetAssetScriptHistoryTransaction } from '@/core/domain/entity/history/SetAssetScriptHistoryTransaction';
+import { SetScriptHistoryTransaction } from '@/core/domain/entity/history/SetScriptHistoryTransaction';
+import { SponsorshipHistoryTransaction } from '@/core/domain/entity/history/SponsorshipHistoryTransaction';
 import { TransferHistoryTransaction } from '@/core/domain/entity/history/TransferHistoryTransaction';
+import { UpdateAssetInfoHistoryTransaction } from '@/core/domain/entity/history/UpdateAssetInfoHistoryTransaction';
 import { DateFormatter } from '@/core/extension/DateFormatter';
+import {
+  CreateLeasingTransactionRender,
+  burnTransactionRender,
+  cancelLeasingTransactionRender,
+  createAliasTransactionRender,
+  exchangeTransactionRender,
+  issueTransactionRender,
+  reissueTransactionRender,
+  sponsorshipTransactionRender,
+  updateAssetInfoTransactionRender,
+} from '@/core/presentation/transactions/entry/EntryRenders';
+import {
+  AddressScriptTransactionRender,
+  AssetScriptTransactionRender,
+  DataTransactionRender,
+  ScriptInvocationTransactionRender,
+} from '@/core/presentation/transactions/script/ScriptRenders';
 import {
   MassTransferTransactionRenderProvider,
   TransferTransactionRenderProvider,
@@ -26,17 +56,26 @@ type RenderFactory = (data: TransactionRenderData, tags: HistoryTagProvider | un
 
 /** The render of each history kind, by the entry's exact class. */
 const renders = new Map<HistoryClass, RenderFactory>([
-  [TransferHistoryTransaction, (d) => TransferTransactionRenderProvider.render(d)],
+  [SetScriptHistoryTransaction, (d) => new AddressScriptTransactionRender(d)],
+  [SetAssetScriptHistoryTransaction, (d) => new AssetScriptTransactionRender(d)],
+  [BurnHistoryTransaction, burnTransactionRender],
+  [LeaseCancelHistoryTransaction, cancelLeasingTransactionRender],
+  [AliasHistoryTransaction, createAliasTransactionRender],
+  [LeaseHistoryTransaction, (d) => new CreateLeasingTransactionRender(d)],
+  [DataHistoryTransaction, (d) => new DataTransactionRender(d)],
+  [ExchangeHistoryTransaction, exchangeTransactionRender],
+  [IssueHistoryTransaction, issueTransactionRender],
   [MassTransferHistoryTransaction, (d) => MassTransferTransactionRenderProvider.render(d)],
+  [ReissueHistoryTransaction, reissueTransactionRender],
+  [InvokeScriptHistoryTransaction, (d, tags) => new ScriptInvocationTransactionRender(d, tags)],
+  [SponsorshipHistoryTransaction, sponsorshipTransactionRender],
+  [TransferHistoryTransaction, (d) => TransferTransactionRenderProvider.render(d)],
+  [UpdateAssetInfoHistoryTransaction, updateAssetInfoTransactionRender],
 ]);
 
-function renderOf(
-  data: TransactionRenderData,
-  tags: HistoryTagProvider | undefined,
-): TransactionRender | null {
+function factoryOf(data: TransactionRenderData): RenderFactory | undefined {
   const tx = data.transaction.transaction;
-  const factory = renders.get(Object.getPrototypeOf(tx).constructor as HistoryClass);
-  return factory === undefined ? null : factory(data, tags);
+  return renders.get(Object.getPrototypeOf(tx).constructor as HistoryClass);
 }
 
 const UNAVAILABLE_ICON = 'graphics/transaction_unavailable_icon.svg';
@@ -46,8 +85,9 @@ function shortId(id: string): string {
 }
 
 /**
- * A render that cannot draw its entry (an asset missing from the entry's details) would break the
- * whole list or sheet: the entry is shown by what it holds without its assets.
+ * A render that cannot draw its entry (an asset missing from the entry's details, an exchange without
+ * the user's order) would break the whole list or sheet: the entry is shown by what it holds without
+ * its assets.
  */
 function unavailableCard(data: TransactionRenderData, onTap: () => void): ReactNode {
   return (
@@ -85,10 +125,10 @@ function unavailableSheet(data: TransactionRenderData): ReactNode {
 export class TransactionsWidgetsProvider {
   /** Null when the entry's kind has no card (genesis, payment): nothing to show or tap. */
   getCard(data: TransactionRenderData, onTap: () => void, tags?: HistoryTagProvider): ReactNode {
-    const render = renderOf(data, tags);
-    if (render === null) return <View />;
+    const factory = factoryOf(data);
+    if (factory === undefined) return <View />;
     try {
-      return render.buildCard(onTap);
+      return factory(data, tags).buildCard(onTap);
     } catch (error) {
       log.warning(`History entry ${data.transaction.transaction.id} cannot be drawn`, error);
       return unavailableCard(data, onTap);
@@ -100,10 +140,10 @@ export class TransactionsWidgetsProvider {
     currentHeight: Observable<bigint>,
     tags?: HistoryTagProvider,
   ): ReactNode {
-    const render = renderOf(data, tags);
-    if (render === null) return <View />;
+    const factory = factoryOf(data);
+    if (factory === undefined) return <View />;
     try {
-      return render.buildBottomSheet(currentHeight);
+      return factory(data, tags).buildBottomSheet(currentHeight);
     } catch (error) {
       log.warning(`History entry ${data.transaction.transaction.id} cannot be drawn`, error);
       return unavailableSheet(data);
@@ -112,6 +152,6 @@ export class TransactionsWidgetsProvider {
 
   /** Whether the entry's kind has a card at all. */
   hasRender(data: TransactionRenderData): boolean {
-    return renderOf(data, undefined) !== null;
+    return factoryOf(data) !== undefined;
   }
 }
