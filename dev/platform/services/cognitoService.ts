@@ -24,6 +24,8 @@ import type { PlatformService } from './PlatformService';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const MAX_FAILED_CODES = 5;
+/** Wrong one-time codes a sign-in session takes before it ends. */
+const MFA_TRIES_PER_SESSION = 3;
 
 /** An error answer of the user-pool API. */
 class PoolError extends Error {
@@ -301,13 +303,14 @@ class UserPoolApi {
     if (pending === undefined || pending.poolId !== pool.poolId || pending.expiresAt <= this.state.now()) {
       throw new PoolError('NotAuthorizedException', 'Invalid session for the user, session is expired.');
     }
-    this.state.pending.delete(sessionKey);
     const user = this.user(pool, pending.username);
     const responses = record(params, 'ChallengeResponses');
     if (params.ChallengeName !== pending.stage) {
+      this.state.pending.delete(sessionKey);
       throw new PoolError('InvalidParameterException', 'The challenge does not match the session.');
     }
     if (pending.stage === 'PASSWORD_VERIFIER') {
+      this.state.pending.delete(sessionKey);
       const timestamp = text(responses, 'TIMESTAMP');
       const at = parseClaimTimestamp(timestamp);
       if (at === null || Math.abs(at - Date.now()) > 15 * 60_000) {
@@ -333,11 +336,16 @@ class UserPoolApi {
       }
       return this.issueTokens(pool, user, true);
     }
+    // Like the real pool, a wrong one-time code leaves the session open for a few more tries.
     if (
       !checkTotp(user.totpSecret ?? '', String(responses.SOFTWARE_TOKEN_MFA_CODE ?? ''), this.state.now())
     ) {
+      const tries = (pending.failedTries ?? 0) + 1;
+      if (tries >= MFA_TRIES_PER_SESSION) this.state.pending.delete(sessionKey);
+      else this.state.pending.set(sessionKey, { ...pending, failedTries: tries });
       throw new PoolError('CodeMismatchException', 'Invalid code received for user');
     }
+    this.state.pending.delete(sessionKey);
     return this.issueTokens(pool, user, true);
   }
 

@@ -40,6 +40,8 @@ export interface PendingAuth {
   readonly b?: bigint;
   readonly B?: bigint;
   readonly secretBlock?: string;
+  /** Wrong one-time codes this session has taken so far. */
+  readonly failedTries?: number;
   readonly expiresAt: number;
 }
 
