@@ -1,4 +1,5 @@
 import { captchaService } from './captchaService';
+import { cardProviderService } from './cardProviderService';
 import { cognitoService } from './cognitoService';
 import { configService } from './configService';
 import { configSocket } from './configSocketService';
@@ -33,6 +34,7 @@ export const services: readonly PlatformService[] = [
   publicApiService,
   gatewayService,
   purchaseService,
+  cardProviderService,
   matcherService,
   marketDataService,
   dataService,

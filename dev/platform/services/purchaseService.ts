@@ -14,7 +14,8 @@ const USD_PRICES: Readonly<Record<string, string>> = {
 };
 const PLAIN_AMOUNT = /^(0|[1-9]\d{0,11})(\.\d{1,8})?$/;
 
-function rateOf(recipient: string, amount: string): { rate: number; amount: number } | null {
+/** The providers' quote of a fiat amount in US dollars: the rate and what the recipient gets. */
+export function quoteOf(recipient: string, amount: string): { rate: number; amount: number } | null {
   const price = USD_PRICES[recipient];
   if (price === undefined) return null;
   const rate = 1 / Number(price);
@@ -75,7 +76,7 @@ export const purchaseService: PlatformService = {
         if (needsSystem && !/^\d+$/.test(q.get('paymentSystem') ?? '')) {
           return gatewayError(reply, 400, 3, '"paymentSystem" must be an integer');
         }
-        const rate = rateOf(q.get(keys.recipient) ?? '', amount);
+        const rate = quoteOf(q.get(keys.recipient) ?? '', amount);
         if (rate === null || (q.get(keys.sender) ?? '') === '')
           return gatewayError(reply, 400, 3, 'Unknown asset pair');
         return sendJson(
@@ -116,7 +117,11 @@ export const purchaseService: PlatformService = {
         if (provider === 'AdvCash' && typeof body.paymentSystem !== 'bigint') {
           return gatewayError(reply, 400, 3, '"paymentSystem" must be an integer');
         }
-        if (body.address !== account)
+        // The crypto goes to the account itself or to one of its gateway deposit addresses.
+        const bound = [...exchangeStateOf(context.ledger).transferBindings]
+          .filter(([key]) => key.startsWith(`${account} `))
+          .some(([, addresses]) => addresses.includes(String(body.address)));
+        if (body.address !== account && !bound)
           return gatewayError(reply, 403, 7, "An order delivers to the token's account only");
         const id = randomUUID();
         const [senderKey, recipientKey] =

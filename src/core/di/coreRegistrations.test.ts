@@ -188,7 +188,7 @@ const madeAs: Readonly<Record<string, string>> = {
 
 /** Listed registrations still to be built; the list shrinks as they land. */
 const notBuiltYet: readonly string[] = [
-  ...words(`AliasListPresenter AliasesPresenter BuyCryptoPresenter ChangeEmailFlowPresenter ChangeEmailPresenter
+  ...words(`AliasListPresenter AliasesPresenter ChangeEmailFlowPresenter ChangeEmailPresenter
     ChangePasswordPagePresenter ConfirmSignPresenter CreateAliasPresenter
     CreateLeasingBottomSheetPresenter DeleteAccountEnterCodesPresenter DeleteEmailAccountPresenter
     DepositFlowPresenter DepositPresenter DepositSelectNetworkPresenter DeviceListPresenter

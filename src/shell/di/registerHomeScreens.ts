@@ -80,6 +80,7 @@ import {
 } from '@/shell/ui/asset_details/AssetDetailsPresenter';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import { registerHistoryScreens } from '@/shell/di/registerHistoryScreens';
+import { registerBuyCryptoScreens } from '@/shell/di/registerBuyCryptoScreens';
 import { registerTransferScreens } from '@/shell/di/registerTransferScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
 import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
@@ -268,6 +269,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
   registerWallet(locator, errorHandler);
   registerHistoryScreens(locator, errorHandler);
   registerTradeScreens(locator, errorHandler, analytics);
+  registerBuyCryptoScreens(locator, errorHandler, analytics);
   registerTransferScreens(locator, errorHandler, analytics);
 }
 

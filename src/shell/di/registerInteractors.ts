@@ -18,6 +18,7 @@ import { EncryptedLoginDataStorageToken } from '@/core/domain/storage/EncryptedL
 import { ChangeAccountUseCaseToken } from '@/core/domain/use_case/account/ChangeAccountUseCase';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
 import { SaveAccountUseCaseToken } from '@/core/domain/use_case/account/SaveAccountUseCase';
+import { BuyCryptoInteractorToken } from '@/core/presentation/buy_crypto/BuyCryptoInteractor';
 import { ExchangeLedgerInteractor } from '@/shell/impl/ExchangeLedgerInteractor';
 import { NativeChangeEmailFlowInteractor } from '@/shell/impl/NativeChangeEmailFlowInteractor';
 import { NativeDeleteEmailAccountInteractor } from '@/shell/impl/NativeDeleteEmailAccountInteractor';
@@ -31,6 +32,7 @@ import {
   QVCheckPassCodeInteractor,
   QVMetamaskWarningInteractor,
 } from '@/shell/impl/QVAccountPageInteractors';
+import { QVBuyCryptoInteractor } from '@/shell/ui/buy_crypto/QVBuyCryptoInteractor';
 
 /** The shell's adapters of the screens' navigation ports, each built with its first use. */
 export function registerInteractors(locator: ServiceLocator): void {
@@ -58,6 +60,7 @@ export function registerInteractors(locator: ServiceLocator): void {
   locator.registerLazySingleton(ChangeAddressBookInteractorToken, () => new QVChangeAddressBookInteractor());
   locator.registerLazySingleton(MetamaskWarningInteractorToken, () => new QVMetamaskWarningInteractor());
   locator.registerLazySingleton(TradeInteractorToken, () => new NativeTradeInteractor());
+  locator.registerLazySingleton(BuyCryptoInteractorToken, () => new QVBuyCryptoInteractor());
   locator.registerLazySingleton(
     LedgerInteractorToken,
     () =>

@@ -43,7 +43,9 @@ import {
   MetamaskWarningInteractorToken,
 } from '@/core/domain/interactor/AccountPageInteractors';
 import { LedgerInteractorToken } from '@/core/domain/interactor/LedgerInteractor';
+import { BuyCryptoInteractorToken } from '@/core/presentation/buy_crypto/BuyCryptoInteractor';
 import { ExchangeLedgerInteractor } from '@/shell/impl/ExchangeLedgerInteractor';
+import { QVBuyCryptoInteractor } from '@/shell/ui/buy_crypto/QVBuyCryptoInteractor';
 import { NativeChangeEmailFlowInteractor } from '@/shell/impl/NativeChangeEmailFlowInteractor';
 import { NativeDeleteEmailAccountInteractor } from '@/shell/impl/NativeDeleteEmailAccountInteractor';
 import { NativeEmailSignInInteractor } from '@/shell/impl/NativeEmailSignInInteractor';
@@ -108,6 +110,7 @@ const built: readonly (readonly [
   ['MetamaskWarningInteractor', MetamaskWarningInteractorToken, QVMetamaskWarningInteractor],
   ['ToggleMfaInteractor', ToggleMfaInteractorToken, NativeToggleMfaInteractor],
   ['TradeInteractor', TradeInteractorToken, NativeTradeInteractor],
+  ['BuyCryptoInteractor', BuyCryptoInteractorToken, QVBuyCryptoInteractor],
   ['RateProvider', RateProviderToken],
 ];
 
@@ -122,7 +125,6 @@ const builtWithEntry: readonly (readonly [string, ServiceType<unknown>])[] = [
 const notBuiltYet = [
   // ports of the core
   'AssetProvider',
-  'BuyCryptoInteractor',
   'CryptoAssetProvider',
   'DepositInteractor',
   'HeightProvider',
