@@ -49,7 +49,7 @@ function assetItem(a: LedgerAsset, labels: readonly string[]) {
 /** Labels of the stand-in's assets: the ledger's own and five more, so a label spans three pages. */
 function labelledAssets(ledger: Ledger) {
   const own = [...ledger.assets.values()].map((a) =>
-    assetItem(a, a.assetId === 'ORVEX' ? ['GATEWAY', 'STAKING'] : ['GATEWAY']),
+    assetItem(a, a.labels ?? (a.assetId === 'ORVEX' ? ['GATEWAY', 'STAKING'] : ['GATEWAY'])),
   );
   const extra = [1, 2].map((n) =>
     assetItem(

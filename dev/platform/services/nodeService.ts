@@ -161,7 +161,7 @@ function check(body: JsonObject, ledger: Ledger, node: NodeLedger, now: bigint):
   }
   if (type === 10) {
     if (!/^[-.0-9@_a-z]{4,30}$/.test(fields.alias)) throw stateCheck('The alias is not valid');
-    if (node.aliases.has(fields.alias)) throw stateCheck(`Alias ${fields.alias} is already taken`);
+    if (node.aliases.has(fields.alias)) throw stateCheck('Alias already claimed');
   }
   return { fields, id, sender, proof };
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { Control } from '../control';
-import type { Ledger } from '../state/ledger';
+import type { Ledger, LedgerAsset } from '../state/ledger';
 import type { PlatformService } from './PlatformService';
 
 /** A fault the next numbered update of a feed carries. */
@@ -143,6 +143,62 @@ function ledgerBalance(ledger: Ledger, b: Record<string, unknown>): string | nul
   return null;
 }
 
+const ASSET_ID = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
+const AMOUNT = /^\d{1,19}$/;
+
+/**
+ * Adds assets issued by a seeded account (gone at the next reset), each with that account's balance
+ * of it; `labels` default to none, so the asset counts as unlisted.
+ */
+function ledgerAssets(ledger: Ledger, b: Record<string, unknown>): string | null {
+  const { issuer, assets } = b;
+  if (typeof issuer !== 'string' || !Array.isArray(assets)) return '"issuer" and "assets" are required';
+  const account = ledger.accounts.get(issuer);
+  if (account === undefined) return `No account ${issuer}`;
+  const added: [LedgerAsset, bigint][] = [];
+  for (const raw of assets as unknown[]) {
+    const a = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    const { assetId, name, ticker, decimals, quantity, balance, labels } = a;
+    if (typeof assetId !== 'string' || !ASSET_ID.test(assetId)) return 'Each "assetId" must be Base58';
+    if (assetId === 'ORVEX' || ledger.assets.has(assetId)) return `Asset ${assetId} exists`;
+    if (typeof name !== 'string' || name === '') return 'Each asset needs a "name"';
+    if (ticker !== undefined && typeof ticker !== 'string') return '"ticker" must be a text';
+    if (typeof decimals !== 'number' || !Number.isInteger(decimals) || decimals < 0 || decimals > 8) {
+      return '"decimals" must be a whole number from 0 to 8';
+    }
+    if (typeof quantity !== 'string' || !AMOUNT.test(quantity) || BigInt(quantity) > 2n ** 63n - 1n) {
+      return '"quantity" must be a whole number of smallest units, as text';
+    }
+    if (typeof balance !== 'string' || !AMOUNT.test(balance) || BigInt(balance) > BigInt(quantity)) {
+      return '"balance" must be a whole number of smallest units up to the quantity, as text';
+    }
+    if (labels !== undefined && !(Array.isArray(labels) && labels.every((l) => typeof l === 'string'))) {
+      return '"labels" must be a list of texts';
+    }
+    added.push([
+      {
+        assetId,
+        name,
+        ticker: ticker ?? null,
+        description: 'A token issued through the control API',
+        decimals,
+        quantity: BigInt(quantity),
+        reissuable: true,
+        issuer,
+        issueHeight: ledger.height,
+        labels: (labels as string[] | undefined) ?? [],
+      },
+      BigInt(balance),
+    ]);
+  }
+  for (const [asset, balance] of added) {
+    ledger.assets.set(asset.assetId, asset);
+    account.balances.set(asset.assetId, balance);
+  }
+  ledger.changed();
+  return null;
+}
+
 /**
  * Control routes of the websocket feeds, beside feed/push and feed/close:
  * - POST feed/drop {path}: every connection broken without a close frame;
@@ -151,6 +207,8 @@ function ledgerBalance(ledger: Ledger, b: Record<string, unknown>): string | nul
  *   or repeats the last one;
  * - POST feed/restart {path}: every connection broken and its subscriptions forgotten;
  * - POST ledger/balance {address, assetId, amount}: a balance of the ledger set, as a transfer would.
+ * - POST ledger/assets {issuer, assets: [{assetId, name, ticker?, decimals, quantity, balance, labels?}]}:
+ *   assets issued by a seeded account, which holds `balance` of each; unlisted unless labelled.
  */
 export const socketControlService: PlatformService = {
   name: 'socket-control',
@@ -192,5 +250,6 @@ export const socketControlService: PlatformService = {
       return { fault: b.fault };
     });
     route('/__control/ledger/balance', (b) => ledgerBalance(context.ledger, b) ?? { set: true });
+    route('/__control/ledger/assets', (b) => ledgerAssets(context.ledger, b) ?? { added: true });
   },
 };

@@ -13,6 +13,8 @@ export interface LedgerAsset {
   readonly reissuable: boolean;
   readonly issuer: string;
   readonly issueHeight: number;
+  /** The market data's labels; the stand-in's default ones when absent. */
+  readonly labels?: readonly string[];
 }
 
 /** A seeded account: a phrase tests know, its address on the main stand-in network and its balances. */

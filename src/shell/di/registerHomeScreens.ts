@@ -80,6 +80,7 @@ import {
 } from '@/shell/ui/asset_details/AssetDetailsPresenter';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import { registerHistoryScreens } from '@/shell/di/registerHistoryScreens';
+import { registerAliasAndBurnScreens } from '@/shell/di/registerAliasAndBurnScreens';
 import { registerBuyCryptoScreens } from '@/shell/di/registerBuyCryptoScreens';
 import { registerTransferScreens } from '@/shell/di/registerTransferScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
@@ -87,7 +88,6 @@ import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/as
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
 import {
   GetEnrichedOrderFeeUseCaseToken,
-  GetVerifiedTradePairsUseCaseToken,
   PlaceOrderUseCaseToken,
 } from '@/shell/domain/tradingTokens';
 import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
@@ -111,10 +111,7 @@ import {
   TradeDetailsPresenter,
   TradeDetailsPresenterToken,
 } from '@/shell/ui/trade_details/TradeDetailsPresenter';
-import {
-  TradePairListPresenter,
-  TradePairListPresenterToken,
-} from '@/shell/ui/trade_details/TradePairListPresenter';
+import { registerTradeListScreens } from '@/shell/di/registerTradeListScreens';
 import { KeysPresenter, KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
 import {
   LOGGED_IN_SEED_BACKUP_STRATEGY,
@@ -268,6 +265,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
 
   registerWallet(locator, errorHandler);
   registerHistoryScreens(locator, errorHandler);
+  registerAliasAndBurnScreens(locator, errorHandler);
   registerTradeScreens(locator, errorHandler, analytics);
   registerBuyCryptoScreens(locator, errorHandler, analytics);
   registerTransferScreens(locator, errorHandler, analytics);
@@ -383,11 +381,5 @@ function registerTradeScreens(
         errorHandler: errorHandler(),
       }),
   );
-  locator.registerFactory(
-    TradePairListPresenterToken,
-    () =>
-      new TradePairListPresenter({
-        getVerifiedPairs: () => locator.get(GetVerifiedTradePairsUseCaseToken).execute(),
-      }),
-  );
+  registerTradeListScreens(locator, errorHandler, analytics);
 }
