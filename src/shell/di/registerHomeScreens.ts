@@ -88,6 +88,7 @@ import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/as
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
 import {
   GetEnrichedOrderFeeUseCaseToken,
+  GetVerifiedTradePairsUseCaseToken,
   PlaceOrderUseCaseToken,
 } from '@/shell/domain/tradingTokens';
 import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
@@ -111,7 +112,10 @@ import {
   TradeDetailsPresenter,
   TradeDetailsPresenterToken,
 } from '@/shell/ui/trade_details/TradeDetailsPresenter';
-import { registerTradeListScreens } from '@/shell/di/registerTradeListScreens';
+import {
+  TradePairListPresenter,
+  TradePairListPresenterToken,
+} from '@/shell/ui/trade_details/TradePairListPresenter';
 import { KeysPresenter, KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
 import {
   LOGGED_IN_SEED_BACKUP_STRATEGY,
@@ -381,5 +385,11 @@ function registerTradeScreens(
         errorHandler: errorHandler(),
       }),
   );
-  registerTradeListScreens(locator, errorHandler, analytics);
+  locator.registerFactory(
+    TradePairListPresenterToken,
+    () =>
+      new TradePairListPresenter({
+        getVerifiedPairs: () => locator.get(GetVerifiedTradePairsUseCaseToken).execute(),
+      }),
+  );
 }
