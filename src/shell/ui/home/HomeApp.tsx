@@ -12,11 +12,11 @@ import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
 import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
 import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
 import { AssetDetailsPage } from '@/shell/ui/asset_details/AssetDetailsPage';
+import { BuyCryptoLinkPage } from '@/core/presentation/buy_crypto/BuyCryptoLinkPage';
+import { QVBuyCryptoPage } from '@/shell/ui/buy_crypto/QVBuyCryptoPage';
 import { BurnTokenPage } from '@/shell/ui/token_burn/BurnTokenPage';
 import { AliasListPage } from '@/core/presentation/aliases/AliasListPage';
 import { CreateAliasPage } from '@/core/presentation/create_alias/CreateAliasPage';
-import { BuyCryptoLinkPage } from '@/core/presentation/buy_crypto/BuyCryptoLinkPage';
-import { QVBuyCryptoPage } from '@/shell/ui/buy_crypto/QVBuyCryptoPage';
 import { QVDepositSelectNetworkPage } from '@/shell/ui/transfer/QVDepositSelectNetworkPage';
 import { QVWithdrawSelectNetworkPage } from '@/shell/ui/transfer/QVWithdrawSelectNetworkPage';
 import { HomePage } from './HomePage';
@@ -39,11 +39,11 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.TransactionsHomePageRoute]: TransactionsHomePage as RouteDefinition['page'],
   [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
   [R.AssetDetailsPageRoute]: AssetDetailsPage as RouteDefinition['page'],
+  [R.QVBuyCryptoPageRoute]: QVBuyCryptoPage as RouteDefinition['page'],
+  [R.BuyCryptoLinkPageRoute]: BuyCryptoLinkPage as RouteDefinition['page'],
   [R.BurnTokenPageRoute]: BurnTokenPage as RouteDefinition['page'],
   [R.AliasListPageRoute]: AliasListPage,
   [R.CreateAliasPageRoute]: CreateAliasPage,
-  [R.QVBuyCryptoPageRoute]: QVBuyCryptoPage as RouteDefinition['page'],
-  [R.BuyCryptoLinkPageRoute]: BuyCryptoLinkPage as RouteDefinition['page'],
   [R.QVDepositSelectNetworkPageRoute]: QVDepositSelectNetworkPage as RouteDefinition['page'],
   [R.QVWithdrawSelectNetworkPageRoute]: QVWithdrawSelectNetworkPage as RouteDefinition['page'],
 };
