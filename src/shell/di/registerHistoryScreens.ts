@@ -18,6 +18,17 @@ import {
 import { GetLeasingParametersUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
 import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/SendTransactionUseCase';
 import type { FeeLoader } from '@/core/presentation/common/FeeLoader';
+import { GetAssetBindingsUseCaseToken } from '@/core/domain/use_case/gateway/gatewayTokens';
+import { GetGatewayTransfersUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
+import { UrlOpenerToken } from '@/core/extension/UrlOpener';
+import {
+  GatewayTransferDetailsPresenter,
+  GatewayTransferDetailsPresenterToken,
+} from '@/core/presentation/transactions/gateway/GatewayTransferDetailsPresenter';
+import {
+  GatewayTransfersPresenter,
+  GatewayTransfersPresenterToken,
+} from '@/core/presentation/transactions/gateway/GatewayTransfersPresenter';
 import {
   GetActiveLeasingUseCaseToken,
   GetCancelLeasingUseCaseToken,
@@ -103,6 +114,25 @@ export function registerHistoryScreens(locator: ServiceLocator, errorHandler: ()
           locator.isRegistered(AnalyticsManagerToken)
             ? locator.get(AnalyticsManagerToken).logEvent(event)
             : Promise.resolve(),
+      }),
+  );
+  locator.registerFactory(
+    GatewayTransfersPresenterToken,
+    () =>
+      new GatewayTransfersPresenter({
+        errorHandler: errorHandler(),
+        currentHeight: currentHeight(),
+        getGatewayTransfers: (params) => locator.get(GetGatewayTransfersUseCaseToken).execute(params),
+      }),
+  );
+  locator.registerFactory(
+    GatewayTransferDetailsPresenterToken,
+    () =>
+      new GatewayTransferDetailsPresenter({
+        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
+        getAssetBindings: (params) => locator.get(GetAssetBindingsUseCaseToken).execute(params),
+        openUrl: (url) => locator.get(UrlOpenerToken).open(url),
+        termsUrl: AppSettings.gatewayTermsUrl,
       }),
   );
 }

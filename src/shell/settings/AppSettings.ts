@@ -37,6 +37,8 @@ export const AppSettings = {
   supportChatAppId: setting('VITE_ORVEX_SUPPORT_CHAT_APP_ID') ?? '',
   /** Base of the blockchain explorer's transaction page; the id is appended as it is. */
   explorerTransactionUrl: setting('VITE_ORVEX_EXPLORER_TRANSACTION_URL') ?? '',
+  /** The exchange site's page on gateway fees and minimum amounts; no link without it. */
+  gatewayTermsUrl: setting('VITE_ORVEX_GATEWAY_TERMS_URL') ?? '',
 } as const;
 
 /** A host channel name: the host's prefix followed by a fixed suffix such as ".entrypoint". */

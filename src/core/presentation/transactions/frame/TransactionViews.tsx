@@ -102,10 +102,16 @@ function SheetDottedLine() {
   );
 }
 
-/** The rows of an info sheet with a dotted line between every two rows. */
-export function SeparatedSheet({ rows }: { readonly rows: readonly ReactNode[] }) {
+/** The rows of an info sheet with a dotted line between every two rows; 20 px above them by default. */
+export function SeparatedSheet({
+  rows,
+  padding = 20,
+}: {
+  readonly rows: readonly ReactNode[];
+  readonly padding?: number;
+}) {
   return (
-    <View testID={ids.sheet} style={styles.sheet}>
+    <View testID={ids.sheet} style={{ paddingTop: padding }}>
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i > 0 ? <SheetDottedLine /> : null}
@@ -363,7 +369,6 @@ function TransactionDescription({ title, text }: { readonly title: string; reado
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 20 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

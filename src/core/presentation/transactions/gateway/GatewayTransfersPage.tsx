@@ -1,0 +1,214 @@
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { Observable } from 'rxjs';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { Strings } from '@/core/constants/Strings';
+import type { FullGatewayTransfer } from '@/core/domain/entity/gateway/FullGatewayTransfer';
+import { GatewayTransferProcessType } from '@/core/domain/entity/gateway/GatewayTransferProcessType';
+import { GatewayTransferSpecification } from '@/core/domain/entity/gateway/GatewayTransferSpecification';
+import { DateFormatter } from '@/core/extension/DateFormatter';
+import { SimpleBadge } from '@/core/presentation/kit/composite/SimpleBadge';
+import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
+import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
+import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
+import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
+import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
+import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
+import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
+import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
+import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { css, withOpacity } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { historyTestIds as ids } from '@/core/presentation/transactions/frame/historyTestIds';
+import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionViews';
+import { KeptTabViews } from '@/core/presentation/transactions/home/TransactionsTabsPage';
+import { statusBadge, transferAmount, transferTitle } from './gatewayModels';
+import { GatewayTransferDetails } from './GatewayTransferDetails';
+import { GatewayTransfersPresenterToken, GatewayTransfersViewState } from './GatewayTransfersPresenter';
+
+/** A gateway transfer in the list: its asset, kind, signed amount and status badge. */
+export function GatewayTransfersListCard({
+  transfer,
+  onTap,
+}: {
+  readonly transfer: FullGatewayTransfer;
+  readonly onTap: () => void;
+}) {
+  const badge = statusBadge(transfer.transfer.status);
+  return (
+    <TransactionsListCard
+      data={{
+        asset: transfer.assetDetails.asset,
+        title: transferTitle(transfer),
+        subtitle: transferAmount(transfer),
+        onTap,
+      }}
+      trailing={[
+        <SimpleBadge
+          key="status"
+          testID={ids.gatewayBadge}
+          text={badge.text}
+          color={badge.color}
+          fontSize={13}
+        />,
+      ]}
+    />
+  );
+}
+
+/** The three sub-tabs of gateway transfers: all, deposits and withdrawals, of one asset or of all. */
+export const GatewayTransfersTab = {
+  all: {
+    title: () => Strings.instance.ALL,
+    specification: (assetId?: string) =>
+      new GatewayTransferSpecification(assetId !== undefined ? { assets: [assetId] } : {}),
+  },
+  deposits: {
+    title: () => Strings.instance.DEPOSITS,
+    specification: (assetId?: string) =>
+      new GatewayTransferSpecification({
+        ...(assetId !== undefined ? { assets: [assetId] } : {}),
+        processTypes: [GatewayTransferProcessType.DEPOSIT],
+      }),
+  },
+  withdrawals: {
+    title: () => Strings.instance.WITHDRAWALS,
+    specification: (assetId?: string) =>
+      new GatewayTransferSpecification({
+        ...(assetId !== undefined ? { assets: [assetId] } : {}),
+        processTypes: [GatewayTransferProcessType.WITHDRAW],
+      }),
+  },
+} as const;
+
+const TABS = [GatewayTransfersTab.all, GatewayTransfersTab.deposits, GatewayTransfersTab.withdrawals];
+
+export function GatewayTransfersTabsPage({ assetId }: { readonly assetId?: string }) {
+  const [controller] = useState(() => new TabController(TABS.length));
+  return (
+    <View style={styles.fill}>
+      <OrvexTabBar testID={ids.gatewayTabs} controller={controller} tabs={TABS.map((t) => t.title())} />
+      <KeptTabViews
+        controller={controller}
+        count={TABS.length}
+        build={(i) => (
+          <GatewayTransfersPage testID={ids.gatewayList(i)} specification={TABS[i]!.specification(assetId)} />
+        )}
+      />
+    </View>
+  );
+}
+
+/** One paged, day-grouped list of gateway transfers whose statuses are polled while it is shown. */
+export function GatewayTransfersPage({
+  specification,
+  testID,
+}: {
+  readonly specification: GatewayTransferSpecification;
+  readonly testID?: string;
+}) {
+  const presenter = useBaseState(GatewayTransfersPresenterToken);
+  const state = useViewState(presenter, GatewayTransfersViewState.initial);
+  const navigator = useModalNavigator();
+  const theme = useTheme();
+  const insets = useWindowInsets();
+  const [dayFormat] = useState(() => DateFormatter.dMMMyyyy());
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    void presenter.loadGatewayTransfers(specification);
+    // The query is the page's for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter]);
+
+  const sections = useMemo(
+    () => [...state.items].map(([day, data]) => ({ key: String(day), day, data: [...data] })),
+    [state.items],
+  );
+  const refresh = () => {
+    setRefreshing(true);
+    void presenter.pullToRefresh().finally(() => setRefreshing(false));
+  };
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
+
+  if (state.loading && !state.loadingMore && state.items.size === 0) {
+    return (
+      <View testID={ids.skeleton} style={styles.skeleton} accessibilityState={{ busy: true }}>
+        <SkeletonListDummy count={7}>
+          <AssetListItemDummy />
+        </SkeletonListDummy>
+      </View>
+    );
+  }
+  if (state.items.size === 0) {
+    return (
+      <ScrollView testID={testID} contentContainerStyle={styles.fill} refreshControl={refreshControl}>
+        <View testID={ids.empty} style={styles.fill}>
+          <EmptyPage />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  const updates: Observable<readonly FullGatewayTransfer[]> = presenter.updatedTransfers;
+  const open = (transfer: FullGatewayTransfer) => {
+    if (navigator === null) return;
+    void showQvBottomSheetDialog(
+      () => <GatewayTransferDetails transfer={transfer} updates={updates} />,
+      navigator,
+      {
+        useScaffold: true,
+      },
+    );
+  };
+
+  return (
+    <PaginationView
+      onLoadMore={() => presenter.loadMore()}
+      builder={(controller) => (
+        <SectionList
+          onScroll={controller.bind.onScroll}
+          scrollEventThrottle={controller.bind.scrollEventThrottle}
+          testID={testID}
+          sections={sections}
+          stickySectionHeadersEnabled
+          refreshControl={refreshControl}
+          keyExtractor={(item, i) => `${item.transfer.id}-${i}`}
+          contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
+          initialNumToRender={20}
+          renderSectionHeader={({ section }) => (
+            <View
+              testID={ids.dayHeader}
+              accessibilityRole="header"
+              style={[styles.dayHeader, { backgroundColor: css(withOpacity(theme.backgroundColor, 0.9)) }]}
+            >
+              <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
+                {dayFormat.format(new Date(section.day))}
+              </Text>
+            </View>
+          )}
+          renderItem={({ item }) => (
+            <View style={styles.entry}>
+              <GatewayTransfersListCard transfer={item} onTap={() => open(item)} />
+            </View>
+          )}
+          ListFooterComponent={
+            state.loadingMore ? (
+              <View style={styles.loading} testID={`${testID ?? 'gatewayTransferList'}-loading`}>
+                <CircularProgressIndicator size={36} strokeWidth={4} color={theme.colorScheme.secondary} />
+              </View>
+            ) : undefined
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, flexGrow: 1 },
+  skeleton: { paddingHorizontal: 16, paddingTop: 8 },
+  dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { paddingHorizontal: 8, paddingVertical: 4 },
+  loading: { padding: 16, alignItems: 'center' },
+});
