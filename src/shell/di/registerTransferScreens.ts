@@ -19,6 +19,13 @@ import { DefaultGatewayAddressValidator } from '@/core/domain/validator/DefaultG
 import type { GatewayAddressValidator } from '@/core/domain/validator/GatewayAddressValidator';
 import { OrvexAddressValidator } from '@/core/domain/validator/OrvexAddressValidator';
 import { Strings } from '@/core/constants/Strings';
+import { LedgerInteractorToken } from '@/core/domain/interactor/LedgerInteractor';
+import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
+import { GetAssetFeesParams } from '@/core/domain/use_case/history/historyParams';
+import { GetAssetFeesUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
+import { EnsureNotDemoAccountUseCaseToken } from '@/core/domain/use_case/signing/EnsureNotDemoAccountUseCase';
+import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/SendTransactionUseCase';
+import { type AssetFeesQuery, DefaultFeeLoader, FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
 import { Metamask } from '@/core/extension/Metamask';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
@@ -43,6 +50,14 @@ import {
   OrvexWithdrawStrategy,
   OrvexWithdrawStrategyToken,
 } from '@/core/presentation/transfer/withdraw/OrvexWithdrawStrategy';
+import {
+  WithdrawFlowPresenter,
+  WithdrawFlowPresenterToken,
+} from '@/core/presentation/transfer/withdraw/WithdrawFlowPresenter';
+import {
+  WithdrawPresenter,
+  WithdrawPresenterToken,
+} from '@/core/presentation/transfer/withdraw/WithdrawPresenter';
 import { QVAssetProvider } from '@/shell/ui/transfer/QVAssetProvider';
 import { WithdrawInteractorImpl } from '@/shell/ui/transfer/WithdrawInteractorImpl';
 
@@ -133,6 +148,43 @@ export function registerTransferScreens(
         metamask,
         errorHandler: errorHandler(),
       }),
+  );
+  if (!locator.isRegistered(FeeLoaderToken)) {
+    locator.registerLazySingleton(
+      FeeLoaderToken,
+      () =>
+        new DefaultFeeLoader({
+          execute: (query: AssetFeesQuery) =>
+            locator
+              .get(GetAssetFeesUseCaseToken)
+              .execute(new GetAssetFeesParams(query.assets, query.transactionType, query.smartAsset)),
+        }),
+    );
+  }
+  locator.registerFactory(
+    WithdrawPresenterToken,
+    () =>
+      new WithdrawPresenter({
+        interactor: locator.get(WithdrawInteractorToken),
+        ledgerInteractor: locator.get(LedgerInteractorToken),
+        gatewayStrategy: locator.get(GatewayWithdrawStrategyToken),
+        orvexStrategy: locator.get(OrvexWithdrawStrategyToken),
+        assetProvider: locator.get(AssetProviderToken),
+        feeLoader: locator.get(FeeLoaderToken),
+        metamask,
+        ensureNotDemoAccount: () => locator.get(EnsureNotDemoAccountUseCaseToken).execute(),
+        sendSafeTransaction: (transaction) =>
+          locator.get(SendSafeTransactionUseCaseToken).execute(transaction),
+        validator: addressValidator(),
+        getEnvironment: environment,
+        analytics: analytics(),
+        errorHandler: errorHandler(),
+        addressBook: locator.get(AddressBookStorageToken),
+      }),
+  );
+  locator.registerFactory(
+    WithdrawFlowPresenterToken,
+    () => new WithdrawFlowPresenter(locator.get(WithdrawInteractorToken), locator.get(AssetProviderToken)),
   );
   locator.registerFactory(
     DepositSelectNetworkPresenterToken,

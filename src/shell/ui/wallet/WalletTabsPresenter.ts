@@ -17,6 +17,7 @@ import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetail
 import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import { TransferFlowParams, type WithdrawFlowRouteArgs } from '@/core/deeplink/TransferFlowParams';
 import { CommunityModeArguments } from '@/core/presentation/community_mode/CommunityModeArguments';
 import type { WalletDelegate } from './QvWalletDelegate';
 import { type WalletItem, type WalletSorting, toWalletItems, walletBalances } from './walletItems';
@@ -245,9 +246,14 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   }
 
   onWithdrawPressed(item?: WalletItem): Promise<void> {
-    return this.guarded(false, () =>
-      this.router.push(HomeRoutes.WithdrawFlowRoute, this.transferParams(item)),
-    );
+    const args: WithdrawFlowRouteArgs = {
+      params: new TransferFlowParams({
+        source: item === undefined ? 'walletHeader' : 'walletSwipe',
+        assetDetails: item?.details ?? null,
+      }),
+      deeplink: null,
+    };
+    return this.guarded(false, () => this.router.push(HomeRoutes.WithdrawFlowRoute, args));
   }
 
   onBuyPressed(item?: WalletItem): Promise<void> {
