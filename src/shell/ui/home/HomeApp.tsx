@@ -12,9 +12,6 @@ import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
 import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
 import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
 import { AssetDetailsPage } from '@/shell/ui/asset_details/AssetDetailsPage';
-import { TradeHomePage } from '@/shell/ui/trade_list/TradeHomePage';
-import { TradePairsSearchPage } from '@/shell/ui/trade_list/TradePairsSearchPage';
-import { StandAloneOrderListPage } from '@/shell/ui/order_list/OrderListPage';
 import { BuyCryptoLinkPage } from '@/core/presentation/buy_crypto/BuyCryptoLinkPage';
 import { QVBuyCryptoPage } from '@/shell/ui/buy_crypto/QVBuyCryptoPage';
 import { BurnTokenPage } from '@/shell/ui/token_burn/BurnTokenPage';
@@ -22,9 +19,6 @@ import { AliasListPage } from '@/core/presentation/aliases/AliasListPage';
 import { CreateAliasPage } from '@/core/presentation/create_alias/CreateAliasPage';
 import { QVDepositSelectNetworkPage } from '@/shell/ui/transfer/QVDepositSelectNetworkPage';
 import { QVWithdrawSelectNetworkPage } from '@/shell/ui/transfer/QVWithdrawSelectNetworkPage';
-import { DepositFlowPage } from '@/shell/ui/transfer/DepositFlowPage';
-import { QVDepositAddressPage } from '@/shell/ui/transfer/QVDepositAddressPage';
-import { QVSearchTokenPage } from '@/shell/ui/transfer/QVSearchTokenPage';
 import { QVFeeListPage } from '@/shell/ui/transfer/QVFeeListPage';
 import { QVWithdrawPage } from '@/shell/ui/transfer/QVWithdrawPage';
 import { WithdrawFlow } from '@/core/presentation/transfer/withdraw/WithdrawFlow';
@@ -48,9 +42,6 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.TransactionsHomePageRoute]: TransactionsHomePage as RouteDefinition['page'],
   [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
   [R.AssetDetailsPageRoute]: AssetDetailsPage as RouteDefinition['page'],
-  [R.TradeHomePageRoute]: TradeHomePage as RouteDefinition['page'],
-  [R.TradePairsSearchPageRoute]: TradePairsSearchPage as RouteDefinition['page'],
-  [R.StandAloneOrderListPageRoute]: StandAloneOrderListPage,
   [R.QVBuyCryptoPageRoute]: QVBuyCryptoPage as RouteDefinition['page'],
   [R.BuyCryptoLinkPageRoute]: BuyCryptoLinkPage as RouteDefinition['page'],
   [R.BurnTokenPageRoute]: BurnTokenPage as RouteDefinition['page'],
@@ -58,9 +49,6 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.CreateAliasPageRoute]: CreateAliasPage,
   [R.QVDepositSelectNetworkPageRoute]: QVDepositSelectNetworkPage as RouteDefinition['page'],
   [R.QVWithdrawSelectNetworkPageRoute]: QVWithdrawSelectNetworkPage as RouteDefinition['page'],
-  [R.DepositFlowRoute]: DepositFlowPage as RouteDefinition['page'],
-  [R.QVDepositAddressPageRoute]: QVDepositAddressPage as RouteDefinition['page'],
-  [R.QVSearchTokenPageRoute]: QVSearchTokenPage as RouteDefinition['page'],
   [R.WithdrawFlowRoute]: WithdrawFlow as RouteDefinition['page'],
   [R.QVWithdrawPageRoute]: QVWithdrawPage as RouteDefinition['page'],
   [R.QVFeeListPageRoute]: QVFeeListPage as RouteDefinition['page'],
