@@ -33,7 +33,8 @@ async function open(page: Page, entry = 'homePageEn') {
 /** Opens the pair from the Trading tab (the home frame's second tab). */
 async function openPair(page: Page, tradingTitle: string) {
   await page.getByRole('tab', { name: tradingTitle }).click();
-  await page.getByTestId(ids.pairRow(PAIR)).click({ timeout: 20_000 });
+  // On the token icons: the status icons beside the name open the pair's info sheet instead.
+  await page.getByTestId(ids.pairRow(PAIR)).click({ position: { x: 20, y: 30 }, timeout: 20_000 });
   await expect(page.getByTestId(ids.detailsPage)).toBeVisible();
 }
 

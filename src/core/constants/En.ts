@@ -555,6 +555,10 @@ export const En = {
   A11Y_HIDE_SMALL_AMOUNTS: 'Hide small amounts',
   A11Y_SWITCH_CURRENCY: 'Switch currency',
   A11Y_ABOUT_TOTAL_BALANCE: 'About the total balance',
+  A11Y_CANCEL_ORDER: 'Cancel order',
+  A11Y_FAVORITE_PAIRS: 'Favourite pairs',
+  A11Y_TOGGLE_FAVORITE_PAIR: 'Favourite pair',
+  A11Y_PAIR_INFO: 'About the pair',
 } as const;
 
 /** The keys every text table holds, each a text. */

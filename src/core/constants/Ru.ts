@@ -556,4 +556,8 @@ export const Ru: OrvexStrings = {
   A11Y_HIDE_SMALL_AMOUNTS: 'Скрыть малые суммы',
   A11Y_SWITCH_CURRENCY: 'Сменить валюту',
   A11Y_ABOUT_TOTAL_BALANCE: 'Об общем балансе',
+  A11Y_CANCEL_ORDER: 'Отменить ордер',
+  A11Y_FAVORITE_PAIRS: 'Избранные пары',
+  A11Y_TOGGLE_FAVORITE_PAIR: 'Избранная пара',
+  A11Y_PAIR_INFO: 'О паре',
 };

@@ -88,7 +88,6 @@ import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/as
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
 import {
   GetEnrichedOrderFeeUseCaseToken,
-  GetVerifiedTradePairsUseCaseToken,
   PlaceOrderUseCaseToken,
 } from '@/shell/domain/tradingTokens';
 import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
@@ -112,10 +111,7 @@ import {
   TradeDetailsPresenter,
   TradeDetailsPresenterToken,
 } from '@/shell/ui/trade_details/TradeDetailsPresenter';
-import {
-  TradePairListPresenter,
-  TradePairListPresenterToken,
-} from '@/shell/ui/trade_details/TradePairListPresenter';
+import { registerTradeListScreens } from '@/shell/di/registerTradeListScreens';
 import { KeysPresenter, KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
 import {
   LOGGED_IN_SEED_BACKUP_STRATEGY,
@@ -385,11 +381,5 @@ function registerTradeScreens(
         errorHandler: errorHandler(),
       }),
   );
-  locator.registerFactory(
-    TradePairListPresenterToken,
-    () =>
-      new TradePairListPresenter({
-        getVerifiedPairs: () => locator.get(GetVerifiedTradePairsUseCaseToken).execute(),
-      }),
-  );
+  registerTradeListScreens(locator, errorHandler, analytics);
 }

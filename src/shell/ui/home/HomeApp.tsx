@@ -12,6 +12,9 @@ import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
 import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
 import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
 import { AssetDetailsPage } from '@/shell/ui/asset_details/AssetDetailsPage';
+import { TradeHomePage } from '@/shell/ui/trade_list/TradeHomePage';
+import { TradePairsSearchPage } from '@/shell/ui/trade_list/TradePairsSearchPage';
+import { StandAloneOrderListPage } from '@/shell/ui/order_list/OrderListPage';
 import { BuyCryptoLinkPage } from '@/core/presentation/buy_crypto/BuyCryptoLinkPage';
 import { QVBuyCryptoPage } from '@/shell/ui/buy_crypto/QVBuyCryptoPage';
 import { BurnTokenPage } from '@/shell/ui/token_burn/BurnTokenPage';
@@ -42,6 +45,9 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.TransactionsHomePageRoute]: TransactionsHomePage as RouteDefinition['page'],
   [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
   [R.AssetDetailsPageRoute]: AssetDetailsPage as RouteDefinition['page'],
+  [R.TradeHomePageRoute]: TradeHomePage as RouteDefinition['page'],
+  [R.TradePairsSearchPageRoute]: TradePairsSearchPage as RouteDefinition['page'],
+  [R.StandAloneOrderListPageRoute]: StandAloneOrderListPage,
   [R.QVBuyCryptoPageRoute]: QVBuyCryptoPage as RouteDefinition['page'],
   [R.BuyCryptoLinkPageRoute]: BuyCryptoLinkPage as RouteDefinition['page'],
   [R.BurnTokenPageRoute]: BurnTokenPage as RouteDefinition['page'],

@@ -14,7 +14,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
-import { TradePairListPage } from '@/shell/ui/trade_details/TradePairListPage';
+import { TradeHomePage } from '@/shell/ui/trade_list/TradeHomePage';
 import { WalletTabsPage } from '@/shell/ui/wallet/WalletTabsPage';
 import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
 import { HomeIcon, type HomeIconName } from './HomeGraphics';
@@ -180,7 +180,7 @@ export function HomePage() {
       {
         icon: 'trade',
         title: () => texts().TRADING_TAB_BAR_TITLE,
-        page: () => <TradePairListPage />,
+        page: () => <TradeHomePage />,
       },
       { icon: 'briefcase', title: () => texts().INVESTMENTS_TAB_BAR_TITLE, page: () => <InvestmentsPage /> },
       {

@@ -1,0 +1,187 @@
+import type { Observable, Subscription } from 'rxjs';
+import { Token } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
+import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
+import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import {
+  DEXCancelAllOrderClickEvent,
+  DEXCancelOrderClickEvent,
+} from '@/core/domain/entity/analytics/AnalyticsEvents';
+import { Currency } from '@/core/domain/entity/currency/Currency';
+import { CancelOrder } from '@/core/domain/entity/order/CancelOrder';
+import type { FullOrder } from '@/core/domain/entity/order/FullOrder';
+import { TradePair } from '@/core/domain/entity/pair/TradePair';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import type { RateProvider } from '@/core/domain/provider/RateProvider';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import type { TradeInteractor } from '@/shell/impl/NativeTradeInteractor';
+import { FullOrderUi } from './fullOrderUi';
+import { HISTORY_STATUSES, OPEN_STATUSES, OrderFilter, OrderListViewState } from './OrderListViewState';
+
+export interface OrderListSources {
+  readonly saveMyOrders: () => Promise<void>;
+  readonly observeFullOrders: () => Observable<readonly FullOrder[]>;
+  readonly cancelOrder: (cancel: CancelOrder) => Promise<void>;
+  readonly cancelAllOrders: (cancel: CancelOrder) => Promise<unknown>;
+  readonly getCurrentTradePair: (pair: TradePair) => Promise<TradePairDetails>;
+  readonly errorHandler: ErrorHandler;
+  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
+  readonly rates: Pick<RateProvider, 'convertAmount'>;
+  readonly interactor: TradeInteractor;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+}
+
+const pairIdOf = (p: TradePair) => `${p.amountAssetId}/${p.priceAssetId}`;
+
+/** The user's matcher orders from the order store, with cancelling one, a pair's or all. */
+export class OrderListPresenter extends EventStreamPresenter<OrderListViewState> {
+  private ordersSubscription: Subscription | undefined;
+  private pair: TradePair | null = null;
+
+  constructor(private readonly s: OrderListSources) {
+    super();
+    this.subscriptions.push({ unsubscribe: () => this.ordersSubscription?.unsubscribe() });
+  }
+
+  override initState(): void {
+    this.setNewState(OrderListViewState.initial);
+  }
+
+  /** Called once when the page starts. */
+  setData(pair: TradePair | null, history: boolean, open: boolean): void {
+    let filter: OrderFilter | null = null;
+    if (pair !== null) {
+      this.pair = pair;
+      filter = OrderFilter.of(pair);
+    }
+    if (history) filter = OrderFilter.of(pair, HISTORY_STATUSES);
+    // The open orders of every pair until the user hides the others.
+    if (open) filter = OrderFilter.of(null, OPEN_STATUSES);
+    const chosen = filter;
+    this.updateState((s) => s.withFilter(chosen));
+    this.ordersSubscription?.unsubscribe();
+    this.ordersSubscription = this.s.observeFullOrders().subscribe({
+      next: (items) => this.updateState((s) => s.withFilter(s.filter, { items, loading: false })),
+      error: (error: unknown) => this.fail(error),
+    });
+    void this.refresh();
+  }
+
+  onHideOtherPairs(checked: boolean): void {
+    const filter = OrderFilter.of(checked ? this.pair : null, OPEN_STATUSES);
+    this.updateState((s) => s.withFilter(filter));
+  }
+
+  /** Cancels one order; false when it failed (the error is shown and the order stays). */
+  async onCancel(order: FullOrder): Promise<boolean> {
+    try {
+      await this.s.cancelOrder(
+        new CancelOrder({
+          amountAsset: order.order.amountAsset,
+          priceAsset: order.order.priceAsset,
+          sender: '',
+          orderId: order.order.id,
+          timestamp: null,
+          signature: '',
+        }),
+      );
+    } catch (error) {
+      this.fail(error);
+      return false;
+    }
+    void this.logCancel(order);
+    // The feed may not carry order updates: the matcher's list shows the new status.
+    void this.refresh();
+    return true;
+  }
+
+  async onCancelAll({ isHideOtherPairs }: { readonly isHideOtherPairs: boolean }): Promise<void> {
+    const pair = this.pair;
+    if (isHideOtherPairs && pair === null) return;
+    const timestamp = BigInt(Math.trunc(this.s.now?.() ?? Date.now()));
+    try {
+      if (isHideOtherPairs && pair !== null) {
+        await this.s.cancelOrder(
+          new CancelOrder({
+            amountAsset: pair.amountAssetId,
+            priceAsset: pair.priceAssetId,
+            sender: '',
+            orderId: null,
+            timestamp,
+            signature: '',
+          }),
+        );
+      } else {
+        await this.s.cancelAllOrders(
+          new CancelOrder({
+            amountAsset: '',
+            priceAsset: '',
+            sender: '',
+            orderId: null,
+            timestamp,
+            signature: '',
+          }),
+        );
+      }
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    this.s.analytics.logEvent(new DEXCancelAllOrderClickEvent()).catch((error: unknown) => {
+      log.warning('The cancel-all analytics were not sent', error);
+    });
+    void this.refresh();
+  }
+
+  async onTapOrder(order: FullOrder): Promise<void> {
+    const id = FullOrderUi.pairId(order);
+    if (this.pair !== null && pairIdOf(this.pair) === id) return;
+    try {
+      const details = await this.s.getCurrentTradePair(TradePair.fromString(id));
+      if (this.isDisposed) return;
+      this.s.interactor.openTradePairDetail(this.router, details);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private async refresh(): Promise<void> {
+    try {
+      await this.s.saveMyOrders();
+      this.updateState((s) => s.withFilter(s.filter, { loading: false }));
+    } catch (error) {
+      this.showError(error);
+    }
+  }
+
+  private fail(error: unknown): void {
+    this.showError(error);
+    void this.refresh();
+  }
+
+  private showError(error: unknown): void {
+    if (this.isDisposed) return;
+    this.sendEvent(OneShotEvent.error(this.s.errorHandler.handleError(error).message));
+  }
+
+  private async logCancel(order: FullOrder): Promise<void> {
+    try {
+      const usd = await this.s.rates.convertAmount(
+        order.filledAmount,
+        order.amountAsset.asset.id,
+        Currency.usd,
+      );
+      if (usd === null) return;
+      await this.s.analytics.logEvent(
+        // The label without blanks, as the other trading events carry it.
+        new DEXCancelOrderClickEvent(FullOrderUi.pairName(order).replace(/\s/g, ''), usd.toNumber()),
+      );
+    } catch (error) {
+      log.warning('The cancel analytics were not sent', error);
+    }
+  }
+}
+
+export const OrderListPresenterToken = new Token<OrderListPresenter>('OrderListPresenter');

@@ -1,0 +1,268 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BehaviorSubject } from 'rxjs';
+import { Strings } from '@/core/constants/Strings';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
+import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { minTouchArea, touchSlop } from '@/core/presentation/kit/common/touchArea';
+import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { css, withAlpha } from '@/core/presentation/theme/Color';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { PairRowRules } from './pairRowRules';
+import { TradeIcon, type TradeIconName } from './TradeGraphics';
+import { tradeListTestIds as ids } from './tradeListTestIds';
+
+const GREY = '#9BA6B2';
+
+/** A text on a box of the colour, 5 px wider at each side and 2 px taller above and below. */
+export function TextOnColoredRoundedBackground({
+  text,
+  background,
+  color,
+  radius = 2,
+  testID,
+}: {
+  readonly text: string;
+  readonly background: string;
+  readonly color: string;
+  readonly radius?: number;
+  readonly testID?: string;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: background, borderRadius: radius }]}>
+      <Text style={[styles.small, { color }]} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The favourite star as an icon button. */
+export function FavoriteIconWidget({
+  isFavorite,
+  size,
+  onPress,
+  label,
+  testID,
+}: {
+  readonly isFavorite: boolean;
+  readonly size: number;
+  readonly onPress: () => void;
+  readonly label: string;
+  readonly testID?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isFavorite }}
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={[minTouchArea, styles.centred]}
+    >
+      <TradeIcon
+        name={isFavorite ? 'favoriteOn' : 'favoriteOff'}
+        size={size}
+        color={css(isFavorite ? theme.colorScheme.secondary : theme.iconColor)}
+      />
+    </Pressable>
+  );
+}
+
+/** A 22 px round, raised surface with the asset's logo inset by 2 px. */
+export function CircularAssetIcon({
+  asset,
+  size = 22,
+}: {
+  readonly asset: AssetDetails;
+  readonly size?: number;
+}) {
+  return (
+    <View style={[styles.circle, { width: size, height: size, borderRadius: size }]}>
+      <AssetLogoFromAsset asset={asset.asset} size={size - 4} showAdditionalMarks={false} />
+    </View>
+  );
+}
+
+/** The pair's name and, tappable as one group, its verification and pool icons. */
+export function TradePairNameAndAssetCheckStatus({
+  pair,
+  onInfo,
+  showCheckStatus,
+}: {
+  readonly pair: TradePairDetails;
+  readonly onInfo: () => void;
+  readonly showCheckStatus: boolean;
+}) {
+  const icons: TradeIconName[] = [];
+  if (showCheckStatus) icons.push(pair.assetCheckStatus ? 'verified' : 'notVerified');
+  if (pair.liquidityFromPool) icons.push('poolLiquidity');
+  return (
+    <View style={styles.nameRow}>
+      <Text style={styles.name} numberOfLines={1}>
+        {pair.pairName}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${Strings.instance.A11Y_PAIR_INFO} ${pair.pairName}`}
+        testID={ids.info(pair.pairName)}
+        onPress={onInfo}
+        style={[touchSlop(24, 24), styles.iconsPress]}
+      >
+        <View style={[styles.icons, { borderRadius: 12 * Math.max(icons.length, 1) }]}>
+          {icons.map((icon) => (
+            <TradeIcon key={icon} name={icon} size={12} />
+          ))}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The US-dollar price (the list's rate, else the pair's own) and the daily change badge. */
+export function USDPriceAndPercentDailyChange({
+  pair,
+  usdRates,
+  ticker,
+}: {
+  readonly pair: TradePairDetails;
+  readonly usdRates: BehaviorSubject<readonly PairRateDetails[]>;
+  readonly ticker: MarketDataTickers | undefined;
+}) {
+  const change = PairRowRules.dailyChange(pair, ticker);
+  const color = PairRowRules.percentColor(change);
+  return (
+    <View style={styles.usdRow}>
+      <Text style={[styles.small, { color: GREY }]} testID={ids.usd(pair.pairName)}>
+        {PairRowRules.usdText(pair, usdRates.value)}
+      </Text>
+      <View style={styles.gap6} />
+      <TextOnColoredRoundedBackground
+        text={PairRowRules.signedPercent(change)}
+        color={css(color)}
+        background={css(withAlpha(color, 8))}
+        testID={ids.change(pair.pairName)}
+      />
+    </View>
+  );
+}
+
+export interface TradePairDetailsCardProps {
+  readonly pair: TradePairDetails;
+  readonly tickers: readonly MarketDataTickers[];
+  readonly usdRates: BehaviorSubject<readonly PairRateDetails[]>;
+  readonly showCheckStatus: boolean;
+  readonly onPress: () => void;
+  readonly onFavorite: () => void;
+  readonly onInfo: () => void;
+}
+
+/** One pair of a list: icons, name and status, price, volume, US-dollar price, change and star. */
+export function TradePairDetailsCard({
+  pair,
+  tickers,
+  usdRates,
+  showCheckStatus,
+  onPress,
+  onFavorite,
+  onInfo,
+}: TradePairDetailsCardProps) {
+  const ticker = PairRowRules.tickerOf(pair, tickers);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        style={styles.cardBody}
+        accessibilityRole="button"
+        accessibilityLabel={pair.pairName}
+        testID={ids.pairRow(pair.pairName)}
+        onPress={onPress}
+      >
+        <View style={styles.iconBox}>
+          <View style={styles.topLeft}>
+            <CircularAssetIcon asset={pair.amountAsset} />
+          </View>
+          <View style={styles.bottomRight}>
+            <CircularAssetIcon asset={pair.priceAsset} />
+          </View>
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.spread}>
+            <TradePairNameAndAssetCheckStatus pair={pair} onInfo={onInfo} showCheckStatus={showCheckStatus} />
+            <Text style={styles.price} testID={ids.price(pair.pairName)}>
+              {PairRowRules.priceText(pair, ticker)}
+            </Text>
+          </View>
+          <View style={styles.spread}>
+            <TextOnColoredRoundedBackground
+              text={PairRowRules.compactVolume(pair.priceDailyVolume)}
+              background="#EDF0F4"
+              color={GREY}
+            />
+            <USDPriceAndPercentDailyChange pair={pair} usdRates={usdRates} ticker={ticker} />
+          </View>
+        </View>
+      </Pressable>
+      <FavoriteIconWidget
+        isFavorite={pair.isFavorite}
+        size={16}
+        onPress={onFavorite}
+        label={`${Strings.instance.A11Y_TOGGLE_FAVORITE_PAIR} ${pair.pairName}`}
+        testID={ids.favorite(pair.pairName)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 68,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    paddingLeft: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  cardBody: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  iconBox: { width: 34, height: 34 },
+  topLeft: { position: 'absolute', left: 0, top: 0 },
+  bottomRight: { position: 'absolute', right: 0, bottom: 0 },
+  middle: { flex: 1, marginLeft: 12, gap: 6 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { fontSize: 14, color: '#000000', flexShrink: 1 },
+  iconsPress: { marginLeft: 0 },
+  icons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 24,
+    minWidth: 24,
+    paddingHorizontal: 4,
+    gap: 2,
+  },
+  price: { fontSize: 14, color: '#000000', marginLeft: 8 },
+  small: { fontSize: 12 },
+  usdRow: { flexDirection: 'row', alignItems: 'center' },
+  gap6: { width: 6 },
+  badge: { paddingHorizontal: 5, paddingVertical: 2 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 4,
+  },
+});

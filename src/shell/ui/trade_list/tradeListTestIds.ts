@@ -1,0 +1,23 @@
+/** Test ids of the pair lists and the pair search, shared by the pages and their browser test. */
+export const tradeListTestIds = {
+  tabsPage: 'trade-tabs-page',
+  tabBar: 'trade-tabs',
+  tabPage: (key: string) => `trade-tab-${key}`,
+  modeButton: 'trade-mode-button',
+  myOrders: 'trade-my-orders',
+  search: 'trade-search',
+  back: 'trade-back',
+  pairRow: (pairName: string) => `trade-pair-${pairName}`,
+  favorite: (pairName: string) => `trade-pair-favorite-${pairName}`,
+  info: (pairName: string) => `trade-pair-info-${pairName}`,
+  price: (pairName: string) => `trade-pair-price-${pairName}`,
+  change: (pairName: string) => `trade-pair-change-${pairName}`,
+  usd: (pairName: string) => `trade-pair-usd-${pairName}`,
+  infoSheet: 'pair-info-sheet',
+  infoCopy: (which: 'amount' | 'price') => `pair-info-copy-${which}`,
+  loading: 'trade-list-loading',
+  searchPage: 'pair-search-page',
+  searchField: 'pair-search-field',
+  searchLoading: 'pair-search-loading',
+  searchEmpty: 'pair-search-empty',
+} as const;
