@@ -191,10 +191,9 @@ const notBuiltYet: readonly string[] = [
   ...words(`AliasListPresenter AliasesPresenter ChangeEmailFlowPresenter ChangeEmailPresenter
     ChangePasswordPagePresenter ConfirmSignPresenter CreateAliasPresenter
     CreateLeasingBottomSheetPresenter DeleteAccountEnterCodesPresenter DeleteEmailAccountPresenter
-    DepositFlowPresenter DepositPresenter DepositSelectNetworkPresenter DeviceListPresenter
+    DepositSelectNetworkPresenter DeviceListPresenter
     GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
-    LedgerPickupAccountPresenter LedgerReconnectPresenter MetamaskWarningPagePresenter
-    OpenOrvexMicroAppPresenter SearchTokenPresenter
+    LedgerPickupAccountPresenter LedgerReconnectPresenter OpenOrvexMicroAppPresenter
     WithdrawFlowPresenter WithdrawPresenter WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase
     ClearPersonalCachesUseCase DelistingDialogInWalletUseCase GetAccountMetadataByGuidUseCase
     GetAccountTypeUseCase GetAddressBookItemsUseCase GetCurrentAccountMetadataUseCase
@@ -208,8 +207,8 @@ const notBuiltYet: readonly string[] = [
     HistoryTransactionMapperFactory EvaluateResultMapperFactory BulkEvaluateResultMapper
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
     PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
-    GatewayAddressValidator ChangePasswordStrategy GatewayDepositStrategy GatewayWithdrawStrategy
-    OrvexDepositStrategy OrvexWithdrawStrategy OrderSigningManager Metamask FeeLoader BiometricManager
+    GatewayAddressValidator ChangePasswordStrategy GatewayWithdrawStrategy OrvexWithdrawStrategy
+    OrderSigningManager Metamask FeeLoader BiometricManager
     AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',
   'ObserveConfigUseCase<Advertisements>',

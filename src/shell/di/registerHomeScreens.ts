@@ -83,6 +83,7 @@ import { registerHistoryScreens } from '@/shell/di/registerHistoryScreens';
 import { registerAliasAndBurnScreens } from '@/shell/di/registerAliasAndBurnScreens';
 import { registerBuyCryptoScreens } from '@/shell/di/registerBuyCryptoScreens';
 import { registerTransferScreens } from '@/shell/di/registerTransferScreens';
+import { registerDepositScreens } from '@/shell/di/registerDepositScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
 import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
@@ -269,6 +270,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
   registerTradeScreens(locator, errorHandler, analytics);
   registerBuyCryptoScreens(locator, errorHandler, analytics);
   registerTransferScreens(locator, errorHandler, analytics);
+  registerDepositScreens(locator, errorHandler, analytics);
 }
 
 /** The wallet tab: one delegate per run of the application, a fresh presenter per screen. */

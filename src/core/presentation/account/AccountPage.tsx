@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { AddressInfo } from '@/core/presentation/kit/address/AddressInfo';
@@ -13,26 +12,11 @@ import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { MetamaskMark, OrvexMark } from '@/core/presentation/transfer/deposit/FormatMarks';
+import { showMetamaskDepositWarning } from '@/core/presentation/transfer/metamask/MetamaskDepositWarningPage';
 import { AccountPresenterToken } from './AccountPresenter';
 import { accountTestIds as ids } from './accountTestIds';
 import { AccountViewState } from './AccountViewState';
-import { showMetamaskDepositWarning } from './MetamaskDepositWarning';
-
-function OrvexMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Rect x={3} y={3} width={10} height={10} rx={2} fill="#3C69FF" transform="rotate(45 8 8)" />
-    </Svg>
-  );
-}
-
-function MetamaskMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M2 2l5 4-1 3 2 5 2-5-1-3 5-4-1 8-3 4H6l-3-4z" fill="#F6851B" />
-    </Svg>
-  );
-}
 
 function TabTitle({ mark, title }: { readonly mark: 'orvex' | 'metamask'; readonly title: string }) {
   const theme = useTheme();
@@ -73,14 +57,14 @@ export function AccountPage() {
       if (controller.index === seen.current) return;
       seen.current = controller.index;
       if (controller.index === 1 && navigator !== null) {
-        void showMetamaskDepositWarning(navigator, () => presenter.onFaqPress());
+        void showMetamaskDepositWarning(navigator);
       }
     });
     return () => {
       remove();
       controller.dispose();
     };
-  }, [controller, navigator, presenter]);
+  }, [controller, navigator]);
 
   return (
     <QVScaffold title={texts.WALLET_ADDRESS} testID={ids.page}>

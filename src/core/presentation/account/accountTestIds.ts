@@ -4,7 +4,4 @@ export const accountTestIds = {
   tabs: 'accountTabs',
   orvex: 'accountOrvex',
   metamask: 'accountMetamask',
-  depositWarning: 'metamaskDepositWarning',
-  depositWarningAccept: 'metamaskDepositWarningAccept',
-  depositWarningButton: 'metamaskDepositWarningButton',
 } as const;

@@ -6,6 +6,7 @@ import type { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsse
 import { TransactionsTabsPageParams } from '@/core/presentation/transactions/home/TransactionFilterTab';
 import type { TransactionsHomePageRouteArgs } from '@/core/presentation/transactions/home/TransactionFilterTab';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import type { DepositFlowRouteArgs } from '@/shell/ui/transfer/depositRouteArgs';
 
 /** Where the asset details page leads; every call takes the router of the page's stack. */
 export interface AssetDetailsInteractor {
@@ -20,10 +21,10 @@ export interface AssetDetailsInteractor {
 /** Opens the asset's flows on the home router without waiting for them. */
 export class NativeAssetDetailsInteractor implements AssetDetailsInteractor {
   handleDepositAction(router: AppRouter, assetDetails: AssetDetails): void {
-    void router.push(
-      HomeRoutes.DepositFlowRoute,
-      new TransferFlowParams({ source: 'assetDetails', assetDetails }),
-    );
+    const args: DepositFlowRouteArgs = {
+      params: new TransferFlowParams({ source: 'assetDetails', assetDetails }),
+    };
+    void router.push(HomeRoutes.DepositFlowRoute, args);
   }
 
   handleWithdrawAction(router: AppRouter, assetDetails: AssetDetails): void {

@@ -151,7 +151,7 @@ describe('asset details presenter', () => {
     t.presenter.onBurnPressed(shown.details);
     const params = new TransferFlowParams({ source: 'assetDetails', assetDetails: shown.details });
     expect(vi.mocked(t.router.push).mock.calls).toEqual([
-      [HomeRoutes.DepositFlowRoute, params],
+      [HomeRoutes.DepositFlowRoute, { params }],
       [HomeRoutes.WithdrawFlowRoute, { params, deeplink: null }],
       [HomeRoutes.TradeHomePageRoute, { filterByAssetId: 'TOKEN', startPage: 'ZADE' }],
       [HomeRoutes.TradeHomePageRoute, { filterByAssetId: '', startPage: null }],

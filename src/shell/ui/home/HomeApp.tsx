@@ -22,6 +22,9 @@ import { AliasListPage } from '@/core/presentation/aliases/AliasListPage';
 import { CreateAliasPage } from '@/core/presentation/create_alias/CreateAliasPage';
 import { QVDepositSelectNetworkPage } from '@/shell/ui/transfer/QVDepositSelectNetworkPage';
 import { QVWithdrawSelectNetworkPage } from '@/shell/ui/transfer/QVWithdrawSelectNetworkPage';
+import { DepositFlowPage } from '@/shell/ui/transfer/DepositFlowPage';
+import { QVDepositAddressPage } from '@/shell/ui/transfer/QVDepositAddressPage';
+import { QVSearchTokenPage } from '@/shell/ui/transfer/QVSearchTokenPage';
 import { QVFeeListPage } from '@/shell/ui/transfer/QVFeeListPage';
 import { QVWithdrawPage } from '@/shell/ui/transfer/QVWithdrawPage';
 import { WithdrawFlow } from '@/core/presentation/transfer/withdraw/WithdrawFlow';
@@ -55,6 +58,9 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.CreateAliasPageRoute]: CreateAliasPage,
   [R.QVDepositSelectNetworkPageRoute]: QVDepositSelectNetworkPage as RouteDefinition['page'],
   [R.QVWithdrawSelectNetworkPageRoute]: QVWithdrawSelectNetworkPage as RouteDefinition['page'],
+  [R.DepositFlowRoute]: DepositFlowPage as RouteDefinition['page'],
+  [R.QVDepositAddressPageRoute]: QVDepositAddressPage as RouteDefinition['page'],
+  [R.QVSearchTokenPageRoute]: QVSearchTokenPage as RouteDefinition['page'],
   [R.WithdrawFlowRoute]: WithdrawFlow as RouteDefinition['page'],
   [R.QVWithdrawPageRoute]: QVWithdrawPage as RouteDefinition['page'],
   [R.QVFeeListPageRoute]: QVFeeListPage as RouteDefinition['page'],

@@ -17,6 +17,7 @@ import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetail
 import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import type { DepositFlowRouteArgs } from '@/shell/ui/transfer/depositRouteArgs';
 import { TransferFlowParams, type WithdrawFlowRouteArgs } from '@/core/deeplink/TransferFlowParams';
 import { CommunityModeArguments } from '@/core/presentation/community_mode/CommunityModeArguments';
 import type { WalletDelegate } from './QvWalletDelegate';
@@ -282,8 +283,14 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     return this.guarded(true, () => this.router.push(HomeRoutes.AccountPageRoute));
   }
 
-  private transferParams(item: WalletItem | undefined) {
-    return { source: item === undefined ? 'walletHeader' : 'walletSwipe', asset: item?.details ?? null };
+  /** The deposit flow's arguments: the row's asset from a swipe, none from the header. */
+  private transferParams(item: WalletItem | undefined): DepositFlowRouteArgs {
+    return {
+      params: new TransferFlowParams({
+        source: item === undefined ? 'walletHeader' : 'walletSwipe',
+        assetDetails: item?.details ?? null,
+      }),
+    };
   }
 
   /** Runs a navigation, after the demo-account check when asked; a failure becomes the user's error. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useBaseState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { type ModalNavigator, useModalRoute } from '@/core/presentation/kit/sheet/ModalHost';
@@ -8,12 +9,16 @@ import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
-import { accountTestIds as ids } from './accountTestIds';
+import { DashedRoundedFrame } from './DashedRoundedFrame';
+import { MetamaskWarningPagePresenterToken } from './MetamaskWarningPagePresenter';
+import { metamaskTestIds as ids } from './metamaskTestIds';
 
-const RED = 0xffe5494d;
+export const WARNING_RED = 0xffe5494d;
+const RED_FILL = (WARNING_RED & 0x00ffffff) | (12 << 24);
 
 /** The rules of deposits to a MetaMask-form address; left only through its button once they are read. */
-function MetamaskDepositWarningPage({ openFaq }: { readonly openFaq: () => void }) {
+export function MetamaskDepositWarningPage() {
+  const presenter = useBaseState(MetamaskWarningPagePresenterToken);
   const theme = useTheme();
   const route = useModalRoute();
   const [rulesAccepted, setRulesAccepted] = useState(false);
@@ -21,24 +26,20 @@ function MetamaskDepositWarningPage({ openFaq }: { readonly openFaq: () => void 
   const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
   return (
     <View style={styles.column} testID={ids.depositWarning}>
-      <View
-        style={[
-          styles.rules,
-          { borderColor: css(RED), backgroundColor: css((RED & 0x00ffffff) | (12 << 24)) },
-        ]}
-      >
+      <DashedRoundedFrame color={WARNING_RED} fill={RED_FILL}>
         <Text style={small}>
           {texts.METAMASK_WARNING_1}
           <Text
             accessibilityRole="link"
-            onPress={openFaq}
+            testID={ids.depositWarningLink}
+            onPress={() => presenter.openFaq()}
             style={{ color: css(theme.colorScheme.secondary), fontSize: 13, fontWeight: '400' }}
           >
             {texts.METAMASK_WARNING_LINK}
           </Text>
           {texts.METAMASK_WARNING_2}
         </Text>
-      </View>
+      </DashedRoundedFrame>
       <View style={styles.gap} />
       <CheckboxRow
         value={rulesAccepted}
@@ -65,9 +66,9 @@ function MetamaskDepositWarningPage({ openFaq }: { readonly openFaq: () => void 
   );
 }
 
-/** Shows the MetaMask deposit rules in a sheet that cannot be swiped or tapped away. */
-export function showMetamaskDepositWarning(navigator: ModalNavigator, openFaq: () => void): Promise<unknown> {
-  return showQvBottomSheetDialog(() => <MetamaskDepositWarningPage openFaq={openFaq} />, navigator, {
+/** Shows the MetaMask deposit rules in a sheet that neither the back action nor a tap outside closes. */
+export function showMetamaskDepositWarning(navigator: ModalNavigator): Promise<unknown> {
+  return showQvBottomSheetDialog(() => <MetamaskDepositWarningPage />, navigator, {
     dismissible: false,
     label: Strings.instance.METAMASK_FORMAT,
   });
@@ -75,7 +76,6 @@ export function showMetamaskDepositWarning(navigator: ModalNavigator, openFaq: (
 
 const styles = StyleSheet.create({
   column: { paddingTop: 36, paddingHorizontal: 16, paddingBottom: 16 },
-  rules: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 4, padding: 16 },
   gap: { height: 16 },
   button: { width: '100%', minHeight: 48 },
 });

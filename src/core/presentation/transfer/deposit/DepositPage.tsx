@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { Strings } from '@/core/constants/Strings';
+import type { TransferFlowSource } from '@/core/domain/entity/analytics/AnalyticsEvents';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { GatewayPlatform } from '@/core/domain/entity/gateway/GatewayPlatform';
+import { useListenable } from '@/core/presentation/kit/common/useListenable';
+import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
+import { RoundedTabBar } from '@/core/presentation/kit/tab/TabBars';
+import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { showMetamaskDepositWarning } from '@/core/presentation/transfer/metamask/MetamaskDepositWarningPage';
+import { DepositContentPage, DepositContentSkeleton } from './DepositContentPage';
+import { DepositPresenterToken } from './DepositPresenter';
+import { depositTestIds as ids } from './depositTestIds';
+import { DepositViewState } from './DepositViewState';
+import { MetamaskMark, OrvexMark } from './FormatMarks';
+
+export interface DepositPageProps {
+  readonly assetDetails: AssetDetails;
+  readonly selectedPlatform: GatewayPlatform;
+  readonly from: TransferFlowSource;
+}
+
+function TabTitle({ metamask, title }: { readonly metamask: boolean; readonly title: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.tabTitle}>
+      {metamask ? <MetamaskMark /> : <OrvexMark />}
+      <Text numberOfLines={1} style={toTextStyle(theme.textTheme.labelLarge, theme.fontFamily)}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Where to send an asset so that it arrives in the wallet, over the chosen network. */
+export function DepositPage({ assetDetails, selectedPlatform, from }: DepositPageProps) {
+  const presenter = useBaseState(DepositPresenterToken);
+  const state = useViewState(presenter, DepositViewState.initial);
+  const navigator = useModalNavigator();
+  const [controller] = useState(() => new TabController(2));
+  useListenable(controller);
+  const lastIndex = useRef(0);
+
+  useEffect(() => {
+    void presenter.loadTransferBinding(assetDetails, from, selectedPlatform);
+  }, [presenter, assetDetails, from, selectedPlatform]);
+
+  useEffect(() => {
+    const remove = controller.addListener(() => {
+      if (controller.index === lastIndex.current) return;
+      lastIndex.current = controller.index;
+      if (controller.index === 1 && navigator !== null) void showMetamaskDepositWarning(navigator);
+    });
+    return () => {
+      remove();
+      controller.dispose();
+    };
+  }, [controller, navigator]);
+
+  const content = (isMetamask: boolean) => {
+    const testID = isMetamask ? ids.metamaskContent : ids.orvexContent;
+    const details = state.bindingDetails;
+    if (state.loading || details === null) {
+      return (
+        <DepositContentSkeleton asset={assetDetails} platform={selectedPlatform} testID={ids.skeleton} />
+      );
+    }
+    const platform = selectedPlatform.asDepositTransfer(details.binding);
+    const address = platform.address ?? '';
+    const shown =
+      isMetamask && address !== ''
+        ? platform.copyWith({ address: presenter.orvexAddressToEth(address) })
+        : platform;
+    return (
+      <DepositContentPage
+        asset={assetDetails}
+        platform={shown}
+        isMetamask={isMetamask}
+        onFaqPressed={() => presenter.onFaqPressed()}
+        testID={testID}
+      />
+    );
+  };
+
+  if (!selectedPlatform.isOrvex) {
+    return (
+      <View style={styles.page} testID={ids.page}>
+        {content(false)}
+      </View>
+    );
+  }
+  const texts = Strings.instance;
+  return (
+    <View style={styles.page} testID={ids.page}>
+      <View style={styles.bar}>
+        <RoundedTabBar
+          testID={ids.tabs}
+          controller={controller}
+          tabs={[
+            <TabTitle key="orvex" metamask={false} title={texts.ORVEX_FORMAT} />,
+            <TabTitle key="metamask" metamask title={texts.METAMASK_FORMAT} />,
+          ]}
+        />
+      </View>
+      <View style={styles.page}>{content(controller.index === 1)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  tabTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
+});

@@ -1,0 +1,21 @@
+/** Test ids of the deposit flow's pages, shared by the pages and their browser test. */
+export const depositTestIds = {
+  flow: 'depositFlow',
+  page: 'depositPage',
+  tabs: 'depositTabs',
+  orvexContent: 'depositOrvex',
+  metamaskContent: 'depositMetamask',
+  skeleton: 'depositSkeleton',
+  qr: 'depositQr',
+  address: 'depositAddress',
+  noAddress: 'depositNoAddress',
+  info: 'depositInfo',
+  network: 'depositNetwork',
+  arrivalTime: 'depositArrivalTime',
+  arrivalTimeHelp: 'depositArrivalTimeHelp',
+  confirmations: 'depositConfirmations',
+  confirmationsHelp: 'depositConfirmationsHelp',
+  share: 'depositShare',
+  copy: 'depositCopy',
+  metamaskNote: 'depositMetamaskNote',
+} as const;

@@ -1,0 +1,92 @@
+import { Token } from '@/arch/di/ServiceLocator';
+import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
+import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import { Currency } from '@/core/domain/entity/currency/Currency';
+import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
+import type { RateProvider } from '@/core/domain/provider/RateProvider';
+import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
+import { CurrencyFormat } from '@/core/extension/CurrencyFormat';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import type { AssetProvider } from '@/core/presentation/transfer/TransferInteractors';
+import { SearchTokenItem, SearchTokenViewState } from './SearchTokenViewState';
+
+/** How long the typed text must rest before it is searched. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
+export interface SearchTokenPresenterDeps {
+  readonly assets: Pick<AssetProvider, 'getAssetDetails' | 'searchAssets'>;
+  readonly rates: Pick<RateProvider, 'getPairRateDetails'>;
+  readonly errorHandler: ErrorHandler;
+}
+
+/**
+ * The token search of the transfer flows: the gateway tokens for an empty text, the asset service's
+ * results for two characters or more; only the latest search is shown.
+ */
+export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewState> {
+  private showBalances = false;
+  private generation = 0;
+
+  constructor(private readonly deps: SearchTokenPresenterDeps) {
+    super();
+  }
+
+  override initState(): void {
+    this.setNewState(SearchTokenViewState.initial);
+  }
+
+  setShowBalances(showBalances: boolean): void {
+    this.showBalances = showBalances;
+  }
+
+  /** Runs the search of a settled text; a single character leaves the list as it is. */
+  search(query: string): Promise<void> {
+    if (query === '') return this.load(() => this.deps.assets.getAssetDetails());
+    if (query.length === 1) return Promise.resolve();
+    return this.load(() => this.deps.assets.searchAssets(query));
+  }
+
+  private async load(fetch: () => Promise<readonly AssetDetails[]>): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation && !this.isDisposed;
+    this.updateState((s) => s.withLoading(true));
+    try {
+      const items = await this.mapToItems(await fetch());
+      if (current()) this.updateState((s) => s.withData(items));
+    } catch (error) {
+      if (!current()) return;
+      // The list keeps what it showed; the message says why nothing new came.
+      this.updateState((s) => s.withLoading(false));
+      this.sendEvent(OneShotEvent.error(this.deps.errorHandler.handleError(error).message));
+    }
+  }
+
+  private async mapToItems(assets: readonly AssetDetails[]): Promise<SearchTokenItem[]> {
+    if (!this.showBalances)
+      return assets.map((a) => new SearchTokenItem({ assetDetails: a, usdValue: null }));
+    const rates = await this.getRates(assets);
+    return assets.map((a) => {
+      const rate = rates.get(a.asset.id);
+      const usdValue =
+        rate === undefined
+          ? null
+          : CurrencyFormat.formatValueFull(rate.convert(AssetDetailsProperties.balance(a)));
+      return new SearchTokenItem({ assetDetails: a, usdValue });
+    });
+  }
+
+  private async getRates(assets: readonly AssetDetails[]): Promise<ReadonlyMap<string, PairRateDetails>> {
+    try {
+      const rates = await this.deps.rates.getPairRateDetails(
+        assets.map((a) => a.asset.id),
+        Currency.usd,
+      );
+      return new Map(rates.map((r) => [r.tradePair.amountAssetId, r]));
+    } catch {
+      return new Map();
+    }
+  }
+}
+
+export const SearchTokenPresenterToken = new Token<SearchTokenPresenter>('SearchTokenPresenter');
