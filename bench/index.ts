@@ -6,6 +6,7 @@ import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
 import { runStorageBenchmark } from './storage';
 import { runTickersBenchmark } from './tickers';
+import { runTradingBookBenchmark } from './tradingBook';
 
 const started = performance.now();
 console.log(`Cryptography benchmark (Node ${process.version}); ratios are ours / reference.\n`);
@@ -21,7 +22,10 @@ console.log('');
 const tickersMet = runTickersBenchmark();
 console.log('');
 const balancesMet = await runBalancesBenchmark();
-const met = cryptoMet && startupMet && storageMet && orderbookMet && tickersMet && balancesMet;
+console.log('');
+const tradingBookMet = await runTradingBookBenchmark();
+const met =
+  cryptoMet && startupMet && storageMet && orderbookMet && tickersMet && balancesMet && tradingBookMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );

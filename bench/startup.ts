@@ -47,7 +47,7 @@ async function buildPages(outDir: string): Promise<{ module: string; bare: strin
 }
 
 /** Serves a built folder on 127.0.0.1; every path outside it is refused. */
-async function serve(dir: string): Promise<{ server: Server; origin: string }> {
+export async function serve(dir: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const file = normalize(join(dir, path === '/' ? 'index.html' : path));
@@ -68,7 +68,7 @@ async function serve(dir: string): Promise<{ server: Server; origin: string }> {
 }
 
 /** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {

@@ -20,6 +20,10 @@ import {
   TradeInfoProviderLoaderToken,
 } from '@/shell/domain/tradingTokens';
 import { OrderListPresenter, OrderListPresenterToken } from '@/shell/ui/order_list/OrderListPresenter';
+import {
+  OpenOrdersTabPresenter,
+  OpenOrdersTabPresenterToken,
+} from '@/shell/ui/order_list/openOrdersTabTitle';
 import { TradePagePresenter, TradePagePresenterToken } from '@/shell/ui/trade_list/TradePagePresenter';
 import {
   TradePageTabsPresenter,
@@ -69,6 +73,10 @@ export function registerTradeListScreens(
         rates: locator.get(RateProviderToken),
         interactor: locator.get(TradeInteractorToken),
       }),
+  );
+  locator.registerFactory(
+    OpenOrdersTabPresenterToken,
+    () => new OpenOrdersTabPresenter(() => locator.get(ObserveFullOrdersUseCaseToken).execute()),
   );
   locator.registerFactory(
     TradePageTabsPresenterToken,

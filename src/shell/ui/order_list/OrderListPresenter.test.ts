@@ -14,6 +14,7 @@ import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { anOrder } from '@/test/builders/orderBuilders';
 import { aPair } from '@/shell/ui/trade_details/tradeTestFixtures.test-helper';
 import { FullOrderUi } from './fullOrderUi';
+import { OpenOrdersTabPresenter } from './openOrdersTabTitle';
 import { OrderListPresenter, type OrderListSources } from './OrderListPresenter';
 import { HISTORY_STATUSES, OPEN_STATUSES, OrderFilter } from './OrderListViewState';
 
@@ -216,5 +217,23 @@ describe('an order card', () => {
     [OrderStatus.cancelled, false],
   ])('a %s order can be cancelled: %s', (status, can) => {
     expect(FullOrderUi.canBeCancelled(aFullOrder({ status }))).toBe(can);
+  });
+});
+
+describe('the open-orders tab title', () => {
+  test('counts the open orders of every pair', () => {
+    const stored = new Subject<readonly FullOrder[]>();
+    const presenter = new OpenOrdersTabPresenter(() => stored);
+    presenter.initState();
+    expect(presenter.currentState?.title).toBe('Open Orders');
+    stored.next([
+      aFullOrder({ id: '1' }),
+      aFullOrder({ id: '2', status: OrderStatus.partiallyFilled }, B, P),
+      aFullOrder({ id: '3', status: OrderStatus.filled }),
+      aFullOrder({ id: '4' }),
+    ]);
+    expect(presenter.currentState?.title).toBe('Open Orders (3)');
+    stored.next([]);
+    expect(presenter.currentState?.title).toBe('Open Orders');
   });
 });

@@ -10,5 +10,4 @@ export const orderListTestIds = {
   cancelling: (id: string) => `order-cancelling-${id}`,
   hideOtherPairs: 'order-list-hide-other-pairs',
   cancelAll: 'order-list-cancel-all',
-  openOrdersTitle: 'open-orders-tab-title',
 } as const;
