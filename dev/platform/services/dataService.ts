@@ -333,17 +333,49 @@ function pairTradeJson(ledger: Ledger, t: PairTrade): Record<string, JsonValue> 
   };
 }
 
-const INTERVAL = /^(\d+)([mhdw])$/;
-const UNIT_MS: Readonly<Record<string, number>> = { m: 60_000, h: 3_600_000, d: 86_400_000, w: 604_800_000 };
+const INTERVAL = /^(\d+)([mhdwM])$/;
+// "M" is a calendar month; its length here only bounds the number of candles asked for.
+const UNIT_MS: Readonly<Record<string, number>> = {
+  m: 60_000,
+  h: 3_600_000,
+  d: 86_400_000,
+  w: 604_800_000,
+  M: 2_678_400_000,
+};
 
-function candles(ledger: Ledger, pair: string, from: number, to: number, stepMs: number) {
+/** The start of each candle from the one holding `from` up to `to`: whole steps, or UTC months. */
+function candleStarts(from: number, to: number, stepMs: number, months: number | null): [number, number][] {
+  const out: [number, number][] = [];
+  if (months === null) {
+    for (let start = from - (from % stepMs); start < to; start += stepMs) out.push([start, start + stepMs]);
+    return out;
+  }
+  const d = new Date(from);
+  let start = Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1);
+  while (start < to) {
+    const s = new Date(start);
+    const end = Date.UTC(s.getUTCFullYear(), s.getUTCMonth() + months, 1);
+    out.push([start, end]);
+    start = end;
+  }
+  return out;
+}
+
+function candles(
+  ledger: Ledger,
+  pair: string,
+  from: number,
+  to: number,
+  stepMs: number,
+  months: number | null,
+) {
   const [amountAsset = '', priceAsset = ''] = pair.split('/');
   const ad = decimalsOf(ledger, amountAsset);
   const pd = decimalsOf(ledger, priceAsset);
   const trades = tradeLog(ledger).filter((t) => t.trade.pair === pair && t.at >= from && t.at < to);
   const out: JsonValue[] = [];
-  for (let start = from - (from % stepMs); start < to; start += stepMs) {
-    const inside = trades.filter((t) => t.at >= start && t.at < start + stepMs);
+  for (const [start, end] of candleStarts(from, to, stepMs, months)) {
+    const inside = trades.filter((t) => t.at >= start && t.at < end);
     const prices = inside.map((t) => new Decimal(displayPrice(t.trade.price, ad, pd).text));
     const volume = inside.reduce((s, t) => s.plus(display(t.trade.amount, ad).text), new Decimal(0));
     const quote = inside.reduce(
@@ -355,7 +387,7 @@ function candles(ledger: Ledger, pair: string, from: number, to: number, stepMs:
       __type: 'candle',
       data: {
         time: isoOf(start),
-        timeClose: isoOf(start + stepMs - 1),
+        timeClose: isoOf(end - 1),
         open: real(prices[0]),
         close: real(prices.at(-1)),
         high: real(prices.length === 0 ? undefined : Decimal.max(...prices)),
@@ -563,7 +595,7 @@ export const dataService: PlatformService = {
         return json(reply, 200, {
           __type: 'list',
           isLastPage: true,
-          data: candles(ledger, pair, from, to, step),
+          data: candles(ledger, pair, from, to, step, interval[2] === 'M' ? Number(interval[1]) : null),
         });
       }),
     );

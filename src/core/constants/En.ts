@@ -559,6 +559,7 @@ export const En = {
   A11Y_FAVORITE_PAIRS: 'Favourite pairs',
   A11Y_TOGGLE_FAVORITE_PAIR: 'Favourite pair',
   A11Y_PAIR_INFO: 'About the pair',
+  A11Y_CANDLE_CHART: 'Candle chart',
 } as const;
 
 /** The keys every text table holds, each a text. */

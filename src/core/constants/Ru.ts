@@ -560,4 +560,5 @@ export const Ru: OrvexStrings = {
   A11Y_FAVORITE_PAIRS: 'Избранные пары',
   A11Y_TOGGLE_FAVORITE_PAIR: 'Избранная пара',
   A11Y_PAIR_INFO: 'О паре',
+  A11Y_CANDLE_CHART: 'Свечной график',
 };

@@ -113,6 +113,7 @@ import {
   TradeDetailsPresenterToken,
 } from '@/shell/ui/trade_details/TradeDetailsPresenter';
 import { registerTradeListScreens } from '@/shell/di/registerTradeListScreens';
+import { registerTradeDetailsScreens } from '@/shell/di/registerTradeDetailsScreens';
 import { KeysPresenter, KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
 import {
   LOGGED_IN_SEED_BACKUP_STRATEGY,
@@ -384,4 +385,5 @@ function registerTradeScreens(
       }),
   );
   registerTradeListScreens(locator, errorHandler, analytics);
+  registerTradeDetailsScreens(locator, errorHandler);
 }

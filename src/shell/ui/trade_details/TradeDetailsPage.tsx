@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { map } from 'rxjs';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
@@ -8,8 +10,17 @@ import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { type StackRouter, backRule } from '@/core/presentation/kit/frame/backRule';
+import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
+import { popSystemNavigator } from '@/core/presentation/kit/port/systemNavigator';
+import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
+import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
+import { LastTradesPage } from '@/shell/ui/last_trades/LastTradesPage';
 import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
+import { CandleChartPage } from '@/shell/ui/trade_chart/CandleChartPage';
+import { TradeDetailsNavigationBar } from './TradeDetailsNavigationBar';
 import {
   type CreateOrderPageWithTabsRouteArgs,
   type TradeDetailsPageRouteArgs,
@@ -81,9 +92,26 @@ function PriceHeader({
   );
 }
 
-/** The pair's details: price header, the live order book and the Buy and Sell buttons. */
+/** Where the pair's open orders and order history go, until their lists land. */
+function MyOrdersSlot({ testID }: { readonly testID: string }) {
+  return (
+    <View style={styles.slot} testID={testID}>
+      <EmptyPage />
+    </View>
+  );
+}
+
+const TAB_COUNT = 4;
+
+/**
+ * The pair's details: title bar, price header, candle chart, then the order book, market history
+ * and the pair's orders in tabs, and the Buy and Sell buttons. Every tab stays built while another
+ * is shown.
+ */
 export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRouteArgs>) {
   const presenter = useBaseState(TradeDetailsPresenterToken);
+  const navigation = useContext(NavigationContext) as unknown as StackRouter | undefined;
+  const { width } = useWindowDimensions();
   const pair = params?.tradePairDetails;
   const orderbook = params?.orderbook;
   useEffect(() => {
@@ -93,25 +121,51 @@ export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRout
     () => new TradeDetailsViewState({ price: pair?.price ?? 0, priceUsd: pair?.priceUSD ?? 0 }),
   );
   const state = useViewState(presenter, initial);
-  if (pair === undefined || orderbook === undefined) return null;
+  const [tabs] = useState(() => new TabController(TAB_COUNT));
+  useListenable(tabs);
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  const lastTrade = useMemo(() => orderbook?.pipe(map((book) => book?.lastTrade ?? null)), [orderbook]);
+  if (pair === undefined || orderbook === undefined || lastTrade === undefined) return null;
   const texts = Strings.instance;
   const name = displayName(pair.amountAsset);
   const buy = texts.BUY_X.replace('%1', name);
   const sell = texts.SELL_X.replace('%1', name);
+  const bodies = [
+    <View key="book" style={styles.book}>
+      <OrderBookListPage orderbook={orderbook} pair={pair} oneLane={false} />
+    </View>,
+    <LastTradesPage key="history" lastTrade={lastTrade} tradePairDetails={pair} />,
+    <MyOrdersSlot key="open" testID={`${ids.myOrdersSlot}-open`} />,
+    <MyOrdersSlot key="done" testID={`${ids.myOrdersSlot}-history`} />,
+  ];
   return (
-    <QVScaffold title={pair.pairName} testID={ids.detailsPage}>
+    <QVScaffold
+      testID={ids.detailsPage}
+      appBar={
+        <TradeDetailsNavigationBar
+          tradePairDetails={pair}
+          onBackPressed={() => backRule(navigation, popSystemNavigator)}
+        />
+      }
+    >
       {
         <View style={styles.flex}>
           <ScrollView style={styles.flex}>
             <PriceHeader pair={pair} state={state} />
-            <View style={styles.tabBar}>
-              <Text style={styles.tabTitle} accessibilityRole="header">
-                {texts.ORDER_BOOK}
-              </Text>
+            <View style={{ width, height: width }}>
+              <CandleChartPage tradePairDetails={pair} orderbook={orderbook} />
             </View>
-            <View style={styles.book}>
-              <OrderBookListPage orderbook={orderbook} pair={pair} oneLane={false} />
-            </View>
+            <OrvexTabBar
+              tabs={[texts.ORDER_BOOK, texts.MARKET_HISTORY, texts.OPEN_ORDERS, texts.ORDER_HISTORY]}
+              controller={tabs}
+              isScrollable
+              testID={ids.detailsTabs}
+            />
+            {bodies.map((body, i) => (
+              <View key={i} style={i === tabs.index ? null : styles.hidden}>
+                {body}
+              </View>
+            ))}
           </ScrollView>
           <View style={styles.buttons}>
             <QVButton
@@ -151,14 +205,8 @@ const styles = StyleSheet.create({
   volumes: { alignItems: 'flex-end', gap: 2 },
   volumeTitle: { fontSize: 11, color: GREY },
   volume: { fontSize: 12, color: '#000000' },
-  tabBar: {
-    height: 32,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E8EBF0',
-  },
-  tabTitle: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  hidden: { display: 'none' },
+  slot: { minHeight: 200 },
   book: { paddingHorizontal: 16, paddingBottom: 16 },
   buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
   button: { flex: 1, minHeight: 48 },
