@@ -43,6 +43,11 @@ const platformOrigin =
   process.env.ORVEX_PLATFORM_ORIGIN ??
   `http://127.0.0.1:${process.env.PLATFORM_PORT ?? process.env.E2E_PLATFORM_PORT ?? '8791'}`;
 const assets = fileURLToPath(new URL('./assets', import.meta.url));
+/**
+ * The stand-in card provider's payment pages, forwarded from the host page's own origin: the browser
+ * stand-in of the in-app web view follows only same-origin pages, as the phone's web view follows all.
+ */
+const proxy = { '/card-provider/': { target: platformOrigin } };
 
 export default defineConfig({
   root: host,
@@ -66,8 +71,8 @@ export default defineConfig({
   },
   // The database worker is an ES module worker.
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 5173), strictPort: false },
-  preview: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 4173), strictPort: false },
+  server: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 5173), strictPort: false, proxy },
+  preview: { host: '127.0.0.1', port: Number(process.env.HOST_PORT ?? 4173), strictPort: false, proxy },
   build: {
     // A separate output folder lets several builds (and their browser tests) run side by side.
     outDir: process.env.BUILD_OUT_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)),

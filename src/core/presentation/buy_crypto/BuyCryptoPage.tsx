@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useBaseState, useViewState, defaultHandlers } from '@/arch/presentation/base/BaseState';
 import type { OneShotEventHandlerMixin } from '@/arch/presentation/base/EventHandlers';
@@ -47,6 +47,8 @@ const LOGO_SIZE = 48;
 const ITEM_EXTENT = LOGO_SIZE + 24;
 const SMALLEST_SCALE = 2 / 3;
 const DIMMED = '#9BA6B2';
+/** A logo the chosen method cannot process: luminance only, alpha kept. */
+const GREY_LOGO = { filter: 'grayscale(1)' } as const;
 
 export interface BuyCryptoPageProps {
   readonly mode: BuyCryptoPageMode;
@@ -208,7 +210,7 @@ function AssetPager({
         const grey = method === null || !asset.canBeProcessed(method.provider);
         return (
           <View style={styles.pagerItem} testID={`${testID}-${asset.ticker}`}>
-            <View style={grey ? styles.grey : null}>
+            <View style={grey ? GREY_LOGO : null}>
               <AssetLogo
                 url={asset.iconUrl ?? ''}
                 name={asset.ticker}
@@ -347,10 +349,14 @@ function BuyCryptoSkeleton() {
   );
 }
 
-function openMethods(nav: ModalNavigator | null, state: BuyCryptoViewState, presenter: BuyCryptoPresenter) {
+/** Hides the keyboard and opens the sheet of payment methods; resolves with the one chosen. */
+function openMethods(
+  nav: ModalNavigator | null,
+  state: BuyCryptoViewState,
+): Promise<PaymentMethod | undefined> {
   Keyboard.dismiss();
-  if (nav === null) return;
-  void showQvBottomSheetDialog<PaymentMethod>(
+  if (nav === null) return Promise.resolve(undefined);
+  return showQvBottomSheetDialog<PaymentMethod>(
     () => (
       <PaymentMethodList
         methods={state.paymentMethods}
@@ -361,9 +367,7 @@ function openMethods(nav: ModalNavigator | null, state: BuyCryptoViewState, pres
     ),
     nav,
     { label: Strings.instance.PAYMENT_METHOD },
-  ).then((method) => {
-    if (method !== undefined) presenter.onPaymentMethodChanged(method);
-  });
+  );
 }
 
 function Form({
@@ -429,23 +433,16 @@ function Form({
       />
       <View style={styles.methodLine}>
         <Text style={textStyle(theme, 'bodyMedium')}>{texts.PAYMENT_METHOD}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${texts.PAYMENT_METHOD} ${paymentMethod?.title ?? ''}`.trim()}
-          testID={ids.paymentMethod}
-          style={styles.methodSelector}
-          onPress={() => openMethods(modals, state, presenter)}
-        >
-          <View pointerEvents="none">
-            <Selector<PaymentMethod>
-              {...(paymentMethod !== null ? { value: paymentMethod } : {})}
-              valueBuilder={(m) => (
-                <Text style={textStyle(theme, 'bodyMedium')}>{m.title ?? m.miscName}</Text>
-              )}
-              placeholderBuilder={() => <View style={styles.placeholder} />}
-            />
-          </View>
-        </Pressable>
+        <View style={styles.methodSelector}>
+          <Selector<PaymentMethod>
+            {...(paymentMethod !== null ? { value: paymentMethod } : {})}
+            valueBuilder={(m) => <Text style={textStyle(theme, 'bodyMedium')}>{m.title ?? m.miscName}</Text>}
+            placeholderBuilder={() => <View style={styles.placeholder} />}
+            chooser={() => openMethods(modals, state)}
+            onChanged={(m) => presenter.onPaymentMethodChanged(m)}
+            testID={ids.paymentMethod}
+          />
+        </View>
       </View>
       <LoadableButton
         isLoading={state.estimating || state.processing}
@@ -520,7 +517,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bold: { fontWeight: '700' },
   halfOpacity: { opacity: 0.5 },
-  grey: { filter: 'grayscale(1)' },
   pagerItem: { alignItems: 'center', gap: 4, minHeight: MIN_TOUCH_SIZE },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   methodLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16 },

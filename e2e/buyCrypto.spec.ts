@@ -1,0 +1,204 @@
+import { type Page, expect, test } from '@playwright/test';
+import { control, platform } from './platformControl';
+import { parseJson, stringifyJson } from '../src/arch/json/LosslessJson';
+import { realJson } from '../src/core/data/network/rest/response/config/JsonFields';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { En } from '../src/core/constants/En';
+import { Ru } from '../src/core/constants/Ru';
+import { environmentPath } from '../dev/platform/environmentDocument';
+import { GATEWAY_ASSETS } from '../dev/platform/state/exchange';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { buyCryptoTestIds as ids } from '../src/core/presentation/buy_crypto/buyCryptoTestIds';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+
+const ARTIFACTS = 'artifacts/buyCrypto';
+const alice = deriveSeedAccountKeys({
+  seed: SEED_PHRASES.alice,
+  name: '',
+  scheme: LEDGER_SCHEME.charCodeAt(0),
+});
+const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
+const DOCUMENT = environmentPath('MainNet');
+const STORED_DOCUMENT = 'orvex.prefs.environment_config_mainnet';
+
+/**
+ * The network's document with one Advanced Cash method selling Tether and Bitcoin for US dollars
+ * (10 to 1,000 dollars; Bitcoin's minimum × 1.5 for the gateway, 3.5 % tax). Its payment pages are
+ * the stand-in card provider's, reached through the host page's origin.
+ */
+async function purchaseDocument(hostOrigin: string): Promise<string> {
+  const text = await (await fetch(`${platform}/${DOCUMENT}`)).text();
+  const current = parseJson(text) as Record<string, unknown> & { gateway: Record<string, unknown> };
+  const { BTC, USDT } = GATEWAY_ASSETS;
+  const method = {
+    id: 5n,
+    displayName: { en: 'Advanced Cash', ru: 'Эдванс Кэш' },
+    serviceName: 'Advanced Cash',
+    taxRates: { [BTC]: { usd: { rate: realJson(0.035) } } },
+    limits: {
+      [BTC.toLowerCase()]: { min: 10n, max: 1000n },
+      [USDT.toLowerCase()]: { min: 10n, max: 1000n },
+    },
+    replacements: { [BTC]: 'BTC', [USDT]: 'USD' },
+    baseUrl: `${hostOrigin}/card-provider/pay?`,
+    successUrl: `${hostOrigin}/card-provider/success`,
+    failureUrl: `${hostOrigin}/card-provider/failure`,
+    usdDecimals: 2n,
+    usdId: USDT,
+    provider: 'AdvCash',
+  };
+  return stringifyJson({
+    ...current,
+    gateway: {
+      ...current.gateway,
+      availableCryptoCurrency: ['Tether USD', 'Bitcoin'],
+      minAmount: { [BTC]: { usd: { rate: realJson(1.5), flat: 0n } } },
+    },
+    buyCrypto: {
+      paymentMethods: [method],
+      availableProviders: ['AdvCash'],
+      cardPaymentMethodId: 0n,
+      cardParentPaymentMethodId: 0n,
+    },
+  });
+}
+
+async function open(page: Page, entry: string, document: string) {
+  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
+  // The network's document as the application keeps the last one the platform published.
+  await page.addInitScript(({ key, text }) => localStorage.setItem(key, `s:${text}`), {
+    key: STORED_DOCUMENT,
+    text: document,
+  });
+  await page.addInitScript(
+    ({ address, seed }) => {
+      window.orvexHostSetup = (host) =>
+        host.accounts.seed({
+          accounts: [
+            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
+          ],
+          currentGuid: 'guid-alice',
+        });
+    },
+    { address: alice.address, seed: SEED_PHRASES.alice },
+  );
+  await page.goto(`/?entrypoint=${entry}`);
+  await expect(page.getByTestId(wallet.page)).toBeVisible();
+}
+
+/** Opens the purchase from the wallet's Buy button, once the providers' data has loaded. */
+async function openPurchase(page: Page) {
+  await page.getByTestId(wallet.buy).click();
+  await expect(page.getByTestId(ids.page)).toBeVisible();
+  await expect(page.getByTestId(ids.spendTitle)).toBeVisible({ timeout: 15_000 });
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+const frame = (page: Page) => page.frameLocator('iframe[title="web page"]');
+
+test.describe('crypto purchase', () => {
+  test.describe.configure({ mode: 'serial' });
+  let document = '';
+  test.beforeEach(async ({ baseURL }) => {
+    await control('reset', {});
+    document = await purchaseDocument(new URL(baseURL ?? '').origin);
+  });
+
+  test('buys Bitcoin with a card: the quote, the method, the payment page, the success and the balance', async ({
+    page,
+  }) => {
+    await open(page, 'homePageEn', document);
+    const before = await page.getByTestId(wallet.cardAmount(GATEWAY_ASSETS.BTC)).textContent();
+    await openPurchase(page);
+    await shot(page, 'opened');
+    await expect(page.getByTestId(ids.spendTitle)).toHaveText('I spend US Dollar');
+    await expect(page.getByTestId(ids.buyTitle)).toHaveText('I buy Tether USD');
+    await expect(page.getByTestId(ids.buy)).toBeDisabled();
+
+    await page.getByTestId(`${ids.cryptoPager}-Bitcoin`).click();
+    await expect(page.getByTestId(ids.buyTitle)).toHaveText('I buy Bitcoin');
+    const amount = page.getByRole('textbox', { name: En.ENTER_AMOUNT });
+    await amount.fill('5');
+    await expect(page.getByText('Minimum amount is 15 US Dollar')).toBeVisible();
+    await expect(page.getByTestId(ids.buy)).toBeDisabled();
+    await expect(page.getByTestId(ids.disclaimer)).toContainText('Min amount is 15 US Dollar.');
+    await shot(page, 'below-minimum');
+
+    await amount.fill('100');
+    // 100 dollars at 40,000 a Bitcoin less the provider's 1 %, less the 3.5 % tax.
+    await expect(page.getByTestId(ids.buyTitle)).toHaveText('I buy ≈ 0.00238838 Bitcoin');
+    await expect(page.getByText('Minimum amount is 15 US Dollar')).toBeHidden();
+
+    await page.getByTestId(ids.paymentMethod).click();
+    const sheet = page.getByTestId(ids.paymentMethodList);
+    await expect(sheet.getByRole('radio', { name: /Advanced Cash/ })).toBeVisible();
+    await shot(page, 'payment-methods');
+    await sheet.getByRole('radio', { name: /Advanced Cash/ }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId(ids.buy)).toBeEnabled();
+    await expect(page.getByTestId(ids.buy)).toHaveText('Buy Bitcoin');
+    await shot(page, 'quote');
+
+    await page.getByTestId(ids.buy).click();
+    await expect(page.getByTestId(ids.linkPage)).toBeVisible();
+    await expect(page.getByTestId(ids.linkPage)).toContainText('Advanced Cash');
+    const form = frame(page);
+    await expect(form.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Pay 100 USD' })).toBeVisible();
+    await form.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await form.getByLabel('Expiry (MM/YY)').fill('12/39');
+    await form.getByLabel('CVC').fill('123');
+    await form.getByLabel('Cardholder').fill('Alice Example');
+    await shot(page, 'payment-page');
+    await form.getByRole('button', { name: 'Pay 100 USD' }).click();
+
+    await expect(page.getByTestId(ids.success)).toBeVisible();
+    await expect(page.getByTestId(ids.success)).toContainText(En.PAYMENT_SUCCESS);
+    await expect(page.getByTestId(ids.success)).toContainText(
+      'Note that you have to go through all the necessary procedures on the Advanced Cash website.',
+    );
+    await expect(page.getByTestId(ids.linkPage)).toBeHidden();
+    await shot(page, 'success');
+    await page.getByTestId(ids.successOk).click();
+    await expect(page.getByTestId(ids.success)).toBeHidden();
+
+    // The stand-in's gateway credits the quoted 0.002475 Bitcoin to the account.
+    await page.getByRole('button', { name: En.A11Y_BACK }).first().click();
+    await expect(page.getByTestId(wallet.cardAmount(GATEWAY_ASSETS.BTC))).not.toHaveText(before ?? '', {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId(wallet.cardAmount(GATEWAY_ASSETS.BTC))).toHaveText('0.052475');
+  });
+
+  test('leaving the payment page with back reports the cancelled payment', async ({ page }) => {
+    await open(page, 'homePageEn', document);
+    await openPurchase(page);
+    await page.getByTestId(`${ids.cryptoPager}-Bitcoin`).click();
+    await page.getByRole('textbox', { name: En.ENTER_AMOUNT }).fill('50');
+    await expect(page.getByTestId(ids.buy)).toBeEnabled();
+    await page.getByTestId(ids.buy).click();
+    await expect(frame(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    await page.getByTestId(ids.linkPage).getByRole('button', { name: En.A11Y_BACK }).click();
+    await expect(
+      page.getByText(
+        "You've canceled the payment procedure at Advanced Cash. You won't be charged. Bitcoin won't be credited to your account.",
+        { exact: false },
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId(ids.buy)).toBeEnabled();
+  });
+
+  test('in Russian: the titles, the field, the button and the disclaimer', async ({ page }) => {
+    await open(page, 'homePageRu', document);
+    await openPurchase(page);
+    await expect(page.getByText(Ru.BUY_CRYPTO_TITLE)).toBeVisible();
+    await expect(page.getByTestId(ids.spendTitle)).toHaveText(`${Ru.I_SPEND} US Dollar`);
+    await expect(page.getByRole('textbox', { name: Ru.ENTER_AMOUNT })).toBeVisible();
+    await expect(page.getByTestId(ids.buy)).toHaveText(`${Ru.BUY} Tether USD`);
+    await expect(page.getByTestId(ids.disclaimer)).toContainText(
+      'Вы можете оплатить покупку Tether USD банковской картой',
+    );
+    await expect(page.getByTestId(ids.supportLink)).toHaveText('поддержки');
+    await shot(page, 'russian');
+  });
+});
