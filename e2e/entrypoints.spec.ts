@@ -1,6 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
+import { changeEmailTestIds as changeEmail } from '../src/core/presentation/change_email/changeEmailTestIds';
+import { changePasswordTestIds as changePassword } from '../src/core/presentation/change_password/changePasswordTestIds';
+import { deleteEmailAccountTestIds as deleteAccount } from '../src/core/presentation/delete_email_account/deleteEmailAccountTestIds';
 import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
 
 const PREFIX = 'app.orvex.wallet';
@@ -19,12 +22,12 @@ const entries: readonly (readonly [string, 'en' | 'ru', Root])[] = [
   ['homePageRu', 'ru', { testId: home.page }],
   ['configBridgeEn', 'en', { bridge: CONFIG }],
   ['configBridgeRu', 'ru', { bridge: CONFIG }],
-  ['changeEmailPageEn', 'en', { placeholder: 'QVChangeEmailPage' }],
-  ['changeEmailPageRu', 'ru', { placeholder: 'QVChangeEmailPage' }],
+  ['changeEmailPageEn', 'en', { testId: changeEmail.flow }],
+  ['changeEmailPageRu', 'ru', { testId: changeEmail.flow }],
   ['signInPageEn', 'en', { testId: email.signIn }],
   ['signInPageRu', 'ru', { testId: email.signIn }],
-  ['changePasswordEn', 'en', { placeholder: 'QVChangeEmailPasswordPage' }],
-  ['changePasswordRu', 'ru', { placeholder: 'QVChangeEmailPasswordPage' }],
+  ['changePasswordEn', 'en', { testId: changePassword.page }],
+  ['changePasswordRu', 'ru', { testId: changePassword.page }],
   ['authEn', 'en', { testId: auth.landing }],
   ['authRu', 'ru', { testId: auth.landing }],
   ['enableMfaEn', 'en', { testId: email.verification }],
@@ -38,8 +41,8 @@ const entries: readonly (readonly [string, 'en' | 'ru', Root])[] = [
   ['stakingBridge', 'en', { bridge: STAKING }],
   ['tradePairsBridge', 'en', { bridge: TRADE_PAIRS }],
   ['assetsBridge', 'en', { bridge: ASSETS }],
-  ['deleteEmailAccountPageEn', 'en', { placeholder: 'QVDeleteEmailAccountPage' }],
-  ['deleteEmailAccountPageRu', 'ru', { placeholder: 'QVDeleteEmailAccountPage' }],
+  ['deleteEmailAccountPageEn', 'en', { testId: deleteAccount.warning }],
+  ['deleteEmailAccountPageRu', 'ru', { testId: deleteAccount.warning }],
 ];
 
 const hostCalls = (page: Page) =>

@@ -188,10 +188,8 @@ const madeAs: Readonly<Record<string, string>> = {
 
 /** Listed registrations still to be built; the list shrinks as they land. */
 const notBuiltYet: readonly string[] = [
-  ...words(`AliasListPresenter AliasesPresenter ChangeEmailFlowPresenter ChangeEmailPresenter
-    ChangePasswordPagePresenter ConfirmSignPresenter CreateAliasPresenter
-    CreateLeasingBottomSheetPresenter DeleteAccountEnterCodesPresenter DeleteEmailAccountPresenter
-    DepositSelectNetworkPresenter DeviceListPresenter
+  ...words(`AliasListPresenter AliasesPresenter ConfirmSignPresenter CreateAliasPresenter
+    CreateLeasingBottomSheetPresenter DepositSelectNetworkPresenter DeviceListPresenter
     GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
     LedgerPickupAccountPresenter LedgerReconnectPresenter OpenOrvexMicroAppPresenter
     WithdrawFlowPresenter WithdrawPresenter WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase
@@ -207,7 +205,7 @@ const notBuiltYet: readonly string[] = [
     HistoryTransactionMapperFactory EvaluateResultMapperFactory BulkEvaluateResultMapper
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
     PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
-    GatewayAddressValidator ChangePasswordStrategy GatewayWithdrawStrategy OrvexWithdrawStrategy
+    GatewayAddressValidator GatewayWithdrawStrategy OrvexWithdrawStrategy
     OrderSigningManager Metamask FeeLoader BiometricManager
     AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',

@@ -1,10 +1,18 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { SignUpEmailVerificationStrategy } from '@/core/data/repository/auth/SignUpEmailVerificationStrategy';
 import {
+  ChangeEmailFlowInteractorToken,
+  ChangePasswordInteractorToken,
+  DeleteEmailAccountInteractorToken,
   EmailSignInInteractorToken,
   ToggleMfaInteractorToken,
 } from '@/core/domain/interactor/AccountFlowInteractors';
 import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import { EmailUserDataRepositoryToken } from '@/core/domain/repository/EmailUserDataRepository';
+import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
+import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
+import * as deletion from '@/core/domain/use_case/email/EmailAccountDeletionUseCases';
+import { GetAvailableAccountBalanceUseCaseToken } from '@/core/domain/use_case/rate/rateUseCases';
 import {
   ConfirmRegistrationParams,
   ResendConfirmationCodeParams,
@@ -35,15 +43,37 @@ import {
 import {
   ConfirmEmailChangeEmailVerificationStrategy,
   ConfirmRegistrationVerificationStrategy,
+  type EmailVerificationStrategy,
   EmailVerificationStrategyNames,
   EmailVerificationStrategyToken,
   PasswordRecoveryEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
 } from '@/core/presentation/auth/email/verification/EmailVerificationStrategies';
+import {
+  ChangeEmailFlowPresenter,
+  ChangeEmailFlowPresenterToken,
+} from '@/core/presentation/change_email/ChangeEmailFlowPresenter';
+import {
+  ChangeEmailPresenter,
+  ChangeEmailPresenterToken,
+} from '@/core/presentation/change_email/ChangeEmailPresenter';
+import {
+  ChangeEmailPasswordStrategy,
+  ChangePasswordPagePresenter,
+  ChangePasswordPagePresenterToken,
+  ChangePasswordStrategyToken,
+} from '@/core/presentation/change_password/ChangePasswordPagePresenter';
+import {
+  DeleteAccountEnterCodesPresenter,
+  DeleteAccountEnterCodesPresenterToken,
+  DeleteEmailAccountPresenter,
+  DeleteEmailAccountPresenterToken,
+} from '@/core/presentation/delete_email_account/DeleteEmailAccountPresenters';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import {
   ManageMfaOtpStrategy,
+  type OtpStrategy,
   OtpStrategyNames,
   OtpStrategyToken,
   SignInOtpStrategy,
@@ -52,6 +82,7 @@ import {
 import { OTPPresenter, OTPPresenterToken } from '@/core/presentation/mfa/otp/OTPPresenter';
 import { MfaSettings } from '@/core/presentation/mfa/toggle/mfaRoutes';
 import * as mfa from '@/core/presentation/mfa/toggle/ToggleMfaPresenters';
+import { popSystemNavigator } from '@/core/presentation/kit/port/systemNavigator';
 
 /**
  * The e-mail account screens: the code strategies (singletons under their names) and the presenters
@@ -211,6 +242,84 @@ export function registerEmailScreens(locator: ServiceLocator): void {
         otp(OtpStrategyNames.manageMfa),
         get(ToggleMfaInteractorToken),
         MfaSettings.issuerName,
+      ),
+  );
+
+  registerAccountSecurityScreens(locator, { errorHandler, analytics, strategy, otp });
+}
+
+/** The change of e-mail and of password, and the deletion of the e-mail account. */
+function registerAccountSecurityScreens(
+  locator: ServiceLocator,
+  deps: {
+    readonly errorHandler: () => ErrorHandler;
+    readonly analytics: () => AnalyticsManager;
+    readonly strategy: (name: string) => EmailVerificationStrategy;
+    readonly otp: (name: string) => OtpStrategy;
+  },
+): void {
+  const get = locator.get.bind(locator);
+  const { errorHandler, analytics, strategy, otp } = deps;
+  locator.registerLazySingleton(
+    ChangePasswordStrategyToken,
+    () =>
+      new ChangeEmailPasswordStrategy(
+        get(EmailUserDataRepositoryToken),
+        get(settings.ChangePasswordUseCaseToken),
+      ),
+  );
+  locator.registerFactory(
+    ChangePasswordPagePresenterToken,
+    () =>
+      new ChangePasswordPagePresenter(
+        new PasswordValidator(),
+        new PasswordConfirmationValidator(),
+        get(ChangePasswordStrategyToken),
+        get(ChangePasswordInteractorToken),
+      ),
+  );
+  locator.registerFactory(
+    ChangeEmailFlowPresenterToken,
+    () =>
+      new ChangeEmailFlowPresenter(
+        get(GetAccountUseCaseToken),
+        otp(OtpStrategyNames.simpleCheck),
+        strategy(EmailVerificationStrategyNames.simple),
+        get(ChangeEmailFlowInteractorToken),
+        errorHandler(),
+        popSystemNavigator,
+      ),
+  );
+  locator.registerFactory(
+    ChangeEmailPresenterToken,
+    () =>
+      new ChangeEmailPresenter(
+        new EmailValidator(),
+        get(settings.ChangeUserEmailUseCaseToken),
+        errorHandler(),
+      ),
+  );
+  locator.registerFactory(
+    DeleteEmailAccountPresenterToken,
+    () =>
+      new DeleteEmailAccountPresenter(
+        get(DeleteEmailAccountInteractorToken),
+        get(GetAccountUseCaseToken),
+        get(GetCurrentEnvironmentUseCaseToken),
+        get(GetAvailableAccountBalanceUseCaseToken),
+        analytics(),
+        errorHandler(),
+        popSystemNavigator,
+      ),
+  );
+  locator.registerFactory(
+    DeleteAccountEnterCodesPresenterToken,
+    () =>
+      new DeleteAccountEnterCodesPresenter(
+        get(deletion.RequestEmailVerificationCodeForAccountDeletionUseCaseToken),
+        get(deletion.CheckBalanceAndDeleteEmailAccountUseCaseToken),
+        errorHandler(),
+        analytics(),
       ),
   );
 }

@@ -24,12 +24,6 @@ function lazyRoot<M>(
   return { build: async () => make(await load()), prefetch: load };
 }
 
-const placeholder = (entry: string): Root =>
-  lazyRoot(
-    () => import('@/shell/ui/placeholder/PlaceholderPage'),
-    ({ PlaceholderPage }) => <PlaceholderPage entry={entry} />,
-  );
-
 /** The sign-in module, with the registrations its screens need, fetched as one chunk. */
 const signInRoot: Root = lazyRoot(
   () =>
@@ -120,7 +114,10 @@ const { EN, RU } = LanguageCode;
 function rows(): [string, LanguageCode, Root][] {
   const home = homeRoot;
   const configBridge = bridgeRoot((t) => t.ConfigBridgePresenterToken);
-  const changeEmail = placeholder('QVChangeEmailPage');
+  const changeEmail = emailRoot(
+    () => import('@/core/presentation/change_email/ChangeEmailFlow'),
+    ({ QVChangeEmailPage }) => <QVChangeEmailPage />,
+  );
   const signIn = lazyRoot(
     () =>
       Promise.all([
@@ -134,7 +131,10 @@ function rows(): [string, LanguageCode, Root][] {
       return <QVEmailSignInPage />;
     },
   );
-  const changePassword = placeholder('QVChangeEmailPasswordPage');
+  const changePassword = emailRoot(
+    () => import('@/core/presentation/change_password/QVChangeEmailPasswordPage'),
+    ({ QVChangeEmailPasswordPage }) => <QVChangeEmailPasswordPage />,
+  );
   const auth = signInRoot;
   const toggleMfa = () => import('@/core/presentation/mfa/toggle/ToggleMfaFlow');
   const enableMfa = emailRoot(toggleMfa, ({ QVToggleMfaPage }) => <QVToggleMfaPage enable />);
@@ -144,7 +144,10 @@ function rows(): [string, LanguageCode, Root][] {
   const newsStatus = lazyRoot(bridges, ({ changeReceiveNewsStatusPage }) =>
     changeReceiveNewsStatusPage(locator),
   );
-  const deleteEmail = placeholder('QVDeleteEmailAccountPage');
+  const deleteEmail = emailRoot(
+    () => import('@/core/presentation/delete_email_account/DeleteEmailAccountFlow'),
+    ({ QVDeleteEmailAccountPage }) => <QVDeleteEmailAccountPage />,
+  );
   return [
     ['homePageEn', EN, home],
     ['homePageRu', RU, home],

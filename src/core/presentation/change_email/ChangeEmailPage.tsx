@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
+import { Strings } from '@/core/constants/Strings';
+import { useAuthTheme } from '@/core/presentation/auth/authStyles';
+import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
+import { requireArgs } from '@/core/presentation/auth/requireArgs';
+import { bottomActionStyles } from '@/core/presentation/auth/seed/BottomActionLayout';
+import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { palette } from '@/core/presentation/kit/composite/palette';
+import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { TextController } from '@/core/presentation/kit/input/TextController';
+import { css, withAlpha } from '@/core/presentation/theme/Color';
+import { ChangeEmailStepHeader } from './ChangeEmailStepHeader';
+import { ChangeEmailPresenterToken } from './ChangeEmailPresenter';
+import type { ChangeEmailPageRouteArgs } from './changeEmailRoutes';
+import { changeEmailTestIds as ids } from './changeEmailTestIds';
+import { ChangeEmailViewState } from './ChangeEmailViewState';
+
+const ORANGE = 0xfff89300;
+
+/** Step 2: the new address twice, the warning and the consent word. */
+export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteArgs>) {
+  const { onSuccess } = requireArgs(params, 'ChangeEmailPageRouteArgs');
+  const texts = Strings.instance;
+  const { text } = useAuthTheme();
+  const presenter = useBaseState(ChangeEmailPresenterToken);
+  const state = useViewState(presenter, ChangeEmailViewState.start);
+  const [fields] = useState(() => ({
+    email: new TextController(),
+    repeat: new TextController(),
+    consent: new TextController(),
+  }));
+
+  // The latest texts of the three fields, at once and after every keystroke.
+  useEffect(() => {
+    const check = () => presenter.validateData([fields.email.text, fields.repeat.text, fields.consent.text]);
+    check();
+    const offs = [fields.email, fields.repeat, fields.consent].map((c) => c.addListener(check));
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [fields, presenter]);
+
+  return (
+    <QVScaffold showBackButton={false} testID={ids.step}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ChangeEmailStepHeader stepNumber={2} title={texts.ENTER_NEW_EMAIL} />
+        {palette.createBodyColumn(
+          <>
+            <EmailFormLabel text={texts.ENTER_NEW_EMAIL} />
+            {palette.createInput({
+              controller: fields.email,
+              hint: texts.EMAIL,
+              textInputType: 'email-address',
+              validatorFunction: presenter.validateEmail,
+              testID: ids.newEmail,
+            })}
+            <EmailFormLabel text={texts.VERIFY_NEW_EMAIL} />
+            {palette.createInput({
+              controller: fields.repeat,
+              hint: texts.EMAIL,
+              textInputType: 'email-address',
+              validatorFunction: presenter.validateEmail,
+              testID: ids.repeatEmail,
+            })}
+            <View style={styles.warning} accessibilityRole="alert">
+              <Text style={text('bodySmall', { color: ORANGE, fontSize: 13 })}>{texts.ATTENTION}</Text>
+              <Text style={text('bodySmall')}>{texts.CHANGE_EMAIL_WARNING}</Text>
+            </View>
+            <EmailFormLabel text={texts.TO_CONTINUE_TYPE_I_AGREE} />
+            {palette.createInput({ controller: fields.consent, hint: texts.I_AGREE, testID: ids.consent })}
+          </>,
+        )}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <LoadableButton
+          isLoading={state.isLoading}
+          child={
+            <QVButton
+              kind="filled"
+              title={texts.CONTINUE}
+              isEnabled={state.isContinueEnabled}
+              testID={ids.continueButton}
+              style={bottomActionStyles.button}
+              onPress={() => void presenter.continueClicked(fields.email.text, onSuccess)}
+            />
+          }
+        />
+      </View>
+    </QVScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: 16 },
+  warning: {
+    marginTop: 8,
+    padding: 12,
+    gap: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: css(ORANGE),
+    backgroundColor: css(withAlpha(ORANGE, 12)),
+  },
+  bottom: { margin: 16 },
+});

@@ -1,0 +1,20 @@
+/** Test ids of the deletion pages, shared by the pages and their browser tests. */
+export const deleteEmailAccountTestIds = {
+  warning: 'delete-account-warning',
+  consent: 'delete-account-consent',
+  limitWarning: 'delete-account-limit',
+  balanceRetry: 'delete-account-balance-retry',
+  warningContinue: 'delete-account-warning-continue',
+  codes: 'delete-account-codes',
+  emailCode: 'delete-account-email-code',
+  emailHint: 'delete-account-email-hint',
+  sendCode: 'delete-account-send-code',
+  mfaCode: 'delete-account-mfa-code',
+  mfaHint: 'delete-account-mfa-hint',
+  codesContinue: 'delete-account-codes-continue',
+  success: 'delete-account-success',
+  successOk: 'delete-account-success-ok',
+  error: 'delete-account-error',
+  errorMessage: 'delete-account-error-message',
+  errorOk: 'delete-account-error-ok',
+} as const;
