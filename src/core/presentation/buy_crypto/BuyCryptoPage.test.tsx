@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { ServiceLocator, locator } from '@/arch/di/ServiceLocator';
@@ -13,6 +14,12 @@ import { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsset';
 import { BuyCryptoData } from '@/core/domain/entity/purchase/BuyCryptoData';
 import { BuyCryptoPaymentMethod } from '@/core/domain/entity/purchase/BuyCryptoPaymentMethod';
 import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
+import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
+import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
+import { TransferBinding } from '@/core/domain/entity/gateway/TransferBinding';
+import { DepositLimits } from '@/core/domain/entity/purchase/DepositLimits';
+import { ExchangeData } from '@/core/domain/entity/purchase/ExchangeData';
+import { ExchangeRate } from '@/core/domain/entity/purchase/ExchangeRate';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { KitHost } from '@/core/presentation/kit/common/KitHost';
 import { BuyCryptoPage } from './BuyCryptoPage';
@@ -59,7 +66,7 @@ const USD = asset('USD', [advCash]);
 const EUR = asset('EUR', [mercuryo]);
 const ZADE = asset('ZADE', [advCash, mercuryo]);
 
-function show(data: BuyCryptoData) {
+function show(data: BuyCryptoData, estimate: () => Promise<ExchangeData> = () => new Promise(() => {})) {
   const analytics: AnalyticsEvent[] = [];
   let chats = 0;
   locator.registerFactory(
@@ -68,7 +75,7 @@ function show(data: BuyCryptoData) {
       new BuyCryptoPresenter({
         interactor: { openLink: async () => undefined },
         getBuyCryptoData: { execute: async () => data },
-        getExchangeData: { execute: () => new Promise(() => {}) },
+        getExchangeData: { execute: estimate },
         registerOrder: { execute: () => Promise.reject(new Error('not here')) },
         ensureNotDemoAccount: { execute: async () => ({}) as Account },
         analytics: { logEvent: async (e) => void analytics.push(e) },
@@ -156,5 +163,51 @@ describe('purchase page', () => {
     fireEvent.click(await screen.findByTestId(ids.supportLink));
     await waitFor(() => expect(page.chats()).toBe(1));
     expect(page.analytics.map((e) => e.name)).toEqual(['Buy_Crypto_Modal_Show', 'Buy_Crypto_Support_Click']);
+  });
+
+  test('while a pager rests between two items the buy button is off', async () => {
+    const dec = (t: string) => new Decimal(t);
+    const priced = new ExchangeData({
+      binding: new TransferBinding({
+        assetBinding: new AssetBinding({
+          minAmount: dec('0'),
+          maxAmount: dec('1000'),
+          flatFee: dec('0'),
+          rateMultiplier: 0,
+          status: GatewayStatus.active,
+          orvexAssetId: 'zade',
+          assetId: 'ZADE',
+          platformId: 'P',
+          id: 'P',
+        }),
+        addresses: ['deposit'],
+      }),
+      limits: new DepositLimits({ minAmount: dec('10'), maxAmount: dec('1000') }),
+      fiatToCryptoRate: new ExchangeRate({ rate: 2, recipientAssetAmount: dec('200') }),
+      fiatToUsdRate: new ExchangeRate({ rate: 1, recipientAssetAmount: dec('100') }),
+      taxRate: 0,
+    });
+    show(
+      new BuyCryptoData({
+        token: 't',
+        fiatAssets: [USD],
+        cryptoAssets: [ZADE],
+        paymentMethods: [method(advCash)],
+      }),
+      async () => priced,
+    );
+    const buy = () => screen.getByTestId(ids.buy).getAttribute('aria-disabled');
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Enter amount' }), {
+      target: { value: '100' },
+    });
+    await waitFor(() => expect(buy()).not.toBe('true'), { timeout: 2000 });
+    expect(screen.getByTestId(ids.buyTitle).textContent).toBe('I buy ≈ 200 ZADE');
+    const scroller = screen.getByTestId(ids.cryptoPager).firstElementChild as HTMLElement;
+    scroller.scrollLeft = 30;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(buy()).toBe('true'));
+    scroller.scrollLeft = 0;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(buy()).not.toBe('true'));
   });
 });
