@@ -93,6 +93,14 @@ async function openPurchase(page: Page) {
   await expect(page.getByTestId(ids.spendTitle)).toBeVisible({ timeout: 15_000 });
 }
 
+const RATE = '/internal-api/v1/forward/gateways/v1/ACashDeposits/GetACashAssetsExchangeRate';
+
+/** How many quotes the stand-in's Advanced Cash has given (the last 100 are kept in view). */
+async function rateRequests(): Promise<number> {
+  const answer = await fetch(`${platform}/__control/requests?path=${encodeURIComponent(RATE)}&limit=100`);
+  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+}
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 const frame = (page: Page) => page.frameLocator('iframe[title="web page"]');
 
@@ -110,7 +118,6 @@ test.describe('crypto purchase', () => {
     await open(page, 'homePageEn', document);
     const before = await page.getByTestId(wallet.cardAmount(GATEWAY_ASSETS.BTC)).textContent();
     await openPurchase(page);
-    await shot(page, 'opened');
     await expect(page.getByTestId(ids.spendTitle)).toHaveText('I spend US Dollar');
     await expect(page.getByTestId(ids.buyTitle)).toHaveText('I buy Tether USD');
     await expect(page.getByTestId(ids.buy)).toBeDisabled();
@@ -124,10 +131,14 @@ test.describe('crypto purchase', () => {
     await expect(page.getByTestId(ids.disclaimer)).toContainText('Min amount is 15 US Dollar.');
     await shot(page, 'below-minimum');
 
-    await amount.fill('100');
+    // Typed key by key, the amount is priced once it rests: one fiat-to-dollar and one fiat-to-crypto quote.
+    const quotesBefore = await rateRequests();
+    await amount.fill('');
+    await amount.pressSequentially('100', { delay: 80 });
     // 100 dollars at 40,000 a Bitcoin less the provider's 1 %, less the 3.5 % tax.
     await expect(page.getByTestId(ids.buyTitle)).toHaveText('I buy ≈ 0.00238838 Bitcoin');
     await expect(page.getByText('Minimum amount is 15 US Dollar')).toBeHidden();
+    expect((await rateRequests()) - quotesBefore).toBe(2);
 
     await page.getByTestId(ids.paymentMethod).click();
     const sheet = page.getByTestId(ids.paymentMethodList);
