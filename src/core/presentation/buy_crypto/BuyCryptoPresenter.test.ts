@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { ErrorMessageEvent, type OneShotEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { Account } from '@/core/domain/entity/account/Account';
-import type { AnalyticsEvent } from '@/core/domain/entity/analytics/AnalyticsEvent';
+import { type AnalyticsEvent, AnalyticsServiceType } from '@/core/domain/entity/analytics/AnalyticsEvent';
 import { LocalizedString } from '@/core/domain/entity/config/LocalizedString';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
@@ -425,5 +425,22 @@ describe('purchase presenter: buying', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(h.last().processing).toBe(false);
     expect(h.events.some((e) => e instanceof UserErrorEvent)).toBe(true);
+  });
+
+  test('leaving the page reports the purchase without the method; the support link opens the chat', async () => {
+    let chats = 0;
+    const h = await ready({ intercom: { open: async () => void chats++ } });
+    h.presenter.onBackPressed();
+    h.presenter.onSupportPressed();
+    await vi.advanceTimersByTimeAsync(0);
+    const [close, support] = h.analytics.slice(-2);
+    expect(close?.name).toBe('Buy_Crypto_Close_Buy_Modal');
+    // 100.5 dollars at the fiat-to-dollar rate of 1.
+    expect(Object.fromEntries(close!.getPayload(AnalyticsServiceType.snowplow))).toEqual({
+      label: 'USD',
+      buyCurrency: 'ZADE',
+      value: 100.5,
+    });
+    expect([support?.name, chats]).toEqual(['Buy_Crypto_Support_Click', 1]);
   });
 });
