@@ -1,6 +1,7 @@
 // `npm run bench`: the cryptography core against well-known reference implementations, and the
 // start-up weight against a bare react-native-web page, in one run.
 import { runBalancesBenchmark } from './balances';
+import { runCandlesBenchmark } from './candles';
 import { report, runCryptoBenchmarks } from './crypto';
 import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
@@ -21,11 +22,20 @@ const orderbookMet = await runOrderbookBenchmark();
 console.log('');
 const tickersMet = runTickersBenchmark();
 console.log('');
+const candlesMet = runCandlesBenchmark();
+console.log('');
 const balancesMet = await runBalancesBenchmark();
 console.log('');
 const tradingBookMet = await runTradingBookBenchmark();
 const met =
-  cryptoMet && startupMet && storageMet && orderbookMet && tickersMet && balancesMet && tradingBookMet;
+  cryptoMet &&
+  startupMet &&
+  storageMet &&
+  orderbookMet &&
+  tickersMet &&
+  candlesMet &&
+  balancesMet &&
+  tradingBookMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );

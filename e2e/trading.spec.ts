@@ -7,6 +7,7 @@ import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { tradeTestIds as ids } from '../src/shell/ui/trade_details/tradeTestIds';
 import { tradeChartTestIds as chart } from '../src/shell/ui/trade_chart/tradeChartTestIds';
 import { lastTradesTestIds as history } from '../src/shell/ui/last_trades/lastTradesTestIds';
+import { orderListTestIds as orders } from '../src/shell/ui/order_list/orderListTestIds';
 
 const ARTIFACTS = 'artifacts/trading';
 const alice = deriveSeedAccountKeys({
@@ -207,6 +208,38 @@ test.describe('trading', () => {
     const quarter = 15 * 60_000;
     expect(first! - previous!).toBeGreaterThanOrEqual(101 * quarter);
     expect(first! - previous!).toBeLessThan(102 * quarter);
+  });
+
+  test("the pair's open orders and order history sit in the details' tabs", async ({ page }) => {
+    await open(page);
+    await openPair(page, En.TRADING_TAB_BAR_TITLE);
+    const tabs = page.getByTestId(ids.detailsTabs);
+    await expect(tabs.getByRole('tab', { name: En.OPEN_ORDERS, exact: true })).toBeVisible();
+    // A buy below the best ask rests in the book.
+    await page.getByTestId(ids.buy).click();
+    await expect(page.getByTestId(ids.price)).toHaveValue('1.51', { timeout: 10_000 });
+    await page.getByTestId(ids.price).fill('1.5');
+    await page.getByTestId(ids.amount).fill('2');
+    await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId(ids.place).click();
+    await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId(F).getByTestId('backButton').click();
+    await expect(page.getByTestId(D)).toBeVisible();
+    // The address feed of the stand-in carries balances only: a new visit reads the matcher's list.
+    await page.getByTestId(ids.detailsBack).click();
+    await expect(page.getByTestId(D)).toBeHidden();
+    await openPair(page, En.TRADING_TAB_BAR_TITLE);
+    const openTab = tabs.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` });
+    await expect(openTab).toBeVisible({ timeout: 15_000 });
+    await openTab.click();
+    await expect(
+      page.getByTestId(D).getByTestId(orders.list).getByRole('button', { name: 'ORVEX / USDT', exact: true }),
+    ).toHaveCount(1, {
+      timeout: 15_000,
+    });
+    await shot(page, 'details-open-orders');
+    await tabs.getByRole('tab', { name: En.ORDER_HISTORY }).click();
+    await expect(page.getByTestId(D).getByTestId(orders.list).filter({ visible: true })).toHaveCount(0);
   });
 
   test('the star marks the pair as a favourite, also after a reload', async ({ page }) => {

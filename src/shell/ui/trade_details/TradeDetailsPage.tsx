@@ -7,11 +7,11 @@ import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
+import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { type StackRouter, backRule } from '@/core/presentation/kit/frame/backRule';
-import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import { popSystemNavigator } from '@/core/presentation/kit/port/systemNavigator';
 import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
 import { TabController } from '@/core/presentation/kit/tab/TabController';
@@ -19,6 +19,8 @@ import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
 import { LastTradesPage } from '@/shell/ui/last_trades/LastTradesPage';
 import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
+import { OrderHistoryListPage, OpenOrdersListPage } from '@/shell/ui/order_list/OrderListPage';
+import { useOpenOrdersTabTitle } from '@/shell/ui/order_list/openOrdersTabTitle';
 import { CandleChartPage } from '@/shell/ui/trade_chart/CandleChartPage';
 import { TradeDetailsNavigationBar } from './TradeDetailsNavigationBar';
 import {
@@ -92,16 +94,10 @@ function PriceHeader({
   );
 }
 
-/** Where the pair's open orders and order history go, until their lists land. */
-function MyOrdersSlot({ testID }: { readonly testID: string }) {
-  return (
-    <View style={styles.slot} testID={testID}>
-      <EmptyPage />
-    </View>
-  );
-}
-
 const TAB_COUNT = 4;
+const MIN_LIST_HEIGHT = 320;
+/** The app bar, the tab bar and the button row. */
+const PAGE_CHROME = 56 + 44 + 72;
 
 /**
  * The pair's details: title bar, price header, candle chart, then the order book, market history
@@ -111,7 +107,8 @@ const TAB_COUNT = 4;
 export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRouteArgs>) {
   const presenter = useBaseState(TradeDetailsPresenterToken);
   const navigation = useContext(NavigationContext) as unknown as StackRouter | undefined;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const openOrdersTitle = useOpenOrdersTabTitle();
   const pair = params?.tradePairDetails;
   const orderbook = params?.orderbook;
   useEffect(() => {
@@ -125,7 +122,18 @@ export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRout
   useListenable(tabs);
   useEffect(() => () => tabs.dispose(), [tabs]);
   const lastTrade = useMemo(() => orderbook?.pipe(map((book) => book?.lastTrade ?? null)), [orderbook]);
-  if (pair === undefined || orderbook === undefined || lastTrade === undefined) return null;
+  const tradePair = useMemo(
+    () =>
+      pair === undefined
+        ? undefined
+        : new TradePair({ amountAssetId: pair.amountAsset.asset.id, priceAssetId: pair.priceAsset.asset.id }),
+    [pair],
+  );
+  if (pair === undefined || orderbook === undefined || lastTrade === undefined || tradePair === undefined) {
+    return null;
+  }
+  // The order lists scroll on their own, in the height the page leaves under the tab bar.
+  const listHeight = { height: Math.max(MIN_LIST_HEIGHT, height - PAGE_CHROME) };
   const texts = Strings.instance;
   const name = displayName(pair.amountAsset);
   const buy = texts.BUY_X.replace('%1', name);
@@ -135,8 +143,12 @@ export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRout
       <OrderBookListPage orderbook={orderbook} pair={pair} oneLane={false} />
     </View>,
     <LastTradesPage key="history" lastTrade={lastTrade} tradePairDetails={pair} />,
-    <MyOrdersSlot key="open" testID={`${ids.myOrdersSlot}-open`} />,
-    <MyOrdersSlot key="done" testID={`${ids.myOrdersSlot}-history`} />,
+    <View key="open" style={listHeight}>
+      <OpenOrdersListPage pair={tradePair} />
+    </View>,
+    <View key="done" style={listHeight}>
+      <OrderHistoryListPage pair={tradePair} />
+    </View>,
   ];
   return (
     <QVScaffold
@@ -156,7 +168,7 @@ export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRout
               <CandleChartPage tradePairDetails={pair} orderbook={orderbook} />
             </View>
             <OrvexTabBar
-              tabs={[texts.ORDER_BOOK, texts.MARKET_HISTORY, texts.OPEN_ORDERS, texts.ORDER_HISTORY]}
+              tabs={[texts.ORDER_BOOK, texts.MARKET_HISTORY, openOrdersTitle, texts.ORDER_HISTORY]}
               controller={tabs}
               isScrollable
               testID={ids.detailsTabs}
@@ -206,7 +218,6 @@ const styles = StyleSheet.create({
   volumeTitle: { fontSize: 11, color: GREY },
   volume: { fontSize: 12, color: '#000000' },
   hidden: { display: 'none' },
-  slot: { minHeight: 200 },
   book: { paddingHorizontal: 16, paddingBottom: 16 },
   buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },
   button: { flex: 1, minHeight: 48 },

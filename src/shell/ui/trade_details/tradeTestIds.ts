@@ -9,7 +9,6 @@ export const tradeTestIds = {
   detailsTitle: 'trade-details-title',
   favorite: 'trade-details-favorite',
   detailsTabs: 'trade-details-tabs',
-  myOrdersSlot: 'trade-details-my-orders',
   buy: 'trade-details-buy',
   sell: 'trade-details-sell',
   book: 'orderbook',
