@@ -7,6 +7,11 @@ import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTe
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
 import { mfaTestIds } from '../src/core/presentation/mfa/toggle/mfaTestIds';
 import { otpTestIds } from '../src/core/presentation/mfa/otp/otpTestIds';
+import { changeEmailTestIds as changeEmail } from '../src/core/presentation/change_email/changeEmailTestIds';
+import { changePasswordTestIds as changePassword } from '../src/core/presentation/change_password/changePasswordTestIds';
+import { deleteEmailAccountTestIds as deletion } from '../src/core/presentation/delete_email_account/deleteEmailAccountTestIds';
+
+const ARTIFACTS = 'artifacts/email-accounts';
 
 const PASSWORD = 'Secret#Pass1';
 
@@ -339,5 +344,164 @@ test.describe('e-mail accounts', () => {
     expect(await hostAccount(page)).toBeNull();
     await typeCode(page, otpTestIds.code, await currentTotp(secret));
     await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(false);
+  });
+
+  /** Signs in through the single sign-in entry; answers whether the host took the login. */
+  async function signIn(page: Page, email: string, password: string) {
+    await page.goto('/?entrypoint=signInPageEn');
+    await page.getByTestId(ids.signInEmail).fill(email);
+    await page.getByTestId(ids.signInPassword).fill(password);
+    await page.getByTestId(ids.signInContinue).click();
+    await solveCaptcha(page);
+  }
+
+  const hostCalls = (page: Page, method: string) =>
+    page.evaluate(
+      (m) => (window.orvexHostPage?.callLog() ?? []).filter((c) => c.method === m).map((c) => c.arguments),
+      method,
+    );
+
+  test('the password is changed once the old one is right; then only the new one signs in', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('password');
+    const account = await signedUpAccount(page, email);
+    await openSignedIn(page, 'changePasswordEn', account);
+    await expect(page.getByTestId(changePassword.page).getByText('Change Password')).toBeVisible();
+    const button = page.getByTestId(changePassword.continueButton);
+    await page.getByTestId(changePassword.oldPassword).fill('short');
+    await expect(page.getByText('Must be at least 8 characters long')).toBeVisible();
+    const fresh = 'Fresh#Pass2';
+    await page.getByTestId(changePassword.newPassword).fill(fresh);
+    await page.getByTestId(changePassword.confirmation).fill(`${fresh}x`);
+    await expect(page.getByText('Passwords does not match')).toBeVisible();
+    await expect(button).toBeDisabled();
+
+    await page.getByTestId(changePassword.oldPassword).fill('Wrong#Pass1');
+    await page.getByTestId(changePassword.confirmation).fill(fresh);
+    await expect(button).toBeEnabled();
+    expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await button.click();
+    await expect(page.getByText('Incorrect email or password')).toBeVisible();
+    await expect(button).toBeEnabled();
+
+    await page.getByTestId(changePassword.oldPassword).fill(PASSWORD);
+    await button.click();
+    await expect(page.getByText('Password changed successfully')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/change-password.png` });
+    await expect(page.getByTestId(changePassword.newPassword)).toHaveValue('');
+
+    await signIn(page, email, PASSWORD);
+    await expect(page.getByText('Incorrect email or password')).toBeVisible();
+    expect(await passcodeOpenings(page)).toHaveLength(0);
+    await signIn(page, email, fresh);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+  });
+
+  test('the e-mail is changed in three steps and the account then signs in with the new address', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('moving');
+    const moved = uniqueEmail('moved');
+    const account = await signedUpAccount(page, email);
+    await openSignedIn(page, 'changeEmailPageEn', account);
+    const flow = page.getByTestId(changeEmail.flow);
+    await expect(flow.getByText('Change Email')).toBeVisible();
+    await expect(page.getByTestId(changeEmail.stepNumber)).toHaveText('Step 1');
+    await expect(page.getByTestId(changeEmail.stepTitle)).toHaveText('Verify your Email');
+    await expect(page.getByTestId(`${changeEmail.progressSegment}-0-current`)).toBeVisible();
+    await typeCode(page, ids.verificationCode, await mailedCode(email, 'verifyEmail'));
+
+    await expect(page.getByTestId(changeEmail.stepNumber)).toHaveText('Step 2');
+    await expect(page.getByTestId(changeEmail.stepTitle)).toHaveText('Enter new Email');
+    const button = page.getByTestId(changeEmail.continueButton);
+    await page.getByTestId(changeEmail.newEmail).fill(moved);
+    await page.getByTestId(changeEmail.repeatEmail).fill(moved.toUpperCase());
+    await page.getByTestId(changeEmail.consent).fill('Agree');
+    await expect(button).toBeDisabled();
+    await page.getByTestId(changeEmail.repeatEmail).fill(moved);
+    for (const word of ['agree', 'Agree ', 'AGREE']) {
+      await page.getByTestId(changeEmail.consent).fill(word);
+      await expect(button).toBeDisabled();
+    }
+    await page.getByTestId(changeEmail.consent).fill('Agree');
+    await expect(button).toBeEnabled();
+    await page.screenshot({ path: `${ARTIFACTS}/change-email-step-2.png` });
+    await button.click();
+
+    await expect(page.getByTestId(changeEmail.stepNumber)).toHaveText('Step 3');
+    await expect(page.getByTestId(changeEmail.stepTitle)).toHaveText('Verify new Email');
+    await expect(page.getByTestId(`${changeEmail.progressSegment}-2-current`)).toBeVisible();
+    await typeCode(page, ids.verificationCode, await mailedCode(moved, 'verifyEmail'));
+    await expect.poll(async () => (await hostAccount(page))?.email).toBe(moved);
+    expect(await hostCalls(page, 'changeAccountName')).toEqual([{ guid: 'guid-email', name: moved }]);
+    // The entry was the flow alone: the host closes the module's screen.
+    await expect.poll(() => page.evaluate(() => window.orvexHostPage?.systemPops)).toBe(1);
+
+    await signIn(page, moved, PASSWORD);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+    const [opening] = await passcodeOpenings(page);
+    expect((opening!.arguments as AccountMap).email).toBe(moved);
+  });
+
+  test('an empty account is deleted after the typed consent and the mailed code', async ({ page }) => {
+    const email = uniqueEmail('leaving');
+    const account = await signedUpAccount(page, email);
+    await openSignedIn(page, 'deleteEmailAccountPageEn', account);
+    const warning = page.getByTestId(deletion.warning);
+    await expect(warning.getByText('Delete account', { exact: true })).toBeVisible();
+    const next = page.getByTestId(deletion.warningContinue);
+    await page.getByTestId(deletion.consent).fill('agree');
+    await expect(next).toBeDisabled();
+    await page.getByTestId(deletion.consent).fill('Agree');
+    await expect(next).toBeEnabled();
+    await next.click();
+
+    // Opening the codes page sends nothing; a tap on "Send code" sends one and starts the countdown.
+    await expect(page.getByTestId(deletion.codes)).toBeVisible();
+    expect(await mailCount(email, 'deleteAccount')).toBe(0);
+    await page.getByTestId(deletion.sendCode).click();
+    await expect(page.getByTestId(deletion.sendCode)).toHaveText(/Send code in \d+/);
+    const code = await mailedCode(email, 'deleteAccount');
+    await typeCode(page, deletion.emailCode, wrongCode(code));
+    await page.getByTestId(deletion.codesContinue).click();
+    await expect(page.getByTestId(deletion.emailHint)).toHaveText('Wrong code. Please, try again.');
+    await typeCode(page, deletion.emailCode, code);
+    await page.getByTestId(deletion.codesContinue).click();
+
+    await expect(page.getByText('Your account was deleted.')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/delete-account-done.png` });
+    expect(await hostCalls(page, 'deleteEncryptedAccount')).toEqual(['guid-email']);
+    await page.getByTestId(deletion.successOk).click();
+    await expect.poll(async () => (await hostCalls(page, 'logout')).length).toBe(1);
+    expect(await mailCount(email, 'deleteAccount')).toBe(1);
+
+    await signIn(page, email, PASSWORD);
+    await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  });
+
+  test('after a wrong one-time code at sign-in the right one still signs in', async ({ page }) => {
+    const email = uniqueEmail('retrying');
+    const account = await signedUpAccount(page, email);
+    await openSignedIn(page, 'enableMfaEn', account);
+    await typeCode(page, ids.verificationCode, await mailedCode(email, 'verifyEmail'));
+    await page.getByTestId(mfaTestIds.downloadContinue).click();
+    const key = page.getByTestId(mfaTestIds.registerKey);
+    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
+    const secret = (await key.textContent())!;
+    await page.getByTestId(mfaTestIds.registerContinue).click();
+    await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
+    await page.getByTestId(mfaTestIds.confirmSaved).click();
+    await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
+    await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    await typeCode(page, otpTestIds.code, await currentTotp(secret));
+    await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(true);
+
+    await signIn(page, email, PASSWORD);
+    await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    await typeCode(page, otpTestIds.code, wrongCode(await currentTotp(secret)));
+    await expect(page.getByTestId(otpTestIds.hint)).toHaveText('Invalid code received for user');
+    await typeCode(page, otpTestIds.code, await currentTotp(secret));
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
   });
 });

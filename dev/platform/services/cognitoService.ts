@@ -87,8 +87,19 @@ class UserPoolApi {
     return pool;
   }
 
+  /** The user of a name: the user name itself, or an e-mail address the user has verified. */
+  private find(pool: Pool, name: string): PoolUser | undefined {
+    const key = name.toLowerCase();
+    return (
+      pool.users.get(key) ??
+      [...pool.users.values()].find(
+        (u) => u.attributes.get('email') === key && u.attributes.get('email_verified') === 'true',
+      )
+    );
+  }
+
   private user(pool: Pool, username: string): PoolUser {
-    const user = pool.users.get(username.toLowerCase());
+    const user = this.find(pool, username);
     if (user === undefined)
       throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
     return user;
@@ -258,7 +269,7 @@ class UserPoolApi {
     const auth = record(params, 'AuthParameters');
     if (params.AuthFlow === 'USER_SRP_AUTH') {
       this.requireCaptcha(record(params, 'ClientMetadata'));
-      const user = pool.users.get(text(auth, 'USERNAME').toLowerCase());
+      const user = this.find(pool, text(auth, 'USERNAME'));
       if (user === undefined)
         throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
       const A = BigInt(`0x${text(auth, 'SRP_A')}`);
@@ -385,6 +396,7 @@ class UserPoolApi {
       user.attributes.set(name, value);
       this.state.events.push(`attribute:${user.username}:${name}`);
       if (name === 'email') {
+        user.attributes.set('email', value.toLowerCase());
         user.attributes.set('email_verified', 'false');
         this.state.mail(value, 'verifyEmail');
         details.push(delivery(value));

@@ -1,9 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useBaseState } from '@/arch/presentation/base/BaseState';
 import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
-import { navigationRouter } from '@/arch/presentation/base/navigationRouter';
 import {
   defineRoute,
   type PageRoute,
@@ -27,17 +25,7 @@ import {
   ChangeEmailRoutes as R,
 } from './changeEmailRoutes';
 import { changeEmailTestIds as ids } from './changeEmailTestIds';
-
-/** How a step page hands the flow its own router. */
-const FlowRouterContext = createContext<((router: AppRouter) => void) | null>(null);
-
-function useFlowRouterRegistration(): void {
-  const register = useContext(FlowRouterContext);
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (register !== null && navigation !== undefined) register(navigationRouter(navigation));
-  }, [register, navigation]);
-}
+import { FlowRouterContext, useFlowRouterRegistration } from './flowRouterRegistration';
 
 function StepFrame({ children }: { readonly children: ReactNode }) {
   useFlowRouterRegistration();

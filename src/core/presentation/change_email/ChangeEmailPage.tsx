@@ -11,6 +11,7 @@ import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { palette } from '@/core/presentation/kit/composite/palette';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { Form } from '@/core/presentation/kit/input/Form';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { css, withAlpha } from '@/core/presentation/theme/Color';
 import { ChangeEmailStepHeader } from './ChangeEmailStepHeader';
@@ -18,6 +19,7 @@ import { ChangeEmailPresenterToken } from './ChangeEmailPresenter';
 import type { ChangeEmailPageRouteArgs } from './changeEmailRoutes';
 import { changeEmailTestIds as ids } from './changeEmailTestIds';
 import { ChangeEmailViewState } from './ChangeEmailViewState';
+import { useFlowRouterRegistration } from './flowRouterRegistration';
 
 const ORANGE = 0xfff89300;
 
@@ -28,6 +30,7 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
   const { text } = useAuthTheme();
   const presenter = useBaseState(ChangeEmailPresenterToken);
   const state = useViewState(presenter, ChangeEmailViewState.start);
+  useFlowRouterRegistration();
   const [fields] = useState(() => ({
     email: new TextController(),
     repeat: new TextController(),
@@ -48,8 +51,8 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
     <QVScaffold showBackButton={false} testID={ids.step}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ChangeEmailStepHeader stepNumber={2} title={texts.ENTER_NEW_EMAIL} />
-        {palette.createBodyColumn(
-          <>
+        <Form>
+          <View style={styles.fields}>
             <EmailFormLabel text={texts.ENTER_NEW_EMAIL} />
             {palette.createInput({
               controller: fields.email,
@@ -72,8 +75,8 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
             </View>
             <EmailFormLabel text={texts.TO_CONTINUE_TYPE_I_AGREE} />
             {palette.createInput({ controller: fields.consent, hint: texts.I_AGREE, testID: ids.consent })}
-          </>,
-        )}
+          </View>
+        </Form>
       </ScrollView>
       <View style={styles.bottom}>
         <LoadableButton
@@ -96,6 +99,7 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16 },
+  fields: { gap: 12 },
   warning: {
     marginTop: 8,
     padding: 12,
