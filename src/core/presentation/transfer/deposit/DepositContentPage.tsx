@@ -106,24 +106,24 @@ function NetworkBox({ platform }: { readonly platform: GatewayPlatform }) {
 /** Share and Copy; the placeholder's do nothing. */
 function Buttons({ address }: { readonly address: string | null }) {
   const theme = useTheme();
-  const onSurface = theme.colorScheme.onSurface;
-  const label = toTextStyle(
-    { ...theme.textTheme.labelLarge, fontSize: 12, color: onSurface },
-    theme.fontFamily,
-  );
-  const face = (icon: string, text: string, kind: 'filled' | 'outlined') => (
-    <QVButton
-      kind={kind}
-      face
-      style={styles.button}
-      child={
-        <View style={styles.buttonContent}>
-          <SvgIcon path={icon} size={16} color={onSurface} />
-          <Text style={[label, styles.buttonLabel]}>{text}</Text>
-        </View>
-      }
-    />
-  );
+  const face = (icon: string, text: string, kind: 'filled' | 'outlined') => {
+    // The outlined button draws its content in its border's colour, the filled one on its fill.
+    const color = kind === 'outlined' ? theme.colorScheme.secondary : theme.colorScheme.onSurface;
+    const label = toTextStyle({ ...theme.textTheme.labelLarge, fontSize: 12, color }, theme.fontFamily);
+    return (
+      <QVButton
+        kind={kind}
+        face
+        style={styles.button}
+        child={
+          <View style={styles.buttonContent}>
+            <SvgIcon path={icon} size={16} color={color} />
+            <Text style={[label, styles.buttonLabel]}>{text}</Text>
+          </View>
+        }
+      />
+    );
+  };
   const texts = Strings.instance;
   return (
     <View style={styles.buttons}>
@@ -265,7 +265,13 @@ export function DepositContentPage({
         {info !== '' ? (
           <>
             <View style={styles.gap16} />
-            <Text testID={ids.info} style={[styles.info, { fontFamily: theme.fontFamily }]}>
+            <Text
+              testID={ids.info}
+              style={[
+                toTextStyle({ ...theme.textTheme.bodyMedium, fontSize: 14, color: ORANGE }, theme.fontFamily),
+                styles.centre,
+              ]}
+            >
               {info}
             </Text>
           </>
@@ -349,7 +355,6 @@ const styles = StyleSheet.create({
   qrCard: { alignSelf: 'center', backgroundColor: '#FFFFFF', padding: 16, borderRadius: 8, ...shadow },
   qrEmpty: { width: 180, height: 180 },
   addressCard: { width: '100%', padding: 20, ...shadow },
-  info: { color: css(ORANGE), fontSize: 14, textAlign: 'center' },
   centre: { textAlign: 'center' },
   metamask: { marginVertical: 8 },
   networkBox: {

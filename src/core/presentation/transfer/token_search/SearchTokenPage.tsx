@@ -65,7 +65,7 @@ function SearchTokenCard({
   const details = item.assetDetails;
   const id = details.asset.id;
   const name = AssetDetailsProperties.name(details);
-  const title = toTextStyle(theme.textTheme.titleSmall, theme.fontFamily);
+  const title = toTextStyle(theme.textTheme.titleMedium, theme.fontFamily);
   const caption = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
   const balance = DecimalFormat.full(details.asset.precision).formatDecimal(
     AssetDetailsProperties.balance(details),

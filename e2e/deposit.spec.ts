@@ -1,0 +1,251 @@
+import { type Page, expect, test } from '@playwright/test';
+import jsQR from 'jsqr';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { GATEWAY_ASSETS } from '../dev/platform/state/exchange';
+import { En } from '../src/core/constants/En';
+import { Ru } from '../src/core/constants/Ru';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { CryptographyManager } from '../src/core/domain/manager/CryptographyManager';
+import { Metamask } from '../src/core/extension/Metamask';
+import { depositTestIds as ids } from '../src/core/presentation/transfer/deposit/depositTestIds';
+import { metamaskTestIds as rules } from '../src/core/presentation/transfer/metamask/metamaskTestIds';
+import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
+import { searchTokenTestIds as search } from '../src/core/presentation/transfer/token_search/searchTokenTestIds';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+import { platform } from './platformControl';
+
+const ARTIFACTS = 'artifacts/deposit';
+const alice = deriveSeedAccountKeys({
+  seed: SEED_PHRASES.alice,
+  name: '',
+  scheme: LEDGER_SCHEME.charCodeAt(0),
+});
+const ORVEX = 'ORVEX';
+const USDT = GATEWAY_ASSETS.USDT;
+const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
+const ENVIRONMENT = 'mobile/v3/environment/prod/mainnet.json';
+/** Where the module keeps the network's configuration document between runs. */
+const STORED_ENVIRONMENT = 'orvex.prefs.environment_config_mainnet';
+
+/** The gateway networks of the stand-in's deposit currencies, as the configuration describes them. */
+const gatewayPlatforms = {
+  ETHEREUM: {
+    title: 'Ethereum',
+    description: 'Ethereum network',
+    protocol: 'ERC20',
+    blockchainName: 'ethereum',
+    systemToken: 'ETH',
+    providerId: 'eth',
+    orvexConfirmations: 1,
+    orvexTimeMins: 1,
+    depositConfirmations: 12,
+    withdrawConfirmations: 12,
+    depositTimeMins: 7.5,
+    withdrawTimeMins: 10,
+    addressRegEx: '^0x[a-fA-F0-9]{40}$',
+    addressOrder: [],
+    addresses: { '1': { name: 'common', regEx: '^0x[a-fA-F0-9]{40}$', bech32: '' } },
+  },
+  BITCOIN: {
+    title: 'Bitcoin',
+    description: 'Bitcoin network',
+    protocol: '',
+    blockchainName: 'bitcoin',
+    systemToken: 'BTC',
+    providerId: 'btc',
+    orvexConfirmations: 1,
+    orvexTimeMins: 1,
+    depositConfirmations: 2,
+    withdrawConfirmations: 2,
+    depositTimeMins: 30,
+    withdrawTimeMins: 30,
+    addressRegEx: '^bc1[a-z0-9]{20,60}$',
+    addressOrder: [],
+    addresses: { '1': { name: 'common', regEx: '^bc1[a-z0-9]{20,60}$', bech32: 'bc' } },
+  },
+};
+
+/** The stored configuration of the network, with the gateway networks above. */
+async function environmentText(): Promise<string> {
+  const current = (await (await fetch(`${platform}/${ENVIRONMENT}`)).json()) as {
+    gateway: Record<string, unknown>;
+  };
+  return JSON.stringify({ ...current, gateway: { ...current.gateway, platforms: gatewayPlatforms } });
+}
+
+async function open(page: Page, entry = 'homePageEn'): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
+  // The device already holds the network's configuration with its gateway networks.
+  await page.addInitScript(({ key, text }) => localStorage.setItem(key, `s:${text}`), {
+    key: STORED_ENVIRONMENT,
+    text: await environmentText(),
+  });
+  await page.addInitScript(
+    ({ address, seed }) => {
+      window.orvexHostSetup = (host) =>
+        host.accounts.seed({
+          accounts: [
+            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
+          ],
+          currentGuid: 'guid-alice',
+        });
+    },
+    { address: alice.address, seed: SEED_PHRASES.alice },
+  );
+  await page.goto(`/?entrypoint=${entry}`);
+  await expect(page.getByTestId(wallet.page)).toBeVisible();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+
+/** The text of the QR code shown under `testId`, read from a screenshot of it and its white margin. */
+async function qrText(page: Page, testId: string): Promise<string | undefined> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (box === null) return undefined;
+  const margin = 12;
+  const png = await page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+  const pixels = await page.evaluate(async (b64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${b64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, image.width, image.height);
+    return { width: data.width, height: data.height, data: Array.from(data.data) };
+  }, png.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+}
+
+async function openDepositSearch(page: Page, texts: typeof En | typeof Ru = En): Promise<void> {
+  await page.getByTestId(wallet.deposit).click();
+  await expect(page.getByText(texts.SELECT_TOKEN, { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('deposit', () => {
+  test('from the wallet: search a token, choose its gateway network, see, scan and copy the deposit address', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page);
+    await openDepositSearch(page);
+    // Placeholder rows first, then the gateway tokens without balances.
+    await expect(page.getByTestId(search.loading)).toBeVisible();
+    await expect(page.getByTestId(search.row(ORVEX))).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(search.row(USDT))).toBeVisible();
+    await expect(page.getByTestId(search.balance(USDT))).toHaveCount(0);
+    await shot(page, 'token-search');
+
+    await page.getByTestId(search.field).fill('Te');
+    await page.getByTestId(search.field).fill('Tet');
+    await expect(page.getByTestId(search.row(ORVEX))).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.getByTestId(search.row(USDT))).toBeVisible();
+    await shot(page, 'token-search-typed');
+    await page.getByTestId(search.field).fill('zzzz-nothing');
+    await expect(page.getByTestId(search.empty)).toBeVisible({ timeout: 5_000 });
+    await page.getByTestId(search.field).fill('Tet');
+    await page.getByTestId(search.row(USDT)).click();
+
+    // USDT comes over the platform's own network or Ethereum.
+    await expect(page.getByTestId(network.depositPage)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(En.SELECT_NETWORK, { exact: true })).toBeVisible();
+    const rows = page.getByTestId(network.rowTitle);
+    await expect(rows).toHaveText(['ORVEX', 'Ethereum (ERC20)']);
+    await shot(page, 'networks');
+    await rows.nth(1).click();
+
+    await expect(page.getByText('Deposit USDT', { exact: true })).toBeVisible({ timeout: 10_000 });
+    const address = page.getByTestId(ids.address);
+    await expect(address).toHaveText(/^0x[0-9a-f]{40}$/, { timeout: 10_000 });
+    const shown = (await address.textContent()) ?? '';
+    await expect(page.getByTestId(ids.info)).toHaveText(
+      'Send only USDT (ERC20) to this deposit address.\nMinimum amount is 10 USDT.',
+    );
+    await expect(page.getByTestId(ids.network)).toContainText('Ethereum');
+    await expect(page.getByTestId(ids.arrivalTime)).toHaveText('Arrival time: 7.5 m');
+    await expect(page.getByTestId(ids.confirmations)).toHaveText('Network confirmations: 12');
+    await expect(page.getByTestId(ids.tabs)).toHaveCount(0);
+    expect(await qrText(page, ids.qr)).toBe(shown);
+    await shot(page, 'gateway-address');
+
+    await page.getByTestId(ids.arrivalTimeHelp).click();
+    await expect(page.getByText(En.ARRIVAL_TIME_TOOLTIP)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(En.ARRIVAL_TIME_TOOLTIP)).toHaveCount(0);
+
+    await page.getByTestId(ids.copy).click();
+    await expect(page.getByTestId(ids.copy)).toContainText(En.COPIED);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+    await shot(page, 'gateway-copied');
+    await expect(page.getByTestId(ids.copy)).toContainText(En.COPY, { timeout: 5_000 });
+  });
+
+  test('the platform’s own network: both address forms, the MetaMask rules on every move to the MetaMask form', async ({
+    page,
+  }) => {
+    const metamask = new Metamask(new CryptographyManager()).orvexAddressToEth(alice.address);
+    await open(page);
+    await openDepositSearch(page);
+    await page.getByTestId(search.row(USDT)).click();
+    await page.getByTestId(network.rowTitle).first().click();
+
+    await expect(page.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+    await expect(page.getByTestId(ids.info)).toHaveCount(0);
+    await expect(page.getByTestId(ids.arrivalTime)).toHaveCount(0);
+    expect(await qrText(page, ids.qr)).toBe(alice.address);
+    await shot(page, 'orvex-address');
+
+    const sheet = page.getByTestId(rules.depositWarning);
+    const button = page.getByTestId(rules.depositWarningButton);
+    for (let round = 0; round < 2; round++) {
+      await page.getByTestId(`${ids.tabs}-tab-1`).click();
+      await expect(sheet).toBeVisible();
+      await expect(button).toBeDisabled();
+      // Neither the back action nor a tap outside closes it.
+      await page.keyboard.press('Escape');
+      await page.mouse.click(10, 10);
+      await expect(sheet).toBeVisible();
+      if (round === 0) await shot(page, 'metamask-rules');
+      await page.getByTestId(rules.depositWarningAccept).click();
+      await expect(button).toBeEnabled();
+      await page.getByTestId(rules.depositWarningAccept).click();
+      await expect(button).toBeDisabled();
+      await page.getByTestId(rules.depositWarningAccept).click();
+      await button.click();
+      await expect(sheet).toHaveCount(0);
+
+      await expect(page.getByTestId(ids.address)).toHaveText(metamask);
+      await expect(page.getByTestId(ids.metamaskNote)).toBeVisible();
+      expect(await qrText(page, ids.qr)).toBe(metamask);
+      if (round === 0) await shot(page, 'metamask-address');
+      await page.getByTestId(`${ids.tabs}-tab-0`).click();
+      await expect(page.getByTestId(ids.address)).toHaveText(alice.address);
+      await expect(sheet).toHaveCount(0);
+    }
+  });
+
+  test('in Russian', async ({ page }) => {
+    await open(page, 'homePageRu');
+    await openDepositSearch(page, Ru);
+    await page.getByTestId(search.row(USDT)).click();
+    await expect(page.getByText(Ru.SELECT_NETWORK, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId(network.rowTitle).nth(1).click();
+    await expect(page.getByText('Ввод USDT', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(ids.info)).toHaveText(
+      'Отправляйте только USDT (ERC20) на этот адрес.\nМинимальная сумма 10 USDT.',
+      { timeout: 10_000 },
+    );
+    await expect(page.getByTestId(ids.copy)).toContainText(Ru.COPY);
+    await shot(page, 'gateway-address-ru');
+  });
+});
