@@ -7,6 +7,7 @@ import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
 import { runStorageBenchmark } from './storage';
 import { runTickersBenchmark } from './tickers';
+import { runWalletFramesBenchmark } from './walletFrames';
 import { runTradingBookBenchmark } from './tradingBook';
 
 const started = performance.now();
@@ -27,6 +28,8 @@ console.log('');
 const balancesMet = await runBalancesBenchmark();
 console.log('');
 const tradingBookMet = await runTradingBookBenchmark();
+console.log('');
+const walletMet = await runWalletFramesBenchmark();
 const met =
   cryptoMet &&
   startupMet &&
@@ -35,7 +38,8 @@ const met =
   tickersMet &&
   candlesMet &&
   balancesMet &&
-  tradingBookMet;
+  tradingBookMet &&
+  walletMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );

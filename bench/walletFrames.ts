@@ -1,0 +1,280 @@
+// The wallet tab of the built module under a burst of balance updates: a wallet of 200 assets beside
+// one of 10, in the same run. The platform stand-in runs in-process; balances move in its ledger, so
+// the real feed path (node, matcher socket, balance pipeline, storage, wallet presenter) carries them.
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type Page, chromium } from 'playwright-core';
+import { build } from 'vite';
+import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
+import { type Platform, startPlatform } from '../dev/platform/server';
+import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { chromiumPath, serve } from './startup';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const SIZES = [10, 200] as const;
+/** Balance updates a second, and for how long. */
+const RATE = 100;
+const BURST_MS = 10_000;
+/** The 200-asset figures may be at most this many times the 10-asset ones. */
+const MAX_RATIO = 1.5;
+/** Heap growth over the burst, after collection, that still counts as none: the collector's noise. */
+const HEAP_SLACK = 0.1;
+/** Time the wallet gets to settle before and after the burst (its debounce is 200 ms). */
+const SETTLE_MS = 1500;
+
+const alice = deriveSeedAccountKeys({
+  seed: SEED_PHRASES.alice,
+  name: '',
+  scheme: LEDGER_SCHEME.charCodeAt(0),
+});
+alice.privateKey.fill(0);
+
+interface Run {
+  readonly size: number;
+  /** Milliseconds from navigation to the frame after the first wallet row appeared. */
+  readonly firstRows: number;
+  /** The 95th percentile of the frame times during the burst, milliseconds. */
+  readonly frameP95: number;
+  readonly frames: number;
+  /** Used JS heap after collection, bytes: before and after the burst. */
+  readonly heapBefore: number;
+  readonly heapAfter: number;
+  /** Balance batches the wallet handed to the host during the burst, and in the settling time after it. */
+  readonly batchesDuring: number;
+  readonly batchesAfter: number;
+}
+
+// Runs in the page before its scripts: the first frame with a wallet row, and every frame's time
+// while `__recordFrames` is set.
+const probe = `(() => {
+  window.__frames = [];
+  const observer = new MutationObserver(() => {
+    if (window.__firstRows !== undefined || !document.querySelector('[data-testid^="wallet-card-"]')) return;
+    window.__firstRows = -1;
+    requestAnimationFrame(() => { window.__firstRows = performance.now(); });
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  let last = 0;
+  const frame = (now) => {
+    if (window.__recordFrames && last > 0) window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+const hostSetup = ({ address, seed }: { address: string; seed: string }) => {
+  localStorage.setItem('orvex.prefs.wallet_tutorial_shown', 'b:true');
+  window.orvexHostSetup = (host) =>
+    host.accounts.seed({
+      accounts: [
+        { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
+      ],
+      currentGuid: 'guid-alice',
+    });
+};
+
+const tokenId = (n: number) => encode58(blake256(new TextEncoder().encode(`wallet bench token ${n}`)));
+
+/** Alice holds `size` assets: her seeded ones and listed tokens of her own to make up the rest. */
+function seedWallet(platform: Platform, size: number): string[] {
+  const { ledger } = platform;
+  ledger.reset();
+  const account = ledger.accounts.get(alice.address)!;
+  for (let n = 0; account.balances.size < size; n++) {
+    const assetId = tokenId(n);
+    ledger.assets.set(assetId, {
+      assetId,
+      name: `Bench token ${n}`,
+      ticker: `BT${n}`,
+      description: 'A token of the wallet benchmark',
+      decimals: 4,
+      quantity: 10n ** 15n,
+      reissuable: true,
+      issuer: alice.address,
+      issueHeight: ledger.height,
+      labels: ['GATEWAY'],
+    });
+    account.balances.set(assetId, 1_000_000n + BigInt(n));
+  }
+  ledger.changed();
+  return [...account.balances.keys()].filter((id) => id !== 'ORVEX');
+}
+
+/** 100 balance moves a second, round the wallet's assets, for the burst's length. */
+async function burst(platform: Platform, assets: readonly string[]): Promise<void> {
+  const account = platform.ledger.accounts.get(alice.address)!;
+  const started = performance.now();
+  for (let sent = 0; sent < (RATE * BURST_MS) / 1000; sent++) {
+    const due = started + (sent * 1000) / RATE;
+    const wait = due - performance.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const id = assets[sent % assets.length]!;
+    account.balances.set(id, (account.balances.get(id) ?? 0n) + 1n);
+    platform.ledger.changed();
+  }
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const hostBatches = (page: Page) =>
+  page.evaluate(() => (window.orvexHostPage?.callLog() ?? []).filter((c) => c.method === 'onResult').length);
+
+const p95 = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
+};
+
+async function measure(browser: Browser, origin: string, platform: Platform, size: number): Promise<Run> {
+  const assets = seedWallet(platform, size);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probe);
+    await page.addInitScript(hostSetup, { address: alice.address, seed: SEED_PHRASES.alice });
+    await page.goto(`${origin}/?entrypoint=homePageEn`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window.__firstRows ?? -1) > 0, undefined, { timeout: 60_000 });
+    const firstRows = await page.evaluate(() => window.__firstRows ?? 0);
+    await page.waitForTimeout(SETTLE_MS);
+    const heapBefore = await usedHeap(page);
+    const batchesBefore = await hostBatches(page);
+    await page.evaluate(() => (window.__recordFrames = true));
+    await burst(platform, assets);
+    const batchesDuring = (await hostBatches(page)) - batchesBefore;
+    // The frames that draw the last batch count too.
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => (window.__recordFrames = false));
+    const frames = await page.evaluate(() => window.__frames ?? []);
+    const batchesAfter = (await hostBatches(page)) - batchesBefore - batchesDuring;
+    const heapAfter = await usedHeap(page);
+    const frameP95 = p95(frames);
+    return {
+      size,
+      firstRows,
+      frameP95,
+      frames: frames.length,
+      heapBefore,
+      heapAfter,
+      batchesDuring,
+      batchesAfter,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds the module against an in-process stand-in, measures both wallets; prints and returns the verdict. */
+export async function runWalletFramesBenchmark(): Promise<boolean> {
+  const platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
+  const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-wallet-bench-${process.pid}`));
+  const previous = process.env.ORVEX_PLATFORM_ORIGIN;
+  process.env.ORVEX_PLATFORM_ORIGIN = platform.url;
+  try {
+    await build({
+      logLevel: 'warn',
+      configFile: join(root, 'vite.config.ts'),
+      build: { outDir: join(outDir, 'module'), emptyOutDir: true, sourcemap: false },
+    });
+  } finally {
+    if (previous === undefined) delete process.env.ORVEX_PLATFORM_ORIGIN;
+    else process.env.ORVEX_PLATFORM_ORIGIN = previous;
+  }
+  const module = await serve(join(outDir, 'module'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const runs: Run[] = [];
+    for (const size of SIZES) runs.push(await measure(browser, module.origin, platform, size));
+    return report(runs);
+  } finally {
+    await browser.close();
+    module.server.close();
+    await platform.close();
+  }
+}
+
+function report(runs: readonly Run[]): boolean {
+  const [small, large] = runs;
+  if (small === undefined || large === undefined) return false;
+  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+  const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.POSITIVE_INFINITY);
+  const checks = [
+    ['95th-percentile frame ms', large.frameP95, small.frameP95],
+    ['first rows ms', large.firstRows, small.firstRows],
+    ['heap after the burst MB', large.heapAfter, small.heapAfter],
+  ] as const;
+  console.log(
+    `Wallet under a burst (Chromium; ${RATE} balance updates a second for ${BURST_MS / 1000} s through the stand-in's ledger).\n`,
+  );
+  const header = ['figure', '10 assets (reference)', '200 assets', 'ratio', 'target', 'met'];
+  const lines = checks.map(([name, l, s]) => {
+    const heap = name.startsWith('heap');
+    const r = ratio(l, s);
+    return [
+      name,
+      heap ? mb(s) : s.toFixed(1),
+      heap ? mb(l) : l.toFixed(1),
+      r.toFixed(2),
+      `<= ${MAX_RATIO}x`,
+      r <= MAX_RATIO ? 'yes' : 'NO',
+    ];
+  });
+  let met = checks.every(([, l, s]) => ratio(l, s) <= MAX_RATIO);
+  for (const run of runs) {
+    const growth = (run.heapAfter - run.heapBefore) / run.heapBefore;
+    const ok = growth <= HEAP_SLACK;
+    met &&= ok;
+    lines.push([
+      `heap growth over the burst, ${run.size} assets`,
+      `${mb(run.heapBefore)} -> ${mb(run.heapAfter)} MB`,
+      '',
+      `${(growth * 100).toFixed(1)}%`,
+      `<= ${HEAP_SLACK * 100}% after collection`,
+      ok ? 'yes' : 'NO',
+    ]);
+  }
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
+  const print = (cells: readonly string[]) =>
+    console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
+  print(header);
+  print(widths.map((w) => '-'.repeat(w)));
+  lines.forEach(print);
+  console.log(
+    `(frames recorded over the burst and ${SETTLE_MS} ms after it: ${small.frames} and ${large.frames}; balance batches handed to the host during the burst: ${small.batchesDuring} and ${large.batchesDuring}, after it: ${small.batchesAfter} and ${large.batchesAfter})`,
+  );
+  if (runs.some((r) => r.batchesDuring === 0)) {
+    console.log(
+      'Note: no batch reached the wallet while the updates kept coming: the balance pipeline waits for a quiet spell before it stores one.',
+    );
+  }
+  // A burst that never reached the page measures nothing.
+  return met && runs.every((r) => r.batchesDuring + r.batchesAfter > 0);
+}
+
+declare global {
+  interface Window {
+    __firstRows?: number;
+    __frames?: number[];
+    __recordFrames?: boolean;
+  }
+}
