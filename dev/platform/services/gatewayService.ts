@@ -6,9 +6,11 @@ import {
   type GatewayBinding,
   type GatewayProcess,
   type GatewayTransferEntry,
+  type TransferStatus,
   digestText,
   exchangeStateOf,
 } from '../state/exchange';
+import { refuseForeign } from '../control';
 import { gatewayError, queryPairs, requireAccount, sendJson } from './exchangeHttp';
 import type { PlatformService } from './PlatformService';
 
@@ -126,6 +128,7 @@ function depositAddresses(state: ExchangeState, account: string, binding: Gatewa
  * The platform gateway under the internal API: its deposit bindings, the deposit transfer binding of
  * an account (read answers code 5 until it is created), and the account's transfers page by page.
  * Every route needs the exchange token; a binding is only read or made for the token's own address.
+ * Control: POST /__control/gateway/transfer {address, id, status} moves a transfer to a status.
  */
 export const gatewayService: PlatformService = {
   name: 'gateway',
@@ -190,6 +193,26 @@ export const gatewayService: PlatformService = {
       ];
       state().transferBindings.set(key, addresses);
       return sendJson(reply, transferBindingJson(binding, addresses, account));
+    });
+
+    app.post('/__control/gateway/transfer', async (request, reply) => {
+      if (refuseForeign(request, reply)) return reply;
+      let body: unknown;
+      try {
+        body = parseJson(typeof request.body === 'string' ? request.body : '');
+      } catch {
+        return reply.code(400).send({ message: 'The body must be JSON' });
+      }
+      const { address, id, status } = (body ?? {}) as Record<string, unknown>;
+      const statuses: readonly string[] = ['IN_PROGRESS', 'PENDING_APPROVAL', 'CONFIRMED', 'REJECTED'];
+      if (typeof address !== 'string' || typeof id !== 'string' || typeof status !== 'string') {
+        return reply.code(400).send({ message: '"address", "id" and "status" are required' });
+      }
+      if (!statuses.includes(status)) return reply.code(400).send({ message: `Unknown status ${status}` });
+      if (!state().setTransferStatus(address, id, status as TransferStatus)) {
+        return reply.code(404).send({ message: `No transfer ${id} of ${address}` });
+      }
+      return { id, status };
     });
 
     app.get('/internal-api/v1/gateways/transfers', (request, reply) => {

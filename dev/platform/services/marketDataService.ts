@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type JsonValue, JsonReal, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base58 } from '@scure/base';
+import { HISTORY_ISSUED_ASSET } from '../state/historySeed';
 import type { Ledger, LedgerAsset } from '../state/ledger';
 import { BTC, MARKET_PAIRS, QV, USDT, marketOf } from '../state/market';
 import { addressOfBearer } from '../state/tokens';
@@ -68,6 +69,24 @@ function labelledAssets(ledger: Ledger) {
     ),
   );
   return [...own, ...extra];
+}
+
+/** The token carol issued in her seeded history: known by id, carrying no label. */
+function historyIssuedAsset(ledger: Ledger) {
+  return assetItem(
+    {
+      assetId: HISTORY_ISSUED_ASSET,
+      name: 'Carol Token',
+      ticker: null,
+      description: 'Issued by carol',
+      decimals: 4,
+      quantity: 1_000_000_000n,
+      reissuable: true,
+      issuer: ledger.account('carol').address,
+      issueHeight: 3,
+    },
+    [],
+  );
 }
 
 /** The 24-hour ticker of pair `n`; the first ones are the matcher's pairs. */
@@ -197,7 +216,9 @@ export const marketDataService: PlatformService = {
         ids = undefined;
       }
       if (!Array.isArray(ids)) return send(reply, 400, { message: '"ids" must be a list' });
-      const known = new Map(labelledAssets(ledger).map((a) => [a.data.id, a]));
+      const known = new Map(
+        [...labelledAssets(ledger), historyIssuedAsset(ledger)].map((a) => [a.data.id, a]),
+      );
       return send(reply, 200, {
         cursor: null,
         data: ids.map((id) => known.get(String(id)) ?? { data: null, metadata: null }),

@@ -9,6 +9,7 @@ import {
 import { verifyCurve25519 } from '../../ledger-emulator/verifyCurve25519';
 import { refuseForeign } from '../control';
 import { LEDGER_SCHEME, type Ledger } from '../state/ledger';
+import { storeSeededLeaseRecord } from '../state/historySeed';
 import { type NodeLedger, type NodeRecord, nodeLedger } from '../state/nodeLedger';
 import type { PlatformService } from './PlatformService';
 import {
@@ -253,7 +254,8 @@ const param = (request: FastifyRequest, name: string) =>
  * address data, transactions by address and id, and the broadcast of transfers, burns, lease
  * cancellations and alias creations, each checked for real before the ledger changes.
  * Control: POST /__control/node/answer {mode: "normal" | "unreadable" | "empty", times?} makes the next
- * accepted broadcasts answer 200 with a body no client can read as a transaction.
+ * accepted broadcasts answer 200 with a body no client can read as a transaction;
+ * POST /__control/node/lease-record puts the transaction of alice's seeded lease into her history.
  */
 export const nodeService: PlatformService = {
   name: 'node',
@@ -367,6 +369,11 @@ export const nodeService: PlatformService = {
         return refuse(reply, new NodeRefusal(404, 311, 'transactions does not exist'));
       }
       return json(reply, 200, found);
+    });
+
+    app.post('/__control/node/lease-record', async (request, reply) => {
+      if (refuseForeign(request, reply)) return reply;
+      return { stored: storeSeededLeaseRecord(ledger, node) };
     });
 
     app.post('/__control/node/answer', async (request, reply) => {

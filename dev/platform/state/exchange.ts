@@ -208,6 +208,25 @@ export class ExchangeState {
     }
     return list;
   }
+
+  /**
+   * Moves a transfer of an address to another status, as the gateway does while it works: a
+   * confirmed transfer gets its output process confirmed too. False for an unknown transfer.
+   */
+  setTransferStatus(address: string, id: string, status: TransferStatus): boolean {
+    const list = this.transfersOf(address) as GatewayTransferEntry[];
+    const index = list.findIndex((t) => t.id === id);
+    const entry = list[index];
+    if (entry === undefined) return false;
+    const output =
+      status === 'CONFIRMED'
+        ? { ...entry.output, status: 'CONFIRMED' }
+        : status === 'REJECTED'
+          ? { ...entry.output, status: 'REJECTED' }
+          : entry.output;
+    list[index] = { ...entry, status, output };
+    return true;
+  }
 }
 
 const states = new WeakMap<Ledger, ExchangeState>();

@@ -1,7 +1,7 @@
 import { blake256, encode58 } from '../services/nodeBytes';
 import type { Ledger } from './ledger';
 import { BTC, MATCHER_PUBLIC_KEY, USDT } from './market';
-import { type NodeLedger, type NodeRecord, nodeLedger } from './nodeLedger';
+import { type NodeLedger, type NodeRecord, SEEDED_LEASE_ID, nodeLedger } from './nodeLedger';
 
 const id = (text: string) => encode58(blake256(new TextEncoder().encode(text)));
 const base58Text = (text: string) => encode58(new TextEncoder().encode(text));
@@ -147,11 +147,47 @@ export function historyRecords(ledger: Ledger): NodeRecord[] {
   ];
 }
 
-/** Puts carol's history into the node's store. */
+/** The lease transaction of the node's seeded lease of alice, so that her history shows it. */
+function seededLeaseRecord(ledger: Ledger, node: NodeLedger): NodeRecord | null {
+  const lease = node.leases.get(SEEDED_LEASE_ID);
+  if (lease === undefined) return null;
+  return {
+    type: 8n,
+    id: lease.id,
+    sender: lease.sender,
+    senderPublicKey: encode58(ledger.account('alice').publicKey),
+    fee: 100_000n,
+    feeAssetId: null,
+    timestamp: BigInt(Date.UTC(2024, 0, 20, 9, 0, 0)),
+    proofs: [],
+    version: 2n,
+    height: lease.height,
+    applicationStatus: 'succeeded',
+    recipient: lease.recipient,
+    amount: lease.amount,
+  } as unknown as NodeRecord;
+}
+
+/** Puts carol's history into the node's store, with her (cancelled) lease among the node's leases. */
 export function seedHistory(ledger: Ledger, node: NodeLedger): void {
   const carol = ledger.account('carol').address;
-  for (const record of historyRecords(ledger)) node.store(record, [carol]);
+  const records = historyRecords(ledger);
+  for (const record of records) node.store(record, [carol]);
   node.aliases.set('carol-alias', carol);
+  const cancel = records.find((r) => Number(r.type) === 9) as unknown as
+    { readonly lease: Parameters<NodeLedger['leases']['set']>[1] } | undefined;
+  if (cancel !== undefined) node.leases.set(cancel.lease.id, { ...cancel.lease });
+}
+
+/**
+ * Adds the transaction of alice's seeded lease to her history (until the next reset), so that the
+ * lease shows there with its sheet; false when the lease is gone or its record is already there.
+ */
+export function storeSeededLeaseRecord(ledger: Ledger, node: NodeLedger): boolean {
+  const record = seededLeaseRecord(ledger, node);
+  if (record === null || node.transactions.has(record.id)) return false;
+  node.store(record, [ledger.account('alice').address]);
+  return true;
 }
 
 const seeded = new WeakSet<Ledger>();

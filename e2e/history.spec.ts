@@ -1,0 +1,251 @@
+import { type Page, expect, test } from '@playwright/test';
+import { control, platform } from './platformControl';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { En } from '../src/core/constants/En';
+import { Ru } from '../src/core/constants/Ru';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { digestText } from '../dev/platform/state/exchange';
+import { historyTestIds as ids } from '../src/core/presentation/transactions/frame/historyTestIds';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+
+const ARTIFACTS = 'artifacts/history';
+type Who = 'carol' | 'alice';
+const keys = (who: Who) =>
+  deriveSeedAccountKeys({ seed: SEED_PHRASES[who], name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
+
+/** The wallet's tour is seen; the account is the current seed account; the history opens from the wallet. */
+async function openHistory(page: Page, who: Who, entry = 'homePageEn') {
+  await page.addInitScript(() => localStorage.setItem('orvex.prefs.wallet_tutorial_shown', 'b:true'));
+  await page.addInitScript(
+    ({ address, seed, name }) => {
+      window.orvexHostSetup = (host) =>
+        host.accounts.seed({
+          accounts: [{ kind: 'seed', guid: `guid-${name}`, name, address, seed, password: 'Secret#Pass1' }],
+          currentGuid: `guid-${name}`,
+        });
+    },
+    { address: keys(who).address, seed: SEED_PHRASES[who], name: who },
+  );
+  await page.goto(`/?entrypoint=${entry}`);
+  await page.getByTestId(wallet.history).click({ timeout: 20_000 });
+  await expect(page.getByTestId(ids.home)).toBeVisible();
+}
+
+const bob = deriveSeedAccountKeys({
+  seed: SEED_PHRASES.bob,
+  name: '',
+  scheme: LEDGER_SCHEME.charCodeAt(0),
+}).address;
+/** What the stand-in recorded of the requests to a path. */
+async function requests(
+  path: string,
+): Promise<readonly { readonly rawQuery: string; readonly body: string }[]> {
+  const answer = await fetch(`${platform}/__control/requests?path=${encodeURIComponent(path)}&limit=50`);
+  return (
+    (await answer.json()) as { readonly requests: { readonly rawQuery: string; readonly body: string }[] }
+  ).requests;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+const sheet = (page: Page) => page.getByTestId('bottomSheetContent');
+const rowValue = (page: Page, title: string) => sheet(page).getByTestId(ids.rowValue(title));
+
+async function internal(page: Page, t: { readonly INTERNAL_TRANSACTIONS: string } = En) {
+  await page.getByRole('tab', { name: t.INTERNAL_TRANSACTIONS }).click();
+  await expect(page.getByTestId(ids.list(0)).getByTestId(ids.card).first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens the first card of the list whose title is exactly `title`. */
+async function openCard(page: Page, title: string, list = ids.list(0)) {
+  await page
+    .getByTestId(list)
+    .getByTestId(ids.card)
+    .filter({ has: page.getByTestId(ids.cardTitle).getByText(title, { exact: true }) })
+    .first()
+    .click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+test.describe('history', () => {
+  test.beforeEach(() => control('reset', {}));
+
+  test("carol's own transactions: day groups, cards with amounts and fees, filter tabs and every kind's sheet", async ({
+    page,
+  }) => {
+    await openHistory(page, 'carol');
+    await internal(page);
+    const list = page.getByTestId(ids.list(0));
+    await expect(list.getByTestId(ids.dayHeader).first()).toHaveText('Jan 15, 2024');
+    for (const title of [
+      En.SENT,
+      En.TOKEN_GENERATION,
+      En.TOKEN_REISSUE,
+      En.TOKEN_BURN,
+      'Buy: ',
+      En.STARTED_ORVEX_STAKING,
+      En.CANCELED_ORVEX_STAKING,
+      En.CREATE_ALIAS,
+      En.MASS_SENT,
+      En.ENTRY_IN_BLOCKCHAIN,
+      En.SET_SPONSORSHIP,
+      En.UPDATE_ASSET_INFO,
+    ]) {
+      await expect(list.getByTestId(ids.cardTitle).filter({ hasText: title }).first()).toBeVisible();
+    }
+    await expect(list.getByTestId(ids.cardSubtitle).filter({ hasText: En.SCRIPT_INVOCATION })).toHaveCount(1);
+    await shot(page, 'internal-all');
+
+    // The transfer to bob: the amount, the recipient, the attachment and the common rows.
+    await openCard(page, En.SENT);
+    await expect(sheet(page).getByTestId(ids.sheetTitle)).toHaveText(/^-\d/);
+    await expect(rowValue(page, En.RECIPIENT)).toHaveText(bob);
+    await expect(sheet(page).getByTestId(ids.description)).toContainText('for lunch');
+    await expect(rowValue(page, En.TRANSACTION_INFO_TRANSACTION_FEE)).toHaveText('0.001 ORVEX');
+    await expect(rowValue(page, 'TXID')).not.toBeEmpty();
+    await expect(sheet(page).getByTestId(ids.status)).toHaveText(En.TRANSACTION_INFO_STATUS_COMPLETED);
+    await shot(page, 'transfer-sheet');
+    await closeSheet(page);
+
+    await openCard(page, 'Buy: BTC/USDT');
+    await expect(rowValue(page, En.ORDER_TYPE)).toHaveText(En.BUY_ORDER_TYPE);
+    await expect(rowValue(page, En.MATCHER_FEE)).toContainText('ORVEX');
+    await expect(rowValue(page, En.TRANSACTION_INFO_TRANSACTION_FEE)).toHaveCount(0);
+    await shot(page, 'exchange-sheet');
+    await closeSheet(page);
+
+    // Carol's lease was cancelled: the sheet shows the node's status and offers nothing.
+    await openCard(page, En.STARTED_ORVEX_STAKING);
+    await expect(sheet(page).getByTestId(ids.status)).toHaveText('CANCELED');
+    await expect(page.getByTestId(ids.leaseStartCancel)).toHaveCount(0);
+    await shot(page, 'lease-cancelled-sheet');
+    await closeSheet(page);
+
+    await openCard(page, En.CREATE_ALIAS);
+    await expect(sheet(page).getByTestId(ids.sheetTitle)).toHaveText('carol-alias');
+    await closeSheet(page);
+
+    await page
+      .getByTestId(ids.list(0))
+      .getByTestId(ids.card)
+      .filter({ hasText: En.SCRIPT_INVOCATION })
+      .click();
+    await expect(rowValue(page, En.FUNCTION)).toHaveText('swap');
+    await expect(sheet(page).getByTestId(ids.functionArgs)).toContainText('integer7');
+    await expect(sheet(page).getByTestId(ids.payments)).toContainText('0.5 ORVEX');
+    await shot(page, 'invocation-sheet');
+    await closeSheet(page);
+
+    await page
+      .getByTestId(ids.list(0))
+      .getByTestId(ids.card)
+      .filter({ hasText: En.DATA_TRANSACTION })
+      .click();
+    await sheet(page).getByText('Show all (3)').click();
+    await expect(sheet(page).getByTestId(ids.dataEntry)).toHaveCount(3);
+    await closeSheet(page);
+
+    // Another filter tab: only the exchanges, from the data service.
+    await page.getByRole('tab', { name: En.TRANSACTION_TAB_EXCHANGES }).click();
+    const exchanges = page.getByTestId(ids.list(1));
+    await expect(exchanges.getByTestId(ids.card).first()).toBeVisible({ timeout: 15_000 });
+    await expect(exchanges.getByTestId(ids.cardTitle)).toHaveText(['Buy: BTC/USDT']);
+    await shot(page, 'internal-exchanges');
+  });
+
+  test('gateway transfers: statuses, paging to the end, a details sheet, and a status the poll brings in', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const carol = keys('carol').address;
+    await openHistory(page, 'carol');
+    const all = page.getByTestId(ids.gatewayList(0));
+    await expect(all.getByTestId(ids.card).first()).toBeVisible({ timeout: 20_000 });
+    await expect(all.getByTestId(ids.dayHeader).first()).toHaveText('Jan 2, 2024');
+    await expect(all.getByTestId(ids.cardTitle).nth(0)).toHaveText(En.PURCHASE);
+    await expect(all.getByTestId(ids.gatewayBadge).nth(0)).toHaveText(En.COMPLETED);
+    await expect(all.getByTestId(ids.cardTitle).nth(1)).toHaveText(En.WITHDRAWAL);
+    await expect(all.getByTestId(ids.cardSubtitle).nth(1)).toHaveText(/^-/);
+    await expect(all.getByTestId(ids.gatewayBadge).nth(3)).toHaveText(En.IN_PROGRESS);
+    await shot(page, 'gateway-all');
+
+    // Scrolling to the end loads the next pages of 20, 45 in all.
+    const cards = all.getByTestId(ids.card);
+    await expect(cards).toHaveCount(20);
+    await expect(async () => {
+      await all.evaluate((el) => el.scrollBy(0, 5_000));
+      await expect(cards).toHaveCount(45, { timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(page.getByTestId(`${ids.gatewayList(0)}-loading`)).toHaveCount(0);
+
+    // The in-progress deposit of the fourth card: its sheet, then the gateway confirms it.
+    await all.evaluate((el) => el.scrollTo(0, 0));
+    await cards.nth(3).click();
+    await expect(page.getByTestId(ids.gatewaySheet)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(ids.gatewayRoute)).toContainText('Transfer from');
+    await expect(sheet(page).getByTestId(ids.status)).toHaveText(En.IN_PROGRESS);
+    await shot(page, 'gateway-sheet');
+    const id = digestText('transfer', carol, '41').slice(0, 24);
+    await control('gateway/transfer', { address: carol, id, status: 'CONFIRMED' });
+    await expect(sheet(page).getByTestId(ids.status)).toHaveText(En.COMPLETED, { timeout: 50_000 });
+    await expect(sheet(page).getByTestId('confirmationsPainter-FULL').first()).toBeVisible();
+    await shot(page, 'gateway-sheet-confirmed');
+    await closeSheet(page);
+    await expect(cards.nth(3).getByTestId(ids.gatewayBadge)).toHaveText(En.COMPLETED);
+    await expect(cards).toHaveCount(45);
+
+    // The withdrawals sub-tab asks for withdrawals only.
+    await page.getByTestId(`${ids.gatewayTabs}-tab-2`).click();
+    const withdrawals = page.getByTestId(ids.gatewayList(2));
+    await expect(withdrawals.getByTestId(ids.cardTitle).first()).toHaveText(En.WITHDRAWAL, {
+      timeout: 15_000,
+    });
+    const asked = await requests('/internal-api/v1/gateways/transfers');
+    expect(asked.some((r) => r.rawQuery.includes('process_types') && r.rawQuery.includes('WITHDRAW'))).toBe(
+      true,
+    );
+  });
+
+  test('alice cancels her lease from its sheet: signed, accepted, shown first in the list', async ({
+    page,
+  }) => {
+    await control('node/lease-record', {});
+    await openHistory(page, 'alice');
+    await internal(page);
+    await openCard(page, En.STARTED_ORVEX_STAKING);
+    await expect(sheet(page).getByTestId(ids.status)).toHaveText('ACTIVE', { timeout: 10_000 });
+    await page.getByTestId(ids.leaseStartCancel).click();
+    await expect(page.getByTestId(ids.leaseFee)).toContainText(En.CANCEL_STAKING, { timeout: 10_000 });
+    await shot(page, 'lease-cancel-fee');
+    await page.getByTestId(ids.leaseConfirmCancel).click();
+    await expect(page.getByTestId('transactionSuccessDialog')).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'lease-cancelled-success');
+    const broadcasts = await requests('/node/transactions/broadcast');
+    expect(broadcasts.some((b) => /"type":\s*9\b/.test(b.body))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(ids.list(0)).getByTestId(ids.cardTitle).first()).toHaveText(
+      En.CANCELED_ORVEX_STAKING,
+    );
+    await shot(page, 'lease-cancelled-list');
+  });
+
+  test('in Russian', async ({ page }) => {
+    await openHistory(page, 'carol', 'homePageRu');
+    await expect(page.getByText(Ru.TRANSACTIONS).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: Ru.DEPOSITS_AND_WITHDRAWALS })).toBeVisible();
+    await expect(page.getByTestId(ids.gatewayList(0)).getByTestId(ids.gatewayBadge).first()).toHaveText(
+      Ru.COMPLETED,
+      { timeout: 20_000 },
+    );
+    await internal(page, Ru);
+    await expect(
+      page.getByTestId(ids.list(0)).getByTestId(ids.cardTitle).filter({ hasText: Ru.CREATE_ALIAS }),
+    ).toHaveCount(1);
+    await expect(page.getByTestId(ids.list(0)).getByTestId(ids.dayHeader).first()).toHaveText('15 янв. 2024');
+    await shot(page, 'internal-ru');
+  });
+});
