@@ -58,7 +58,10 @@ export class TransactionType {
   getFeeCalculation(fee: FeeSource): FeeCalculation {
     const rules = fee.calculateFeeRules.default;
     if (this === TransactionType._Burn) return new AssetAccountFeeCalculation(fee, rules);
-    if (this === TransactionType._Alias) return new AccountFeeCalculation(fee, rules);
+    // A lease cancellation moves no asset: the account-level rule, as for an alias.
+    if (this === TransactionType._Alias || this === TransactionType._LeaseCancel) {
+      return new AccountFeeCalculation(fee, rules);
+    }
     throw new UnsupportedError(`No fee calculation for ${this.toString()}`);
   }
 

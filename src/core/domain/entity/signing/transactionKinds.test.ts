@@ -44,6 +44,7 @@ describe('fee calculation', () => {
   test('a burn adds both extras to the default rule, an alias only the account extra', () => {
     expect(TransactionType._Burn.getFeeCalculation(fee(1n))).toBeInstanceOf(AssetAccountFeeCalculation);
     expect(TransactionType._Alias.getFeeCalculation(fee(1n))).toBeInstanceOf(AccountFeeCalculation);
+    expect(TransactionType._LeaseCancel.getFeeCalculation(fee(1n))).toBeInstanceOf(AccountFeeCalculation);
   });
 
   test.each([
