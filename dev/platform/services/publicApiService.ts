@@ -1,6 +1,8 @@
 import { stringifyJson } from '@/arch/json/LosslessJson';
+import { addressByPublicKey } from '@/core/crypto/orvexAddress';
 import { realJson } from '@/core/data/network/rest/response/config/JsonFields';
 import { DEPOSIT_CURRENCIES, type GatewayCurrency, WITHDRAW_CURRENCIES, digestText } from '../state/exchange';
+import { LEDGER_SCHEME } from '../state/ledger';
 import { gatewayError, requireAccount, sendJson } from './exchangeHttp';
 import type { PlatformService } from './PlatformService';
 
@@ -32,6 +34,12 @@ function listJson(list: readonly GatewayCurrency[]): string {
 function outsideAddress(platformId: string, ...parts: readonly string[]): string {
   const hex = digestText(platformId, ...parts);
   return platformId === 'BITCOIN' ? `bc1q${hex.slice(0, 38)}` : `0x${hex.slice(0, 40)}`;
+}
+
+/** The gateway's receiving account on the platform for a destination: the same for the same inputs. */
+function proxyAddress(...parts: readonly string[]): string {
+  const key = Uint8Array.from(Buffer.from(digestText('ORVEX', ...parts), 'hex'));
+  return addressByPublicKey(key, LEDGER_SCHEME.charCodeAt(0));
 }
 
 interface AddressParams {
@@ -89,7 +97,7 @@ export const publicApiService: PlatformService = {
         stringifyJson({
           type: 'withdraw_addresses',
           currency: currencyJson(currency),
-          proxy_addresses: [outsideAddress('ORVEX', 'withdraw', params.address, currency.id).slice(0, 35)],
+          proxy_addresses: [proxyAddress('withdraw', params.address, currency.id)],
         }),
       );
     });

@@ -57,7 +57,9 @@ export class TransactionType {
   /** How the fee of this kind follows from the fee configuration; only burns and aliases have one. */
   getFeeCalculation(fee: FeeSource): FeeCalculation {
     const rules = fee.calculateFeeRules.default;
-    if (this === TransactionType._Burn) return new AssetAccountFeeCalculation(fee, rules);
+    if (this === TransactionType._Burn || this === TransactionType._Transfer) {
+      return new AssetAccountFeeCalculation(fee, rules);
+    }
     // A lease cancellation moves no asset: the account-level rule, as for an alias.
     if (this === TransactionType._Alias || this === TransactionType._LeaseCancel) {
       return new AccountFeeCalculation(fee, rules);

@@ -41,8 +41,12 @@ const criteria = (isSmartAccount: boolean, isSmartAsset: boolean) =>
   new FeeCalculationCriteria({ isSmartAccount, isSmartAsset });
 
 describe('fee calculation', () => {
-  test('a burn adds both extras to the default rule, an alias only the account extra', () => {
+  test('a burn and a transfer add both extras to the default rule, an alias only the account extra', () => {
     expect(TransactionType._Burn.getFeeCalculation(fee(1n))).toBeInstanceOf(AssetAccountFeeCalculation);
+    expect(TransactionType._Transfer.getFeeCalculation(fee(1n))).toBeInstanceOf(AssetAccountFeeCalculation);
+    expect(TransactionType._Transfer.getFeeCalculation(fee(100_000n)).calculate(criteria(false, true))).toBe(
+      500_000n,
+    );
     expect(TransactionType._Alias.getFeeCalculation(fee(1n))).toBeInstanceOf(AccountFeeCalculation);
     expect(TransactionType._LeaseCancel.getFeeCalculation(fee(1n))).toBeInstanceOf(AccountFeeCalculation);
   });
@@ -83,7 +87,7 @@ describe('fee calculation', () => {
   });
 
   test('a kind without a fee rule says so', () => {
-    expect(() => TransactionType._Transfer.getFeeCalculation(fee(1n))).toThrow(UnsupportedError);
+    expect(() => TransactionType._Data.getFeeCalculation(fee(1n))).toThrow(UnsupportedError);
   });
 });
 

@@ -1,0 +1,292 @@
+import { type Page, expect, test } from '@playwright/test';
+import config from '../playwright.config';
+import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { En } from '../src/core/constants/En';
+import { Ru } from '../src/core/constants/Ru';
+import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { CryptographyManager } from '../src/core/domain/manager/CryptographyManager';
+import { addressBookTestIds as book } from '../src/core/presentation/address_book/addressBookTestIds';
+import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
+import { withdrawTestIds as ids } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
+import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+import { fakeCameraArgs, qrVideo } from './fakeCamera';
+import { control, platform } from './platformControl';
+
+const ARTIFACTS = 'artifacts/withdraw';
+const keys = (name: keyof typeof SEED_PHRASES) =>
+  deriveSeedAccountKeys({ seed: SEED_PHRASES[name], name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
+const alice = keys('alice');
+const bob = keys('bob');
+const ORVEX = 'ORVEX';
+const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
+const BROADCAST = '/node/transactions/broadcast';
+const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
+
+// The camera shows bob's address, so the QR button fills it in.
+const launch = config.use?.launchOptions ?? {};
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    ...launch,
+    args: [...(launch.args ?? []), ...fakeCameraArgs(qrVideo(bob.address, 'bob'))],
+  },
+});
+
+interface Broadcast {
+  readonly type: number;
+  readonly recipient: string;
+  readonly amount: bigint;
+  readonly fee: bigint;
+  readonly assetId: string | null;
+  readonly attachment: string;
+}
+
+async function broadcasts(): Promise<Broadcast[]> {
+  const answer = await fetch(`${platform}/__control/requests?path=${encodeURIComponent(BROADCAST)}&limit=20`);
+  const text = await answer.text();
+  // Keep the 64-bit amounts exact: quote every long integer before reading the JSON.
+  const { requests } = JSON.parse(text) as { requests: { body: string }[] };
+  return requests.map((r) => {
+    const body = JSON.parse(r.body.replace(/:(\d{15,})/g, ':"$1"')) as Record<string, unknown>;
+    return {
+      type: Number(body.type),
+      recipient: String(body.recipient),
+      amount: BigInt(String(body.amount)),
+      fee: BigInt(String(body.fee)),
+      assetId: (body.assetId as string | null) ?? null,
+      attachment: String(body.attachment ?? ''),
+    };
+  });
+}
+
+async function assetBalance(address: string, assetId: string): Promise<bigint> {
+  const answer = await fetch(`${platform}/node/assets/balance/${address}`);
+  const text = (await answer.text()).replace(/"balance":(\d+)/g, '"balance":"$1"');
+  const { balances } = JSON.parse(text) as { balances: { assetId: string; balance: string }[] };
+  return BigInt(balances.find((b) => b.assetId === assetId)?.balance ?? '0');
+}
+
+async function nativeHistory(address: string): Promise<string[]> {
+  const answer = await fetch(`${platform}/node/transactions/address/${address}/limit/50`);
+  return ((await answer.json()) as { id: string }[][])[0]?.map((t) => t.id) ?? [];
+}
+
+/** The Ethereum network of the gateway, as the configuration lists it. */
+const ETHEREUM = {
+  title: 'Ethereum',
+  description: 'Ethereum network',
+  protocol: 'ERC20',
+  blockchainName: 'ethereum',
+  systemToken: 'ETH',
+  providerId: 'eth',
+  orvexConfirmations: 1,
+  orvexTimeMins: 1,
+  depositConfirmations: 12,
+  withdrawConfirmations: 12,
+  depositTimeMins: 7.5,
+  withdrawTimeMins: 10,
+  addressRegEx: '^0x[a-fA-F0-9]{40}$',
+  addressOrder: [],
+  addresses: { '1': { name: 'common', regEx: '^0x[a-fA-F0-9]{40}$', bech32: '' } },
+};
+
+/**
+ * The device keeps a copy of the network's configuration that lists the gateway's Ethereum network;
+ * the text is patched as it stands, so its number literals keep their kinds.
+ */
+async function withEthereumGateway(page: Page): Promise<void> {
+  const text = await (await fetch(`${platform}/mobile/v3/environment/prod/mainnet.json`)).text();
+  const patched = text.replace(/"platforms":\{\}/, `"platforms":${JSON.stringify({ ETHEREUM })}`);
+  expect(patched).not.toBe(text);
+  await page.addInitScript((document) => {
+    localStorage.setItem('orvex.prefs.environment_config_mainnet', `s:${document}`);
+  }, patched);
+}
+
+async function open(page: Page, entry = 'homePageEn') {
+  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
+  await page.addInitScript(
+    ({ address, seed }) => {
+      window.orvexHostSetup = (host) =>
+        host.accounts.seed({
+          accounts: [
+            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
+          ],
+          currentGuid: 'guid-alice',
+        });
+    },
+    { address: alice.address, seed: SEED_PHRASES.alice },
+  );
+  await page.goto(`/?entrypoint=${entry}`);
+  await expect(page.getByTestId(wallet.page)).toBeVisible();
+}
+
+/** From the wallet row of the asset through its details to its withdraw page. */
+async function openWithdraw(page: Page, assetId: string) {
+  await page.getByTestId(wallet.card(assetId)).click({ timeout: 15_000 });
+  await page.getByTestId(asset.withdraw).click();
+  await expect(page.getByTestId(ids.address)).toBeVisible();
+}
+
+const field = (page: Page, id: string) => page.getByTestId(id);
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+
+/** Opens the chooser and takes the network of the row title; the page then names it by its title. */
+async function chooseNetwork(page: Page, row: string, title = row) {
+  await page.getByTestId(ids.network).click();
+  await expect(page.getByTestId(network.withdrawList)).toBeVisible();
+  await page.getByTestId(network.withdrawList).getByText(row, { exact: true }).click();
+  await expect(page.getByTestId(ids.networkTitle)).toHaveText(title);
+}
+
+async function confirm(page: Page) {
+  await expect(page.getByTestId(ids.submit)).toBeEnabled({ timeout: 10_000 });
+  await page.getByTestId(ids.submit).click();
+  await expect(page.getByTestId(ids.confirmation)).toBeVisible();
+}
+
+test.describe('withdraw', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeEach(() => control('reset', {}));
+
+  test('sends ORVEX to a typed address on the native network, with a description', async ({ page }) => {
+    await open(page);
+    const before = await nativeHistory(bob.address);
+    await openWithdraw(page, ORVEX);
+    await expect(page.getByText(`${En.WITHDRAW} ${ORVEX}`)).toBeVisible();
+    await field(page, ids.address).fill(bob.address);
+    await expect(page.getByTestId(ids.clearAddress)).toBeVisible();
+    await chooseNetwork(page, 'ORVEX');
+    await field(page, ids.amount).fill('1.5');
+    await field(page, ids.description).fill('for lunch');
+    await expect(page.getByTestId(ids.fee)).toContainText('0.001 ORVEX');
+    await shot(page, 'native-filled');
+    await confirm(page);
+    await expect(page.getByTestId(ids.confirmationAmount)).toHaveText('1.5');
+    await expect(page.getByTestId(ids.confirmationFee)).toHaveText('0.001 ORVEX');
+    await expect(page.getByTestId(ids.confirmationDescription)).toHaveText('for lunch');
+    await shot(page, 'native-confirmation');
+    await page.getByTestId(ids.confirmationContinue).click();
+    await expect(page.getByTestId(ids.page)).toHaveCount(0, { timeout: 10_000 });
+    await shot(page, 'native-sent');
+
+    const sent = (await broadcasts()).at(-1);
+    expect(sent).toMatchObject({ type: 4, recipient: bob.address, amount: 150_000_000n, fee: 100_000n });
+    expect(new TextDecoder().decode(new CryptographyManager().base58decode(sent?.attachment ?? ''))).toBe(
+      'for lunch',
+    );
+    await expect.poll(() => nativeHistory(bob.address)).toHaveLength(before.length + 1);
+    // Back on the asset's page: 1,600 with the lease, less the amount and the fee.
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId(asset.total)).toHaveText('1,598.499', { timeout: 15_000 });
+  });
+
+  test('sends the whole USDT balance to an address picked from the address book', async ({ page }) => {
+    await open(page);
+    const bobBefore = await assetBalance(bob.address, USDT);
+    await openWithdraw(page, USDT);
+    await page.getByTestId(ids.addressBook).click();
+    await page.getByTestId(book.add).click();
+    await field(page, book.addressInput).fill(bob.address);
+    await field(page, book.nameInput).fill('Bob');
+    await page.getByTestId(book.save).click();
+    await page.getByText('Bob', { exact: true }).click();
+    await expect(field(page, ids.address)).toHaveValue(bob.address);
+    await expect(page.getByTestId(ids.saveAddress)).toHaveCount(0);
+    await chooseNetwork(page, 'ORVEX');
+    await page.getByTestId(ids.max).click();
+    // The fee is paid in ORVEX, so the whole balance goes.
+    await expect(field(page, ids.amount)).toHaveValue('250');
+    await confirm(page);
+    await shot(page, 'usdt-confirmation');
+    await page.getByTestId(ids.confirmationContinue).click();
+    await expect(page.getByTestId(ids.page)).toHaveCount(0, { timeout: 10_000 });
+    await shot(page, 'usdt-sent');
+
+    const sent = (await broadcasts()).at(-1);
+    expect(sent).toMatchObject({ recipient: bob.address, amount: 250_000_000n, assetId: USDT });
+    await expect.poll(() => assetBalance(alice.address, USDT)).toBe(0n);
+    expect(await assetBalance(bob.address, USDT)).toBe(bobBefore + 250_000_000n);
+  });
+
+  test('fills the address from a QR code and sends in Russian', async ({ page }) => {
+    await open(page, 'homePageRu');
+    await openWithdraw(page, ORVEX);
+    await page.getByTestId(ids.qr).click();
+    await expect(field(page, ids.address)).toHaveValue(bob.address, { timeout: 15_000 });
+    await expect(page.getByTestId(ids.addressBook)).toHaveText(Ru.ADDRESS_BOOK);
+    await chooseNetwork(page, 'ORVEX');
+    await field(page, ids.amount).fill('2');
+    await confirm(page);
+    await expect(page.getByText(Ru.WITHDRAW_CONFIRMATION)).toBeVisible();
+    await shot(page, 'qr-confirmation-ru');
+    await page.getByTestId(ids.confirmationContinue).click();
+    await expect(page.getByTestId(ids.page)).toHaveCount(0, { timeout: 10_000 });
+    const sent = (await broadcasts()).at(-1);
+    expect(sent).toMatchObject({ recipient: bob.address, amount: 200_000_000n });
+  });
+
+  test('refuses an invalid address, an amount above the balance and one with too many decimals', async ({
+    page,
+  }) => {
+    await open(page);
+    await openWithdraw(page, ORVEX);
+    await field(page, ids.address).fill('3PNotAnAddress');
+    await expect(page.getByText(En.INVALID_ADDRESS)).toBeVisible();
+    await field(page, ids.amount).fill('1');
+    await expect(page.getByTestId(ids.submit)).toBeDisabled();
+    await shot(page, 'invalid-address');
+
+    await field(page, ids.address).fill(bob.address);
+    await expect(page.getByText(En.INVALID_ADDRESS)).toHaveCount(0);
+    await chooseNetwork(page, 'ORVEX');
+    await field(page, ids.amount).fill('5000');
+    await expect(page.getByText(En.INSUFFICIENT_FUNDS, { exact: true })).toBeVisible();
+    await expect(page.getByTestId(ids.submit)).toBeDisabled();
+    await shot(page, 'insufficient-funds');
+    // The field keeps at most the asset's decimals.
+    await field(page, ids.amount).fill('1.123456789');
+    await expect(field(page, ids.amount)).toHaveValue('1.12345678');
+    expect(await broadcasts()).toEqual([]);
+  });
+
+  test('a payment link with more decimals than the asset has is refused', async ({ page }) => {
+    await open(page);
+    await page.evaluate(
+      (link) => window.orvexHostPage?.deepLinks.deliver(link),
+      `orvex://send/ORVEX?recipient=${bob.address}&amount=1.123456789`,
+    );
+    await expect(field(page, ids.amount)).toHaveValue('1.123456789', { timeout: 15_000 });
+    await expect(field(page, ids.address)).toHaveValue(bob.address);
+    await chooseNetwork(page, 'ORVEX');
+    await expect(page.getByText(En.INVALID_AMOUNT)).toBeVisible();
+    await expect(page.getByTestId(ids.submit)).toBeDisabled();
+    await shot(page, 'too-many-decimals');
+    expect(await broadcasts()).toEqual([]);
+  });
+
+  test('withdraws USDT to an Ethereum address through the gateway', async ({ page }) => {
+    await withEthereumGateway(page);
+    await open(page);
+    const before = await assetBalance(alice.address, USDT);
+    await openWithdraw(page, USDT);
+    const destination = '0x52908400098527886E0F7030069857D2E4169EE7';
+    await field(page, ids.address).fill(destination);
+    await chooseNetwork(page, 'Ethereum (ERC20)', 'Ethereum');
+    await field(page, ids.amount).fill('20');
+    await expect(page.getByTestId(ids.gatewayFee)).toContainText('USDT');
+    await shot(page, 'gateway-filled');
+    await confirm(page);
+    await expect(page.getByTestId(ids.confirmationGatewayFee)).toBeVisible();
+    await shot(page, 'gateway-confirmation');
+    await page.getByTestId(ids.confirmationContinue).click();
+    await expect(page.getByTestId(ids.page)).toHaveCount(0, { timeout: 10_000 });
+    // The gateway's account on the platform receives the amount with the gateway fee inside it.
+    const sent = (await broadcasts()).at(-1);
+    expect(sent?.assetId).toBe(USDT);
+    expect(sent?.recipient).toMatch(/^3[1-9A-HJ-NP-Za-km-z]{34}$/);
+    expect(sent?.amount).toBe(25_030_000n);
+    await expect.poll(() => assetBalance(alice.address, USDT)).toBe(before - 25_030_000n);
+  });
+});
