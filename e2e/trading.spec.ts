@@ -160,7 +160,18 @@ test.describe('trading', () => {
     await expect(intervals.getByRole('tab', { name: '1h' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => candleIntervalsAsked(), { timeout: 10_000 }).toContain('1h');
 
-    // "Other" opens the sheet; a pick there selects the tab under the picked code.
+    // "Other" opens the sheet; dismissed, the tab shown stays.
+    await intervals.getByRole('tab', { name: En.CANDLE_INTERVAL_OTHER }).click();
+    await expect(page.getByTestId(chart.intervalSheet)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(chart.intervalSheet)).toBeHidden();
+    await expect(intervals.getByRole('tab', { name: '1h' })).toHaveAttribute('aria-selected', 'true');
+    await expect(intervals.getByRole('tab', { name: En.CANDLE_INTERVAL_OTHER })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+
+    // A pick there selects the tab under the picked code.
     await intervals.getByRole('tab', { name: En.CANDLE_INTERVAL_OTHER }).click();
     await expect(page.getByTestId(chart.intervalSheet)).toBeVisible();
     await shot(page, 'interval-sheet');

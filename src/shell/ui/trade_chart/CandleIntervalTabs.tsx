@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import type { CandleIntervalType } from '@/core/domain/entity/candle/CandleIntervalType';
 import { useListenable } from '@/core/presentation/kit/common/useListenable';
@@ -25,7 +25,7 @@ function CandleIntervalList({
   readonly onPick: (type: CandleIntervalType) => void;
 }) {
   return (
-    <View testID={ids.intervalSheet} accessibilityRole="radiogroup">
+    <ScrollView testID={ids.intervalSheet} accessibilityRole="radiogroup">
       {types.map((type) => (
         <Pressable
           key={type.code}
@@ -40,7 +40,7 @@ function CandleIntervalList({
           <QVRadioButton value={type === selected} size={24} />
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
     minHeight: 44,
   },
   sheetText: { fontSize: 15, color: '#000000' },
