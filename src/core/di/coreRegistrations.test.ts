@@ -188,7 +188,7 @@ const madeAs: Readonly<Record<string, string>> = {
 
 /** Listed registrations still to be built; the list shrinks as they land. */
 const notBuiltYet: readonly string[] = [
-  ...words(`AliasListPresenter AliasesPresenter ConfirmSignPresenter CreateAliasPresenter
+  ...words(`ConfirmSignPresenter
     CreateLeasingBottomSheetPresenter DepositSelectNetworkPresenter DeviceListPresenter
     GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
     LedgerPickupAccountPresenter LedgerReconnectPresenter OpenOrvexMicroAppPresenter
@@ -206,7 +206,7 @@ const notBuiltYet: readonly string[] = [
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
     PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
     GatewayAddressValidator GatewayWithdrawStrategy OrvexWithdrawStrategy
-    OrderSigningManager Metamask FeeLoader BiometricManager
+    OrderSigningManager Metamask BiometricManager
     AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',
   'ObserveConfigUseCase<Advertisements>',
