@@ -189,10 +189,10 @@ const madeAs: Readonly<Record<string, string>> = {
 /** Listed registrations still to be built; the list shrinks as they land. */
 const notBuiltYet: readonly string[] = [
   ...words(`ConfirmSignPresenter
-    CreateLeasingBottomSheetPresenter DepositSelectNetworkPresenter DeviceListPresenter
+    CreateLeasingBottomSheetPresenter DeviceListPresenter
     GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
     LedgerPickupAccountPresenter LedgerReconnectPresenter OpenOrvexMicroAppPresenter
-    WithdrawFlowPresenter WithdrawPresenter WithdrawSelectNetworkPresenter BindAccountWithUuidUseCase
+    BindAccountWithUuidUseCase
     ClearPersonalCachesUseCase DelistingDialogInWalletUseCase GetAccountMetadataByGuidUseCase
     GetAccountTypeUseCase GetAddressBookItemsUseCase GetCurrentAccountMetadataUseCase
     GetEnvironmentConfigUseCase GetFeeUseCase GetInterestRatesUseCase GetLeasingBalancesUseCase
@@ -205,8 +205,7 @@ const notBuiltYet: readonly string[] = [
     HistoryTransactionMapperFactory EvaluateResultMapperFactory BulkEvaluateResultMapper
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
     PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
-    GatewayAddressValidator GatewayWithdrawStrategy OrvexWithdrawStrategy
-    OrderSigningManager Metamask BiometricManager
+    GatewayAddressValidator OrderSigningManager Metamask BiometricManager
     AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',
   'ObserveConfigUseCase<Advertisements>',
