@@ -53,6 +53,10 @@ async function placeLimitBuy(page: Page) {
   await expect(page.getByTestId(trade.orderPage).getByTestId(trade.bid(2))).toHaveAccessibleName('1.4 2', {
     timeout: 10_000,
   });
+  // The address feed brings the new order into the form's own open orders.
+  await expect(page.getByTestId(orders.pairOpen).locator('[data-testid^="order-card-"]')).toHaveCount(1, {
+    timeout: 10_000,
+  });
 }
 
 test.describe('trading lists', () => {
@@ -132,7 +136,18 @@ test.describe('trading lists', () => {
     await page.getByRole('tab', { name: En.TRADING_TAB_BAR_TITLE }).click();
     await placeLimitBuy(page);
     await page.getByTestId(trade.orderPage).getByTestId('backButton').click();
-    await page.getByTestId(trade.detailsPage).getByTestId('backButton').click();
+    // A new order form lists the pair's open orders under its form.
+    await page.getByTestId(trade.sell).click();
+    const form = page.getByTestId(trade.orderPage);
+    await expect(form.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` })).toBeVisible({ timeout: 15_000 });
+    await expect(cards(form.getByTestId(orders.pairOpen))).toHaveCount(1);
+    await form.getByRole('tab', { name: En.ORDER_HISTORY }).click();
+    await expect(form.getByTestId(orders.pairHistory).getByTestId('emptyPage')).toBeVisible();
+    await form.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` }).click();
+    await form.getByTestId(orders.pairOpen).scrollIntoViewIfNeeded();
+    await shot(page, 'order-form-open-orders');
+    await form.getByTestId('backButton').click();
+    await page.getByTestId(trade.detailsPage).getByRole('button', { name: En.A11Y_BACK }).first().click();
 
     await page.getByTestId(ids.myOrders).click();
     const my = page.getByTestId(orders.standAlonePage);

@@ -2,7 +2,7 @@ import type { WebSocket } from 'ws';
 import { stringifyJson } from '@/arch/json/LosslessJson';
 import type { Ledger } from '../state/ledger';
 import { marketOf, marketPair } from '../state/market';
-import type { Level, OrderBooks, Trade } from '../state/orderBook';
+import { type BookOrder, type Level, type OrderBooks, type Trade, pairKeyOf } from '../state/orderBook';
 import { addressOfToken } from '../state/tokens';
 import type { PlatformService } from './PlatformService';
 import { FeedSession, SocketFeedServer } from './socketFeeds';
@@ -24,6 +24,8 @@ interface Subscription {
   U: bigint;
   /** Of an address: the [available, reserved] pair last sent, by asset. */
   sent: Map<string, string>;
+  /** Of an address: the state of each of its orders as last sent (or known at the snapshot), by id. */
+  orders: Map<string, string>;
   /** Of a pair: the levels as last sent, by side and price text. */
   asks: Map<string, string>;
   bids: Map<string, string>;
@@ -96,6 +98,32 @@ function matcherBalances(ledger: Ledger, books: OrderBooks, address: string): Ma
 }
 
 const balanceKey = ([available, reserved]: readonly [bigint, bigint]) => `${available}:${reserved}`;
+const orderKey = (o: BookOrder) => `${o.status}:${o.filled}`;
+
+/** An order as the address feed carries it: one-letter keys, decimal texts in display units. */
+function orderWire(ledger: Ledger, o: BookOrder): Record<string, unknown> {
+  const format = pairFormat(ledger, pairKeyOf(o.amountAsset, o.priceAsset));
+  const feeDecimals = ledger.assets.get(o.feeAsset)?.decimals ?? 8;
+  const priceDecimals = ledger.assets.get(o.priceAsset)?.decimals ?? 8;
+  return {
+    i: o.id,
+    t: o.timestamp,
+    o: o.owner,
+    A: o.amountAsset,
+    P: o.priceAsset,
+    S: o.side,
+    T: o.orderType,
+    p: format.price(o.price),
+    a: format.amount(o.amount),
+    f: unitsText(o.fee, feeDecimals),
+    F: o.feeAsset,
+    s: o.status,
+    q: format.amount(o.filled),
+    Q: unitsText(o.filledFee, feeDecimals),
+    E: unitsText(o.totalExecutedPriceAssets, priceDecimals),
+    Z: BigInt(Date.now()),
+  };
+}
 
 /**
  * The matcher feed at "/ws/matcher": "i" on connect, pings with extra keys, the order book of a
@@ -103,7 +131,8 @@ const balanceKey = ([available, reserved]: readonly [bigint, bigint]) => `${avai
  * then, on each change of the book, the levels that changed, a level gone with amount "0", and the
  * last trade), and the balances of a ledger address ("aus" with a "jwt" token the token endpoint
  * issued for that address: a snapshot of [available, reserved] by asset, then the assets that
- * changed, on every ledger or book change). Any other token is refused with an error. Prices and
+ * changed and the address's orders placed, filled or cancelled since, on every ledger or book
+ * change). Any other token is refused with an error. Prices and
  * amounts are decimal texts in display units. "u" ends a key; a repeated subscribe of an active key
  * is ignored.
  */
@@ -127,6 +156,7 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
     key,
     U: -1n,
     sent: new Map(),
+    orders: new Map(),
     asks: new Map(),
     bids: new Map(),
     pair,
@@ -187,6 +217,7 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
           b[asset] = shown(asset, pair);
           sub.sent.set(asset, balanceKey(pair));
         }
+        for (const o of books.ordersOf(sub.key)) sub.orders.set(o.id, orderKey(o));
         send(feed, session, sub, { b, o: [] });
       };
       const updateBalances = (session: MatcherSession, sub: Subscription) => {
@@ -206,7 +237,12 @@ export function matcherSocketService(options: MatcherSocketOptions = {}): Platfo
           sub.sent.delete(asset);
           any = true;
         }
-        if (any) send(feed, session, sub, { b: changed, o: [] });
+        // Orders placed, filled or cancelled since they were last sent.
+        const orders = books.ordersOf(sub.key).filter((o) => sub.orders.get(o.id) !== orderKey(o));
+        for (const o of orders) sub.orders.set(o.id, orderKey(o));
+        if (any || orders.length > 0) {
+          send(feed, session, sub, { b: changed, o: orders.map((o) => orderWire(ledger, o)) });
+        }
       };
       const publish = (pair: string | null) =>
         feed.each((s) => {

@@ -20,26 +20,28 @@ import { FullOrderUi, SELL_RED } from './fullOrderUi';
 import { type OrderListPresenter, OrderListPresenterToken } from './OrderListPresenter';
 import { ORDER_FILTER_TABS, type OrderFilter, OrderListViewState } from './OrderListViewState';
 import { orderListTestIds as ids } from './orderListTestIds';
+import { useTextFont } from '@/shell/ui/trade_list/useTextFont';
 
 const GREY = '#9BA6B2';
 const CANCEL_ALL_RED = 0xffef4829;
 
 /** Amount and price rounded to their asset's decimals, grouped. */
 function OrderFigures({ order, maxWidth }: { readonly order: FullOrder; readonly maxWidth: number }) {
+  const font = useTextFont();
   const texts = Strings.instance;
   const price = DecimalFormat.justAmount(order.priceAsset.asset.precision).formatDecimal(order.price);
   const amount = DecimalFormat.justAmount(order.amountAsset.asset.precision).formatDecimal(order.amount);
   return (
     <View style={[styles.figures, { maxWidth }]}>
-      <Text style={styles.grey}>{texts.PRICE}</Text>
-      <Text style={styles.black} numberOfLines={1}>
+      <Text style={[font, styles.grey]}>{texts.PRICE}</Text>
+      <Text style={[font, styles.black]} numberOfLines={1}>
         {price}
       </Text>
       <View style={styles.gap4} />
-      <Text style={styles.grey} numberOfLines={1}>
+      <Text style={[font, styles.grey]} numberOfLines={1}>
         {texts.AMOUNT_SHORT}
       </Text>
-      <Text style={styles.black} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={10 / 12}>
+      <Text style={[font, styles.black]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={10 / 12}>
         {amount}
       </Text>
     </View>
@@ -54,6 +56,7 @@ export function OrderCard({
   readonly order: FullOrder;
   readonly onCancel: (order: FullOrder) => Promise<boolean>;
 }) {
+  const font = useTextFont();
   const [cancelling, setCancelling] = useState(false);
   const { width } = useWindowDimensions();
   const cancellable = FullOrderUi.canBeCancelled(order);
@@ -95,11 +98,11 @@ export function OrderCard({
       />
       <View style={styles.gap12} />
       <View style={styles.flex}>
-        <Text style={styles.black} numberOfLines={1}>
+        <Text style={[font, styles.black]} numberOfLines={1}>
           {pairName.toUpperCase()}
         </Text>
         <View style={styles.gap4} />
-        <Text style={styles.grey} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={10 / 12}>
+        <Text style={[font, styles.grey]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={10 / 12}>
           {`${FullOrderUi.createdDateFormatted(order)}, ${FullOrderUi.typeTitle(order)}`}
         </Text>
       </View>
@@ -146,6 +149,7 @@ function TopFilter({
   readonly onHideOtherPairs: (checked: boolean) => void;
   readonly onCancelAll: (args: { readonly isHideOtherPairs: boolean }) => Promise<void>;
 }) {
+  const font = useTextFont();
   const [hide, setHide] = useState(false);
   const texts = Strings.instance;
   return (
@@ -160,7 +164,7 @@ function TopFilter({
             setHide(v);
             onHideOtherPairs(v);
           }}
-          builder={() => <Text style={styles.black}>{texts.HIDE_OTHER_PAIRS}</Text>}
+          builder={() => <Text style={[font, styles.black]}>{texts.HIDE_OTHER_PAIRS}</Text>}
         />
       </View>
       <QVButton

@@ -126,7 +126,7 @@ describe('the order list', () => {
     expect(presenter.currentState?.loading).toBe(false);
   });
 
-  test('a cancelled order is signed for its id alone, logged in US dollars and the list refreshed', async () => {
+  test('a cancelled order is signed for its id alone and logged in US dollars', async () => {
     const { presenter, cancels, logged, sources } = setUp();
     presenter.setData(null, false, false);
     await tick();
@@ -139,7 +139,7 @@ describe('the order list', () => {
     expect(logged.map((e) => [e.name, ...e.params.map((p) => String(p.value))])).toEqual([
       ['DEX_Cancel_Order_Click', 'AAA/PPP', '5'],
     ]);
-    expect(sources.saveMyOrders).toHaveBeenCalledTimes(2);
+    expect(sources.saveMyOrders).toHaveBeenCalledTimes(1);
   });
 
   test('a cancel whose US-dollar value is unknown logs nothing', async () => {

@@ -92,8 +92,6 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
       return false;
     }
     void this.logCancel(order);
-    // The feed may not carry order updates: the matcher's list shows the new status.
-    void this.refresh();
     return true;
   }
 
@@ -132,7 +130,6 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
     this.s.analytics.logEvent(new DEXCancelAllOrderClickEvent()).catch((error: unknown) => {
       log.warning('The cancel-all analytics were not sent', error);
     });
-    void this.refresh();
   }
 
   async onTapOrder(order: FullOrder): Promise<void> {

@@ -10,4 +10,7 @@ export const orderListTestIds = {
   cancelling: (id: string) => `order-cancelling-${id}`,
   hideOtherPairs: 'order-list-hide-other-pairs',
   cancelAll: 'order-list-cancel-all',
+  pairTabs: 'pair-orders-tabs',
+  pairOpen: 'pair-orders-open',
+  pairHistory: 'pair-orders-history',
 } as const;

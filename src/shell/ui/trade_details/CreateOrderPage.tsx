@@ -12,6 +12,7 @@ import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
 import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
+import { PairOrdersTabs } from '@/shell/ui/order_list/PairOrdersTabs';
 import type { OrderbookSelectedItem } from '@/shell/ui/order_book/OrderBookListViewState';
 import { CreateOrderInputPresenterToken } from './CreateOrderInputPresenter';
 import { CreateOrderPresenterToken } from './CreateOrderPresenter';
@@ -223,6 +224,7 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
             }
           />
         </View>
+        <PairOrdersTabs tradePairDetails={pair} />
       </ScrollView>
     </QVScaffold>
   );

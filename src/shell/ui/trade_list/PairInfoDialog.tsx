@@ -12,10 +12,12 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { PairRowRules } from './pairRowRules';
 import { TradeIcon, type TradeIconName } from './TradeGraphics';
 import { tradeListTestIds as ids } from './tradeListTestIds';
+import { useTextFont } from './useTextFont';
 
 const name = (d: AssetDetails) => d.asset.ticker ?? d.asset.name;
 
 function InfoRow({ icon, text }: { readonly icon: TradeIconName; readonly text: string }) {
+  const font = useTextFont();
   const theme = useTheme();
   return (
     <View style={styles.infoRow}>
@@ -23,7 +25,9 @@ function InfoRow({ icon, text }: { readonly icon: TradeIconName; readonly text: 
         <TradeIcon name={icon} size={13} />
       </View>
       <View style={styles.gap13} />
-      <Text style={[toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), styles.flex]}>{text}</Text>
+      <Text style={[font, toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), styles.flex]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -37,12 +41,13 @@ function AssetIdTile({
   readonly assetId: string;
   readonly testID: string;
 }) {
+  const font = useTextFont();
   const theme = useTheme();
   return (
     <View style={styles.tile}>
       <View style={styles.flex}>
         <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>{title}</Text>
-        <Text style={styles.assetId} selectable>
+        <Text style={[font, styles.assetId]} selectable>
           {assetId}
         </Text>
       </View>
@@ -57,10 +62,11 @@ function AssetIdTile({
 
 /** The pair's verification, its pool and both asset ids to copy. */
 export function PairInfoSheet({ pair }: { readonly pair: TradePairDetails }) {
+  const font = useTextFont();
   const texts = Strings.instance;
   return (
     <View style={styles.sheet} testID={ids.infoSheet}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[font, styles.title]} accessibilityRole="header">
         {pair.pairName}
       </Text>
       <View style={styles.gap32} />

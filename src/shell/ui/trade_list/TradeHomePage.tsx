@@ -23,6 +23,7 @@ import {
   TradePageTabsViewState,
   initialTabIndex,
 } from './TradePageTabsPresenter';
+import { useTextFont } from './useTextFont';
 
 const VERIFIED_BLUE = 0xff5a81ea;
 const UNVERIFIED_AMBER = 0xfff8b700;
@@ -95,6 +96,7 @@ function TradePageAppBar({
   readonly controller: TabController;
   readonly filterByAssetId: string | null;
 }) {
+  const font = useTextFont();
   const texts = Strings.instance;
   const [selected, setSelected] = useState(controller.index);
   useEffect(() => controller.addListener(() => setSelected(controller.index)), [controller]);
@@ -112,7 +114,7 @@ function TradePageAppBar({
             <QVBackButton testID={ids.back} onPress={() => presenter.onBackPressed()} />
           ) : null}
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[font, styles.title]} accessibilityRole="header">
           {texts.TRADING_TAB_BAR_TITLE}
         </Text>
         <View style={[styles.side, styles.actions]}>

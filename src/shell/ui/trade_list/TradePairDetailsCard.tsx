@@ -12,6 +12,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { PairRowRules } from './pairRowRules';
 import { TradeIcon, type TradeIconName } from './TradeGraphics';
 import { tradeListTestIds as ids } from './tradeListTestIds';
+import { useTextFont } from './useTextFont';
 
 const GREY = '#9BA6B2';
 
@@ -29,9 +30,10 @@ export function TextOnColoredRoundedBackground({
   readonly radius?: number;
   readonly testID?: string;
 }) {
+  const font = useTextFont();
   return (
     <View style={[styles.badge, { backgroundColor: background, borderRadius: radius }]}>
-      <Text style={[styles.small, { color }]} testID={testID}>
+      <Text style={[font, styles.small, { color }]} testID={testID}>
         {text}
       </Text>
     </View>
@@ -96,12 +98,13 @@ export function TradePairNameAndAssetCheckStatus({
   readonly onInfo: () => void;
   readonly showCheckStatus: boolean;
 }) {
+  const font = useTextFont();
   const icons: TradeIconName[] = [];
   if (showCheckStatus) icons.push(pair.assetCheckStatus ? 'verified' : 'notVerified');
   if (pair.liquidityFromPool) icons.push('poolLiquidity');
   return (
     <View style={styles.nameRow}>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[font, styles.name]} numberOfLines={1}>
         {pair.pairName}
       </Text>
       <Pressable
@@ -131,11 +134,12 @@ export function USDPriceAndPercentDailyChange({
   readonly usdRates: BehaviorSubject<readonly PairRateDetails[]>;
   readonly ticker: MarketDataTickers | undefined;
 }) {
+  const font = useTextFont();
   const change = PairRowRules.dailyChange(pair, ticker);
   const color = PairRowRules.percentColor(change);
   return (
     <View style={styles.usdRow}>
-      <Text style={[styles.small, { color: GREY }]} testID={ids.usd(pair.pairName)}>
+      <Text style={[font, styles.small, { color: GREY }]} testID={ids.usd(pair.pairName)}>
         {PairRowRules.usdText(pair, usdRates.value)}
       </Text>
       <View style={styles.gap6} />
@@ -169,6 +173,7 @@ export function TradePairDetailsCard({
   onFavorite,
   onInfo,
 }: TradePairDetailsCardProps) {
+  const font = useTextFont();
   const ticker = PairRowRules.tickerOf(pair, tickers);
   return (
     <View style={styles.card}>
@@ -190,7 +195,7 @@ export function TradePairDetailsCard({
         <View style={styles.middle}>
           <View style={styles.spread}>
             <TradePairNameAndAssetCheckStatus pair={pair} onInfo={onInfo} showCheckStatus={showCheckStatus} />
-            <Text style={styles.price} testID={ids.price(pair.pairName)}>
+            <Text style={[font, styles.price]} testID={ids.price(pair.pairName)}>
               {PairRowRules.priceText(pair, ticker)}
             </Text>
           </View>

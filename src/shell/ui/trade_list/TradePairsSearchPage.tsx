@@ -21,6 +21,7 @@ import {
   TradePairsSearchViewState,
   searchQueries,
 } from './TradePairsSearchPresenter';
+import { useTextFont } from './useTextFont';
 
 /** The field's text now, then after each change. */
 function textChanges(controller: TextController): Observable<string> {
@@ -32,6 +33,7 @@ function textChanges(controller: TextController): Observable<string> {
 
 /** Searches pairs by a token name, or two separated by "/". */
 export function TradePairsSearchPage({ params }: RoutePageProps<TradePairsSearchPageRouteArgs>) {
+  const font = useTextFont();
   const [locked] = useState(() => new LockedPairMessageHandler());
   locked.navigator = useModalNavigator();
   const presenter = useBaseState(TradePairsSearchPresenterToken, {
@@ -88,7 +90,7 @@ export function TradePairsSearchPage({ params }: RoutePageProps<TradePairsSearch
         <View style={styles.side}>
           <QVBackButton onPress={() => presenter.router.pop()} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[font, styles.title]} accessibilityRole="header">
           {texts.SEARCH}
         </Text>
         <View style={styles.side} />
