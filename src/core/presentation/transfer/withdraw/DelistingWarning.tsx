@@ -15,7 +15,8 @@ const startOfDay = (time: Date) => new Date(time.getFullYear(), time.getMonth(),
 
 /** Whole local days from the start of today to the start of the delisting day; never below zero. */
 export function delistingDaysLeft(delisting: Date, now: Date): number {
-  const days = Math.trunc((startOfDay(delisting).getTime() - startOfDay(now).getTime()) / DAY_MS);
+  // Rounded: a day with a clock change is an hour shorter or longer.
+  const days = Math.round((startOfDay(delisting).getTime() - startOfDay(now).getTime()) / DAY_MS);
   return Math.max(0, days);
 }
 
