@@ -26,8 +26,8 @@ function flow(assets: () => Promise<readonly AssetDetails[]>, pushResult: unknow
     },
   } as Pick<WithdrawInteractor, 'getWithdrawPageRoute' | 'getSearchTokenRoute'> as WithdrawInteractor;
   const router = {
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    push: vi.fn(() => Promise.resolve(pushResult)),
+    replace: vi.fn((_route: string, _params?: object) => Promise.resolve(undefined)),
+    push: vi.fn((_route: string, _params?: object) => Promise.resolve(pushResult)),
     pop: vi.fn(),
   };
   const presenter = new WithdrawFlowPresenter(interactor, { getAssetDetails: assets });
