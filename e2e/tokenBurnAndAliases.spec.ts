@@ -162,6 +162,8 @@ test.describe('token burn and aliases', () => {
     await shot(page, 'aliases-about');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId(aliases.aboutSheet)).toHaveCount(0);
+    // The question mark opens only the sheet, not the list behind the tile.
+    await expect(page.getByTestId(aliases.listPage)).toHaveCount(0);
 
     await page.getByTestId(aliases.tile).click();
     await expect(page.getByTestId(aliases.listPage)).toBeVisible();
