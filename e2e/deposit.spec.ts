@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import { SEED_ASSET_IDS } from '../dev/platform/state/assetIds';
 import { GATEWAY_ASSETS } from '../dev/platform/state/exchange';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
@@ -11,6 +12,7 @@ import { depositTestIds as ids } from '../src/core/presentation/transfer/deposit
 import { metamaskTestIds as rules } from '../src/core/presentation/transfer/metamask/metamaskTestIds';
 import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { searchTokenTestIds as search } from '../src/core/presentation/transfer/token_search/searchTokenTestIds';
+import { assetDetailsTestIds as details } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { platform } from './platformControl';
 
@@ -232,6 +234,26 @@ test.describe('deposit', () => {
       await expect(page.getByTestId(ids.address)).toHaveText(alice.address);
       await expect(sheet).toHaveCount(0);
     }
+  });
+
+  test('from an asset’s page the flow starts with that asset; a token without gateway networks shows its address at once', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId(wallet.card(USDT)).click({ timeout: 15_000 });
+    await page.getByTestId(details.deposit).click();
+    await expect(page.getByTestId(network.rowTitle)).toHaveText(['ORVEX', 'Ethereum (ERC20)'], {
+      timeout: 10_000,
+    });
+    await expect(page.getByText(En.SELECT_TOKEN, { exact: true })).toHaveCount(0);
+
+    await open(page);
+    await openDepositSearch(page);
+    await page.getByTestId(search.row(SEED_ASSET_IDS.QV)).click({ timeout: 10_000 });
+    await expect(page.getByText('Deposit QV', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+    await expect(page.getByTestId(ids.tabs)).toBeVisible();
+    await shot(page, 'native-only');
   });
 
   test('in Russian', async ({ page }) => {
