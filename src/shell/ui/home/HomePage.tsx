@@ -154,7 +154,7 @@ export function HomePage() {
     return () => subscription.unsubscribe();
   }, [presenter]);
   const [index, setIndex] = useState(0);
-  const [scrolls] = useState(() => ({ settings: new ScrollController() }));
+  const [scrolls] = useState(() => ({ trading: new ScrollController(), settings: new ScrollController() }));
   const navigation = useContext(NavigationContext);
   const shown = useRef(index);
   shown.current = index;
@@ -180,7 +180,8 @@ export function HomePage() {
       {
         icon: 'trade',
         title: () => texts().TRADING_TAB_BAR_TITLE,
-        page: () => <TradeHomePage />,
+        page: () => <TradeHomePage scrollController={scrolls.trading} />,
+        scroll: scrolls.trading,
       },
       { icon: 'briefcase', title: () => texts().INVESTMENTS_TAB_BAR_TITLE, page: () => <InvestmentsPage /> },
       {

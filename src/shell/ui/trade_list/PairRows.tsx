@@ -28,6 +28,7 @@ export function PairRows({
   onFavorite,
   onRefresh,
   dismissKeyboard = false,
+  listRef,
 }: {
   readonly pairs: readonly TradePairDetails[];
   readonly tickers: Observable<readonly MarketDataTickers[]>;
@@ -37,6 +38,8 @@ export function PairRows({
   readonly onFavorite: (pair: TradePairDetails) => void;
   readonly onRefresh?: () => void;
   readonly dismissKeyboard?: boolean;
+  /** Receives the list (none when it goes), for scrolling it back to the top. */
+  readonly listRef?: (list: FlatList<TradePairDetails> | null) => void;
 }) {
   const latest = useTickers(tickers);
   const navigator = useModalNavigator();
@@ -53,6 +56,7 @@ export function PairRows({
   );
   return (
     <FlatList
+      ref={listRef}
       data={pairs}
       extraData={latest}
       keyExtractor={(p) => p.pairId}

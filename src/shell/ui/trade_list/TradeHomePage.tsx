@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import type { ScrollController } from '@/shell/ui/home/homeTabs';
 import { defaultHandlers, useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
@@ -33,10 +35,15 @@ export function TradePage({
   tabName,
   onlyVerified,
   filterByAssetId,
+  scrollController,
+  active,
 }: {
   readonly tabName: string;
   readonly onlyVerified: boolean;
   readonly filterByAssetId: string | null;
+  readonly scrollController?: ScrollController | undefined;
+  /** The tab shown: its list is the one a re-tap of the home tab scrolls to the top. */
+  readonly active: boolean;
 }) {
   const [locked] = useState(() => new LockedPairMessageHandler());
   locked.navigator = useModalNavigator();
@@ -54,6 +61,14 @@ export function TradePage({
     else presenter.setData(tabName, onlyVerified);
     started.current = true;
   }, [presenter, tabName, onlyVerified, filterByAssetId]);
+  const list = useRef<FlatList<TradePairDetails> | null>(null);
+  useEffect(() => {
+    if (!active || scrollController === undefined) return;
+    scrollController.attach({
+      scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }),
+    });
+    return () => scrollController.attach(null);
+  }, [active, scrollController]);
   if (state.isLoading) {
     return (
       <View style={styles.centred} testID={ids.loading}>
@@ -71,6 +86,9 @@ export function TradePage({
       onPress={(p) => void presenter.onTradePairPressed(p)}
       onFavorite={(p) => presenter.onFavoriteIconPressed(p)}
       onRefresh={() => presenter.setData(state.tabName, state.onlyVerified, state.filterByAssetId)}
+      listRef={(l) => {
+        list.current = l;
+      }}
     />
   );
 }
@@ -171,11 +189,13 @@ function Tabs({
   state,
   filterByAssetId,
   startPage,
+  scrollController,
 }: {
   readonly presenter: TradePageTabsPresenter;
   readonly state: TradePageTabsViewState;
   readonly filterByAssetId: string | null;
   readonly startPage: string | null;
+  readonly scrollController: ScrollController | undefined;
 }) {
   const [controller] = useState(
     () => new TabController(state.tabs.length + 1, initialTabIndex(state.tabs, startPage)),
@@ -203,7 +223,13 @@ function Tabs({
           testID={ids.tabPage(name === '' ? 'favorites' : name)}
           style={[styles.flex, i === index ? null : styles.hidden]}
         >
-          <TradePage tabName={name} onlyVerified={state.isVerifiedMode} filterByAssetId={filterByAssetId} />
+          <TradePage
+            tabName={name}
+            onlyVerified={state.isVerifiedMode}
+            filterByAssetId={filterByAssetId}
+            scrollController={scrollController}
+            active={i === index}
+          />
         </View>
       ))}
     </View>
@@ -216,7 +242,13 @@ export interface TradeHomePageRouteArgs {
 }
 
 /** The trading screen: a favourites tab, one tab per configured name, the mode, search and my orders. */
-export function TradeHomePage({ params }: Partial<RoutePageProps<TradeHomePageRouteArgs>>) {
+export function TradeHomePage({
+  params,
+  scrollController,
+}: Partial<RoutePageProps<TradeHomePageRouteArgs>> & {
+  /** The home frame's: a re-tap of the Trading tab scrolls the shown list to the top. */
+  readonly scrollController?: ScrollController;
+}) {
   const presenter = useBaseState(TradePageTabsPresenterToken);
   const state = useViewState(presenter, TradePageTabsViewState.initial);
   if (state.tabs.length === 0) return <View style={styles.flex} />;
@@ -226,6 +258,7 @@ export function TradeHomePage({ params }: Partial<RoutePageProps<TradeHomePageRo
       state={state}
       filterByAssetId={params?.filterByAssetId ?? null}
       startPage={params?.startPage ?? null}
+      scrollController={scrollController}
     />
   );
 }
