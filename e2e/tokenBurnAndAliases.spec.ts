@@ -213,6 +213,47 @@ test.describe('token burn and aliases', () => {
     expect(sent.map((b) => b.alias)).toEqual(['carol-alias', 'alice.pays']);
   });
 
+  test("the account's aliases: counted on the tile, listed A to Z or Z to A, searched literally, copied", async ({
+    page,
+  }) => {
+    const aliasNames = ['bob-pays', 'alice-pays', 'carol-pays'];
+    const answer = await fetch(`${platform}/__control/node/aliases`, {
+      method: 'POST',
+      body: JSON.stringify({ address: alice.address, aliases: aliasNames }),
+    });
+    expect(answer.status).toBe(200);
+    await open(page);
+    await openAliases(page);
+    await expect(page.getByTestId(aliases.tileSubtitle)).toHaveText('You have 3');
+    await page.getByTestId(aliases.tile).click();
+    const listed = () =>
+      page
+        .locator('[data-testid^="alias-list-row-"]')
+        .evaluateAll((rows) =>
+          rows.map((r) => r.getAttribute('data-testid')?.replace('alias-list-row-', '')),
+        );
+    await expect.poll(listed).toEqual(['alice-pays', 'bob-pays', 'carol-pays']);
+    await page.getByTestId(`${aliases.searchAndSort}-sort`).click();
+    await expect.poll(listed).toEqual(['carol-pays', 'bob-pays', 'alice-pays']);
+    await page.getByTestId(`${aliases.searchAndSort}-sort`).click();
+    await expect.poll(listed).toEqual(['alice-pays', 'bob-pays', 'carol-pays']);
+
+    const search = input(page, `${aliases.searchAndSort}-search`);
+    await search.fill('   ');
+    await expect.poll(listed).toEqual(['alice-pays', 'bob-pays', 'carol-pays']);
+    await search.fill('B-P');
+    await expect.poll(listed).toEqual(['bob-pays']);
+    await search.fill('zz');
+    await expect(page.getByTestId(aliases.empty)).toContainText(En.NOTHING_HERE);
+    await shot(page, 'aliases-search-empty');
+    await search.fill('');
+    await expect.poll(listed).toEqual(['alice-pays', 'bob-pays', 'carol-pays']);
+
+    await page.getByTestId(aliases.copy('bob-pays')).click();
+    await expect(page.getByTestId(`${aliases.copy('bob-pays')}-check`)).toBeVisible();
+    await shot(page, 'aliases-three');
+  });
+
   test('reads in Russian', async ({ page }) => {
     await open(page, 'homePageRu');
     await openAliases(page);

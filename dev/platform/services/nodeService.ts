@@ -161,7 +161,7 @@ function check(body: JsonObject, ledger: Ledger, node: NodeLedger, now: bigint):
     if (lease.status !== 'active') throw stateCheck('The lease is already canceled');
   }
   if (type === 10) {
-    if (!/^[-.0-9@_a-z]{4,30}$/.test(fields.alias)) throw stateCheck('The alias is not valid');
+    if (!ALIAS_NAME.test(fields.alias)) throw stateCheck('The alias is not valid');
     if (node.aliases.has(fields.alias)) throw stateCheck('Alias already claimed');
   }
   return { fields, id, sender, proof };
@@ -246,6 +246,8 @@ const leaseJson = (l: NodeLedger['leases'] extends Map<string, infer L> ? L : ne
   cancelTransactionId: l.cancelTransactionId,
 });
 
+const ALIAS_NAME = /^[-.0-9@_a-z]{4,30}$/;
+
 const param = (request: FastifyRequest, name: string) =>
   (request.params as Record<string, string>)[name] ?? '';
 
@@ -255,7 +257,8 @@ const param = (request: FastifyRequest, name: string) =>
  * cancellations and alias creations, each checked for real before the ledger changes.
  * Control: POST /__control/node/answer {mode: "normal" | "unreadable" | "empty", times?} makes the next
  * accepted broadcasts answer 200 with a body no client can read as a transaction;
- * POST /__control/node/lease-record puts the transaction of alice's seeded lease into her history.
+ * POST /__control/node/lease-record puts the transaction of alice's seeded lease into her history;
+ * POST /__control/node/aliases {address, aliases} gives an address those aliases, as if it had created them.
  */
 export const nodeService: PlatformService = {
   name: 'node',
@@ -374,6 +377,28 @@ export const nodeService: PlatformService = {
     app.post('/__control/node/lease-record', async (request, reply) => {
       if (refuseForeign(request, reply)) return reply;
       return { stored: storeSeededLeaseRecord(ledger, node) };
+    });
+
+    app.post('/__control/node/aliases', async (request, reply) => {
+      if (refuseForeign(request, reply)) return reply;
+      let b: JsonValue;
+      try {
+        b = parseJson(typeof request.body === 'string' && request.body !== '' ? request.body : '{}');
+      } catch {
+        return reply.code(400).send({ message: 'The body must be JSON' });
+      }
+      const address = isObject(b) ? b.address : undefined;
+      const names = isObject(b) ? b.aliases : undefined;
+      if (typeof address !== 'string' || !ledger.accounts.has(address)) {
+        return reply.code(400).send({ message: '"address" must be a seeded account' });
+      }
+      if (!Array.isArray(names) || !names.every((n) => typeof n === 'string' && ALIAS_NAME.test(n))) {
+        return reply.code(400).send({ message: '"aliases" must be a list of valid alias names' });
+      }
+      const taken = names.filter((n) => node.aliases.has(n as string));
+      if (taken.length > 0) return reply.code(400).send({ message: `Taken: ${taken.join(', ')}` });
+      for (const name of names as string[]) node.aliases.set(name, address);
+      return { added: names.length };
     });
 
     app.post('/__control/node/answer', async (request, reply) => {
