@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { type Subscription, debounceTime, from, switchMap } from 'rxjs';
+import { type Subscription, from, switchMap } from 'rxjs';
+import { debounceWithMaxWait } from '@/arch/stream/debounceWithMaxWait';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
@@ -27,6 +28,8 @@ import { WalletTutorialGenerator } from './WalletTutorial';
 
 /** Stored balances settle for this long before the rows are rebuilt. */
 const ROWS_DEBOUNCE_MS = 200;
+/** Stored balances that keep changing still rebuild the rows at least this often. */
+const ROWS_MAX_WAIT_MS = 1000;
 
 /** The user left the consent page without agreeing; the tab bar goes back. */
 export class CommunityModeCancelled extends OneShotEvent {}
@@ -123,7 +126,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.storage = this.s.delegate
       .observeAssetDetails()
       .pipe(
-        debounceTime(ROWS_DEBOUNCE_MS),
+        debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS),
         // A newer stored state drops the rows still being built from an older one.
         switchMap((details) => from(this.buildRows(details))),
       )

@@ -160,20 +160,27 @@ describe('live balances', () => {
     expect(text(Outcome.unwrap(s.out[1]!))[0]).toEqual(['GONE', '1', '0', null, null, null]);
   });
 
-  test('a burst every 100 ms for a second gives one batch, 400 ms after the last update', async () => {
+  test('a burst never rests 400 ms: its latest state comes through 1 s after it began, the last update 400 ms after it ends', async () => {
     const s = setup();
     s.run(params());
     s.leasing.next(leased('0'));
     s.matcher.next(snapshot([]));
     for (let i = 1; i <= 10; i++) {
       await vi.advanceTimersByTimeAsync(100);
+      if (i === 10) {
+        // The ceiling passed with the ninth update as the latest.
+        expect(s.out).toHaveLength(1);
+        expect(text(Outcome.unwrap(s.out[0]!))).toContainEqual(['A', '9.000000001', null, null, null, null]);
+      } else {
+        expect(s.out).toEqual([]);
+      }
       s.matcher.next(delta([new AssetBalance({ assetId: 'A', balance: d(`${i}.000000001`) })]));
     }
     await vi.advanceTimersByTimeAsync(399);
-    expect(s.out).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
     expect(s.out).toHaveLength(1);
-    expect(text(Outcome.unwrap(s.out[0]!))).toContainEqual(['A', '10.000000001', null, null, null, null]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.out).toHaveLength(2);
+    expect(text(Outcome.unwrap(s.out[1]!))).toContainEqual(['A', '10.000000001', null, null, null, null]);
   });
 
   test('errors pass as failures and the stream goes on; a staked part waits for each contract', async () => {

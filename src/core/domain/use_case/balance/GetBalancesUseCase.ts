@@ -1,9 +1,9 @@
+import { debounceWithMaxWait } from '@/arch/stream/debounceWithMaxWait';
 import Decimal from 'decimal.js';
 import {
   type Observable,
   combineLatest,
   concatMap,
-  debounceTime,
   defer,
   filter,
   map,
@@ -42,6 +42,8 @@ import type {
 
 /** Bursts from every source within this window become one saved batch. */
 export const BALANCES_DEBOUNCE_MS = 400;
+/** Updates that never rest for 400 ms are still stored and shown at least this often. */
+export const BALANCES_MAX_WAIT_MS = 1000;
 
 const EMPTY = new AssetBalancePart({ balances: [], isFull: false });
 const NO_SOURCES = new AssetBalancePart({ balances: [], isFull: true });
@@ -107,7 +109,7 @@ export class GetBalancesUseCase implements StreamedUseCase<
       const batches = parts.pipe(
         filter(Outcome.isSuccess),
         map((o) => o.value),
-        debounceTime(BALANCES_DEBOUNCE_MS),
+        debounceWithMaxWait(BALANCES_DEBOUNCE_MS, BALANCES_MAX_WAIT_MS),
         filter((part) => part.isFull),
         concatMap((part) =>
           Outcome.of(async () => {
