@@ -3,6 +3,7 @@
 import { runBalancesBenchmark } from './balances';
 import { runCandlesBenchmark } from './candles';
 import { report, runCryptoBenchmarks } from './crypto';
+import { runHistoryScrollBenchmark } from './historyScroll';
 import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
 import { runStorageBenchmark } from './storage';
@@ -30,6 +31,8 @@ console.log('');
 const tradingBookMet = await runTradingBookBenchmark();
 console.log('');
 const walletMet = await runWalletFramesBenchmark();
+console.log('');
+const historyMet = await runHistoryScrollBenchmark();
 const met =
   cryptoMet &&
   startupMet &&
@@ -39,7 +42,8 @@ const met =
   candlesMet &&
   balancesMet &&
   tradingBookMet &&
-  walletMet;
+  walletMet &&
+  historyMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );

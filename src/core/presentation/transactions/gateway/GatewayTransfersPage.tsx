@@ -172,6 +172,7 @@ export function GatewayTransfersPage({
           testID={testID}
           sections={sections}
           stickySectionHeadersEnabled
+          windowSize={11}
           refreshControl={refreshControl}
           keyExtractor={(item, i) => `${item.transfer.id}-${i}`}
           contentContainerStyle={{ paddingBottom: insets.padding.bottom }}

@@ -98,6 +98,7 @@ export function TransactionListPage({
           testID={testID}
           sections={sections}
           stickySectionHeadersEnabled
+          windowSize={11}
           refreshControl={refreshControl}
           keyExtractor={(item, i) => `${item.transaction.id}-${i}`}
           contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
