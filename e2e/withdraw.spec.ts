@@ -5,6 +5,9 @@ import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { CryptographyManager } from '../src/core/domain/manager/CryptographyManager';
+import { Metamask } from '../src/core/extension/Metamask';
+import { metamaskTestIds as metamask } from '../src/core/presentation/transfer/metamask/metamaskTestIds';
+import { searchTokenTestIds as search } from '../src/core/presentation/transfer/token_search/searchTokenTestIds';
 import { addressBookTestIds as book } from '../src/core/presentation/address_book/addressBookTestIds';
 import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { withdrawTestIds as ids } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
@@ -225,6 +228,49 @@ test.describe('withdraw', () => {
     await expect(page.getByTestId(ids.page)).toHaveCount(0, { timeout: 10_000 });
     const sent = (await broadcasts()).at(-1);
     expect(sent).toMatchObject({ recipient: bob.address, amount: 200_000_000n });
+  });
+
+  test('from the wallet header: the token search with balances, then a sent withdrawal closes both pages', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId(wallet.withdraw).click();
+    await expect(page.getByTestId(search.balance(ORVEX))).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'token-search');
+    await page.getByTestId(search.row(ORVEX)).click();
+    await field(page, ids.address).fill(bob.address);
+    await chooseNetwork(page, 'ORVEX');
+    await field(page, ids.amount).fill('1');
+    await confirm(page);
+    await page.getByTestId(ids.confirmationContinue).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId(search.page)).toHaveCount(0);
+    await expect(page.getByTestId(wallet.page)).toBeVisible();
+    expect((await broadcasts()).at(-1)).toMatchObject({ recipient: bob.address, amount: 100_000_000n });
+  });
+
+  test('a MetaMask-form address on the native network asks for the rules and pays the same account', async ({
+    page,
+  }) => {
+    const eth = new Metamask(new CryptographyManager()).orvexAddressToEth(bob.address);
+    await open(page);
+    await openWithdraw(page, ORVEX);
+    await field(page, ids.address).fill(eth);
+    await page.getByTestId(ids.network).click();
+    await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
+    await expect(page.getByTestId(metamask.withdrawWarning)).toBeVisible();
+    await expect(page.getByTestId(metamask.withdrawWarning)).toContainText(bob.address);
+    await shot(page, 'metamask-warning');
+    await page.getByTestId(metamask.withdrawWarningField).fill('Agree');
+    await page.getByTestId(metamask.withdrawWarningButton).click();
+    await expect(page.getByTestId(metamask.withdrawWarning)).toHaveCount(0);
+    await expect(page.getByTestId(ids.networkTitle)).toHaveText('ORVEX');
+    await field(page, ids.amount).fill('1');
+    await expect(field(page, ids.amount)).toHaveValue('1');
+    await confirm(page);
+    await page.getByTestId(ids.confirmationContinue).click();
+    await expect(page.getByTestId(ids.page)).toHaveCount(0, { timeout: 10_000 });
+    expect((await broadcasts()).at(-1)).toMatchObject({ recipient: bob.address, amount: 100_000_000n });
   });
 
   test('refuses an invalid address, an amount above the balance and one with too many decimals', async ({

@@ -21,6 +21,7 @@ function App() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home">{() => <Page name="Home" />}</Stack.Screen>
         <Stack.Screen name="Details">{() => <Page name="Details" />}</Stack.Screen>
+        <Stack.Screen name="Entry">{() => <Page name="Entry" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -45,6 +46,33 @@ describe('the router over a navigation stack', () => {
     await act(async () => details.pop('chosen'));
     await settle();
     expect(result).toBe('chosen');
+  });
+
+  test('the router of a page that was replaced still pushes and closes the top page', async () => {
+    render(<App />);
+    await settle();
+    await act(async () => {
+      void (routers.Home as AppRouter).push('Entry');
+    });
+    await settle();
+    const entry = routers.Entry as AppRouter;
+    await act(async () => {
+      void entry.replace('Details');
+    });
+    await settle();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void entry.push<string>('Entry').then((r) => (result = r));
+    });
+    await settle();
+    await act(async () => (routers.Entry as AppRouter).pop('sent'));
+    await settle();
+    expect(result).toBe('sent');
+    // The page in place of the entry closes through the entry's router too.
+    await act(async () => entry.pop());
+    await settle();
+    expect(screen.queryByTestId('page-Details')).toBeNull();
+    expect((routers.Home as AppRouter).canGoBack()).toBe(false);
   });
 
   test('navigate reuses a route already in the stack instead of stacking a new page', async () => {

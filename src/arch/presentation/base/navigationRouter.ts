@@ -81,7 +81,8 @@ export function navigationRouter(navigation: Navigation): AppRouter {
         pendingResults.get(key)?.(result);
         pendingResults.delete(key);
       }
-      dispatchTo(navigation, StackActions.pop());
+      // The top page closes, also when this router's own page has been replaced meanwhile.
+      dispatchTo(navigation, { ...StackActions.pop(), source: undefined });
     },
     push<R>(route: string, params?: object): Promise<R | undefined> {
       const holder = requireHolder(navigation, route);

@@ -62,11 +62,12 @@ describe('WithdrawFlowPresenter', () => {
     ['a sent withdrawal closes the search too', true, 1],
     ['going back leaves the user on the search', undefined, 0],
   ])('%s', async (_, result, pops) => {
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => setTimeout(callback, 0));
     const { presenter, router, tap } = flow(() => Promise.resolve([]), result);
     await presenter.redirect(null, 'walletHeader', link('XYZ'));
     tap(btc);
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 5));
+    vi.unstubAllGlobals();
     expect(router.push).toHaveBeenCalledWith('withdraw', {
       asset: 'BTC',
       from: 'walletHeader',

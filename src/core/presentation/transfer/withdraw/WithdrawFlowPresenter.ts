@@ -3,6 +3,7 @@ import { Presenter } from '@/arch/presentation/base/Presenter';
 import type { WithdrawDeeplink } from '@/core/deeplink/WithdrawDeeplink';
 import type { TransferFlowSource } from '@/core/domain/entity/analytics/AnalyticsEvents';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import { endOfFrame } from '@/core/presentation/common/endOfFrame';
 import type { AssetProvider, WithdrawInteractor } from '@/core/presentation/transfer/TransferInteractors';
 
 /** The withdraw flow's entry: opens the withdraw page of the asset, or the token search first. */
@@ -31,8 +32,8 @@ export class WithdrawFlowPresenter extends Presenter<object> {
     const search = this.interactor.getSearchTokenRoute((chosen) => {
       const route = this.interactor.getWithdrawPageRoute(chosen, from, deeplink);
       void router.push<boolean>(route.name, route.params).then((sent) => {
-        // A sent withdrawal closes the token search too.
-        if (sent === true) router.pop();
+        // A sent withdrawal closes the token search too, once the withdraw page is gone.
+        if (sent === true) endOfFrame(() => router.pop());
       });
     });
     void router.replace(search.name, search.params);
