@@ -8,6 +8,9 @@ import {
   UserErrorEvent,
 } from '@/arch/presentation/base/OneShotEvent';
 import { WithdrawDeeplink } from '@/core/deeplink/WithdrawDeeplink';
+import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
+import { LedgerNotAvailableException } from '@/core/domain/entity/ledger/LedgerNotAvailableException';
+import { LedgerUserSignRejectException } from '@/core/domain/entity/ledger/LedgerUserSignRejectException';
 import type { AnalyticsEvent } from '@/core/domain/entity/analytics/AnalyticsEvent';
 import { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
@@ -102,6 +105,7 @@ interface Harness {
   getTransferBinding: ReturnType<typeof vi.fn>;
   send: ReturnType<typeof vi.fn>;
   isLedger: ReturnType<typeof vi.fn>;
+  reconnect: ReturnType<typeof vi.fn>;
   choice: { orvex: boolean };
   last(): WithdrawViewState;
 }
@@ -128,6 +132,7 @@ function harness(
   });
   const send = vi.fn((tx: Transaction) => Promise.resolve(void sent.push(tx)));
   const isLedger = vi.fn(() => Promise.resolve(false));
+  const reconnect = vi.fn((_router: AppRouter, _account: LedgerAccount) => Promise.resolve(null));
   const choice = { orvex: true };
   const interactor = {
     // The chooser returns the first available network of the kind asked for.
@@ -138,7 +143,7 @@ function harness(
   } as Pick<WithdrawInteractor, 'onSelectPlatformPressed'> as WithdrawInteractor;
   const presenter = new WithdrawPresenter({
     interactor,
-    ledgerInteractor: { isLedger, ledgerReconnect: () => Promise.resolve(null) },
+    ledgerInteractor: { isLedger, ledgerReconnect: reconnect },
     gatewayStrategy: gateway,
     orvexStrategy: new OrvexWithdrawStrategy(gateway, { logEvent }, rates),
     assetProvider: { observeAssetDetails: () => new BehaviorSubject([asset, orvex]) },
@@ -175,6 +180,7 @@ function harness(
     getTransferBinding,
     send,
     isLedger,
+    reconnect,
     choice,
     last: () => presenter.currentState as WithdrawViewState,
   };
@@ -305,6 +311,33 @@ describe('WithdrawPresenter', () => {
       new UserErrorEvent({ message: 'Transaction is not allowed' } as UserError),
     );
     expect(h.analytics.map((e) => e.name)).not.toContain('Withdraw_Orvex_Send_Complete');
+    h.presenter.dispose();
+  });
+
+  test.each([
+    ['a device that does not answer opens the reconnect page', 'absent', 1, null],
+    ['a refusal on the device', 'refused', 0, 'You did not confirm the request using Ledger.'],
+  ])('Ledger: %s', async (_, kind, reconnects, message) => {
+    const h = harness([]);
+    await vi.advanceTimersByTimeAsync(0);
+    h.presenter.onAddressChanged(BOB);
+    await vi.advanceTimersByTimeAsync(ADDRESS_DEBOUNCE_MS);
+    await chooseNetwork(h, true);
+    h.presenter.onAmountChanged('1');
+    await h.presenter.onActionPressed();
+    const confirm = h.events.find((e) => e instanceof TransferConfirmationEvent) as TransferConfirmationEvent;
+    h.isLedger.mockResolvedValue(true);
+    const ledger = new LedgerAccount({ publicKey: 'PUB', address: '3PLedger', index: 0, device: {} });
+    h.send.mockRejectedValue(
+      kind === 'absent' ? new LedgerNotAvailableException(ledger) : new LedgerUserSignRejectException(),
+    );
+    const before = h.events.length;
+    await h.presenter.onTransactionConfirmed(confirm.transaction);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.reconnect).toHaveBeenCalledTimes(reconnects);
+    expect([h.last().transactionSending, h.last().ledgerWaiting]).toEqual([false, false]);
+    const shown = h.events.slice(before).map((e) => (e as { message?: string }).message ?? null);
+    expect(shown).toEqual(message === null ? [] : [message]);
     h.presenter.dispose();
   });
 
