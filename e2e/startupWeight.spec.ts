@@ -96,12 +96,12 @@ test.describe('start-up weight', () => {
 });
 
 test.describe('the page as the browser shows it', () => {
-  // The home entries are waited for by any text: their screen's texts are its own tests' business.
+  // Entries are waited for by any text: their screens' texts are their own tests' business.
   for (const [query, lang, shows] of [
     ['', 'en', 'Dev menu'],
     ['?entrypoint=homePageRu', 'ru', undefined],
     ['?entrypoint=homePageEn', 'en', undefined],
-    ['?entrypoint=deleteEmailAccountPageEn', 'en', 'QVDeleteEmailAccountPage'],
+    ['?entrypoint=deleteEmailAccountPageEn', 'en', undefined],
   ] as const) {
     test(`${query || 'no entry point'}: the document reads in "${lang}" and has the application's empty title`, async ({
       page,

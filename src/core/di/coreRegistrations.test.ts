@@ -188,9 +188,7 @@ const madeAs: Readonly<Record<string, string>> = {
 
 /** Listed registrations still to be built; the list shrinks as they land. */
 const notBuiltYet: readonly string[] = [
-  ...words(`ConfirmSignPresenter
-    CreateLeasingBottomSheetPresenter DeviceListPresenter
-    GatewayTransferDetailsPresenter GatewayTransfersPresenter LedgerConnectPresenter
+  ...words(`ConfirmSignPresenter DeviceListPresenter LedgerConnectPresenter
     LedgerPickupAccountPresenter LedgerReconnectPresenter OpenOrvexMicroAppPresenter
     BindAccountWithUuidUseCase
     ClearPersonalCachesUseCase DelistingDialogInWalletUseCase GetAccountMetadataByGuidUseCase

@@ -87,10 +87,7 @@ import { registerDepositScreens } from '@/shell/di/registerDepositScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
 import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
-import {
-  GetEnrichedOrderFeeUseCaseToken,
-  PlaceOrderUseCaseToken,
-} from '@/shell/domain/tradingTokens';
+import { GetEnrichedOrderFeeUseCaseToken, PlaceOrderUseCaseToken } from '@/shell/domain/tradingTokens';
 import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
 import {
   OrderBookListPresenter,
