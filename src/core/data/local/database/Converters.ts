@@ -9,15 +9,30 @@ export const ListOfStringsConverter = {
   fromColumn: (text: string): string[] => text.split(';').filter((part) => part !== ''),
 };
 
+// Stored amounts repeat a great deal (zeros, the same fee or price across rows). Decimals are
+// immutable, so one parsed value serves every row that holds the same text.
+const READ_CACHE_LIMIT = 4096;
+const readCache = new Map<string, Decimal>();
+
+function readDecimal(text: string): Decimal {
+  let value = readCache.get(text);
+  if (value === undefined) {
+    value = new Decimal(text);
+    if (readCache.size >= READ_CACHE_LIMIT) readCache.clear();
+    readCache.set(text, value);
+  }
+  return value;
+}
+
 /** A decimal as its exact text, never in exponent form. */
 export const DecimalConverter = {
   toColumn: (value: Decimal): string => value.toFixed(),
-  fromColumn: (text: string): Decimal => new Decimal(text),
+  fromColumn: readDecimal,
 };
 
 export const NullableDecimalConverter = {
   toColumn: (value: Decimal | null | undefined): string | null => (value == null ? null : value.toFixed()),
-  fromColumn: (text: string | null): Decimal | null => (text === null ? null : new Decimal(text)),
+  fromColumn: (text: string | null): Decimal | null => (text === null ? null : readDecimal(text)),
 };
 
 /** A date-time as milliseconds since the epoch; read back as a local date-time of that instant. */
