@@ -76,7 +76,7 @@ export function environmentDocument(network: NetworkName, base: string): Record<
     matcherSwapAddress: '',
     matcherAddresses: null,
     usePercentFee: null,
-    dex: { lockedPairs: [], marketPairs: [] },
+    dex: { lockedPairs: [], marketPairs: ['ORVEX/USDT'] },
     staking: [],
     stakedBalances: null,
     neutrinoPools: null,

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
@@ -9,7 +9,9 @@ import { OrderType } from '@/core/domain/entity/order/OrderType';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
+import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
 import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
 import { PairOrdersTabs } from '@/shell/ui/order_list/PairOrdersTabs';
@@ -17,6 +19,7 @@ import type { OrderbookSelectedItem } from '@/shell/ui/order_book/OrderBookListV
 import { CreateOrderInputPresenterToken } from './CreateOrderInputPresenter';
 import { CreateOrderPresenterToken } from './CreateOrderPresenter';
 import { CreateOrderPageViewState } from './CreateOrderViewState';
+import { showSelectOrderTypeDialog } from './SelectOrderTypeDialog';
 import { CreateOrderInputViewState } from './orderInputs';
 import type { CreateOrderPageWithTabsRouteArgs } from './tradeDetailsRoutes';
 import { tradeTestIds as ids } from './tradeTestIds';
@@ -24,6 +27,7 @@ import { tradeTestIds as ids } from './tradeTestIds';
 const GREEN = 0xff25b05b;
 const RED = 0xffe5494d;
 const GREY = '#9BA6B2';
+const typeArea = touchSlop(undefined, 26);
 const FIELD = '#F0F2F5';
 
 function Field({
@@ -33,6 +37,7 @@ function Field({
   testID,
   onChange,
   onFocus,
+  approximate = false,
 }: {
   readonly label: string;
   readonly value: string | null;
@@ -40,21 +45,27 @@ function Field({
   readonly testID: string;
   readonly onChange: (text: string) => void;
   readonly onFocus: () => void;
+  /** A market order's price and total: read-only, shown as approximate. */
+  readonly approximate?: boolean;
 }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value ?? ''}
-        onChangeText={onChange}
-        onFocus={onFocus}
-        inputMode="decimal"
-        keyboardType="decimal-pad"
-        placeholder="0"
-        style={[styles.input, error === null ? null : styles.inputError]}
-      />
+      <View style={[styles.inputRow, error === null ? null : styles.inputError]}>
+        {approximate ? <Text style={styles.approx}>{Strings.instance.APPROX_SIGN}</Text> : null}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={value ?? ''}
+          onChangeText={onChange}
+          onFocus={onFocus}
+          editable={!approximate}
+          inputMode="decimal"
+          keyboardType="decimal-pad"
+          placeholder="0"
+          style={[styles.input, approximate ? styles.readOnly : null]}
+        />
+      </View>
       {error === null ? null : (
         <Text style={styles.error} accessibilityRole="alert">
           {error}
@@ -99,6 +110,15 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
   useEffect(() => inputs.setSelectedFee(state.selectedFee), [inputs, state.selectedFee]);
   // Every change of the inputs reaches the form.
   useEffect(() => presenter.inputChanged(input), [presenter, input]);
+  // A market order's price follows the amount and the book: the level that fills it.
+  const market = state.orderType === OrderType.market;
+  const orderbook = params?.orderbook;
+  useEffect(() => {
+    if (!market || orderbook === undefined) return;
+    const follow = orderbook.subscribe(() => inputs.setPrice(presenter.calculatePrice()));
+    return () => follow.unsubscribe();
+  }, [presenter, inputs, market, orderbook, input.amount]);
+  const navigator = useModalNavigator();
 
   if (params === undefined || pair === undefined) return null;
   const texts = Strings.instance;
@@ -109,6 +129,7 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
   const errors = state.validationErrors;
   const fee = state.selectedFee;
   const busy = state.placingOrder || fee === null || state.fees === null;
+  const typeName = market ? texts.MARKET_ORDER : texts.LIMIT_ORDER;
 
   const chooseSide = (side: OrderSide) => {
     if (side === state.orderSide) return;
@@ -157,11 +178,27 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
             />
           </View>
           <View style={styles.half}>
-            <View style={styles.box} testID={ids.orderType}>
-              <Text style={styles.dimmed} numberOfLines={1}>
-                {state.orderType === OrderType.market ? texts.MARKET_ORDER : texts.LIMIT_ORDER}
-              </Text>
-            </View>
+            <Pressable
+              testID={ids.orderType}
+              accessibilityRole="button"
+              accessibilityLabel={typeName}
+              accessibilityState={{ disabled: !state.canUseMarketOrder }}
+              onPress={() => {
+                if (!state.canUseMarketOrder || navigator === null) return;
+                void showSelectOrderTypeDialog(navigator, presenter.setOrderType);
+              }}
+              style={typeArea}
+            >
+              <View style={styles.box}>
+                <Text
+                  style={[styles.typeText, state.canUseMarketOrder ? null : styles.dimmed]}
+                  numberOfLines={1}
+                >
+                  {typeName}
+                </Text>
+                <Text style={styles.typeArrows}>⇅</Text>
+              </View>
+            </Pressable>
             <Field
               label={texts.PRICE}
               value={input.price}
@@ -169,6 +206,7 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
               testID={ids.price}
               onChange={(t) => inputs.priceChanged(t)}
               onFocus={presenter.clearErrors}
+              approximate={market}
             />
             <Field
               label={texts.AMOUNT_X.replace('%1', amountName)}
@@ -185,6 +223,7 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
               testID={ids.total}
               onChange={inputs.totalChanged}
               onFocus={presenter.clearErrors}
+              approximate={market}
             />
             <Text style={styles.label}>{texts.EXCHANGE_FEE}</Text>
             {fee === null || state.fees === null ? (
@@ -247,19 +286,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
+  typeText: { flex: 1, fontSize: 13, color: '#000000' },
   dimmed: { fontSize: 13, color: GREY },
+  typeArrows: { fontSize: 13, color: GREY },
   field: { gap: 2 },
   label: { fontSize: 11, color: GREY },
-  input: {
+  inputRow: {
     minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: FIELD,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingHorizontal: 8,
-    fontSize: 14,
-    color: '#000000',
+    gap: 4,
   },
+  input: { flex: 1, minWidth: 0, minHeight: 42, fontSize: 14, color: '#000000' },
+  readOnly: { color: GREY },
+  approx: { fontSize: 14, color: GREY },
   inputError: { borderColor: '#E5494D' },
   error: { fontSize: 10, color: '#E5494D' },
   feeText: { flex: 1, fontSize: 13, color: '#000000' },

@@ -21,6 +21,8 @@ export const tradeTestIds = {
   sideBuy: 'create-order-side-buy',
   sideSell: 'create-order-side-sell',
   orderType: 'create-order-type',
+  orderTypeSheet: 'create-order-type-sheet',
+  orderTypeRow: (type: string) => `create-order-type-${type}`,
   amount: 'create-order-amount',
   price: 'create-order-price',
   total: 'create-order-total',
