@@ -1,25 +1,17 @@
 import { type Page, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
+import { openEntry, seedAlice, storedEnvironment, tourShown } from './walletDevice';
 import { parseJson, stringifyJson } from '../src/arch/json/LosslessJson';
 import { realJson } from '../src/core/data/network/rest/response/config/JsonFields';
-import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
 import { environmentPath } from '../dev/platform/environmentDocument';
 import { GATEWAY_ASSETS } from '../dev/platform/state/exchange';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { buyCryptoTestIds as ids } from '../src/core/presentation/buy_crypto/buyCryptoTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 
 const ARTIFACTS = 'artifacts/buyCrypto';
-const alice = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.alice,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
-const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
 const DOCUMENT = environmentPath('MainNet');
-const STORED_DOCUMENT = 'orvex.prefs.environment_config_mainnet';
 
 /**
  * The network's document with one Advanced Cash method selling Tether and Bitcoin for US dollars
@@ -64,25 +56,11 @@ async function purchaseDocument(hostOrigin: string): Promise<string> {
 }
 
 async function open(page: Page, entry: string, document: string) {
-  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
+  await tourShown(page);
   // The network's document as the application keeps the last one the platform published.
-  await page.addInitScript(({ key, text }) => localStorage.setItem(key, `s:${text}`), {
-    key: STORED_DOCUMENT,
-    text: document,
-  });
-  await page.addInitScript(
-    ({ address, seed }) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
-        });
-    },
-    { address: alice.address, seed: SEED_PHRASES.alice },
-  );
-  await page.goto(`/?entrypoint=${entry}`);
+  await storedEnvironment(page, document);
+  await seedAlice(page);
+  await openEntry(page, entry);
   await expect(page.getByTestId(wallet.page)).toBeVisible();
 }
 

@@ -1,11 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { SEED_ASSET_IDS } from '../dev/platform/state/assetIds';
 import { GATEWAY_ASSETS } from '../dev/platform/state/exchange';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
-import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { CryptographyManager } from '../src/core/domain/manager/CryptographyManager';
 import { Metamask } from '../src/core/extension/Metamask';
 import { depositTestIds as ids } from '../src/core/presentation/transfer/deposit/depositTestIds';
@@ -15,39 +13,16 @@ import { searchTokenTestIds as search } from '../src/core/presentation/transfer/
 import { assetDetailsTestIds as details } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { platform } from './platformControl';
+import { ETHEREUM_GATEWAY, alice, openEntry, seedAlice, storedEnvironment, tourShown } from './walletDevice';
 
 const ARTIFACTS = 'artifacts/deposit';
-const alice = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.alice,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
 const ORVEX = 'ORVEX';
 const USDT = GATEWAY_ASSETS.USDT;
-const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
 const ENVIRONMENT = 'mobile/v3/environment/prod/mainnet.json';
-/** Where the module keeps the network's configuration document between runs. */
-const STORED_ENVIRONMENT = 'orvex.prefs.environment_config_mainnet';
 
 /** The gateway networks of the stand-in's deposit currencies, as the configuration describes them. */
 const gatewayPlatforms = {
-  ETHEREUM: {
-    title: 'Ethereum',
-    description: 'Ethereum network',
-    protocol: 'ERC20',
-    blockchainName: 'ethereum',
-    systemToken: 'ETH',
-    providerId: 'eth',
-    orvexConfirmations: 1,
-    orvexTimeMins: 1,
-    depositConfirmations: 12,
-    withdrawConfirmations: 12,
-    depositTimeMins: 7.5,
-    withdrawTimeMins: 10,
-    addressRegEx: '^0x[a-fA-F0-9]{40}$',
-    addressOrder: [],
-    addresses: { '1': { name: 'common', regEx: '^0x[a-fA-F0-9]{40}$', bech32: '' } },
-  },
+  ETHEREUM: ETHEREUM_GATEWAY,
   BITCOIN: {
     title: 'Bitcoin',
     description: 'Bitcoin network',
@@ -76,25 +51,11 @@ async function environmentText(): Promise<string> {
 }
 
 async function open(page: Page, entry = 'homePageEn'): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
+  await tourShown(page);
   // The device already holds the network's configuration with its gateway networks.
-  await page.addInitScript(({ key, text }) => localStorage.setItem(key, `s:${text}`), {
-    key: STORED_ENVIRONMENT,
-    text: await environmentText(),
-  });
-  await page.addInitScript(
-    ({ address, seed }) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
-        });
-    },
-    { address: alice.address, seed: SEED_PHRASES.alice },
-  );
-  await page.goto(`/?entrypoint=${entry}`);
+  await storedEnvironment(page, await environmentText());
+  await seedAlice(page);
+  await openEntry(page, entry);
   await expect(page.getByTestId(wallet.page)).toBeVisible();
 }
 

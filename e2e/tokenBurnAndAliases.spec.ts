@@ -1,9 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
-import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { alice, openEntry, seedAlice, tourShown } from './walletDevice';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { accountTestIds as account } from '../src/core/presentation/account/accountTestIds';
 import { aliasesTestIds as aliases } from '../src/core/presentation/aliases/aliasesTestIds';
@@ -13,11 +12,6 @@ import { assetDetailsTestIds as details } from '../src/shell/ui/asset_details/as
 import { burnTestIds as burn } from '../src/shell/ui/token_burn/burnTestIds';
 
 const ARTIFACTS = 'artifacts/token-burn-and-aliases';
-const alice = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.alice,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
 /** An unlisted token alice issued: 2 decimals, 1,250.00 of it in her hands. */
 const TOKEN = '7WyQy3JQbLzRs6ZZcA4v5DpHnFXeE8aYUCFQzJg1EzGt';
 const BROADCAST = '/node/transactions/broadcast';
@@ -39,20 +33,9 @@ async function seedToken(): Promise<void> {
 }
 
 async function open(page: Page, entry = 'homePageEn') {
-  await page.addInitScript(() => localStorage.setItem('orvex.prefs.wallet_tutorial_shown', 'b:true'));
-  await page.addInitScript(
-    ({ address, seed }) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
-        });
-    },
-    { address: alice.address, seed: SEED_PHRASES.alice },
-  );
-  await page.goto(`/?entrypoint=${entry}`);
+  await tourShown(page);
+  await seedAlice(page);
+  await openEntry(page, entry);
   await expect(page.getByTestId(wallet.page)).toBeVisible();
 }
 

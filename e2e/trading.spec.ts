@@ -1,36 +1,19 @@
 import { type Page, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
-import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { openEntry, seedAlice } from './walletDevice';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { tradeTestIds as ids } from '../src/shell/ui/trade_details/tradeTestIds';
 import { tradeChartTestIds as chart } from '../src/shell/ui/trade_chart/tradeChartTestIds';
 import { lastTradesTestIds as history } from '../src/shell/ui/last_trades/lastTradesTestIds';
 import { orderListTestIds as orders } from '../src/shell/ui/order_list/orderListTestIds';
 
 const ARTIFACTS = 'artifacts/trading';
-const alice = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.alice,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
 const PAIR = 'ORVEX/USDT';
 
 async function open(page: Page, entry = 'homePageEn') {
-  await page.addInitScript(
-    ({ address, seed }) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
-        });
-    },
-    { address: alice.address, seed: SEED_PHRASES.alice },
-  );
-  await page.goto(`/?entrypoint=${entry}`);
+  await seedAlice(page);
+  await openEntry(page, entry);
 }
 
 /** Opens the pair from the Trading tab (the home frame's second tab). */

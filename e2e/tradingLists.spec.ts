@@ -1,39 +1,22 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { control } from './platformControl';
-import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { openEntry, seedAlice } from './walletDevice';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { USDT } from '../dev/platform/state/market';
 import { orderListTestIds as orders } from '../src/shell/ui/order_list/orderListTestIds';
 import { tradeTestIds as trade } from '../src/shell/ui/trade_details/tradeTestIds';
 import { tradeListTestIds as ids } from '../src/shell/ui/trade_list/tradeListTestIds';
 
 const ARTIFACTS = 'artifacts/trading-lists';
-const alice = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.alice,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
 const PAIR = 'ORVEX/USDT';
 /** On a row's token icons: the status icons beside the name open the info sheet instead. */
 const ICONS = { x: 20, y: 30 };
 const CANCEL_PATH = `/matcher/matcher/orderbook/ORVEX/${USDT}/cancel`;
 
 async function open(page: Page, entry = 'homePageEn') {
-  await page.addInitScript(
-    ({ address, seed }) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
-        });
-    },
-    { address: alice.address, seed: SEED_PHRASES.alice },
-  );
-  await page.goto(`/?entrypoint=${entry}`);
+  await seedAlice(page);
+  await openEntry(page, entry);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });

@@ -1,41 +1,21 @@
 import { type Page, expect, test } from '@playwright/test';
 import { control } from './platformControl';
-import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
+import { TOUR_SHOWN, alice, openEntry, seedAlice, tourShown } from './walletDevice';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { walletTestIds as ids } from '../src/shell/ui/wallet/walletTestIds';
 import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 
 const ARTIFACTS = 'artifacts/wallet';
-const alice = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.alice,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
 const ORVEX = 'ORVEX';
 const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
 
-/** The tour's flag in the page's preferences. */
-const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
-
 async function open(page: Page, entry = 'homePageEn', { tour = false } = {}) {
   // Every test but the tour's own starts on a device that has seen the tour.
-  if (!tour) await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
-  await page.addInitScript(
-    ({ address, seed }) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
-        });
-    },
-    { address: alice.address, seed: SEED_PHRASES.alice },
-  );
-  await page.goto(`/?entrypoint=${entry}`);
+  if (!tour) await tourShown(page);
+  await seedAlice(page);
+  await openEntry(page, entry);
   await expect(page.getByTestId(ids.page)).toBeVisible();
 }
 

@@ -1,9 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import config from '../playwright.config';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
-import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { CryptographyManager } from '../src/core/domain/manager/CryptographyManager';
 import { Metamask } from '../src/core/extension/Metamask';
 import { metamaskTestIds as metamask } from '../src/core/presentation/transfer/metamask/metamaskTestIds';
@@ -15,16 +13,21 @@ import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/asse
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { fakeCameraArgs, qrVideo } from './fakeCamera';
 import { control, platform } from './platformControl';
+import {
+  ETHEREUM_GATEWAY,
+  alice,
+  openEntry,
+  seedAlice,
+  seedKeys,
+  storedEnvironment,
+  tourShown,
+} from './walletDevice';
 
 const ARTIFACTS = 'artifacts/withdraw';
-const keys = (name: keyof typeof SEED_PHRASES) =>
-  deriveSeedAccountKeys({ seed: SEED_PHRASES[name], name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
-const alice = keys('alice');
-const bob = keys('bob');
+const bob = seedKeys('bob');
 const ORVEX = 'ORVEX';
 const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
 const BROADCAST = '/node/transactions/broadcast';
-const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
 
 // The camera shows bob's address, so the QR button fills it in.
 const launch = config.use?.launchOptions ?? {};
@@ -75,53 +78,24 @@ async function nativeHistory(address: string): Promise<string[]> {
   return ((await answer.json()) as { id: string }[][])[0]?.map((t) => t.id) ?? [];
 }
 
-/** The Ethereum network of the gateway, as the configuration lists it. */
-const ETHEREUM = {
-  title: 'Ethereum',
-  description: 'Ethereum network',
-  protocol: 'ERC20',
-  blockchainName: 'ethereum',
-  systemToken: 'ETH',
-  providerId: 'eth',
-  orvexConfirmations: 1,
-  orvexTimeMins: 1,
-  depositConfirmations: 12,
-  withdrawConfirmations: 12,
-  depositTimeMins: 7.5,
-  withdrawTimeMins: 10,
-  addressRegEx: '^0x[a-fA-F0-9]{40}$',
-  addressOrder: [],
-  addresses: { '1': { name: 'common', regEx: '^0x[a-fA-F0-9]{40}$', bech32: '' } },
-};
-
 /**
  * The device keeps a copy of the network's configuration that lists the gateway's Ethereum network;
  * the text is patched as it stands, so its number literals keep their kinds.
  */
 async function withEthereumGateway(page: Page): Promise<void> {
   const text = await (await fetch(`${platform}/mobile/v3/environment/prod/mainnet.json`)).text();
-  const patched = text.replace(/"platforms":\{\}/, `"platforms":${JSON.stringify({ ETHEREUM })}`);
+  const patched = text.replace(
+    /"platforms":\{\}/,
+    `"platforms":${JSON.stringify({ ETHEREUM: ETHEREUM_GATEWAY })}`,
+  );
   expect(patched).not.toBe(text);
-  await page.addInitScript((document) => {
-    localStorage.setItem('orvex.prefs.environment_config_mainnet', `s:${document}`);
-  }, patched);
+  await storedEnvironment(page, patched);
 }
 
 async function open(page: Page, entry = 'homePageEn') {
-  await page.addInitScript((key) => localStorage.setItem(key, 'b:true'), TOUR_SHOWN);
-  await page.addInitScript(
-    ({ address, seed }) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
-        });
-    },
-    { address: alice.address, seed: SEED_PHRASES.alice },
-  );
-  await page.goto(`/?entrypoint=${entry}`);
+  await tourShown(page);
+  await seedAlice(page);
+  await openEntry(page, entry);
   await expect(page.getByTestId(wallet.page)).toBeVisible();
 }
 
