@@ -9,6 +9,12 @@ import { CommunityModeEnablePage } from '@/core/presentation/community_mode/Comm
 import { QrPage } from '@/core/presentation/common/QrPage';
 import { QVLanguageListPage } from '@/shell/ui/change_language/QVLanguageListPage';
 import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
+import {
+  ChangeEmailFlowPage,
+  ChangePasswordHomePage,
+  DeleteEmailAccountFlowPage,
+  ToggleMfaFlowPage,
+} from '@/shell/ui/settings/emailAccountFlowPages';
 import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
 import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
 import { AssetDetailsPage } from '@/shell/ui/asset_details/AssetDetailsPage';
@@ -64,6 +70,10 @@ const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.WithdrawFlowRoute]: WithdrawFlow as RouteDefinition['page'],
   [R.QVWithdrawPageRoute]: QVWithdrawPage as RouteDefinition['page'],
   [R.QVFeeListPageRoute]: QVFeeListPage as RouteDefinition['page'],
+  [R.ToggleMfaFlowRoute]: ToggleMfaFlowPage as RouteDefinition['page'],
+  [R.ChangeEmailFlowRoute]: ChangeEmailFlowPage as RouteDefinition['page'],
+  [R.ChangePasswordPageRoute]: ChangePasswordHomePage as RouteDefinition['page'],
+  [R.DeleteEmailAccountFlowRoute]: DeleteEmailAccountFlowPage as RouteDefinition['page'],
 };
 
 /** The root router of the home entries: every home route, those of later builds on a placeholder page. */

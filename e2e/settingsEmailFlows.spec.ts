@@ -1,0 +1,214 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { type Page, expect, test } from '@playwright/test';
+import { platform } from './platformControl';
+import { En } from '../src/core/constants/En';
+import { authTestIds } from '../src/core/presentation/auth/authTestIds';
+import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
+import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
+import { changeEmailTestIds as changeEmail } from '../src/core/presentation/change_email/changeEmailTestIds';
+import { changePasswordTestIds as changePassword } from '../src/core/presentation/change_password/changePasswordTestIds';
+import { deleteEmailAccountTestIds as deletion } from '../src/core/presentation/delete_email_account/deleteEmailAccountTestIds';
+import { otpTestIds } from '../src/core/presentation/mfa/otp/otpTestIds';
+import { mfaTestIds } from '../src/core/presentation/mfa/toggle/mfaTestIds';
+import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
+import { settingsTestIds as ids } from '../src/shell/ui/settings/settingsTestIds';
+
+const ARTIFACTS = 'artifacts/settings-email-flows';
+const PASSWORD = 'Secret#Pass1';
+const FRESH = 'Fresh#Pass2';
+const GUID = 'guid-email';
+
+type AccountMap = Record<string, string | boolean>;
+
+/** The latest code of a kind the identity stand-in mailed to the address. */
+async function mailedCode(to: string, kind: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
+      const { messages } = (await answer.json()) as { messages: { kind: string; code: string }[] };
+      code = [...messages].reverse().find((m) => m.kind === kind)?.code;
+      return code !== undefined;
+    })
+    .toBe(true);
+  return code!;
+}
+
+async function solveCaptcha(page: Page) {
+  await page.getByTestId(captchaTestIds.verify).click();
+  await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
+}
+
+const hostCalls = async (page: Page, method: string) =>
+  (await page.evaluate(() => window.orvexHostPage?.callLog() ?? []))
+    .filter((c) => c.method === method)
+    .map((c) => c.arguments as AccountMap);
+
+const systemPops = (page: Page) => page.evaluate(() => window.orvexHostPage?.systemPops ?? 0);
+
+/** Signs a new account up through the sign-in landing; answers the account map the host was handed. */
+async function signUp(page: Page, address: string): Promise<AccountMap> {
+  await page.goto('/?entrypoint=authEn');
+  await page.getByTestId(authTestIds.emailCard).click();
+  await page.getByTestId(email.signUpEmail).fill(address);
+  await page.getByTestId(email.signUpPassword).fill(PASSWORD);
+  await page.getByTestId(email.signUpConfirm).fill(PASSWORD);
+  await page.getByTestId(email.signUpTerms).click();
+  await page.getByTestId(email.signUpContinue).click();
+  await solveCaptcha(page);
+  await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
+  await solveCaptcha(page);
+  await expect.poll(async () => (await hostCalls(page, 'openCreatePasscode')).length).toBe(1);
+  const [opening] = await hostCalls(page, 'openCreatePasscode');
+  const { password: _password, isNewAccount: _isNew, ...account } = opening!;
+  return account;
+}
+
+/** Answers whether the identity stand-in takes the address and password at sign-in. */
+async function signsIn(page: Page, address: string, password: string): Promise<boolean> {
+  await page.goto('/?entrypoint=signInPageEn');
+  await page.getByTestId(email.signInEmail).fill(address);
+  await page.getByTestId(email.signInPassword).fill(password);
+  await page.getByTestId(email.signInContinue).click();
+  await solveCaptcha(page);
+  const refused = page.getByText('Incorrect email or password');
+  const openings = async () => (await hostCalls(page, 'openCreatePasscode')).length;
+  await expect.poll(async () => (await refused.isVisible()) || (await openings()) > 0).toBe(true);
+  return (await openings()) > 0;
+}
+
+/** Opens the home entry's settings tab with the e-mail account as the host's current account. */
+async function openSettings(page: Page, account: AccountMap) {
+  await page.addInitScript(
+    ({ stored, guid }) => {
+      window.orvexHostSetup = (host) =>
+        host.accounts.seed({
+          accounts: [{ kind: 'email', guid, name: String(stored.email), account: stored as never }],
+          currentGuid: guid,
+        });
+    },
+    { stored: account, guid: GUID },
+  );
+  await page.goto('/?entrypoint=homePageEn');
+  await expect(page.getByTestId(home.page)).toBeVisible();
+  await page.getByTestId(home.tab(4)).click();
+  await expect(page.getByTestId(ids.twoFactor)).toBeVisible();
+}
+
+const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+
+/** The six-digit TOTP (30 s steps, HMAC-SHA1) of a Base32 secret at the stand-in's clock. */
+async function currentTotp(secret: string): Promise<string> {
+  const answer = await fetch(`${platform}/__control/identity/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { clockOffsetMs } = (await answer.json()) as { clockOffsetMs: number };
+  const bytes: number[] = [];
+  let bits = 0;
+  let value = 0;
+  for (const ch of secret.toUpperCase().replace(/=+$/, '')) {
+    value = (value << 5) | BASE32.indexOf(ch);
+    bits += 5;
+    if (bits >= 8) {
+      bytes.push((value >>> (bits - 8)) & 255);
+      bits -= 8;
+    }
+  }
+  const counter = new Uint8Array(8);
+  new DataView(counter.buffer).setBigUint64(0, BigInt(Math.floor((Date.now() + clockOffsetMs) / 30_000)));
+  const mac = hmac(sha1, new Uint8Array(bytes), counter);
+  const offset = mac[mac.length - 1]! & 15;
+  const binary = new DataView(mac.buffer, mac.byteOffset + offset, 4).getUint32(0) & 0x7fffffff;
+  return String(binary % 1_000_000).padStart(6, '0');
+}
+
+const uniqueEmail = (tag: string) => `${tag}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.com`;
+
+test.describe('settings of an e-mail account', () => {
+  test('the password is changed from settings, which then tells so; only the new one signs in', async ({
+    page,
+  }) => {
+    const address = uniqueEmail('settings-password');
+    const account = await signUp(page, address);
+    await openSettings(page, account);
+
+    await page.getByTestId(ids.changePassword).click();
+    const form = page.getByTestId(changePassword.page);
+    await expect(form.getByText('Change Password')).toBeVisible();
+    expect(await hostCalls(page, 'checkPasscode')).toHaveLength(1);
+    await page.getByTestId(changePassword.oldPassword).fill(PASSWORD);
+    await page.getByTestId(changePassword.newPassword).fill(FRESH);
+    await page.getByTestId(changePassword.confirmation).fill(FRESH);
+    await page.getByTestId(changePassword.continueButton).click();
+
+    await expect(page.getByText(En.PASSWORD_CHANGED_SUCCESS)).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId(ids.changePassword)).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/password-changed.png` });
+    expect(await systemPops(page)).toBe(0);
+
+    expect(await signsIn(page, address, PASSWORD)).toBe(false);
+    expect(await signsIn(page, address, FRESH)).toBe(true);
+  });
+
+  test('change e-mail and account deletion open from settings and back out to it', async ({ page }) => {
+    const address = uniqueEmail('settings-flows');
+    const account = await signUp(page, address);
+    await openSettings(page, account);
+
+    await page.getByTestId(ids.changeEmail).click();
+    const flow = page.getByTestId(changeEmail.flow);
+    await expect(page.getByTestId(changeEmail.stepNumber)).toHaveText('Step 1');
+    await expect(flow.getByText('Change Email')).toBeVisible();
+    await flow.getByTestId('backButton').first().click();
+    await expect(flow).toHaveCount(0);
+    await expect(page.getByTestId(ids.changeEmail)).toBeVisible();
+
+    await page.getByTestId(ids.removeAccount).click();
+    const warning = page.getByTestId(deletion.warning);
+    await expect(warning.getByText('Delete account', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/delete-warning.png` });
+    await warning.getByTestId('backButton').first().click();
+    await expect(warning).toHaveCount(0);
+    await expect(page.getByTestId(ids.removeAccount)).toBeVisible();
+
+    // Opened again, the deletion flow starts afresh and its codes page is reached.
+    await page.getByTestId(ids.removeAccount).click();
+    await page.getByTestId(deletion.consent).fill('Agree');
+    await page.getByTestId(deletion.warningContinue).click();
+    await expect(page.getByTestId(deletion.codes)).toBeVisible();
+
+    expect(await systemPops(page)).toBe(0);
+    expect(await hostCalls(page, 'logout')).toHaveLength(0);
+  });
+
+  test('the two-factor switch opens the enable flow, which ends back on settings', async ({ page }) => {
+    const address = uniqueEmail('settings-mfa');
+    const account = await signUp(page, address);
+    await openSettings(page, account);
+
+    await expect(page.getByTestId(ids.twoFactor)).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId(ids.twoFactor).click();
+    await expect(page.getByText('Verify your Email')).toBeVisible();
+    await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'verifyEmail'));
+    await page.getByTestId(mfaTestIds.downloadContinue).click();
+    const key = page.getByTestId(mfaTestIds.registerKey);
+    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
+    const secret = (await key.textContent())!;
+    await page.getByTestId(mfaTestIds.registerContinue).click();
+    await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
+    await page.getByTestId(mfaTestIds.confirmSaved).click();
+    await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
+    await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    await page.getByTestId(otpTestIds.code).fill(await currentTotp(secret));
+
+    await expect(page.getByTestId(mfaTestIds.register)).toHaveCount(0);
+    await expect(page.getByTestId(ids.twoFactor)).toHaveAttribute('aria-checked', 'true');
+    const stored = await hostCalls(page, 'setAccount');
+    expect(stored.at(-1)?.isMfaEnabled).toBe(true);
+    expect(await systemPops(page)).toBe(0);
+  });
+});

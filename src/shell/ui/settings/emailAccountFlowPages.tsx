@@ -1,0 +1,76 @@
+import { type ComponentType, Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { locator } from '@/arch/di/ServiceLocator';
+import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
+import type { ChangePasswordPageRouteArgs } from '@/core/presentation/change_password/ChangePasswordPage';
+import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { AdaptiveProgressIndicator } from '@/core/presentation/kit/placeholder/ProgressIndicators';
+import type { ToggleMfaFlowRouteArgs } from '@/core/presentation/mfa/toggle/mfaRoutes';
+
+/**
+ * A page of the e-mail account flows in the home frame. Its code, with the e-mail screens'
+ * registrations, is fetched the first time the page opens, so that the home start-up does not carry it.
+ */
+function emailFlowPage<P extends object>(
+  load: () => Promise<ComponentType<RoutePageProps<P>>>,
+): ComponentType<RoutePageProps<P>> {
+  const Flow = lazy(async () => {
+    const [page, { registerEmailScreens }] = await Promise.all([
+      load(),
+      import('@/core/di/registerEmailScreens'),
+    ]);
+    registerEmailScreens(locator);
+    return { default: page };
+  });
+  return function EmailFlowPage(props: RoutePageProps<P>) {
+    return (
+      <Suspense fallback={<FlowLoading />}>
+        <Flow {...props} />
+      </Suspense>
+    );
+  };
+}
+
+function FlowLoading() {
+  return (
+    <QVScaffold title="" testID="emailFlowLoading">
+      <View style={styles.loading}>
+        <AdaptiveProgressIndicator />
+      </View>
+    </QVScaffold>
+  );
+}
+
+/** Home route arguments of the change-password page; the page takes only the success callback. */
+export interface ChangePasswordHomeRouteArgs extends ChangePasswordPageRouteArgs {
+  readonly strategy?: unknown;
+}
+
+/** Two-factor sign-in switched on or off, as the route's `enable` says. */
+export const ToggleMfaFlowPage = emailFlowPage<ToggleMfaFlowRouteArgs>(() =>
+  import('@/core/presentation/mfa/toggle/ToggleMfaFlow').then((m) => m.ToggleMfaFlow),
+);
+
+/** The change of the account's e-mail address. */
+export const ChangeEmailFlowPage = emailFlowPage(() =>
+  import('@/core/presentation/change_email/ChangeEmailFlow').then((m) => () => <m.ChangeEmailFlow />),
+);
+
+/**
+ * The change of the password. The route's own arguments object is handed on, so the page sees the
+ * same arguments on every redraw; it reads only the success callback.
+ */
+export const ChangePasswordHomePage = emailFlowPage<ChangePasswordHomeRouteArgs>(() =>
+  import('@/core/presentation/change_password/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
+
+/** The deletion of the e-mail account. */
+export const DeleteEmailAccountFlowPage = emailFlowPage(() =>
+  import('@/core/presentation/delete_email_account/DeleteEmailAccountFlow').then((m) => () => (
+    <m.DeleteEmailAccountFlow />
+  )),
+);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
