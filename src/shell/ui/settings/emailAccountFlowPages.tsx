@@ -1,45 +1,87 @@
-import { type ComponentType, Suspense, lazy } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { locator } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
+import { Strings } from '@/core/constants/Strings';
 import type { ChangePasswordPageRouteArgs } from '@/core/presentation/change_password/ChangePasswordPage';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { AdaptiveProgressIndicator } from '@/core/presentation/kit/placeholder/ProgressIndicators';
 import type { ToggleMfaFlowRouteArgs } from '@/core/presentation/mfa/toggle/mfaRoutes';
 
+type FlowPage<P extends object> = ComponentType<RoutePageProps<P>>;
+
 /**
  * A page of the e-mail account flows in the home frame. Its code, with the e-mail screens'
- * registrations, is fetched the first time the page opens, so that the home start-up does not carry it.
+ * registrations, is fetched the first time the page opens, so that the home start-up does not carry
+ * it. A failed fetch is shown on the page and fetched again on a tap.
  */
-function emailFlowPage<P extends object>(
-  load: () => Promise<ComponentType<RoutePageProps<P>>>,
-): ComponentType<RoutePageProps<P>> {
-  const Flow = lazy(async () => {
-    const [page, { registerEmailScreens }] = await Promise.all([
-      load(),
-      import('@/core/di/registerEmailScreens'),
-    ]);
-    registerEmailScreens(locator);
-    return { default: page };
-  });
+export function emailFlowPage<P extends object>(load: () => Promise<FlowPage<P>>): FlowPage<P> {
+  let loaded: FlowPage<P> | undefined;
+  let pending: Promise<FlowPage<P>> | undefined;
+  const fetchFlow = (): Promise<FlowPage<P>> => {
+    pending ??= Promise.all([load(), import('@/core/di/registerEmailScreens')]).then(
+      ([page, { registerEmailScreens }]) => {
+        registerEmailScreens(locator);
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   return function EmailFlowPage(props: RoutePageProps<P>) {
+    const [Flow, setFlow] = useState<FlowPage<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Flow !== undefined) return;
+      let live = true;
+      fetchFlow().then(
+        (page) => {
+          if (live) setFlow(() => page);
+        },
+        (error: unknown) => {
+          log.warning('The flow could not be fetched', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Flow, attempt]);
+    if (Flow !== undefined) return <Flow {...props} />;
     return (
-      <Suspense fallback={<FlowLoading />}>
-        <Flow {...props} />
-      </Suspense>
+      <QVScaffold title="" testID={emailFlowPageTestIds.loading}>
+        <View style={styles.body}>
+          {failed ? (
+            <QVButton
+              kind="outlined"
+              title={Strings.instance.GENERIC_ERROR}
+              testID={emailFlowPageTestIds.retry}
+              style={styles.retry}
+              onPress={() => {
+                setFailed(false);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          ) : (
+            <AdaptiveProgressIndicator />
+          )}
+        </View>
+      </QVScaffold>
     );
   };
 }
 
-function FlowLoading() {
-  return (
-    <QVScaffold title="" testID="emailFlowLoading">
-      <View style={styles.loading}>
-        <AdaptiveProgressIndicator />
-      </View>
-    </QVScaffold>
-  );
-}
+export const emailFlowPageTestIds = {
+  loading: 'emailFlowLoading',
+  retry: 'emailFlowRetry',
+} as const;
 
 /** Home route arguments of the change-password page; the page takes only the success callback. */
 export interface ChangePasswordHomeRouteArgs extends ChangePasswordPageRouteArgs {
@@ -53,7 +95,7 @@ export const ToggleMfaFlowPage = emailFlowPage<ToggleMfaFlowRouteArgs>(() =>
 
 /** The change of the account's e-mail address. */
 export const ChangeEmailFlowPage = emailFlowPage(() =>
-  import('@/core/presentation/change_email/ChangeEmailFlow').then((m) => () => <m.ChangeEmailFlow />),
+  import('@/core/presentation/change_email/ChangeEmailFlow').then((m) => m.ChangeEmailFlow),
 );
 
 /**
@@ -66,11 +108,12 @@ export const ChangePasswordHomePage = emailFlowPage<ChangePasswordHomeRouteArgs>
 
 /** The deletion of the e-mail account. */
 export const DeleteEmailAccountFlowPage = emailFlowPage(() =>
-  import('@/core/presentation/delete_email_account/DeleteEmailAccountFlow').then((m) => () => (
-    <m.DeleteEmailAccountFlow />
-  )),
+  import('@/core/presentation/delete_email_account/DeleteEmailAccountFlow').then(
+    (m) => m.DeleteEmailAccountFlow,
+  ),
 );
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { minHeight: 48, width: '100%', borderRadius: 8 },
 });
