@@ -6,6 +6,7 @@ import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys'
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
+import { historyTestIds as history } from '../src/core/presentation/transactions/frame/historyTestIds';
 import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
 import { assetDetailsTestIds as assetDetails } from '../src/shell/ui/asset_details/assetDetailsTestIds';
@@ -185,6 +186,13 @@ test.describe('analytics along whole roads', () => {
     await expect(page.getByTestId(trade.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(trade.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
+    // Every page of the road is a screen view, those of the pair's own page stack included.
+    expect(await page.evaluate(() => window.orvexHostPage?.analytics.screenViews)).toEqual([
+      'HomePageRoute',
+      'TradeDetailsPageRoute',
+      'TradeDetailsHomePageRoute',
+      'CreateOrderPageWithTabsRoute',
+    ]);
 
     // 2 ORVEX at 1.5 US dollars each.
     const order: Entries = [...user, ['label', 'ORVEX/USDT']];
@@ -263,6 +271,40 @@ test.describe('analytics along whole roads', () => {
           submit,
           { name: schema('Withdraw_Orvex_Send_Complete'), values: [...sent, ['value', 2.25]] },
         ],
+      });
+  });
+
+  test("a lease cancelled from its sheet: the start and the confirmation, each with the node and the lease's value", async ({
+    page,
+  }) => {
+    await control('node/lease-record', {});
+    await hostWritesLastUser(page, alice.address, 'seed');
+    await openAsAlice(page);
+    await page.getByTestId(wallet.history).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: En.INTERNAL_TRANSACTIONS }).click();
+    await page
+      .getByTestId(history.list(0))
+      .getByTestId(history.card)
+      .filter({
+        has: page.getByTestId(history.cardTitle).getByText(En.STARTED_ORVEX_STAKING, { exact: true }),
+      })
+      .first()
+      .click({ timeout: 20_000 });
+    await expect(page.getByTestId(history.status)).toHaveText('ACTIVE', { timeout: 10_000 });
+    expect(await recorded(page)).toEqual({ attribution: [], pipeline: [] });
+    await page.getByTestId(history.leaseStartCancel).click();
+    await expect(page.getByTestId(history.leaseFee)).toContainText(En.CANCEL_STAKING, { timeout: 10_000 });
+    // 100 ORVEX leased to bob's node, at 1.5 US dollars each.
+    const lease: Entries = [...common(alice.address, 'seed'), ['label', bob.address], ['value', 150]];
+    const start: Received = { name: schema('Staking_Cancel_Orvex_Stake'), values: lease };
+    await expect.poll(() => recorded(page)).toEqual({ attribution: [], pipeline: [start] });
+    await page.getByTestId(history.leaseConfirmCancel).click();
+    await expect(page.getByTestId('transactionSuccessDialog')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => recorded(page))
+      .toEqual({
+        attribution: [],
+        pipeline: [start, { name: schema('Staking_Cancel_Orvex_Stake_Confirm'), values: lease }],
       });
   });
 });
