@@ -6,9 +6,14 @@ import {
   type ErrorMessageEvent,
   type OneShotEvent,
 } from '@/arch/presentation/base/OneShotEvent';
+import type { Account } from '@/core/domain/entity/account/Account';
+import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
+import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { Environment } from '@/core/domain/entity/config/Environment';
+import { EnvironmentMarketPair } from '@/core/domain/entity/config/EnvironmentMarketPair';
 import { CalculatedFee } from '@/core/domain/entity/matcher/CalculatedFee';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
+import { OrderType } from '@/core/domain/entity/order/OrderType';
 import type { PlaceOrder } from '@/core/domain/entity/order/PlaceOrder';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 import { BackendException } from '@/core/domain/error/BackendException';
@@ -28,7 +33,12 @@ const feeIn = (id: string, units: bigint, discount: boolean, balance = '10') =>
   );
 
 function setUp(
-  opts: { fees?: (call: number) => Promise<OrderFeeList>; place?: (o: PlaceOrder) => Promise<void> } = {},
+  opts: {
+    fees?: (call: number) => Promise<OrderFeeList>;
+    place?: (o: PlaceOrder) => Promise<void>;
+    marketPairs?: readonly string[];
+    account?: Account | null;
+  } = {},
 ) {
   const placed: PlaceOrder[] = [];
   const events: OneShotEvent[] = [];
@@ -43,8 +53,16 @@ function setUp(
       placed.push(order);
       await opts.place?.(order);
     },
-    getEnvironment: async () => ({ dex: { marketPairs: [] } }) as unknown as Environment,
-    getAccount: async () => null,
+    getEnvironment: async () =>
+      ({
+        dex: {
+          marketPairs: (opts.marketPairs ?? []).map((text) => {
+            const [amountAsset, priceAsset] = text.split('/');
+            return new EnvironmentMarketPair({ amountAsset: amountAsset!, priceAsset: priceAsset! });
+          }),
+        },
+      }) as unknown as Environment,
+    getAccount: async () => opts.account ?? null,
     rates: { convertAmount: async () => null },
     analytics: { logEvent: async () => {} },
     errorHandler: { handleError: (e) => ({ message: String(e) }) as never },
@@ -211,5 +229,57 @@ describe('the order error text', () => {
     ['an error that is no REST failure', new Error('x'), 'Failed to create order'],
   ])('%s', (_name, error, text) => {
     expect(createOrderErrorText(error)).toBe(text);
+  });
+});
+
+describe('market orders', () => {
+  const seed = new SeedAccount({
+    privateKey: new Uint8Array(32),
+    publicKey: new Uint8Array(32),
+    address: '3PSeed',
+    name: '',
+    seed: '',
+  });
+  const ledger = new LedgerAccount({ publicKey: 'LPUB', address: '3PLedger', index: 0, device: {} });
+
+  test.each([
+    ['a seed account on a pair listed by its tickers', ['AAA/PPP'], seed, true],
+    ['a pair listed by its asset ids', ['A/P'], seed, false],
+    ['the pair listed the other way round', ['PPP/AAA'], seed, false],
+    ['no listed pairs', [], seed, false],
+    ['a Ledger account', ['AAA/PPP'], ledger, false],
+    ['no account', ['AAA/PPP'], null, false],
+  ] as const)('%s: market orders allowed = %s', async (_, marketPairs, account, allowed) => {
+    const { presenter } = setUp({ marketPairs, account });
+    presenter.init(aPair(), OrderSide.sell, noBook());
+    expect(presenter.currentState?.canUseMarketOrder).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(presenter.currentState?.canUseMarketOrder).toBe(allowed);
+  });
+
+  test('the price walks the book for the typed amount, and the order is placed as a market order', async () => {
+    const { presenter, placed, book } = setUp({ marketPairs: ['AAA/PPP'], account: seed });
+    book.next(
+      aBook(
+        [[5, 1.51]],
+        [
+          [5, 1.49],
+          [20, 1.48],
+        ],
+        0.01,
+      ),
+    );
+    presenter.init(aPair({ amountDecimals: 8, priceDecimals: 6 }), OrderSide.sell, book);
+    presenter.setOrderType(OrderType.market);
+    presenter.inputChanged(input('5', '1.49', '7.45'));
+    expect(presenter.calculatePrice().toFixed()).toBe('1.49');
+    presenter.inputChanged(input('6', '1.49', '8.94'));
+    expect(presenter.calculatePrice().toFixed()).toBe('1.48');
+    presenter.inputChanged(input('5', '1.49', '7.45'));
+    await vi.advanceTimersByTimeAsync(300);
+    await presenter.placeOrder();
+    expect(placed[0]?.type).toBe(OrderType.market);
+    expect(placed[0]?.side).toBe(OrderSide.sell);
+    expect(placed[0]?.price).toBe(1_490_000n);
   });
 });
