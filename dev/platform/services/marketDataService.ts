@@ -11,8 +11,8 @@ import type { PlatformService } from './PlatformService';
 
 /** How many tickers the market data lists: enough that paging and chunking are exercised. */
 export const TICKER_COUNT = 2_000;
-/** Labelled assets come in pages of this many. */
-const LABEL_PAGE = 2;
+/** Labelled assets come in pages of this many unless the request names a limit; longer lists still page. */
+const LABEL_PAGE = 100;
 
 const real = (n: number | string) => new JsonReal(typeof n === 'string' ? n : n.toFixed(8));
 const syntheticId = (n: number) => base58.encode(sha256(new TextEncoder().encode(`stand-in asset ${n}`)));
@@ -47,7 +47,7 @@ function assetItem(a: LedgerAsset, labels: readonly string[]) {
   };
 }
 
-/** Labels of the stand-in's assets: the ledger's own and five more, so a label spans three pages. */
+/** Labels of the stand-in's assets: the ledger's own and two more gateway tokens. */
 function labelledAssets(ledger: Ledger) {
   const own = [...ledger.assets.values()].map((a) =>
     assetItem(a, a.labels ?? (a.assetId === 'ORVEX' ? ['GATEWAY', 'STAKING'] : ['GATEWAY'])),

@@ -40,8 +40,13 @@ export class PrefsConfigStorage<T> implements ConfigStorage<T> {
   }
 }
 
-/** The read-only copies the application ships as asset files. */
+/**
+ * The read-only copies the application ships as asset files. The files never change while the
+ * application runs, so each is read and parsed once; a failed read is tried again next time.
+ */
 export class FallbackConfigStorage<T> implements ConfigStorage<T> {
+  private readonly documents = new Map<string, Promise<T>>();
+
   constructor(
     private readonly delegate: ConfigStorageDelegate<T>,
     private readonly parser: LoadingRawParser<T>,
@@ -49,7 +54,16 @@ export class FallbackConfigStorage<T> implements ConfigStorage<T> {
   ) {}
 
   async getConfig(name: string): Promise<T | null> {
-    return await this.parser.parse(await this.readAsset(this.delegate.getFileName(name)));
+    const path = this.delegate.getFileName(name);
+    let document = this.documents.get(path);
+    if (document === undefined) {
+      document = (async () => await this.parser.parse(await this.readAsset(path)))();
+      this.documents.set(path, document);
+      document.catch(() => {
+        if (this.documents.get(path) === document) this.documents.delete(path);
+      });
+    }
+    return await document;
   }
 
   async saveConfig(_name: string, _value: T, _raw: string): Promise<void> {

@@ -78,6 +78,22 @@ describe('configuration storages', () => {
     );
   });
 
+  test('the shipped file is read once for any number of reads, at once or later; a failed read is tried again', async () => {
+    let reads = 0;
+    let missing = true;
+    const fallback = new FallbackConfigStorage(new EnvironmentDelegate(), parser, async (path) => {
+      reads++;
+      if (missing) throw new Error(`Unable to load asset: "${path}"`);
+      return documentText('MainNet', 'http://127.0.0.1:6');
+    });
+    await expect(fallback.getConfig('MainNet')).rejects.toThrow('Unable to load asset');
+    missing = false;
+    const together = await Promise.all([1, 2, 3].map(() => fallback.getConfig('MainNet')));
+    expect(together.map((e) => e?.servers.dataUrl)).toEqual(Array(3).fill('http://127.0.0.1:6/data/'));
+    expect((await fallback.getConfig('mainnet'))?.name).toBe('Mainnet');
+    expect(reads).toBe(2);
+  });
+
   test.each<[string, () => { create(t: ConfigStorageType): unknown }, ConfigStorageType, string]>([
     [
       'fee',
