@@ -307,4 +307,49 @@ test.describe('analytics along whole roads', () => {
         pipeline: [start, { name: schema('Staking_Cancel_Orvex_Stake_Confirm'), values: lease }],
       });
   });
+
+  test('seed accounts: a new one starts a sign-up, and a stored one chosen puts its own address and kind in front', async ({
+    page,
+  }) => {
+    // The host last recorded an e-mail user; the chosen account's address and kind replace it.
+    await hostWritesLastUser(page, 'user-sub-1', 'cognito');
+    await page.addInitScript(
+      (seeded) => {
+        window.orvexHostSetup = (host) =>
+          host.accounts.seed({ accounts: seeded.map((a) => ({ kind: 'seed' as const, ...a })) });
+      },
+      [
+        {
+          guid: 'guid-alice',
+          name: 'Alice',
+          address: alice.address,
+          seed: SEED_PHRASES.alice,
+          password: PASSWORD,
+        },
+        { guid: 'guid-bob', name: 'Bob', address: bob.address, seed: SEED_PHRASES.bob, password: PASSWORD },
+      ],
+    );
+    await page.goto('/?entrypoint=authEn');
+    await page.getByTestId(authTestIds.seedCard).click();
+    await page.getByTestId(authTestIds.logIn).click();
+    await page.getByTestId(authTestIds.accountCard).nth(1).click();
+    await expect
+      .poll(() => recorded(page))
+      .toEqual({
+        attribution: [],
+        pipeline: [{ name: schema('User_Switch_Address_Success'), values: common(bob.address, 'seed') }],
+      });
+
+    await page.goto('/?entrypoint=authEn');
+    await page.getByTestId(authTestIds.seedCard).click();
+    await page.getByTestId(authTestIds.createAccount).click();
+    // The sign-up of a seed account is labelled "multi"; the user type stays the host's.
+    const signUp: Entries = [...common('user-sub-1', 'cognito'), ['label', 'multi']];
+    await expect
+      .poll(() => recorded(page))
+      .toEqual({
+        attribution: [{ name: 'User_SignUp_Start', values: signUp }],
+        pipeline: [{ name: schema('User_SignUp_Start'), values: signUp }],
+      });
+  });
 });
