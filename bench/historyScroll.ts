@@ -3,18 +3,16 @@
 // the list pages them in through the real road (node client, history use case, asset details).
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Browser, type Page, chromium } from 'playwright-core';
-import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
 import { historyTestIds as ids } from '@/core/presentation/transactions/frame/historyTestIds';
-import { type Platform, startPlatform } from '../dev/platform/server';
+import type { Platform } from '../dev/platform/server';
 import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { type NodeRecord, nodeLedger } from '../dev/platform/state/nodeLedger';
-import { chromiumPath, serve } from './startup';
+import { alice, seedAlice, startBuiltModule, usedHeap } from './builtModule';
+import { p95 } from './measure';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const SIZES = [50, 5_000] as const;
 /** The 5,000-entry figures may be at most this many times the 50-entry ones. */
 const MAX_RATIO = 1.5;
@@ -22,11 +20,7 @@ const MAX_RATIO = 1.5;
 const STEP_PX = 60;
 const SCROLL_MS = 5_000;
 
-const keysOf = (seed: string) =>
-  deriveSeedAccountKeys({ seed, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
-const alice = keysOf(SEED_PHRASES.alice);
-const bob = keysOf(SEED_PHRASES.bob);
-alice.privateKey.fill(0);
+const bob = deriveSeedAccountKeys({ seed: SEED_PHRASES.bob, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
 bob.privateKey.fill(0);
 
 interface Run {
@@ -51,17 +45,6 @@ const probe = `(() => {
   };
   requestAnimationFrame(frame);
 })();`;
-
-const hostSetup = ({ address, seed }: { address: string; seed: string }) => {
-  localStorage.setItem('orvex.prefs.wallet_tutorial_shown', 'b:true');
-  window.orvexHostSetup = (host) =>
-    host.accounts.seed({
-      accounts: [
-        { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-      ],
-      currentGuid: 'guid-alice',
-    });
-};
 
 /** Alice's node history: `size` transfers of the native token to bob, ten minutes apart. */
 function seedHistory(platform: Platform, size: number): void {
@@ -92,23 +75,6 @@ function seedHistory(platform: Platform, size: number): void {
   }
 }
 
-async function usedHeap(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  } finally {
-    await cdp.detach();
-  }
-}
-
-const p95 = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
-};
-
 /** Scrolls the list to its end until no further page comes (no progress row, the height still); returns the height. */
 async function loadAll(page: Page): Promise<number> {
   const list = page.getByTestId(ids.list(0));
@@ -136,7 +102,7 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
   try {
     const page = await context.newPage();
     await page.addInitScript(probe);
-    await page.addInitScript(hostSetup, { address: alice.address, seed: SEED_PHRASES.alice });
+    await seedAlice(page, { tourShown: true });
     await page.goto(`${origin}/?entrypoint=homePageEn`);
     await page.getByTestId('wallet-history').click({ timeout: 60_000 });
     await page.getByTestId(`${ids.topTabs}-tab-1`).click();
@@ -173,38 +139,14 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
 
 /** Builds the module against an in-process stand-in, measures both histories; prints and returns the verdict. */
 export async function runHistoryScrollBenchmark(): Promise<boolean> {
-  const platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
   const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-history-bench-${process.pid}`));
-  const previous = process.env.ORVEX_PLATFORM_ORIGIN;
-  process.env.ORVEX_PLATFORM_ORIGIN = platform.url;
-  try {
-    await build({
-      logLevel: 'warn',
-      configFile: join(root, 'vite.config.ts'),
-      build: { outDir: join(outDir, 'module'), emptyOutDir: true, sourcemap: false },
-    });
-  } finally {
-    if (previous === undefined) delete process.env.ORVEX_PLATFORM_ORIGIN;
-    else process.env.ORVEX_PLATFORM_ORIGIN = previous;
-  }
-  const module = await serve(join(outDir, 'module'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const module = await startBuiltModule(join(outDir, 'module'), { sourcemap: false });
   try {
     const runs: Run[] = [];
-    for (const size of SIZES) runs.push(await measure(browser, module.origin, platform, size));
+    for (const size of SIZES) runs.push(await measure(module.browser, module.origin, module.platform, size));
     return report(runs);
   } finally {
-    await browser.close();
-    module.server.close();
-    await platform.close();
+    await module.close();
   }
 }
 

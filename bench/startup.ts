@@ -1,17 +1,17 @@
 // Start-up weight: what the developer menu and each entry with a real screen download (gzip) and how
 // soon they show their first text, beside a bare react-native-web page built the same way.
-import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { type Server, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { entrypoints } from '@/shell/main/entrypoints';
+import { launchChromium, serve } from './builtModule';
 import { median } from './measure';
+
+export { chromiumPath, serve } from './builtModule';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(root, 'vite.config.ts');
@@ -21,17 +21,6 @@ const bareRoot = join(root, 'bench', 'bare');
 const LOADS = 7;
 /** The developer menu may take at most this many times the bare page's bytes and time. */
 const MAX_RATIO = 2;
-
-const contentTypes: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-};
 
 async function buildPages(outDir: string): Promise<{ module: string; bare: string }> {
   const module = join(outDir, 'module');
@@ -44,40 +33,6 @@ async function buildPages(outDir: string): Promise<{ module: string; bare: strin
     build: { outDir: bare, emptyOutDir: true, rollupOptions: { input: join(bareRoot, 'index.html') } },
   });
   return { module, bare };
-}
-
-/** Serves a built folder on 127.0.0.1; every path outside it is refused. */
-export async function serve(dir: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        const type = contentTypes[extname(file)] ?? 'application/octet-stream';
-        response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' }).end(body);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
-
-/** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
 }
 
 interface Load {
@@ -158,15 +113,7 @@ export async function runStartupBenchmark(): Promise<boolean> {
   const dirs = await buildPages(outDir);
   const module = await serve(dirs.module);
   const bare = await serve(dirs.bare);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const targets: Target[] = [
       { name: 'bare react-native-web page', dir: dirs.bare, url: `${bare.origin}/`, loads: [] },

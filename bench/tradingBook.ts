@@ -3,15 +3,11 @@
 // percentile of the page's frame times and its heap beside the same page with an idle book.
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Page, chromium } from 'playwright-core';
-import { build } from 'vite';
-import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
+import type { Page } from 'playwright-core';
 import { USDT, marketOf } from '../dev/platform/state/market';
 import { type BookOrder, pairKeyOf } from '../dev/platform/state/orderBook';
-import { startPlatform } from '../dev/platform/server';
-import { chromiumPath, serve } from './startup';
+import { seedAlice, startBuiltModule } from './builtModule';
+import { p95 } from './measure';
 
 const LEVELS = 28;
 const UPDATES_PER_SECOND = 10;
@@ -23,19 +19,12 @@ const PAIR = pairKeyOf('ORVEX', USDT);
 const TICK = 100n;
 const REFERENCE = 1_500_000n;
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
 interface Phase {
   readonly frames: number;
   /** Frames in which the book's rows changed. */
   readonly bookFrames: number;
   readonly p95: number;
   readonly heap: number;
-}
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
 }
 
 /** Frame times (ms between animation frames) from now on, kept in the page. */
@@ -100,26 +89,11 @@ function makerOrder(side: 'buy' | 'sell', ticks: bigint, amount: bigint, seq: nu
 }
 
 export async function runTradingBookBenchmark(): Promise<boolean> {
-  const platform = await startPlatform({ blockIntervalMs: 0 });
   const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-book-bench-${process.pid}`));
-  const before = process.env.ORVEX_PLATFORM_ORIGIN;
-  process.env.ORVEX_PLATFORM_ORIGIN = platform.url;
-  try {
-    await build({
-      logLevel: 'warn',
-      configFile: join(root, 'vite.config.ts'),
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.ORVEX_PLATFORM_ORIGIN;
-    else process.env.ORVEX_PLATFORM_ORIGIN = before;
-  }
-  const site = await serve(outDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  const site = await startBuiltModule(outDir, {
+    chromiumArgs: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const books = marketOf(platform.ledger);
+  const books = marketOf(site.platform.ledger);
   // The book: 28 levels a side (the stand-in seeds the first two).
   let seq = 0;
   const orders = new Map<string, BookOrder>();
@@ -139,28 +113,12 @@ export async function runTradingBookBenchmark(): Promise<boolean> {
   books.emit('book', PAIR);
   let timer: ReturnType<typeof setInterval> | undefined;
   try {
-    const alice = deriveSeedAccountKeys({
-      seed: SEED_PHRASES.alice,
-      name: '',
-      scheme: LEDGER_SCHEME.charCodeAt(0),
-    });
-    const context = await browser.newContext({
+    const context = await site.browser.newContext({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 2.625,
     });
     const page = await context.newPage();
-    await page.addInitScript(
-      ({ address, seed }) => {
-        window.orvexHostSetup = (host) =>
-          host.accounts.seed({
-            accounts: [
-              { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-            ],
-            currentGuid: 'guid-alice',
-          });
-      },
-      { address: alice.address, seed: SEED_PHRASES.alice },
-    );
+    await seedAlice(page, { tourShown: false });
     await page.goto(`${site.origin}/?entrypoint=homePageEn`);
     await page.getByRole('tab', { name: 'Trading' }).click();
     await page
@@ -198,9 +156,7 @@ export async function runTradingBookBenchmark(): Promise<boolean> {
     return report(idle, loaded, updates);
   } finally {
     if (timer !== undefined) clearInterval(timer);
-    await browser.close();
-    site.server.close();
-    await platform.close();
+    await site.close();
   }
 }
 

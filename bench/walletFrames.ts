@@ -3,16 +3,12 @@
 // the real feed path (node, matcher socket, balance pipeline, storage, wallet presenter) carries them.
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Browser, type Page, chromium } from 'playwright-core';
-import { build } from 'vite';
-import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
-import { type Platform, startPlatform } from '../dev/platform/server';
+import type { Browser, Page } from 'playwright-core';
+import type { Platform } from '../dev/platform/server';
 import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
-import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
-import { chromiumPath, serve } from './startup';
+import { alice, seedAlice, startBuiltModule, usedHeap } from './builtModule';
+import { p95 } from './measure';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const SIZES = [10, 200] as const;
 /** Balance updates a second, and for how long. */
 const RATE = 100;
@@ -23,13 +19,6 @@ const MAX_RATIO = 1.5;
 const HEAP_SLACK = 0.1;
 /** Time the wallet gets to settle before and after the burst (its debounce is 200 ms). */
 const SETTLE_MS = 1500;
-
-const alice = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.alice,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
-alice.privateKey.fill(0);
 
 interface Run {
   readonly size: number;
@@ -65,17 +54,6 @@ const probe = `(() => {
   };
   requestAnimationFrame(frame);
 })();`;
-
-const hostSetup = ({ address, seed }: { address: string; seed: string }) => {
-  localStorage.setItem('orvex.prefs.wallet_tutorial_shown', 'b:true');
-  window.orvexHostSetup = (host) =>
-    host.accounts.seed({
-      accounts: [
-        { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-      ],
-      currentGuid: 'guid-alice',
-    });
-};
 
 const tokenId = (n: number) => encode58(blake256(new TextEncoder().encode(`wallet bench token ${n}`)));
 
@@ -118,25 +96,8 @@ async function burst(platform: Platform, assets: readonly string[]): Promise<voi
   }
 }
 
-async function usedHeap(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  } finally {
-    await cdp.detach();
-  }
-}
-
 const hostBatches = (page: Page) =>
   page.evaluate(() => (window.orvexHostPage?.callLog() ?? []).filter((c) => c.method === 'onResult').length);
-
-const p95 = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
-};
 
 async function measure(browser: Browser, origin: string, platform: Platform, size: number): Promise<Run> {
   const assets = seedWallet(platform, size);
@@ -144,7 +105,7 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
   try {
     const page = await context.newPage();
     await page.addInitScript(probe);
-    await page.addInitScript(hostSetup, { address: alice.address, seed: SEED_PHRASES.alice });
+    await seedAlice(page, { tourShown: true });
     await page.goto(`${origin}/?entrypoint=homePageEn`, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window.__firstRows ?? -1) > 0, undefined, { timeout: 60_000 });
     const firstRows = await page.evaluate(() => window.__firstRows ?? 0);
@@ -178,38 +139,14 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
 
 /** Builds the module against an in-process stand-in, measures both wallets; prints and returns the verdict. */
 export async function runWalletFramesBenchmark(): Promise<boolean> {
-  const platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
   const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-wallet-bench-${process.pid}`));
-  const previous = process.env.ORVEX_PLATFORM_ORIGIN;
-  process.env.ORVEX_PLATFORM_ORIGIN = platform.url;
-  try {
-    await build({
-      logLevel: 'warn',
-      configFile: join(root, 'vite.config.ts'),
-      build: { outDir: join(outDir, 'module'), emptyOutDir: true, sourcemap: false },
-    });
-  } finally {
-    if (previous === undefined) delete process.env.ORVEX_PLATFORM_ORIGIN;
-    else process.env.ORVEX_PLATFORM_ORIGIN = previous;
-  }
-  const module = await serve(join(outDir, 'module'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const module = await startBuiltModule(join(outDir, 'module'), { sourcemap: false });
   try {
     const runs: Run[] = [];
-    for (const size of SIZES) runs.push(await measure(browser, module.origin, platform, size));
+    for (const size of SIZES) runs.push(await measure(module.browser, module.origin, module.platform, size));
     return report(runs);
   } finally {
-    await browser.close();
-    module.server.close();
-    await platform.close();
+    await module.close();
   }
 }
 
