@@ -1,4 +1,3 @@
-import { createHmac } from 'node:crypto';
 import { MemorySecureStore } from '@/core/data/local/secure/SecureStore';
 import { AuthHttpClient } from '@/core/data/network/rest/AuthHttpClient';
 import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
@@ -27,18 +26,7 @@ import {
   standInEnvironment,
 } from '@/test/platform/standIn';
 import { type Platform, startPlatform } from '../server';
-
-function totp(secretBase32: string, timeMs: number): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-  let bits = '';
-  for (const ch of secretBase32) bits += alphabet.indexOf(ch).toString(2).padStart(5, '0');
-  const key = Buffer.from((bits.match(/.{8}/g) ?? []).map((b) => parseInt(b, 2)));
-  const counter = Buffer.alloc(8);
-  counter.writeBigUInt64BE(BigInt(Math.floor(timeMs / 30_000)));
-  const mac = createHmac('sha1', key).update(counter).digest();
-  const offset = mac[mac.length - 1]! & 15;
-  return String((mac.readUInt32BE(offset) & 0x7fffffff) % 1_000_000).padStart(6, '0');
-}
+import { totp } from '@/test/totp';
 
 const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 

@@ -1,4 +1,3 @@
-import { createHmac } from 'node:crypto';
 import { parseJson } from '@/arch/json/LosslessJson';
 import { type LogRecord, log } from '@/arch/log/Logger';
 import { Strings } from '@/core/constants/Strings';
@@ -17,6 +16,7 @@ import { errorText } from '@/core/presentation/error/errorText';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
 import { environmentDocument } from '../../../../../dev/platform/environmentDocument';
 import { AuthRepositoryImpl, joinUrl } from './AuthRepositoryImpl';
+import { totp } from '@/test/totp';
 
 const deviceInfo: DeviceInfoRepository = {
   getUserAgent: async () => 'Linux 6 AppId/app.orvex.wallet AppVersion/0.1.0 build 1',
@@ -26,19 +26,6 @@ const deviceInfo: DeviceInfoRepository = {
   },
   getDeviceInfo: async () => null,
 };
-
-/** RFC 6238 with 30-second steps, written here apart from the stand-in's. */
-function totp(secretBase32: string, timeMs: number): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-  let bits = '';
-  for (const ch of secretBase32) bits += alphabet.indexOf(ch).toString(2).padStart(5, '0');
-  const key = Buffer.from((bits.match(/.{8}/g) ?? []).map((b) => parseInt(b, 2)));
-  const counter = Buffer.alloc(8);
-  counter.writeBigUInt64BE(BigInt(Math.floor(timeMs / 30_000)));
-  const mac = createHmac('sha1', key).update(counter).digest();
-  const offset = mac[mac.length - 1]! & 15;
-  return String((mac.readUInt32BE(offset) & 0x7fffffff) % 1_000_000).padStart(6, '0');
-}
 
 const claims = (jwt: string) =>
   parseJson(Buffer.from(jwt.split('.')[1]!, 'base64url').toString('utf8')) as Record<string, unknown>;
