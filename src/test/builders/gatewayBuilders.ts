@@ -1,5 +1,8 @@
 import Decimal from 'decimal.js';
-import { EnvironmentGatewayPlatform } from '@/core/domain/entity/config/EnvironmentGatewayPlatform';
+import {
+  EnvironmentGatewayPlatform,
+  type EnvironmentGatewayPlatformProps,
+} from '@/core/domain/entity/config/EnvironmentGatewayPlatform';
 import { EnvironmentGatewayPlatformAddress } from '@/core/domain/entity/config/EnvironmentGatewayPlatformAddress';
 import { AssetBinding, type AssetBindingProps } from '@/core/domain/entity/gateway/AssetBinding';
 import { GatewayPlatform } from '@/core/domain/entity/gateway/GatewayPlatform';
@@ -30,6 +33,29 @@ export function anAddressKind(
   return new EnvironmentGatewayPlatformAddress({ name, regEx, bech32: '' });
 }
 
+/** The configuration's network "Ethereum" (ERC20) with one address kind of 0x addresses. */
+export function anEnvironmentGatewayPlatform(
+  patch: Partial<EnvironmentGatewayPlatformProps> = {},
+): EnvironmentGatewayPlatform {
+  return new EnvironmentGatewayPlatform({
+    title: 'Ethereum',
+    description: 'Ethereum network',
+    protocol: 'ERC20',
+    blockchainName: 'Ethereum',
+    providerId: 'eth',
+    orvexConfirmations: 1n,
+    orvexTimeMins: 1,
+    depositConfirmations: 12n,
+    withdrawConfirmations: 12n,
+    depositTimeMins: 5,
+    withdrawTimeMins: 5,
+    addressRegEx: '',
+    addressOrder: [],
+    addresses: [anAddressKind()],
+    ...patch,
+  });
+}
+
 /** A gateway network "Ethereum" (ERC20) with one address kind of 0x addresses. */
 export function aGatewayPlatform(
   binding: Partial<AssetBindingProps> = {},
@@ -44,21 +70,10 @@ export function aGatewayPlatform(
   const kind = patch.kind ?? anAddressKind();
   return new GatewayPlatform({
     assetBinding: anAssetBinding(binding),
-    envPlatform: new EnvironmentGatewayPlatform({
+    envPlatform: anEnvironmentGatewayPlatform({
       title: patch.title ?? 'Ethereum',
-      description: 'Ethereum network',
       protocol: patch.protocol ?? 'ERC20',
       iconUrl: patch.iconUrl,
-      blockchainName: 'Ethereum',
-      providerId: 'eth',
-      orvexConfirmations: 1n,
-      orvexTimeMins: 1,
-      depositConfirmations: 12n,
-      withdrawConfirmations: 12n,
-      depositTimeMins: 5,
-      withdrawTimeMins: 5,
-      addressRegEx: '',
-      addressOrder: [],
       addresses: [kind],
     }),
     envAddress: kind,

@@ -2,9 +2,9 @@ import Decimal from 'decimal.js';
 import { EnvironmentGatewayPlatform } from '@/core/domain/entity/config/EnvironmentGatewayPlatform';
 import { EnvironmentGatewayPlatformAddress } from '@/core/domain/entity/config/EnvironmentGatewayPlatformAddress';
 import type { GatewayAddressValidator } from '@/core/domain/validator/GatewayAddressValidator';
+import { anAssetBinding, anEnvironmentGatewayPlatform } from '@/test/builders/gatewayBuilders';
 import { AssetBinding } from './AssetBinding';
 import { GatewayPlatform } from './GatewayPlatform';
-import { GatewayStatus } from './GatewayStatus';
 import { TransferBinding } from './TransferBinding';
 
 const kind = (name: string, regEx = '', bech32 = '') =>
@@ -18,38 +18,16 @@ function envPlatform(
     addresses?: EnvironmentGatewayPlatformAddress[];
   } = {},
 ) {
-  return new EnvironmentGatewayPlatform({
-    title: patch.title ?? 'Ethereum',
+  return anEnvironmentGatewayPlatform({
     description: '',
-    protocol: patch.protocol ?? 'ERC20',
-    systemToken: patch.systemToken,
     blockchainName: '',
-    providerId: 'eth',
-    orvexConfirmations: 1n,
-    orvexTimeMins: 1,
-    depositConfirmations: 12n,
-    withdrawConfirmations: 12n,
-    depositTimeMins: 5,
-    withdrawTimeMins: 5,
-    addressRegEx: '',
-    addressOrder: [],
-    addresses: patch.addresses ?? [kind('common')],
+    addresses: [kind('common')],
+    ...patch,
   });
 }
 
 const binding = (patch: Partial<ConstructorParameters<typeof AssetBinding>[0]> = {}) =>
-  new AssetBinding({
-    minAmount: new Decimal(1),
-    maxAmount: new Decimal(100),
-    flatFee: new Decimal(5),
-    rateMultiplier: 0.99,
-    status: GatewayStatus.active,
-    orvexAssetId: 'USDT',
-    assetId: '0xdac',
-    platformId: 'ETH',
-    id: 'usdt-eth',
-    ...patch,
-  });
+  anAssetBinding({ rateMultiplier: 0.99, assetId: '0xdac', ...patch });
 
 const platform = (env: EnvironmentGatewayPlatform, address: EnvironmentGatewayPlatformAddress, rate = 1) =>
   new GatewayPlatform({ assetBinding: binding(), envPlatform: env, envAddress: address, rate });
