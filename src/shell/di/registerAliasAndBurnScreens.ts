@@ -4,33 +4,21 @@ import { AliasStorageToken } from '@/core/domain/storage/smallStores';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
 import { SearchAliasesUseCaseToken } from '@/core/domain/use_case/alias/aliasTokens';
 import { GetAssetDetailsByIdUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
-import { GetAssetFeesParams } from '@/core/domain/use_case/history/historyParams';
-import { GetAssetFeesUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
 import { SendTransactionUseCaseToken } from '@/core/domain/use_case/signing/SendTransactionUseCase';
 import { AliasesPresenter, AliasesPresenterToken } from '@/core/presentation/aliases/AliasesPresenter';
 import { AliasListPresenter, AliasListPresenterToken } from '@/core/presentation/aliases/AliasListPresenter';
-import { type AssetFeesQuery, DefaultFeeLoader, FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
+import { FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
 import {
   CreateAliasPresenter,
   CreateAliasPresenterToken,
 } from '@/core/presentation/create_alias/CreateAliasPresenter';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { BurnPresenter, BurnPresenterToken } from '@/shell/ui/token_burn/BurnPresenter';
+import { registerFeeLoader } from './registerFeeLoader';
 
 /** The token burn page and the alias screens: a fresh presenter per page or tile. */
 export function registerAliasAndBurnScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
-  if (!locator.isRegistered(FeeLoaderToken)) {
-    locator.registerLazySingleton(
-      FeeLoaderToken,
-      () =>
-        new DefaultFeeLoader({
-          execute: (query: AssetFeesQuery) =>
-            locator
-              .get(GetAssetFeesUseCaseToken)
-              .execute(new GetAssetFeesParams(query.assets, query.transactionType, query.smartAsset)),
-        }),
-    );
-  }
+  registerFeeLoader(locator);
   const getAssetDetailsById = () => locator.get(GetAssetDetailsByIdUseCaseToken);
   const sendTransaction = () => locator.get(SendTransactionUseCaseToken);
   const getAccount = () => locator.get(GetAccountUseCaseToken).execute();

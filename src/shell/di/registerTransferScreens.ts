@@ -21,11 +21,9 @@ import { OrvexAddressValidator } from '@/core/domain/validator/OrvexAddressValid
 import { Strings } from '@/core/constants/Strings';
 import { LedgerInteractorToken } from '@/core/domain/interactor/LedgerInteractor';
 import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
-import { GetAssetFeesParams } from '@/core/domain/use_case/history/historyParams';
-import { GetAssetFeesUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
 import { EnsureNotDemoAccountUseCaseToken } from '@/core/domain/use_case/signing/EnsureNotDemoAccountUseCase';
 import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/SendTransactionUseCase';
-import { type AssetFeesQuery, DefaultFeeLoader, FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
+import { FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
 import { Metamask } from '@/core/extension/Metamask';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
@@ -60,6 +58,7 @@ import {
 } from '@/core/presentation/transfer/withdraw/WithdrawPresenter';
 import { QVAssetProvider } from '@/shell/ui/transfer/QVAssetProvider';
 import { WithdrawInteractorImpl } from '@/shell/ui/transfer/WithdrawInteractorImpl';
+import { registerFeeLoader } from './registerFeeLoader';
 
 /** The addresses a transfer may go to: gateway address kinds and the platform's own recipients. */
 export function gatewayAddressValidator(locator: ServiceLocator): GatewayAddressValidator {
@@ -149,18 +148,7 @@ export function registerTransferScreens(
         errorHandler: errorHandler(),
       }),
   );
-  if (!locator.isRegistered(FeeLoaderToken)) {
-    locator.registerLazySingleton(
-      FeeLoaderToken,
-      () =>
-        new DefaultFeeLoader({
-          execute: (query: AssetFeesQuery) =>
-            locator
-              .get(GetAssetFeesUseCaseToken)
-              .execute(new GetAssetFeesParams(query.assets, query.transactionType, query.smartAsset)),
-        }),
-    );
-  }
+  registerFeeLoader(locator);
   locator.registerFactory(
     WithdrawPresenterToken,
     () =>
