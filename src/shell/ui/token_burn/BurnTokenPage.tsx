@@ -6,11 +6,9 @@ import { Strings } from '@/core/constants/Strings';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
+import { FeeActionBottom } from '@/core/presentation/common/FeeActionBottom';
 import { TransactionSuccessEventHandler } from '@/core/presentation/common/TransactionSuccessEventHandler';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { MaxButton } from '@/core/presentation/kit/button/MaxButton';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
-import { AssetFeeChooser } from '@/core/presentation/kit/composite/AssetFeeChooser';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import {
   commaReplacingInputFormatter,
@@ -20,7 +18,6 @@ import {
 import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
-import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
@@ -28,7 +25,6 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { type BurnPresenter, BurnPresenterToken } from './BurnPresenter';
 import { burnTestIds as ids } from './burnTestIds';
 import { BurnViewState } from './BurnViewState';
-import { feeOptionOf } from '@/core/presentation/common/feeOptionOf';
 
 /** What the asset details page opens the page with. */
 export interface BurnTokenPageRouteArgs {
@@ -39,8 +35,6 @@ export interface BurnTokenPageRouteArgs {
 export function burnTokenPageRouteArgsText(args: BurnTokenPageRouteArgs): string {
   return `BurnTokenPageRouteArgs{assetDetails: ${String(args.assetDetails)}}`;
 }
-
-const noChooser = () => Promise.resolve(undefined);
 
 function AssetField({ details }: { readonly details: AssetDetails }) {
   const theme = useTheme();
@@ -83,7 +77,6 @@ function Body({
   const precision = details.asset.precision;
   // The preset button changes the amount from outside: the field follows, cursor at its end.
   useEffect(() => controller.updateText(state.amount), [controller, state.amount]);
-  const current = state.fee?.currentFee ?? null;
   return (
     <View style={styles.body}>
       <View style={styles.form}>
@@ -109,35 +102,18 @@ function Body({
           onChanged={(text) => presenter.setAmount(text)}
         />
       </View>
-      <View style={styles.bottom}>
-        {current === null ? (
-          <Skeleton isLoading testID={ids.feeLoading}>
-            <View style={styles.feeSkeleton} />
-          </Skeleton>
-        ) : (
-          <AssetFeeChooser
-            testID={ids.fee}
-            options={(state.fee?.selectableFees ?? []).map(feeOptionOf)}
-            selected={feeOptionOf(current)}
-            onChanged={() => undefined}
-            chooser={noChooser}
-          />
-        )}
-        <LoadableButton
-          isLoading={state.sendingTx}
-          child={
-            <QVButton
-              kind="filled"
-              testID={ids.burn}
-              title={texts.BURN}
-              accessibilityLabel={texts.BURN}
-              isEnabled={state.canBurn}
-              onPress={() => presenter.continueClicked()}
-              style={styles.button}
-            />
-          }
-        />
-      </View>
+      <FeeActionBottom
+        fee={state.fee}
+        feeTestID={ids.fee}
+        feeLoadingTestID={ids.feeLoading}
+        sending={state.sendingTx}
+        button={{
+          testID: ids.burn,
+          title: texts.BURN,
+          isEnabled: state.canBurn,
+          onPress: () => presenter.continueClicked(),
+        }}
+      />
     </View>
   );
 }
@@ -177,7 +153,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
-  bottom: { gap: 16 },
-  feeSkeleton: { height: 20, borderRadius: 8 },
-  button: { width: '100%', height: 48 },
 });
