@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { Strings } from '@/core/constants/Strings';
@@ -9,37 +9,11 @@ import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import type { ModalNavigator, ModalRoute } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
-import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
-import { AddressBookIcon } from './AddressBookGraphics';
+import { AddressInputField } from './AddressInputField';
 import { addressBookTestIds as ids } from './addressBookTestIds';
 import { ChangeAddressBookPresenterToken } from './ChangeAddressBookPresenter';
-
-function EndButton({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  readonly label: string;
-  readonly icon: 'qr' | 'clear';
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.end}
-    >
-      <AddressBookIcon name={icon} size={22} color={css(theme.colorScheme.secondary)} />
-    </Pressable>
-  );
-}
 
 /** The add or edit form of one entry, inside the bottom sheet. */
 function ChangeAddressBookContent({
@@ -74,32 +48,16 @@ function ChangeAddressBookContent({
         {isNew ? texts.ADD_ADDRESS : texts.EDIT_ADDRESS}
       </Text>
       <Text style={[label, styles.label]}>{texts.ADDRESS}</Text>
-      <QVInputField
+      <AddressInputField
         controller={fields.address}
-        height={48}
-        returnKeyType="done"
+        text={state.addressInput}
+        error={state.addressError}
         testID={ids.addressInput}
+        clearTestID={ids.clearAddress}
+        qrTestID={ids.scan}
         onChanged={(t) => presenter.onAddressChanged(t)}
-        decoration={{
-          hintText: texts.ENTER_OR_SCAN_ADDRESS,
-          ...(state.addressError !== null ? { errorText: state.addressError } : {}),
-          suffixIcon:
-            state.addressInput !== '' ? (
-              <EndButton
-                label={texts.A11Y_CLEAR}
-                icon="clear"
-                testID={ids.clearAddress}
-                onPress={() => presenter.onClearAddressPressed()}
-              />
-            ) : (
-              <EndButton
-                label={texts.A11Y_QR_CODE}
-                icon="qr"
-                testID={ids.scan}
-                onPress={() => void presenter.onQrPressed()}
-              />
-            ),
-        }}
+        onClear={() => presenter.onClearAddressPressed()}
+        onQr={() => void presenter.onQrPressed()}
       />
       <Text style={[label, styles.label]}>{texts.NAME}</Text>
       <QVInputField
@@ -151,7 +109,6 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   title: { textAlign: 'center', marginBottom: 8 },
   label: { marginTop: 16, marginBottom: 8 },
-  end: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   save: { marginTop: 32, height: 48, width: '100%', borderRadius: 8 },
   delete: { marginTop: 16, height: 48, width: '100%', justifyContent: 'center' },
 });

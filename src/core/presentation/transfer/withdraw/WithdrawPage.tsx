@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { defaultHandlers, useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { OneShotEventHandlerMixin } from '@/arch/presentation/base/EventHandlers';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -9,7 +9,7 @@ import type { WithdrawDeeplink } from '@/core/deeplink/WithdrawDeeplink';
 import type { TransferFlowSource } from '@/core/domain/entity/analytics/AnalyticsEvents';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetFee } from '@/core/domain/entity/asset/AssetFee';
-import { AddressBookIcon } from '@/core/presentation/address_book/AddressBookGraphics';
+import { AddressInputField } from '@/core/presentation/address_book/AddressInputField';
 import { showChangeAddressBookSheet } from '@/core/presentation/address_book/ChangeAddressBookSheet';
 import { LedgerWaitUserAction } from '@/core/presentation/auth/ledger/LedgerWaitUserAction';
 import { feeOptionOf } from '@/core/presentation/common/feeOptionOf';
@@ -32,7 +32,6 @@ import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/C
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import { Selector } from '@/core/presentation/kit/toggle/Selector';
-import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { GatewayPlatformDetails } from '@/core/presentation/transfer/GatewayPlatformDetails';
@@ -89,31 +88,6 @@ class WithdrawPageHandler implements OneShotEventHandlerMixin {
       void showChangeAddressBookSheet(modals, event.item).then((result) => presenter.onAddressSaved(result));
     }
   }
-}
-
-function EndButton({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  readonly label: string;
-  readonly icon: 'qr' | 'clear';
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.end}
-    >
-      <AddressBookIcon name={icon} size={22} color={css(theme.colorScheme.secondary)} />
-    </Pressable>
-  );
 }
 
 /** The withdrawal of one asset: address, network, amount, fee and description, then the confirmation. */
@@ -194,32 +168,16 @@ export function WithdrawPage({ assetDetails, from, deeplink, errorHandlerBuilder
       >
         <View style={styles.column}>
           <Text style={label}>{texts.ADDRESS}</Text>
-          <QVInputField
+          <AddressInputField
             controller={fields.address}
-            height={48}
-            returnKeyType="done"
+            text={state.addressInput}
+            error={state.addressError}
             testID={ids.address}
+            clearTestID={ids.clearAddress}
+            qrTestID={ids.qr}
             onChanged={(t) => presenter.onAddressChanged(t)}
-            decoration={{
-              hintText: texts.ENTER_OR_SCAN_ADDRESS,
-              ...(state.addressError !== null ? { errorText: state.addressError } : {}),
-              suffixIcon:
-                state.addressInput !== '' ? (
-                  <EndButton
-                    label={texts.A11Y_CLEAR}
-                    icon="clear"
-                    testID={ids.clearAddress}
-                    onPress={() => presenter.onClearAddressPressed()}
-                  />
-                ) : (
-                  <EndButton
-                    label={texts.A11Y_QR_CODE}
-                    icon="qr"
-                    testID={ids.qr}
-                    onPress={() => void presenter.onQrPressed()}
-                  />
-                ),
-            }}
+            onClear={() => presenter.onClearAddressPressed()}
+            onQr={() => void presenter.onQrPressed()}
           />
           <View style={styles.buttons}>
             <QVButton
@@ -345,7 +303,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { padding: 16, gap: 8, alignItems: 'stretch' },
-  end: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   outlined: { minHeight: 44, paddingHorizontal: 12 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
