@@ -1,25 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import type { FullGatewayTransfer } from '@/core/domain/entity/gateway/FullGatewayTransfer';
 import { GatewayTransferProcessType } from '@/core/domain/entity/gateway/GatewayTransferProcessType';
 import { GatewayTransferSpecification } from '@/core/domain/entity/gateway/GatewayTransferSpecification';
-import { DateFormatter } from '@/core/extension/DateFormatter';
 import { SimpleBadge } from '@/core/presentation/kit/composite/SimpleBadge';
-import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
-import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
-import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
-import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
 import { TabController } from '@/core/presentation/kit/tab/TabController';
-import { css, withOpacity } from '@/core/presentation/theme/Color';
-import { toTextStyle } from '@/core/presentation/theme/textStyle';
-import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import {
+  DayGroupedList,
+  DayGroupedListSkeleton,
+} from '@/core/presentation/transactions/frame/DayGroupedList';
 import { historyTestIds as ids } from '@/core/presentation/transactions/frame/historyTestIds';
 import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionViews';
 import { KeptTabViews } from '@/core/presentation/transactions/home/TransactionsTabsPage';
@@ -111,9 +107,6 @@ export function GatewayTransfersPage({
   const presenter = useBaseState(GatewayTransfersPresenterToken);
   const state = useViewState(presenter, GatewayTransfersViewState.initial);
   const navigator = useModalNavigator();
-  const theme = useTheme();
-  const insets = useWindowInsets();
-  const [dayFormat] = useState(() => DateFormatter.dMMMyyyy());
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void presenter.loadGatewayTransfers(specification);
@@ -121,10 +114,6 @@ export function GatewayTransfersPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presenter]);
 
-  const sections = useMemo(
-    () => [...state.items].map(([day, data]) => ({ key: String(day), day, data: [...data] })),
-    [state.items],
-  );
   const refresh = () => {
     setRefreshing(true);
     void presenter.pullToRefresh().finally(() => setRefreshing(false));
@@ -132,13 +121,7 @@ export function GatewayTransfersPage({
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   if (state.loading && !state.loadingMore && state.items.size === 0) {
-    return (
-      <View testID={ids.skeleton} style={styles.skeleton} accessibilityState={{ busy: true }}>
-        <SkeletonListDummy count={7}>
-          <AssetListItemDummy />
-        </SkeletonListDummy>
-      </View>
-    );
+    return <DayGroupedListSkeleton />;
   }
   if (state.items.size === 0) {
     return (
@@ -163,53 +146,19 @@ export function GatewayTransfersPage({
   };
 
   return (
-    <PaginationView
+    <DayGroupedList
+      items={state.items}
+      loadingMore={state.loadingMore}
+      testID={testID}
+      loadingTestID={`${testID ?? 'gatewayTransferList'}-loading`}
+      refreshControl={refreshControl}
+      keyOf={(item) => item.transfer.id}
+      renderEntry={(item) => <GatewayTransfersListCard transfer={item} onTap={() => open(item)} />}
       onLoadMore={() => presenter.loadMore()}
-      builder={(controller) => (
-        <SectionList
-          onScroll={controller.bind.onScroll}
-          scrollEventThrottle={controller.bind.scrollEventThrottle}
-          testID={testID}
-          sections={sections}
-          stickySectionHeadersEnabled
-          windowSize={11}
-          refreshControl={refreshControl}
-          keyExtractor={(item, i) => `${item.transfer.id}-${i}`}
-          contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
-          initialNumToRender={20}
-          renderSectionHeader={({ section }) => (
-            <View
-              testID={ids.dayHeader}
-              accessibilityRole="header"
-              style={[styles.dayHeader, { backgroundColor: css(withOpacity(theme.backgroundColor, 0.9)) }]}
-            >
-              <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
-                {dayFormat.format(new Date(section.day))}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item }) => (
-            <View style={styles.entry}>
-              <GatewayTransfersListCard transfer={item} onTap={() => open(item)} />
-            </View>
-          )}
-          ListFooterComponent={
-            state.loadingMore ? (
-              <View style={styles.loading} testID={`${testID ?? 'gatewayTransferList'}-loading`}>
-                <CircularProgressIndicator size={36} strokeWidth={4} color={theme.colorScheme.secondary} />
-              </View>
-            ) : undefined
-          }
-        />
-      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexGrow: 1 },
-  skeleton: { paddingHorizontal: 16, paddingTop: 8 },
-  dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
-  entry: { paddingHorizontal: 8, paddingVertical: 4 },
-  loading: { padding: 16, alignItems: 'center' },
 });

@@ -1,19 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import type { HistoryTransactionSpecification } from '@/core/domain/entity/history/HistoryTransactionSpecification';
-import { DateFormatter } from '@/core/extension/DateFormatter';
-import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
-import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
-import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
-import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
-import { css, withOpacity } from '@/core/presentation/theme/Color';
-import { toTextStyle } from '@/core/presentation/theme/textStyle';
-import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import {
+  DayGroupedList,
+  DayGroupedListSkeleton,
+} from '@/core/presentation/transactions/frame/DayGroupedList';
 import { historyTestIds as ids } from '@/core/presentation/transactions/frame/historyTestIds';
 import {
   type IsMyAddress,
@@ -36,21 +32,13 @@ export function TransactionListPage({
   const presenter = useBaseState(TransactionListPresenterToken);
   const state = useViewState(presenter, TransactionListViewState.initial);
   const navigator = useModalNavigator();
-  const theme = useTheme();
-  const insets = useWindowInsets();
   const [provider] = useState(() => new TransactionsWidgetsProvider());
-  const [dayFormat] = useState(() => DateFormatter.dMMMyyyy());
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void presenter.loadTransactions(specification);
     // The query is the page's for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presenter]);
-
-  const sections = useMemo(
-    () => [...state.items].map(([day, data]) => ({ key: String(day), day, data: [...data] })),
-    [state.items],
-  );
 
   const refresh = () => {
     setRefreshing(true);
@@ -59,13 +47,7 @@ export function TransactionListPage({
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   if (state.loading && !state.loadingMore && state.items.size === 0) {
-    return (
-      <View testID={ids.skeleton} style={styles.skeleton} accessibilityState={{ busy: true }}>
-        <SkeletonListDummy count={7}>
-          <AssetListItemDummy />
-        </SkeletonListDummy>
-      </View>
-    );
+    return <DayGroupedListSkeleton />;
   }
   if (state.items.size === 0) {
     return (
@@ -89,57 +71,25 @@ export function TransactionListPage({
   };
 
   return (
-    <PaginationView
+    <DayGroupedList
+      items={state.items}
+      loadingMore={state.loadingMore}
+      testID={testID}
+      loadingTestID={`${testID ?? 'transactionList'}-loading`}
+      refreshControl={refreshControl}
+      keyOf={(item) => item.transaction.id}
+      renderEntry={(item) =>
+        provider.getCard(
+          new TransactionRenderData({ transaction: item, isMyAddress }),
+          () => void open(item),
+          state.historyTags,
+        )
+      }
       onLoadMore={() => presenter.loadMore()}
-      builder={(controller) => (
-        <SectionList
-          onScroll={controller.bind.onScroll}
-          scrollEventThrottle={controller.bind.scrollEventThrottle}
-          testID={testID}
-          sections={sections}
-          stickySectionHeadersEnabled
-          windowSize={11}
-          refreshControl={refreshControl}
-          keyExtractor={(item, i) => `${item.transaction.id}-${i}`}
-          contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
-          initialNumToRender={20}
-          renderSectionHeader={({ section }) => (
-            <View
-              testID={ids.dayHeader}
-              accessibilityRole="header"
-              style={[styles.dayHeader, { backgroundColor: css(withOpacity(theme.backgroundColor, 0.9)) }]}
-            >
-              <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
-                {dayFormat.format(new Date(section.day))}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item }) => (
-            <View style={styles.entry}>
-              {provider.getCard(
-                new TransactionRenderData({ transaction: item, isMyAddress }),
-                () => void open(item),
-                state.historyTags,
-              )}
-            </View>
-          )}
-          ListFooterComponent={
-            state.loadingMore ? (
-              <View style={styles.loading} testID={`${testID ?? 'transactionList'}-loading`}>
-                <CircularProgressIndicator size={36} strokeWidth={4} color={theme.colorScheme.secondary} />
-              </View>
-            ) : undefined
-          }
-        />
-      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  skeleton: { paddingHorizontal: 16, paddingTop: 8 },
-  dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
-  entry: { paddingHorizontal: 8, paddingVertical: 4 },
-  loading: { padding: 16, alignItems: 'center' },
 });

@@ -1,0 +1,100 @@
+import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { DateFormatter } from '@/core/extension/DateFormatter';
+import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
+import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
+import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
+import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
+import { css, withOpacity } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { historyTestIds as ids } from './historyTestIds';
+
+/** The rows a history list shows while its first page loads. */
+export function DayGroupedListSkeleton() {
+  return (
+    <View testID={ids.skeleton} style={styles.skeleton} accessibilityState={{ busy: true }}>
+      <SkeletonListDummy count={7}>
+        <AssetListItemDummy />
+      </SkeletonListDummy>
+    </View>
+  );
+}
+
+/**
+ * Entries under sticky day headers, the next page asked for near the end and a progress row below
+ * while it loads.
+ */
+export function DayGroupedList<T>({
+  items,
+  loadingMore,
+  testID,
+  loadingTestID,
+  refreshControl,
+  keyOf,
+  renderEntry,
+  onLoadMore,
+}: {
+  /** Entries by the local midnight (epoch milliseconds) of their day, newest day first. */
+  readonly items: ReadonlyMap<number, readonly T[]>;
+  readonly loadingMore: boolean;
+  readonly testID: string | undefined;
+  readonly loadingTestID: string;
+  readonly refreshControl: ReactElement;
+  readonly keyOf: (entry: T) => string;
+  readonly renderEntry: (entry: T) => ReactNode;
+  readonly onLoadMore: () => void;
+}) {
+  const theme = useTheme();
+  const insets = useWindowInsets();
+  const [dayFormat] = useState(() => DateFormatter.dMMMyyyy());
+  const sections = useMemo(
+    () => [...items].map(([day, data]) => ({ key: String(day), day, data: [...data] })),
+    [items],
+  );
+  return (
+    <PaginationView
+      onLoadMore={onLoadMore}
+      builder={(controller) => (
+        <SectionList
+          onScroll={controller.bind.onScroll}
+          scrollEventThrottle={controller.bind.scrollEventThrottle}
+          testID={testID}
+          sections={sections}
+          stickySectionHeadersEnabled
+          windowSize={11}
+          refreshControl={refreshControl}
+          keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
+          contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
+          initialNumToRender={20}
+          renderSectionHeader={({ section }) => (
+            <View
+              testID={ids.dayHeader}
+              accessibilityRole="header"
+              style={[styles.dayHeader, { backgroundColor: css(withOpacity(theme.backgroundColor, 0.9)) }]}
+            >
+              <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
+                {dayFormat.format(new Date(section.day))}
+              </Text>
+            </View>
+          )}
+          renderItem={({ item }) => <View style={styles.entry}>{renderEntry(item)}</View>}
+          ListFooterComponent={
+            loadingMore ? (
+              <View style={styles.loading} testID={loadingTestID}>
+                <CircularProgressIndicator size={36} strokeWidth={4} color={theme.colorScheme.secondary} />
+              </View>
+            ) : undefined
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { paddingHorizontal: 16, paddingTop: 8 },
+  dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { paddingHorizontal: 8, paddingVertical: 4 },
+  loading: { padding: 16, alignItems: 'center' },
+});
