@@ -11,8 +11,6 @@ import { entrypoints } from '@/shell/main/entrypoints';
 import { launchChromium, serve } from './builtModule';
 import { median } from './measure';
 
-export { chromiumPath, serve } from './builtModule';
-
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(root, 'vite.config.ts');
 const bareRoot = join(root, 'bench', 'bare');
@@ -43,7 +41,6 @@ interface Load {
   readonly fontBytes: number;
   /** Gzip bytes of the database worker: its script and SQLite's wasm, counted apart. */
   readonly databaseBytes: number;
-  readonly placeholder: boolean;
 }
 
 // Runs in the page before its scripts: notes the first frame in which the page shows any text.
@@ -82,7 +79,6 @@ async function coldLoad(browser: Browser, dir: string, url: string): Promise<Loa
     await page.waitForFunction(() => (window.__firstText ?? -1) > 0, undefined, { timeout: 30_000 });
     const firstText = await page.evaluate(() => window.__firstText ?? 0);
     await page.waitForLoadState('networkidle');
-    const placeholder = (await page.getByTestId('placeholder-page').count()) > 0;
     let bytes = 0;
     let fontBytes = 0;
     let databaseBytes = 0;
@@ -94,7 +90,20 @@ async function coldLoad(browser: Browser, dir: string, url: string): Promise<Loa
       else if (/\/(sqliteWorker[\w.-]*\.js|sqlite3[\w-]*\.wasm)$/.test(path)) databaseBytes += size;
       else bytes += size;
     }
-    return { firstText, bytes, fontBytes, databaseBytes, placeholder };
+    return { firstText, bytes, fontBytes, databaseBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Whether the page shows any text once its network has gone quiet. */
+async function drawsText(browser: Browser, url: string): Promise<boolean> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(500);
+    return (await page.evaluate(() => document.body.innerText.trim())) !== '';
   } finally {
     await context.close();
   }
@@ -119,13 +128,12 @@ export async function runStartupBenchmark(): Promise<boolean> {
       { name: 'bare react-native-web page', dir: dirs.bare, url: `${bare.origin}/`, loads: [] },
       { name: 'developer menu', dir: dirs.module, url: `${module.origin}/`, loads: [] },
     ];
-    // Entries still showing the placeholder page have no screen to measure yet.
+    // The host bridges' entries draw nothing: there is no first text to wait for.
     const skipped: string[] = [];
     for (const name of entrypoints().keys()) {
       const url = `${module.origin}/?entrypoint=${encodeURIComponent(name)}`;
-      const probe = await coldLoad(browser, dirs.module, url);
-      if (probe.placeholder) skipped.push(name);
-      else targets.push({ name, dir: dirs.module, url, loads: [] });
+      if (await drawsText(browser, url)) targets.push({ name, dir: dirs.module, url, loads: [] });
+      else skipped.push(name);
     }
     // Warm the machine (disk cache, JIT of the browser) before the counted loads.
     for (const t of targets) await coldLoad(browser, t.dir, t.url);
@@ -189,7 +197,7 @@ function report(targets: readonly Target[], skipped: readonly string[]): boolean
   print(widths.map((w) => '-'.repeat(w)));
   lines.forEach(print);
   if (skipped.length > 0) {
-    console.log(`\nNot measured, their screens are placeholders: ${skipped.join(', ')}.`);
+    console.log(`\nNot measured, they draw no screen (host bridges): ${skipped.join(', ')}.`);
   }
   return met;
 }
