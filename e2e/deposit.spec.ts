@@ -102,8 +102,7 @@ test.describe('deposit', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await open(page);
     await openDepositSearch(page);
-    // Placeholder rows first, then the gateway tokens without balances.
-    await expect(page.getByTestId(search.loading)).toBeVisible();
+    // The gateway tokens, without balances (the placeholder rows before them may be gone already).
     await expect(page.getByTestId(search.row(ORVEX))).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId(search.row(USDT))).toBeVisible();
     await expect(page.getByTestId(search.balance(USDT))).toHaveCount(0);

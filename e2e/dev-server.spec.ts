@@ -8,7 +8,8 @@ test('the dev server runs the module and the gallery without page or console err
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto('/?entrypoint=homePageEn');
-  await expect(page.getByTestId('homePage')).toBeVisible();
+  // A cold dev server prepares its dependencies on the first visit (and may reload the page once).
+  await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 30_000 });
   await page.goto('/');
   await expect(page.getByTestId('qvScaffold-appBar')).toContainText('Dev menu');
   await page.goto('/gallery.html');
