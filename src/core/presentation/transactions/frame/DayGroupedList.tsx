@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, memo, useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '@/core/extension/DateFormatter';
 import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
@@ -20,6 +20,42 @@ export function DayGroupedListSkeleton() {
     </View>
   );
 }
+
+/**
+ * One entry's row. The list re-renders every cell each time its window moves; the row draws again
+ * only when its entry or the way entries are drawn changes.
+ */
+const EntryRow = memo(function EntryRow<T>({
+  entry,
+  renderEntry,
+}: {
+  readonly entry: T;
+  readonly renderEntry: (entry: T) => ReactNode;
+}) {
+  return <View style={styles.entry}>{renderEntry(entry)}</View>;
+}) as <T>(props: { readonly entry: T; readonly renderEntry: (entry: T) => ReactNode }) => ReactNode;
+
+/** One day's header, drawn again only when its day, format or colours change. */
+const DayHeader = memo(function DayHeader({
+  day,
+  dayFormat,
+}: {
+  readonly day: number;
+  readonly dayFormat: ReturnType<typeof DateFormatter.dMMMyyyy>;
+}) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={ids.dayHeader}
+      accessibilityRole="header"
+      style={[styles.dayHeader, { backgroundColor: css(withOpacity(theme.backgroundColor, 0.9)) }]}
+    >
+      <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
+        {dayFormat.format(new Date(day))}
+      </Text>
+    </View>
+  );
+});
 
 /**
  * Entries under sticky day headers, the next page asked for near the end and a progress row below
@@ -52,6 +88,16 @@ export function DayGroupedList<T>({
     () => [...items].map(([day, data]) => ({ key: String(day), day, data: [...data] })),
     [items],
   );
+  const renderSectionHeader = useCallback(
+    ({ section }: { readonly section: { readonly day: number } }) => (
+      <DayHeader day={section.day} dayFormat={dayFormat} />
+    ),
+    [dayFormat],
+  );
+  const renderItem = useCallback(
+    ({ item }: { readonly item: T }) => <EntryRow entry={item} renderEntry={renderEntry} />,
+    [renderEntry],
+  );
   return (
     <PaginationView
       onLoadMore={onLoadMore}
@@ -67,18 +113,8 @@ export function DayGroupedList<T>({
           keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
           contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
           initialNumToRender={20}
-          renderSectionHeader={({ section }) => (
-            <View
-              testID={ids.dayHeader}
-              accessibilityRole="header"
-              style={[styles.dayHeader, { backgroundColor: css(withOpacity(theme.backgroundColor, 0.9)) }]}
-            >
-              <Text style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
-                {dayFormat.format(new Date(section.day))}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item }) => <View style={styles.entry}>{renderEntry(item)}</View>}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
           ListFooterComponent={
             loadingMore ? (
               <View style={styles.loading} testID={loadingTestID}>

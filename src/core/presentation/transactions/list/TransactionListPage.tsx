@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
@@ -44,6 +44,29 @@ export function TransactionListPage({
     setRefreshing(true);
     void presenter.pullToRefresh().finally(() => setRefreshing(false));
   };
+  const historyTags = state.historyTags;
+  // Kept the same from render to render, so rows already drawn are not drawn again.
+  const renderEntry = useCallback(
+    (item: FullHistoryTransaction) => {
+      const open = async () => {
+        if (navigator === null) return;
+        const data = new TransactionRenderData({ transaction: item, isMyAddress });
+        const result = await showQvBottomSheetDialog(
+          () => provider.getInfo(data, presenter.currentHeight, historyTags),
+          navigator,
+          { useScaffold: true },
+        );
+        if (result instanceof FullHistoryTransaction) presenter.loadTransactionById(result);
+      };
+      return provider.getCard(
+        new TransactionRenderData({ transaction: item, isMyAddress }),
+        () => void open(),
+        historyTags,
+      );
+    },
+    [navigator, isMyAddress, provider, presenter, historyTags],
+  );
+  const loadMore = useCallback(() => presenter.loadMore(), [presenter]);
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   if (state.loading && !state.loadingMore && state.items.size === 0) {
@@ -59,17 +82,6 @@ export function TransactionListPage({
     );
   }
 
-  const open = async (entry: FullHistoryTransaction) => {
-    if (navigator === null) return;
-    const data = new TransactionRenderData({ transaction: entry, isMyAddress });
-    const result = await showQvBottomSheetDialog(
-      () => provider.getInfo(data, presenter.currentHeight, state.historyTags),
-      navigator,
-      { useScaffold: true },
-    );
-    if (result instanceof FullHistoryTransaction) presenter.loadTransactionById(result);
-  };
-
   return (
     <DayGroupedList
       items={state.items}
@@ -77,18 +89,14 @@ export function TransactionListPage({
       testID={testID}
       loadingTestID={`${testID ?? 'transactionList'}-loading`}
       refreshControl={refreshControl}
-      keyOf={(item) => item.transaction.id}
-      renderEntry={(item) =>
-        provider.getCard(
-          new TransactionRenderData({ transaction: item, isMyAddress }),
-          () => void open(item),
-          state.historyTags,
-        )
-      }
-      onLoadMore={() => presenter.loadMore()}
+      keyOf={keyOf}
+      renderEntry={renderEntry}
+      onLoadMore={loadMore}
     />
   );
 }
+
+const keyOf = (item: FullHistoryTransaction) => item.transaction.id;
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
