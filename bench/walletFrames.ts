@@ -96,8 +96,21 @@ async function burst(platform: Platform, assets: readonly string[]): Promise<voi
   }
 }
 
-const hostBatches = (page: Page) =>
-  page.evaluate(() => (window.orvexHostPage?.callLog() ?? []).filter((c) => c.method === 'onResult').length);
+/**
+ * The balance batches handed to the host since the last call. The host stand-in keeps a copy of
+ * every call, bridge batch and log line in the page's own heap, where a device's native host keeps
+ * them out of the module's; once counted they are emptied, so the heap figures are the module's own.
+ */
+const takeHostBatches = (page: Page) =>
+  page.evaluate(() => {
+    const hostPage = window.orvexHostPage;
+    if (hostPage === undefined) return 0;
+    const batches = hostPage.host.calls.filter((c) => c.method === 'onResult').length;
+    hostPage.host.calls.length = 0;
+    hostPage.bridges.balanceBatches.length = 0;
+    hostPage.logs.length = 0;
+    return batches;
+  });
 
 async function measure(browser: Browser, origin: string, platform: Platform, size: number): Promise<Run> {
   const assets = seedWallet(platform, size);
@@ -110,16 +123,16 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
     await page.waitForFunction(() => (window.__firstRows ?? -1) > 0, undefined, { timeout: 60_000 });
     const firstRows = await page.evaluate(() => window.__firstRows ?? 0);
     await page.waitForTimeout(SETTLE_MS);
+    await takeHostBatches(page);
     const heapBefore = await usedHeap(page);
-    const batchesBefore = await hostBatches(page);
     await page.evaluate(() => (window.__recordFrames = true));
     await burst(platform, assets);
-    const batchesDuring = (await hostBatches(page)) - batchesBefore;
+    const batchesDuring = await takeHostBatches(page);
     // The frames that draw the last batch count too.
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(() => (window.__recordFrames = false));
     const frames = await page.evaluate(() => window.__frames ?? []);
-    const batchesAfter = (await hostBatches(page)) - batchesBefore - batchesDuring;
+    const batchesAfter = await takeHostBatches(page);
     const heapAfter = await usedHeap(page);
     const frameP95 = p95(frames);
     return {
