@@ -6,6 +6,7 @@ import { Ru } from '../src/core/constants/Ru';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { walletTestIds as ids } from '../src/shell/ui/wallet/walletTestIds';
 import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
+import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
 
 const ARTIFACTS = 'artifacts/wallet';
 const ORVEX = 'ORVEX';
@@ -21,6 +22,17 @@ async function open(page: Page, entry = 'homePageEn', { tour = false } = {}) {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 const card = (page: Page, id: string) => page.getByTestId(ids.card(id));
+/** Drags a card to the left with the mouse, as a finger would swipe it. */
+async function swipeLeft(page: Page, id: string) {
+  const box = await card(page, id).boundingBox();
+  if (box === null) throw new Error(`card ${id} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + 20, y, { steps: 8 });
+  await page.mouse.up();
+}
 const hostBatches = async (page: Page) =>
   (await page.evaluate(() => window.orvexHostPage?.callLog() ?? [])).filter((c) => c.method === 'onResult');
 
@@ -189,6 +201,43 @@ test.describe('wallet', () => {
 
     await details.getByRole('button', { name: En.A11Y_BACK }).click();
     await expect(card(page, ORVEX)).toBeVisible();
+  });
+
+  test("a card swiped left shows its actions; Trade for verified pairs; Withdraw opens the asset's withdrawal", async ({
+    page,
+  }) => {
+    await open(page);
+    await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
+    const action = (id: string, name: 'deposit' | 'withdraw' | 'trade' | 'buy') =>
+      page.getByTestId(ids.cardAction(id, name));
+    // Closed cards keep their actions out of the way.
+    await expect(action(ORVEX, 'deposit')).toHaveCount(0);
+
+    // The dollar token itself trades once any verified pair is known.
+    await swipeLeft(page, USDT);
+    await expect(action(USDT, 'deposit')).toBeVisible();
+    await expect(action(USDT, 'withdraw')).toHaveAccessibleName(En.WITHDRAW);
+    await expect(action(USDT, 'trade')).toHaveAccessibleName(En.TRADE, { timeout: 10_000 });
+    for (const name of ['deposit', 'withdraw', 'trade'] as const) {
+      const box = await action(USDT, name).boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(44);
+      expect(box?.height).toBeGreaterThanOrEqual(44);
+    }
+    await shot(page, 'wallet-swipe');
+    // A tap on the open card closes it instead of opening the details.
+    await expect(page.getByTestId(asset.page)).toHaveCount(0);
+    const shifted = await card(page, USDT).boundingBox();
+    await card(page, USDT).click({ position: { x: (shifted?.width ?? 0) - 16, y: 16 } });
+    await expect(action(USDT, 'deposit')).toHaveCount(0);
+    await expect(page.getByTestId(asset.page)).toHaveCount(0);
+
+    // Without a drag: a long press opens the same actions, and they take the keyboard.
+    await card(page, ORVEX).click({ delay: 800 });
+    await expect(action(ORVEX, 'deposit')).toBeVisible();
+    await expect(action(ORVEX, 'trade')).toBeVisible();
+    await action(ORVEX, 'withdraw').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(withdraw.address)).toBeVisible();
   });
 
   test("an issued token's details in Russian: its issuer, no burning for a listed token, live balance", async ({

@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { lookUpEnvironment } from '@/core/data/network/rest/EnvironmentUrlProvider';
 import type { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
@@ -87,7 +88,11 @@ import { registerDepositScreens } from '@/shell/di/registerDepositScreens';
 import { OrderBookRepositoryToken } from '@/core/domain/repository/OrderBookRepository';
 import { ObserveAssetBalanceUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
 import { ShouldShowAssetDelistingDialogUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
-import { GetEnrichedOrderFeeUseCaseToken, PlaceOrderUseCaseToken } from '@/shell/domain/tradingTokens';
+import {
+  GetEnrichedOrderFeeUseCaseToken,
+  GetVerifiedTradePairsUseCaseToken,
+  PlaceOrderUseCaseToken,
+} from '@/shell/domain/tradingTokens';
 import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
 import {
   OrderBookListPresenter,
@@ -308,6 +313,7 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
         observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
         getEnvironment: environment,
         getAccount,
+        getVerifiedTradePairs: () => firstValueFrom(locator.get(GetVerifiedTradePairsUseCaseToken).execute()),
       }),
   );
   locator.registerLazySingleton(AssetDetailsInteractorToken, () => new NativeAssetDetailsInteractor());

@@ -11,7 +11,11 @@ export type WalletIconName =
   | 'profit'
   | 'usd'
   | 'btc'
-  | 'info';
+  | 'info'
+  | 'deposit'
+  | 'withdraw'
+  | 'trading'
+  | 'card';
 
 const stroke = { fill: 'none', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -24,6 +28,19 @@ function shapes(name: WalletIconName, color: string) {
           <Rect x={14} y={4} width={6} height={6} rx={1} stroke={color} {...stroke} />
           <Rect x={4} y={14} width={6} height={6} rx={1} stroke={color} {...stroke} />
           <Path d="M14 14h2v2h-2zM18 18h2v2h-2zM14 20h2M20 14v2" stroke={color} {...stroke} />
+        </>
+      );
+    case 'deposit':
+      return <Path d="M12 4v11M7 10l5 5 5-5M5 20h14" stroke={color} {...stroke} />;
+    case 'withdraw':
+      return <Path d="M12 15V4M7 9l5-5 5 5M5 20h14" stroke={color} {...stroke} />;
+    case 'trading':
+      return <Path d="M4 8h14l-3-3M20 16H6l3 3" stroke={color} {...stroke} />;
+    case 'card':
+      return (
+        <>
+          <Rect x={3} y={6} width={18} height={12} rx={2} stroke={color} {...stroke} />
+          <Path d="M3 10h18M7 15h3" stroke={color} {...stroke} />
         </>
       );
     case 'history':

@@ -29,6 +29,8 @@ import { TutorialParent } from '@/core/presentation/common/TutorialParent';
 import { WalletIcon, type WalletIconName } from './WalletIcons';
 import type { WalletItem } from './walletItems';
 import { WalletSortSheet } from './WalletSortSheet';
+import { WalletSwipeActions } from './WalletSwipeActions';
+import { walletCardActions } from './walletCardActions';
 import {
   CommunityModeCancelled,
   type WalletTabsPresenter,
@@ -128,7 +130,8 @@ function AssetsList({
           <WalletItemCard
             item={item}
             state={state}
-            onPress={() => presenter.onItemPressed(item, state.currency)}
+            presenter={presenter}
+            hint={index === 0 && state.showTutorial && state.tutorial.currentStep?.id === 'tokenActions'}
           />
         );
         if (index !== 0) return card;
@@ -150,11 +153,45 @@ function Gap() {
 function WalletItemCard({
   item,
   state,
+  presenter,
+  hint,
+}: {
+  readonly item: WalletItem;
+  readonly state: WalletTabsViewState;
+  readonly presenter: WalletTabsPresenter;
+  readonly hint: boolean;
+}) {
+  return (
+    <WalletSwipeActions
+      actions={walletCardActions(item, presenter)}
+      openOnStart={hint}
+      render={({ open, setOpen, justDragged }) => (
+        <WalletItemCardBody
+          item={item}
+          state={state}
+          // A tap on an open card closes it; a long press opens the actions without a drag.
+          onPress={() => {
+            if (justDragged()) return;
+            if (open) setOpen(false);
+            else presenter.onItemPressed(item, state.currency);
+          }}
+          onLongPress={() => setOpen(!open)}
+        />
+      )}
+    />
+  );
+}
+
+function WalletItemCardBody({
+  item,
+  state,
   onPress,
+  onLongPress,
 }: {
   readonly item: WalletItem;
   readonly state: WalletTabsViewState;
   readonly onPress: () => void;
+  readonly onLongPress: () => void;
 }) {
   const theme = useTheme();
   const body = toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily);
@@ -177,6 +214,7 @@ function WalletItemCard({
       accessibilityRole="button"
       accessibilityLabel={item.displayName}
       onPress={onPress}
+      onLongPress={onLongPress}
       style={[styles.card, { backgroundColor: css(theme.card.color) }]}
     >
       <AssetLogoFromAsset asset={asset} size={36} />
@@ -527,7 +565,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
     padding: 12,
     borderRadius: 8,
     gap: 12,

@@ -24,6 +24,8 @@ export const walletTestIds = {
   card: (assetId: string) => `wallet-card-${assetId}`,
   cardAmount: (assetId: string) => `wallet-card-amount-${assetId}`,
   cardValue: (assetId: string) => `wallet-card-value-${assetId}`,
+  cardAction: (assetId: string, action: 'deposit' | 'withdraw' | 'trade' | 'buy') =>
+    `wallet-card-${action}-${assetId}`,
   sortSheet: 'wallet-sort-sheet',
   sortOption: (name: string) => `wallet-sort-${name}`,
   sortApply: 'wallet-sort-apply',

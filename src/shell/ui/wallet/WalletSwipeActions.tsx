@@ -1,0 +1,156 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { css } from '@/core/presentation/theme/Color';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { SWIPE_ACTION_WIDTH_SHARE, swipeOffset, swipeSettlesOpen } from './walletCardActions';
+import { WalletIcon, type WalletIconName } from './WalletIcons';
+
+/** One action behind a swiped card. */
+export interface WalletSwipeAction {
+  readonly key: string;
+  readonly title: string;
+  readonly icon: WalletIconName;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+/** Horizontal travel before a drag counts as a swipe rather than a tap. */
+const DRAG_SLOP = 8;
+const ANIMATION_MS = 180;
+
+export interface SwipeControls {
+  readonly open: boolean;
+  readonly setOpen: (open: boolean) => void;
+  /** True for the tap the browser reports right after a drag ends; that tap is no press. */
+  readonly justDragged: () => boolean;
+}
+
+/** A press this soon after a drag was let go belongs to the drag. */
+const PRESS_AFTER_DRAG_MS = 350;
+
+/**
+ * A card that a drag to the left slides aside to show its actions. The actions exist only while
+ * they show, so closed cards keep them out of the focus order; `render` receives the controls so
+ * the card can open them another way (a long press) and close them on a tap.
+ */
+export function WalletSwipeActions({
+  actions,
+  openOnStart = false,
+  render,
+}: {
+  readonly actions: readonly WalletSwipeAction[];
+  readonly openOnStart?: boolean;
+  readonly render: (controls: SwipeControls) => ReactNode;
+}) {
+  const theme = useTheme();
+  const label = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  const [width, setWidth] = useState(0);
+  const [open, setOpenState] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
+  const current = useRef(0);
+  const start = useRef(0);
+  const releasedAt = useRef(-Infinity);
+  const openWidth = Math.round(width * SWIPE_ACTION_WIDTH_SHARE) * actions.length;
+  const openWidthRef = useRef(openWidth);
+  openWidthRef.current = openWidth;
+
+  const settle = (toOpen: boolean) => {
+    const target = toOpen ? -openWidthRef.current : 0;
+    current.current = target;
+    setOpenState(toOpen);
+    if (toOpen) setRevealed(true);
+    Animated.timing(offset, { toValue: target, duration: ANIMATION_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !toOpen) setRevealed(false);
+      },
+    );
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          start.current = current.current;
+          setRevealed(true);
+        },
+        onPanResponderMove: (_, g) => {
+          const next = swipeOffset(start.current, g.dx, openWidthRef.current);
+          current.current = next;
+          offset.setValue(next);
+        },
+        onPanResponderRelease: () => {
+          releasedAt.current = Date.now();
+          settleRef.current(swipeSettlesOpen(current.current, openWidthRef.current));
+        },
+        onPanResponderTerminate: () => {
+          releasedAt.current = Date.now();
+          settleRef.current(swipeSettlesOpen(current.current, openWidthRef.current));
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [offset],
+  );
+
+  // The tour's hint shows the actions as soon as the card has its width.
+  const hinted = useRef(false);
+  useEffect(() => {
+    if (!openOnStart || hinted.current || width === 0) return;
+    hinted.current = true;
+    settleRef.current(true);
+  }, [openOnStart, width]);
+
+  const controls: SwipeControls = {
+    open,
+    setOpen: (value) => settle(value),
+    justDragged: () => Date.now() - releasedAt.current < PRESS_AFTER_DRAG_MS,
+  };
+  return (
+    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {revealed ? (
+        <View style={[styles.actions, { width: openWidth }]}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.key}
+              testID={action.testID}
+              accessibilityRole="button"
+              accessibilityLabel={action.title}
+              onPress={() => {
+                settle(false);
+                action.onPress();
+              }}
+              style={styles.action}
+            >
+              <WalletIcon name={action.icon} size={20} color={css(theme.iconColor)} />
+              <Text style={label} numberOfLines={1}>
+                {action.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {render(controls)}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, overflow: 'hidden', borderRadius: 8 },
+  actions: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  action: {
+    flex: 1,
+    minHeight: 44,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 8,
+  },
+});
