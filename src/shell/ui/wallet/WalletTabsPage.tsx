@@ -116,6 +116,8 @@ function AssetsList({
       contentContainerStyle={styles.listContent}
       ItemSeparatorComponent={Gap}
       keyboardDismissMode="on-drag"
+      // Five screens either side: the default keeps nearly every card of a large wallet drawn.
+      windowSize={11}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
