@@ -1,6 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
-import { control } from './platformControl';
-import { TOUR_SHOWN, alice, openEntry, seedAlice, tourShown } from './walletDevice';
+import { control, platform } from './platformControl';
+import { TOUR_SHOWN, alice, openEntry, seedAlice, storedEnvironment, tourShown } from './walletDevice';
+import { environmentPath } from '../dev/platform/environmentDocument';
+import { parseJson, stringifyJson } from '../src/arch/json/LosslessJson';
+import { realJson } from '../src/core/data/network/rest/response/config/JsonFields';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
@@ -238,6 +241,31 @@ test.describe('wallet', () => {
     await action(ORVEX, 'withdraw').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId(withdraw.address)).toBeVisible();
+  });
+
+  test('warns about a held asset that is being delisted, on its first balances', async ({ page }) => {
+    const document = environmentPath('MainNet');
+    const current = parseJson(await (await fetch(`${platform}/${document}`)).text()) as Record<
+      string,
+      unknown
+    >;
+    const notice = {
+      assetId: ORVEX,
+      timestamp: BigInt(Date.now() + 10 * 86_400_000),
+      isPopupActive: true,
+      usdEquivalent: realJson(100),
+      showWithdrawInfo: false,
+      showDepositInfo: false,
+      isGWDisable: false,
+      name: 'Orvex',
+      ticker: ORVEX,
+    };
+    // The device keeps a document with the notice, and the platform does not answer a newer one.
+    await storedEnvironment(page, stringifyJson({ ...current, assetDelisting: [notice] }));
+    await control('route', { path: `/${document}`, fail: { status: 503 } });
+    await open(page);
+    await expect(page.getByText(`Delisting ${ORVEX} in`)).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'wallet-delisting');
   });
 
   test("an issued token's details in Russian: its issuer, no burning for a listed token, live balance", async ({

@@ -94,6 +94,7 @@ import {
   PlaceOrderUseCaseToken,
 } from '@/shell/domain/tradingTokens';
 import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
+import { DelistingDialogInWalletUseCase } from '@/shell/ui/wallet/walletDelisting';
 import {
   OrderBookListPresenter,
   OrderBookListPresenterToken,
@@ -338,6 +339,13 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
         ensureNotDemoAccount: () => locator.get(EnsureNotDemoAccountUseCaseToken).execute(),
         getLocalSettings: () => locator.get(LocalSettingsStorageToken).getLocalSettings(),
         setLocalSettings: (settings) => locator.get(LocalSettingsStorageToken).setLocalSettings(settings),
+        findDelisting: () =>
+          new DelistingDialogInWalletUseCase({
+            getDelistings: async () => (await environment()).assetDelisting ?? [],
+            getAssetDetails: () => firstValueFrom(locator.get(ObserveAssetDetailsUseCaseToken).execute()),
+            getPairRateDetails: (ids, currency) =>
+              locator.get(RateProviderToken).getPairRateDetails(ids, currency),
+          }).execute(),
       }),
   );
 }

@@ -25,6 +25,7 @@ import { TabController } from '@/core/presentation/kit/tab/TabController';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { AssetDelistingEventHandler } from '@/core/presentation/common/AssetDelistingEventHandler';
 import { TutorialParent } from '@/core/presentation/common/TutorialParent';
 import { WalletIcon, type WalletIconName } from './WalletIcons';
 import type { WalletItem } from './walletItems';
@@ -468,12 +469,13 @@ class CommunityModeCancelledHandler implements OneShotEventHandlerMixin {
 /** The wallet tab: the portfolio header, the search row, the wallet's tabs and one card per asset. */
 export function WalletTabsPage() {
   const [cancelled] = useState(() => new CommunityModeCancelledHandler());
+  const navigator = useModalNavigator();
   const presenter = useBaseState(WalletTabsPresenterToken, {
-    initHandlers: (chain) => chain.push(new SnackBarEventHandler(3000, true), cancelled),
+    initHandlers: (chain) =>
+      chain.push(new AssetDelistingEventHandler(navigator), new SnackBarEventHandler(3000, true), cancelled),
     onVisibilityGained: () => void presenter.loadBalances(),
   });
   const state = useViewState(presenter, WalletTabsViewState.initial);
-  const navigator = useModalNavigator();
   const [controller, setController] = useState<TabController | null>(null);
   const [, setRevision] = useState(0);
   const previous = useRef(0);

@@ -4,11 +4,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
+import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import { AssetDelistingEvent } from '@/core/presentation/common/sharedEvents';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import type { WalletDelegate } from './QvWalletDelegate';
@@ -19,7 +22,7 @@ import { WalletTabsPresenter } from './WalletTabsPresenter';
 const holding = (id: string, amount: string) =>
   anAssetDetails({ id, labels: ['X'] }, { balance: new Decimal(amount) });
 
-function setUp() {
+function setUp(findDelisting: () => Promise<AssetDelisting | null> = async () => null) {
   const stored = new Subject<readonly AssetDetails[]>();
   const currency = new BehaviorSubject<Currency>(Currency.usd);
   /** Rate answers the test releases one by one: [assetIds, currency, release(rate)]. */
@@ -68,6 +71,7 @@ function setUp() {
     ensureNotDemoAccount: async () => {},
     getLocalSettings: async () => ({}) as LocalSettings,
     setLocalSettings: async () => {},
+    findDelisting,
   });
   const states: WalletTabsViewState[] = [];
   presenter.state.subscribe((s) => states.push(s));
@@ -81,7 +85,7 @@ function setUp() {
     rateCalls.length = 0;
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { presenter, stored, last, answer, rateCalls };
+  return { presenter, delegate, stored, last, answer, rateCalls };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -144,5 +148,34 @@ describe('wallet presenter', () => {
     await t.answer(1, 1);
     expect(t.last().items.map((i) => i.id)).toEqual(['A', 'B']);
     expect(t.last()).toMatchObject({ hideDigits: true, searchQuery: 'a', sorting: byName });
+  });
+
+  test.each([
+    ['a notice', true],
+    ['no notice', false],
+  ])('the first balance batch checks the delisting notices once: %s', async (_, found) => {
+    const notice = new AssetDelisting({
+      assetId: 'A',
+      timestamp: 0n,
+      isPopupActive: true,
+      usdEquivalent: 1,
+      showWithdrawInfo: false,
+      showDepositInfo: false,
+      isGWDisable: false,
+      name: 'Asset',
+      ticker: 'A',
+    });
+    const find = vi.fn(async () => (found ? notice : null));
+    const t = setUp(find);
+    const events: OneShotEvent[] = [];
+    t.presenter.events.subscribe((e) => events.push(e));
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(find).not.toHaveBeenCalled();
+    t.delegate.onFirstBatch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(find).toHaveBeenCalledTimes(1);
+    const sent = events.filter((e) => e instanceof AssetDelistingEvent);
+    expect(sent.map((e) => e.notice)).toEqual(found ? [notice] : []);
   });
 });

@@ -16,6 +16,8 @@ import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
+import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
+import { AssetDelistingEvent } from '@/core/presentation/common/sharedEvents';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import type { DepositFlowRouteArgs } from '@/shell/ui/transfer/depositRouteArgs';
@@ -44,6 +46,8 @@ export interface WalletPresenterSources {
   ensureNotDemoAccount(): Promise<unknown>;
   getLocalSettings(): Promise<LocalSettings>;
   setLocalSettings(settings: LocalSettings): Promise<void>;
+  /** The delisting notice to warn about, if any. */
+  findDelisting(): Promise<AssetDelisting | null>;
 }
 
 interface Pending {
@@ -81,6 +85,8 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
     void this.loadTutorial();
     void delegate.getVerifiedTradePairs().then((pairs) => (this.verifiedPairs = pairs));
+    // The feed runs this once per run of the application, on its first balance batch.
+    delegate.onFirstBatch = () => void this.checkDelisting();
     try {
       await delegate.init();
     } catch (error) {
@@ -91,6 +97,15 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.currencySubscription = delegate.currencyNotifier.subscribe((currency) => {
       this.updateState((st) => (st.currency === currency ? st : st.withCurrency(currency)));
     });
+  }
+
+  private async checkDelisting(): Promise<void> {
+    try {
+      const delisting = await this.s.findDelisting();
+      if (delisting !== null && !this.isDisposed) this.sendEvent(new AssetDelistingEvent(delisting));
+    } catch (error) {
+      log.error('The delisting notices could not be checked', error);
+    }
   }
 
   /** The tour when it is due and the small-amount threshold; unreadable settings count as shown. */

@@ -108,6 +108,7 @@ function setUp(stored: { value: LocalSettings } | null, env: { smallAmountValueI
       writes.push(s);
       if (stored !== null) stored.value = s;
     },
+    findDelisting: async () => null,
   });
   const states: WalletTabsViewState[] = [];
   presenter.state.subscribe((s) => states.push(s));
