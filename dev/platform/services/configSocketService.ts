@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import { stringifyJson } from '@/arch/json/LosslessJson';
+import { AdvertisementRawParser } from '@/core/data/mapper/AdvertisementRawParser';
 import { refuseForeign } from '../control';
 import {
   type NetworkName,
@@ -40,6 +41,7 @@ const ADDRESS = '[1-9A-HJ-NP-Za-km-z]{20,50}';
 const LEASING = new RegExp(`^topic://leasing_balance/(${ADDRESS})$`);
 const STATE = new RegExp(`^topic://state/(${ADDRESS})/(.{1,200})$`);
 const CONFIG = 'topic://config/';
+const ADVERTISEMENTS = /^mobile\/v3\/advertisement\//;
 
 /** Every document the feed publishes by its path, with the built-in text of each. */
 function builtInDocuments(context: PlatformContext): Map<string, () => string> {
@@ -129,7 +131,10 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> | null {
  *
  * Control: POST /__control/config/document {path, document?: object, text?: string} replaces a
  * document (text as published, valid or not); neither field restores the built-in one. POST
- * /__control/ledger/state {address, key, value: integer text | text | boolean} sets a data entry.
+ * /__control/config/advertisements with an advertisements document as its body ({"wallet": [...],
+ * "investments"?: {...}}, read as the module reads it, literals kept) publishes it as every
+ * network's advertisements; a reset restores the empty ones. POST /__control/ledger/state
+ * {address, key, value: integer text | text | boolean} sets a data entry.
  */
 export function configSocketService(options: ConfigSocketOptions = {}): PlatformService & {
   readonly feeds: () => readonly SocketFeedServer<ConfigSession>[];
@@ -229,6 +234,21 @@ export function configSocketService(options: ConfigSocketOptions = {}): Platform
         } else if (b.text === undefined && b.document === undefined) replaced.delete(path);
         else return '"document" must be a JSON value other than null, "text" a text';
         return { path, replaced: replaced.has(path) };
+      });
+      app.post('/__control/config/advertisements', async (request: FastifyRequest, reply: FastifyReply) => {
+        if (refuseForeign(request, reply)) return reply;
+        const text = typeof request.body === 'string' ? request.body : '';
+        let wallet: number;
+        try {
+          wallet = new AdvertisementRawParser().parse(text).wallet.length;
+        } catch (error) {
+          const reason = error instanceof Error ? error.message : String(error);
+          return reply.code(400).send({ message: `Not an advertisements document: ${reason}` });
+        }
+        const paths = [...documents.keys()].filter((path) => ADVERTISEMENTS.test(path));
+        for (const path of paths) replaced.set(path, text);
+        publish();
+        return { paths, wallet };
       });
       control('/__control/ledger/state', (b) => {
         const { address, key, value } = b;

@@ -206,7 +206,6 @@ const notBuiltYet: readonly string[] = [
     GatewayAddressValidator OrderSigningManager Metamask BiometricManager
     AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',
-  'ObserveConfigUseCase<Advertisements>',
   'ObserveConfigUseCase<List<OrvexStakingNode>>',
   'TransactionMapper<TransferTransaction>',
   'TransactionMapper<CreateAliasTransaction>',

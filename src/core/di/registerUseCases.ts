@@ -18,10 +18,14 @@ import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccoun
 import { CurrentEnvironmentSourceToken } from '@/core/domain/use_case/CurrentEnvironmentSourceToken';
 import { ChangeEnvironmentUseCase } from '@/core/domain/use_case/config/ChangeEnvironmentUseCase';
 import {
+  ObserveAdvertisementsUseCaseToken,
   ObserveConfigUseCase,
   ObserveEnvironmentUseCaseToken,
 } from '@/core/domain/use_case/config/ObserveConfigUseCase';
-import { EnvironmentRepositoryToken } from '@/core/domain/repository/ConfigRepository';
+import {
+  AdvertisementsRepositoryToken,
+  EnvironmentRepositoryToken,
+} from '@/core/domain/repository/ConfigRepository';
 import {
   ChangeEnvironmentUseCaseToken,
   GetCurrentAdvertisementsUseCaseToken,
@@ -215,6 +219,16 @@ export function registerUseCases(locator: ServiceLocator): void {
         locator.get(EnvironmentRepositoryToken),
         locator.get(GetSafeEnvironmentUseCaseToken),
         locator.get(SaveEnvironmentUseCaseToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    ObserveAdvertisementsUseCaseToken,
+    () =>
+      new ObserveConfigUseCase(
+        locator.get(EnvironmentConfigStorageToken),
+        locator.get(AdvertisementsRepositoryToken),
+        locator.get(GetSafeAdvertisementsUseCaseToken),
+        locator.get(SaveAdvertisementsUseCaseToken),
       ),
   );
   locator.registerLazySingleton(

@@ -59,6 +59,11 @@ import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { GetAssetsByIdsUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
 import { GetBalancesUseCaseToken } from '@/core/domain/use_case/balance/GetBalancesUseCase';
 import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
+import {
+  ConfigCachePolicy,
+  ObserveAdvertisementsUseCaseToken,
+} from '@/core/domain/use_case/config/ObserveConfigUseCase';
+import { GetBuyCryptoDataUseCaseToken } from '@/core/domain/use_case/purchase/purchaseTokens';
 import { SaveGeneralAssetsUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
 import { GetRateDetailsUseCaseToken } from '@/core/domain/use_case/rate/rateUseCases';
 import { EnsureNotDemoAccountUseCaseToken } from '@/core/domain/use_case/signing/EnsureNotDemoAccountUseCase';
@@ -315,6 +320,8 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
         getEnvironment: environment,
         getAccount,
         getVerifiedTradePairs: () => firstValueFrom(locator.get(GetVerifiedTradePairsUseCaseToken).execute()),
+        observeAdvertisements: () =>
+          locator.get(ObserveAdvertisementsUseCaseToken).execute(ConfigCachePolicy.inMemory),
       }),
   );
   locator.registerLazySingleton(AssetDetailsInteractorToken, () => new NativeAssetDetailsInteractor());
@@ -346,6 +353,9 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
             getPairRateDetails: (ids, currency) =>
               locator.get(RateProviderToken).getPairRateDetails(ids, currency),
           }).execute(),
+        getBuyCryptoAssets: async () =>
+          (await locator.get(GetBuyCryptoDataUseCaseToken).execute()).cryptoAssets,
+        urlOpener: locator.get(UrlOpenerToken),
       }),
   );
 }

@@ -83,6 +83,10 @@ describe('advertisements of a screen', () => {
     ['a plain action', anAd('act-1'), ['https://example.org/act-1']],
     ['no action', anAd('act-2', { plainAction: undefined }), []],
     ['an empty action', anAd('act-3', { plainAction: '' }), []],
+    ['a plain http action', anAd('act-4', { plainAction: 'http://example.org/a' }), ['http://example.org/a']],
+    ['a script action', anAd('act-5', { plainAction: 'javascript:alert(1)' }), []],
+    ['a deep link', anAd('act-6', { plainAction: 'orvex://send?amount=1' }), []],
+    ['a relative address', anAd('act-7', { plainAction: '/promo' }), []],
   ])('pressing an advertisement with %s', (_case, ad, opened) => {
     const setup = setUp();
     setup.handler.onAdvertisementPressed(ad);

@@ -1,9 +1,20 @@
 import { type Observable, type Unsubscribable, distinctUntilChanged, map } from 'rxjs';
+import { log } from '@/arch/log/Logger';
 import { valueEquals } from '@/arch/value/equality';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import type { Advertisements } from '@/core/domain/entity/config/Advertisements';
 import type { WalletAdvertisement } from '@/core/domain/entity/config/WalletAdvertisement';
 import type { UrlOpener } from '@/core/extension/UrlOpener';
+
+/** An absolute http or https address. */
+function isWebLink(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
 
 /** The advertisements the user closed; they stay hidden on every screen until the process ends. */
 const dismissed = new Set<string>();
@@ -51,9 +62,15 @@ export class AdvertisementsHandler implements Unsubscribable {
       });
   }
 
+  /** Opens the action link; the remote configuration may only lead to web pages. */
   onAdvertisementPressed(advertisement: WalletAdvertisement): void {
     const action = advertisement.action;
-    if (action !== null && action !== '') void this.source.urlOpener.open(action);
+    if (action === null || action === '') return;
+    if (!isWebLink(action)) {
+      log.warning('An advertisement action that is not a web link was refused');
+      return;
+    }
+    void this.source.urlOpener.open(action);
   }
 
   onAdvertisementDismissed(advertisement: WalletAdvertisement): void {

@@ -1,10 +1,12 @@
 import type Decimal from 'decimal.js';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, type Observable, filter, map, tap } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { type ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import { log } from '@/arch/log/Logger';
+import { Outcome } from '@/arch/stream/Outcome';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { Advertisements } from '@/core/domain/entity/config/Advertisements';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
@@ -30,6 +32,8 @@ export interface WalletDelegate {
   /** True once the first balance batch of this run reached the host. */
   readonly firstBatchReceived: boolean;
   onFirstBatch: () => void;
+  /** The remote advertisement lists: the stored one, then each published one. */
+  readonly advertisementsStream: Observable<Advertisements>;
 }
 
 export const WalletDelegateToken = new Token<WalletDelegate>('WalletDelegate');
@@ -58,6 +62,8 @@ export interface WalletDelegateSources {
   getEnvironment(): Promise<Environment>;
   getAccount(): Promise<Account | null>;
   getVerifiedTradePairs?(): Promise<readonly TradePairDetails[]>;
+  /** The advertisement documents, kept in memory only. */
+  observeAdvertisements?(): Observable<Outcome<Advertisements>>;
 }
 
 /**
@@ -116,6 +122,17 @@ export class QvWalletDelegate implements WalletDelegate {
     } catch {
       return [];
     }
+  }
+
+  get advertisementsStream(): Observable<Advertisements> {
+    const outcomes = this.sources.observeAdvertisements?.() ?? EMPTY;
+    return outcomes.pipe(
+      tap((outcome) => {
+        if (!outcome.ok) log.warning('The advertisements could not be read', outcome.error);
+      }),
+      filter(Outcome.isSuccess<Advertisements>),
+      map((outcome) => outcome.value),
+    );
   }
 
   onCurrencyChanged(currency: Currency): void {

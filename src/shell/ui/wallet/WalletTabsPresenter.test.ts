@@ -13,6 +13,11 @@ import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { AssetDelistingEvent } from '@/core/presentation/common/sharedEvents';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import type { AppRouter } from '@/arch/presentation/base/AppRouter';
+import type { Advertisements } from '@/core/domain/entity/config/Advertisements';
+import { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsset';
+import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import { advertisementsOf, anAdvertisement, anInterval } from '@/test/builders/advertisementBuilders';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import type { WalletDelegate } from './QvWalletDelegate';
 import { WalletSortDirection, WalletSortType, WalletSorting, diagramData } from './walletItems';
@@ -22,13 +27,24 @@ import { WalletTabsPresenter } from './WalletTabsPresenter';
 const holding = (id: string, amount: string) =>
   anAssetDetails({ id, labels: ['X'] }, { balance: new Decimal(amount) });
 
-function setUp(findDelisting: () => Promise<AssetDelisting | null> = async () => null) {
+interface SetUpOptions {
+  readonly getBuyCryptoAssets?: () => Promise<readonly BuyCryptoAsset[]>;
+  /** The feed's start; at once unless given. */
+  readonly init?: () => Promise<void>;
+}
+
+function setUp(
+  findDelisting: () => Promise<AssetDelisting | null> = async () => null,
+  options: SetUpOptions = {},
+) {
   const stored = new Subject<readonly AssetDetails[]>();
+  const remoteAds = new Subject<Advertisements>();
+  const opened: string[] = [];
   const currency = new BehaviorSubject<Currency>(Currency.usd);
   /** Rate answers the test releases one by one: [assetIds, currency, release(rate)]. */
   const rateCalls: { currency: Currency; release: (rate: number) => void }[] = [];
   const delegate: WalletDelegate = {
-    init: async () => {},
+    init: options.init ?? (async () => {}),
     onRefresh: async () => {},
     dispose: vi.fn(),
     observeAssetDetails: () => stored,
@@ -39,6 +55,7 @@ function setUp(findDelisting: () => Promise<AssetDelisting | null> = async () =>
     onCurrencyChanged: (c) => currency.next(c),
     firstBatchReceived: true,
     onFirstBatch: () => {},
+    advertisementsStream: remoteAds,
   };
   const presenter = new WalletTabsPresenter({
     delegate,
@@ -72,7 +89,13 @@ function setUp(findDelisting: () => Promise<AssetDelisting | null> = async () =>
     getLocalSettings: async () => ({}) as LocalSettings,
     setLocalSettings: async () => {},
     findDelisting,
+    getBuyCryptoAssets: options.getBuyCryptoAssets ?? (async () => []),
+    urlOpener: { open: async (url) => (opened.push(url), true) },
   });
+  const navigations: { route: string; params: object | undefined }[] = [];
+  presenter.router = {
+    navigate: (route: string, params?: object) => void navigations.push({ route, params }),
+  } as unknown as AppRouter;
   const states: WalletTabsViewState[] = [];
   presenter.state.subscribe((s) => states.push(s));
   const last = () => states[states.length - 1]!;
@@ -85,7 +108,18 @@ function setUp(findDelisting: () => Promise<AssetDelisting | null> = async () =>
     rateCalls.length = 0;
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { presenter, delegate, stored, last, answer, rateCalls };
+  return {
+    presenter,
+    delegate,
+    stored,
+    last,
+    answer,
+    rateCalls,
+    remoteAds,
+    opened,
+    navigations,
+    states,
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -177,5 +211,139 @@ describe('wallet presenter', () => {
     expect(find).toHaveBeenCalledTimes(1);
     const sent = events.filter((e) => e instanceof AssetDelistingEvent);
     expect(sent.map((e) => e.notice)).toEqual(found ? [notice] : []);
+  });
+});
+
+describe('wallet banner', () => {
+  const NOW = Date.UTC(2030, 0, 1);
+  const ids = (t: ReturnType<typeof setUp>) => t.last().ads.map((a) => a.id);
+
+  test("shows the exchange's advertisements whose interval holds the moment the list came, in order; the banner is the last", async () => {
+    vi.setSystemTime(NOW);
+    const t = setUp();
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    t.remoteAds.next(
+      advertisementsOf(
+        anAdvertisement('f-now'),
+        anAdvertisement('f-invest', { showExchange: false }),
+        anAdvertisement('f-later', { interval: anInterval(NOW + 1, NOW + 10_000) }),
+        anAdvertisement('f-over', { interval: anInterval(NOW - 10_000, NOW - 1) }),
+        anAdvertisement('f-ends-now', { interval: anInterval(NOW - 10_000, NOW) }),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(t)).toEqual(['f-now', 'f-ends-now']);
+    expect(t.last().advertisement?.id).toBe('f-ends-now');
+
+    // A list equal to the last one publishes nothing, and time alone filters nothing again.
+    const published = t.states.length;
+    await vi.advanceTimersByTimeAsync(5_000);
+    t.remoteAds.next(
+      advertisementsOf(
+        anAdvertisement('f-now'),
+        anAdvertisement('f-invest', { showExchange: false }),
+        anAdvertisement('f-later', { interval: anInterval(NOW + 1, NOW + 10_000) }),
+        anAdvertisement('f-over', { interval: anInterval(NOW - 10_000, NOW - 1) }),
+        anAdvertisement('f-ends-now', { interval: anInterval(NOW - 10_000, NOW) }),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.states).toHaveLength(published);
+    expect(ids(t)).toEqual(['f-now', 'f-ends-now']);
+
+    // A new list is filtered at its own moment: the later one has begun, the one ending then is over.
+    t.remoteAds.next(
+      advertisementsOf(
+        anAdvertisement('f-later', { interval: anInterval(NOW + 1, NOW + 10_000) }),
+        anAdvertisement('f-ends-now', { interval: anInterval(NOW - 10_000, NOW) }),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(t)).toEqual(['f-later']);
+    t.remoteAds.next(advertisementsOf());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.last().advertisement).toBeNull();
+  });
+
+  test('listens only once the feed has started, and not after the screen is gone', async () => {
+    let feedUp: () => void = () => {};
+    const t = setUp(undefined, { init: () => new Promise<void>((resolve) => (feedUp = resolve)) });
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    t.remoteAds.next(advertisementsOf(anAdvertisement('l-early')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(t)).toEqual([]);
+    feedUp();
+    await vi.advanceTimersByTimeAsync(0);
+    t.remoteAds.next(advertisementsOf(anAdvertisement('l-1')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(t)).toEqual(['l-1']);
+    t.presenter.dispose();
+    expect(t.remoteAds.observed).toBe(false);
+  });
+
+  test('a closed banner stays hidden in later lists and on a later wallet screen; a press opens web links only', async () => {
+    const first = setUp();
+    first.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    first.remoteAds.next(advertisementsOf(anAdvertisement('c-1'), anAdvertisement('c-2')));
+    await vi.advanceTimersByTimeAsync(0);
+    first.presenter.onAdvertisementDismissed(first.last().advertisement!);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(first)).toEqual(['c-1']);
+    first.remoteAds.next(
+      advertisementsOf(anAdvertisement('c-1'), anAdvertisement('c-2'), anAdvertisement('c-3')),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(first)).toEqual(['c-1', 'c-3']);
+
+    first.presenter.onAdvertisementPressed(anAdvertisement('c-1', { plainAction: 'https://example.org/c' }));
+    first.presenter.onAdvertisementPressed(anAdvertisement('c-1', { plainAction: 'javascript:alert(1)' }));
+    first.presenter.onAdvertisementPressed(anAdvertisement('c-1'));
+    expect(first.opened).toEqual(['https://example.org/c']);
+    first.presenter.dispose();
+
+    const again = setUp();
+    again.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    again.remoteAds.next(advertisementsOf(anAdvertisement('c-2')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(again)).toEqual([]);
+  });
+});
+
+describe('Buy on wallet cards', () => {
+  const bitcoin = new BuyCryptoAsset({ assets: new Map(), orvexAssetId: 'BTC', ticker: 'Bitcoin' });
+
+  async function rowsOf(t: ReturnType<typeof setUp>) {
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.presenter.loadBalances();
+    t.stored.next([holding('BTC', '1'), holding('A', '1')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    return new Map(t.last().items.map((i) => [i.id, i]));
+  }
+
+  test('a card of a purchasable asset opens the purchase of its crypto; the header opens it without one', async () => {
+    const t = setUp(undefined, { getBuyCryptoAssets: async () => [bitcoin] });
+    const rows = await rowsOf(t);
+    expect(rows.get('BTC')?.buyCryptoAsset).toBe(bitcoin);
+    expect(rows.get('A')?.buyCryptoAsset).toBeNull();
+    await t.presenter.onBuyPressed(rows.get('BTC'));
+    await t.presenter.onBuyPressed();
+    expect(t.navigations).toEqual([
+      { route: HomeRoutes.QVBuyCryptoPageRoute, params: { crypto: 'Bitcoin', source: 'wallet' } },
+      { route: HomeRoutes.QVBuyCryptoPageRoute, params: { crypto: null, source: 'wallet' } },
+    ]);
+  });
+
+  test('without purchase data no card offers Buy', async () => {
+    const t = setUp(undefined, {
+      getBuyCryptoAssets: () => Promise.reject(new Error('no purchase methods')),
+    });
+    const rows = await rowsOf(t);
+    expect([...rows.values()].map((r) => r.buyCryptoAsset)).toEqual([null, null]);
   });
 });

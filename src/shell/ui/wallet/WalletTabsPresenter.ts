@@ -17,6 +17,10 @@ import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails'
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
+import type { WalletAdvertisement } from '@/core/domain/entity/config/WalletAdvertisement';
+import type { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsset';
+import type { UrlOpener } from '@/core/extension/UrlOpener';
+import { AdvertisementsHandler } from '@/core/presentation/common/AdvertisementsHandler';
 import { AssetDelistingEvent } from '@/core/presentation/common/sharedEvents';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
@@ -48,6 +52,9 @@ export interface WalletPresenterSources {
   setLocalSettings(settings: LocalSettings): Promise<void>;
   /** The delisting notice to warn about, if any. */
   findDelisting(): Promise<AssetDelisting | null>;
+  /** The crypto assets a card can buy. */
+  getBuyCryptoAssets(): Promise<readonly BuyCryptoAsset[]>;
+  readonly urlOpener: UrlOpener;
 }
 
 interface Pending {
@@ -60,12 +67,21 @@ interface Pending {
  */
 export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewState> {
   private verifiedPairs: readonly TradePairDetails[] = [];
+  private buyCryptoAssets: readonly BuyCryptoAsset[] = [];
+  /** The header's banners: on the wallet, those marked for the exchange. */
+  private readonly advertisements: AdvertisementsHandler;
   private storage: Subscription | null = null;
   private currencySubscription: Subscription | null = null;
   private pending: Pending | null = null;
 
   constructor(private readonly s: WalletPresenterSources) {
     super();
+    this.advertisements = new AdvertisementsHandler({
+      advertisementsStream: s.delegate.advertisementsStream,
+      belongsOnScreen: (advertisement) => advertisement.showExchange,
+      onAdvertisementsUpdated: (ads) => this.updateState((st) => st.copyWith({ ads })),
+      urlOpener: s.urlOpener,
+    });
   }
 
   override initState(): void {
@@ -85,6 +101,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
     void this.loadTutorial();
     void delegate.getVerifiedTradePairs().then((pairs) => (this.verifiedPairs = pairs));
+    void this.loadBuyCryptoAssets();
     // The feed runs this once per run of the application, on its first balance batch.
     delegate.onFirstBatch = () => void this.checkDelisting();
     try {
@@ -97,6 +114,17 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.currencySubscription = delegate.currencyNotifier.subscribe((currency) => {
       this.updateState((st) => (st.currency === currency ? st : st.withCurrency(currency)));
     });
+    this.advertisements.subscribeOnAdvertisements();
+  }
+
+  /** Without purchase data no card offers Buy. */
+  private async loadBuyCryptoAssets(): Promise<void> {
+    try {
+      this.buyCryptoAssets = await this.s.getBuyCryptoAssets();
+    } catch (error) {
+      log.warning('The purchasable assets could not be read', error);
+      this.buyCryptoAssets = [];
+    }
   }
 
   private async checkDelisting(): Promise<void> {
@@ -174,7 +202,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         usdRates,
         btcRates,
         verifiedPairs: this.verifiedPairs,
-        buyCryptoAssets: [],
+        buyCryptoAssets: this.buyCryptoAssets,
       });
       const sorting = this.currentState?.sorting;
       return sorting === undefined ? rows : sorting.sort(rows, env.assetsSortList);
@@ -256,6 +284,15 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     await this.s.setLocalSettings(latest.copyWith({ communityModeWarningSkipped: result.rememberChoice }));
   }
 
+  onAdvertisementPressed(advertisement: WalletAdvertisement): void {
+    this.advertisements.onAdvertisementPressed(advertisement);
+  }
+
+  /** Hides the banner for the rest of the run. */
+  onAdvertisementDismissed(advertisement: WalletAdvertisement): void {
+    this.advertisements.onAdvertisementDismissed(advertisement);
+  }
+
   onItemPressed(item: WalletItem, currency: Currency): void {
     void this.router.push(HomeRoutes.AssetDetailsPageRoute, { walletItem: item, currency });
   }
@@ -329,6 +366,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   override dispose(): void {
     this.currencySubscription?.unsubscribe();
     this.s.delegate.dispose();
+    this.advertisements.unsubscribe();
     this.storage?.unsubscribe();
     this.settle();
     super.dispose();

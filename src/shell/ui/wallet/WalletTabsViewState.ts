@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
+import type { WalletAdvertisement } from '@/core/domain/entity/config/WalletAdvertisement';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
@@ -24,6 +25,8 @@ export interface WalletTabsViewStateProps {
   readonly tabs: readonly WalletTab[];
   /** The guided tour's progress; no steps until it is loaded. */
   readonly tutorial: WalletTutorial;
+  /** The advertisements to show, in the remote order. */
+  readonly ads: readonly WalletAdvertisement[];
 }
 
 /** The wallet: rows, the portfolio's figures, the switches, the search and the sort order. */
@@ -43,6 +46,7 @@ export class WalletTabsViewState extends Data<WalletTabsViewStateProps>('WalletT
     'availableBalance',
     'tabs',
     'tutorial',
+    'ads',
   ],
 }) {
   static readonly initial = new WalletTabsViewState({
@@ -60,11 +64,17 @@ export class WalletTabsViewState extends Data<WalletTabsViewStateProps>('WalletT
     availableBalance: new Decimal(0),
     tabs: [],
     tutorial: WalletTutorial.initial,
+    ads: [],
   });
 
   /** The tour covers the wallet once the balances are in and while steps remain. */
   get showTutorial(): boolean {
     return !this.isLoading && this.tutorial.shouldBeShown;
+  }
+
+  /** The header's banner: the last advertisement, if any. */
+  get advertisement(): WalletAdvertisement | null {
+    return this.ads[this.ads.length - 1] ?? null;
   }
 
   get showTabs(): boolean {

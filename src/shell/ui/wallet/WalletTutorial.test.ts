@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { En } from '@/core/constants/En';
 import type { Account } from '@/core/domain/entity/account/Account';
@@ -88,6 +88,7 @@ function setUp(stored: { value: LocalSettings } | null, env: { smallAmountValueI
     onCurrencyChanged: () => {},
     firstBatchReceived: true,
     onFirstBatch: () => {},
+    advertisementsStream: NEVER,
   };
   const writes: LocalSettings[] = [];
   const presenter = new WalletTabsPresenter({
@@ -109,6 +110,8 @@ function setUp(stored: { value: LocalSettings } | null, env: { smallAmountValueI
       if (stored !== null) stored.value = s;
     },
     findDelisting: async () => null,
+    getBuyCryptoAssets: async () => [],
+    urlOpener: { open: async () => false },
   });
   const states: WalletTabsViewState[] = [];
   presenter.state.subscribe((s) => states.push(s));

@@ -12,6 +12,9 @@ export const walletTestIds = {
   deposit: 'wallet-deposit',
   withdraw: 'wallet-withdraw',
   buy: 'wallet-buy',
+  banner: 'wallet-banner',
+  /** The card's own parts add "-title", "-close" and "-button". */
+  bannerCard: 'wallet-banner-card',
   search: 'wallet-search',
   sort: 'wallet-sort',
   hideAmounts: 'wallet-hide-amounts',

@@ -3,6 +3,7 @@ import { requireParams } from '@/arch/domain/use_case/UseCase';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { Outcome } from '@/arch/stream/Outcome';
+import type { Advertisements } from '@/core/domain/entity/config/Advertisements';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import type { ConfigRepository } from '@/core/domain/repository/ConfigRepository';
 import type { ConfigStorageType } from '@/core/domain/storage/ConfigStorage';
@@ -65,4 +66,8 @@ export class ObserveConfigUseCase<T> {
 
 export const ObserveEnvironmentUseCaseToken = new Token<ObserveConfigUseCase<Environment>>(
   'ObserveEnvironmentUseCase',
+);
+
+export const ObserveAdvertisementsUseCaseToken = new Token<ObserveConfigUseCase<Advertisements>>(
+  'ObserveConfigUseCase<Advertisements>',
 );
