@@ -154,7 +154,11 @@ export function HomePage() {
     return () => subscription.unsubscribe();
   }, [presenter]);
   const [index, setIndex] = useState(0);
-  const [scrolls] = useState(() => ({ trading: new ScrollController(), settings: new ScrollController() }));
+  const [scrolls] = useState(() => ({
+    wallet: new ScrollController(),
+    trading: new ScrollController(),
+    settings: new ScrollController(),
+  }));
   const navigation = useContext(NavigationContext);
   const shown = useRef(index);
   shown.current = index;
@@ -175,7 +179,8 @@ export function HomePage() {
       {
         icon: 'wallet',
         title: () => texts().WALLET_TAB_BAR_TITLE,
-        page: () => <WalletTabsPage />,
+        page: () => <WalletTabsPage scrollController={scrolls.wallet} />,
+        scroll: scrolls.wallet,
       },
       {
         icon: 'trade',

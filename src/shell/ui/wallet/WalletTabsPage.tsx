@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { type OneShotEventHandlerMixin, SnackBarEventHandler } from '@/arch/presentation/base/EventHandlers';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -15,6 +16,7 @@ import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
 import { SearchField } from '@/core/presentation/kit/input/SearchField';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
+import { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
@@ -27,8 +29,19 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { AssetDelistingEventHandler } from '@/core/presentation/common/AssetDelistingEventHandler';
 import { TutorialParent } from '@/core/presentation/common/TutorialParent';
+import type { ScrollController as TabScrollController } from '@/shell/ui/home/homeTabs';
+import { WalletCollapsingHeader } from './WalletCollapsingHeader';
+import {
+  WALLET_SEARCH_ANIMATION_MS,
+  WALLET_TAB_BAR_HEIGHT,
+  type WalletHeaderGeometry,
+  minimumContentHeight,
+  offsetAfterTabChange,
+  walletHeaderGeometry,
+} from './walletHeaderGeometry';
 import { WalletIcon, type WalletIconName } from './WalletIcons';
 import type { WalletItem } from './walletItems';
+import { WalletSearchButtons } from './WalletSearchButtons';
 import { WalletSortSheet } from './WalletSortSheet';
 import { WalletSwipeActions } from './WalletSwipeActions';
 import { walletCardActions } from './walletCardActions';
@@ -40,6 +53,7 @@ import {
 import { WalletTabsViewState } from './WalletTabsViewState';
 import { WalletTutorialItem } from './WalletTutorialItem';
 import { walletTestIds as ids } from './walletTestIds';
+import { useSearchFocusCollapse } from './useSearchFocusCollapse';
 
 const HIDDEN = '******';
 const GREEN = 0xff4ece3d;
@@ -78,19 +92,38 @@ function IconButton({
   );
 }
 
-/** Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. */
+/**
+ * Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. The
+ * rows start below the expanded header, and the list always scrolls far enough to collapse it.
+ */
 function AssetsList({
   state,
   tab,
   presenter,
-  header,
+  geometry,
+  scroll,
+  scrollY,
+  holdKeyboard,
 }: {
   readonly state: WalletTabsViewState;
   readonly tab: WalletTab | undefined;
   readonly presenter: WalletTabsPresenter;
-  readonly header: ReactNode;
+  readonly geometry: WalletHeaderGeometry;
+  readonly scroll: ScrollController;
+  readonly scrollY: Animated.Value;
+  /** The keyboard stays while the list scrolls (the list's own scrolls, not a drag). */
+  readonly holdKeyboard: boolean;
 }) {
   const [refreshing, setRefreshing] = useState(false);
+  const [viewport, setViewport] = useState(0);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: scroll.bind.onScroll,
+      }),
+    [scrollY, scroll],
+  );
   const items = useMemo(
     () => state.filteredItems.filter((i) => tab === undefined || tab.shouldShow(i.details)),
     [state, tab],
@@ -108,20 +141,27 @@ function AssetsList({
     </View>
   );
   return (
-    <FlatList
+    <Animated.FlatList
+      ref={scroll.bind.ref}
       testID={ids.list}
       data={state.isLoading ? [] : items}
       keyExtractor={(i) => i.id}
-      ListHeaderComponent={<>{header}</>}
+      onScroll={onScroll}
+      scrollEventThrottle={scroll.bind.scrollEventThrottle}
+      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
       ListEmptyComponent={empty}
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={[
+        styles.listContent,
+        { paddingTop: geometry.largest, minHeight: minimumContentHeight(geometry, viewport) },
+      ]}
       ItemSeparatorComponent={Gap}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
       // Five screens either side: the default keeps nearly every card of a large wallet drawn.
       windowSize={11}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
+          progressViewOffset={geometry.largest}
           onRefresh={() => {
             setRefreshing(true);
             void presenter.loadBalances(true).finally(() => setRefreshing(false));
@@ -252,15 +292,24 @@ function WalletHeader({
   presenter,
   tabs,
   controller,
+  geometry,
+  scrollY,
+  banner,
   onSort,
   onInfo,
+  onSearchFocus,
 }: {
   readonly state: WalletTabsViewState;
   readonly presenter: WalletTabsPresenter;
   readonly tabs: readonly WalletTab[];
   readonly controller: TabController | null;
+  readonly geometry: WalletHeaderGeometry;
+  readonly scrollY: Animated.Value;
+  /** The advertisement, drawn in `geometry.bannerHeight`. */
+  readonly banner?: ReactNode;
   readonly onSort: () => void;
   readonly onInfo: () => void;
+  readonly onSearchFocus: (focused: boolean) => void;
 }) {
   const theme = useTheme();
   const texts = Strings.instance;
@@ -271,20 +320,36 @@ function WalletHeader({
     controller: new TextController(state.searchQuery ?? ''),
     focus: new FocusNode(),
   }));
-  useEffect(() => () => search.focus.dispose(), [search]);
+  const [searchFocused, setSearchFocused] = useState(false);
+  const focusHandler = useRef(onSearchFocus);
+  focusHandler.current = onSearchFocus;
+  useEffect(() => {
+    const remove = search.focus.addListener(() => {
+      setSearchFocused(search.focus.hasFocus);
+      focusHandler.current(search.focus.hasFocus);
+    });
+    return () => {
+      remove();
+      search.focus.dispose();
+    };
+  }, [search]);
   const full = state.currency.getFullFormat();
   const hidden = state.hideDigits ? HIDDEN : null;
   const totalFull = hidden ?? full.formatDecimal(state.totalBalance);
   const diagram = state.diagramData ?? [];
   return (
-    <View>
-      <View style={styles.appBar}>
+    <WalletCollapsingHeader
+      scrollY={scrollY}
+      geometry={geometry}
+      leading={
         <IconButton
           icon="qr"
           label={texts.A11Y_QR_CODE}
           testID={ids.qr}
           onPress={() => void presenter.onQrPressed()}
         />
+      }
+      title={
         <Pressable
           testID={ids.collapsedTotal}
           accessibilityRole="button"
@@ -297,145 +362,163 @@ function WalletHeader({
             <Text style={title}>{totalFull}</Text>
           </Skeleton>
         </Pressable>
+      }
+      trailing={
         <IconButton
           icon="history"
           label={texts.TRANSACTIONS}
           testID={ids.history}
           onPress={() => void presenter.onHistoryPressed()}
         />
-      </View>
-      <View style={styles.balance}>
-        {diagram.length > 0 ? (
-          <WalletTutorialItem stepId="diagram" tutorial={state.tutorial} radius={104}>
-            <View testID={ids.diagram} accessibilityLabel={texts.A11Y_ASSET_SHARES}>
-              <PercentRoundDiagram data={diagram} />
-            </View>
-          </WalletTutorialItem>
-        ) : null}
-        <View style={styles.balanceText}>
-          <View style={styles.row}>
-            <Text style={small}>{texts.TOTAL_BALANCE}</Text>
-            <IconButton
-              icon="info"
-              size={16}
-              label={texts.A11Y_ABOUT_TOTAL_BALANCE}
-              testID={ids.info}
-              onPress={onInfo}
-            />
-          </View>
-          <WalletTutorialItem stepId="totalBalance" tutorial={state.tutorial} insets={8} radius={48}>
+      }
+      balance={
+        <View style={styles.balance}>
+          {diagram.length > 0 ? (
+            <WalletTutorialItem stepId="diagram" tutorial={state.tutorial} radius={104}>
+              <View testID={ids.diagram} accessibilityLabel={texts.A11Y_ASSET_SHARES}>
+                <PercentRoundDiagram data={diagram} />
+              </View>
+            </WalletTutorialItem>
+          ) : null}
+          <View style={styles.balanceText}>
             <View style={styles.row}>
-              <Pressable
-                testID={ids.currency}
-                accessibilityRole="button"
-                accessibilityLabel={texts.A11Y_SWITCH_CURRENCY}
-                onPress={() => presenter.toggleCurrency()}
-                style={styles.currencyTouch}
-              >
-                <View style={[styles.currencySwitch, { backgroundColor: css(theme.card.color) }]}>
-                  <WalletIcon
-                    name={state.currency === Currency.btc ? 'btc' : 'usd'}
-                    size={16}
-                    color={css(theme.iconColor)}
-                  />
-                </View>
-              </Pressable>
-              <Skeleton isLoading={state.isLoading}>
-                <Text
-                  testID={ids.total}
-                  style={[big, styles.total]}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.5}
-                >
-                  {hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance)}
-                </Text>
-              </Skeleton>
+              <Text style={small}>{texts.TOTAL_BALANCE}</Text>
+              <IconButton
+                icon="info"
+                size={16}
+                label={texts.A11Y_ABOUT_TOTAL_BALANCE}
+                testID={ids.info}
+                onPress={onInfo}
+              />
             </View>
-          </WalletTutorialItem>
-          <Skeleton isLoading={state.isLoading}>
-            <Text testID={ids.available} style={small}>
-              {`${hidden ?? full.formatDecimal(state.availableBalance)} ${texts.AVAILABLE}`}
-            </Text>
-          </Skeleton>
+            <WalletTutorialItem stepId="totalBalance" tutorial={state.tutorial} insets={8} radius={48}>
+              <View style={styles.row}>
+                <Pressable
+                  testID={ids.currency}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.A11Y_SWITCH_CURRENCY}
+                  onPress={() => presenter.toggleCurrency()}
+                  style={styles.currencyTouch}
+                >
+                  <View style={[styles.currencySwitch, { backgroundColor: css(theme.card.color) }]}>
+                    <WalletIcon
+                      name={state.currency === Currency.btc ? 'btc' : 'usd'}
+                      size={16}
+                      color={css(theme.iconColor)}
+                    />
+                  </View>
+                </Pressable>
+                <Skeleton isLoading={state.isLoading}>
+                  <Text
+                    testID={ids.total}
+                    style={[big, styles.total]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.5}
+                  >
+                    {hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance)}
+                  </Text>
+                </Skeleton>
+              </View>
+            </WalletTutorialItem>
+            <Skeleton isLoading={state.isLoading}>
+              <Text testID={ids.available} style={small}>
+                {`${hidden ?? full.formatDecimal(state.availableBalance)} ${texts.AVAILABLE}`}
+              </Text>
+            </Skeleton>
+          </View>
         </View>
-      </View>
-      <View style={styles.actions}>
-        <QVButton
-          kind="filled"
-          testID={ids.deposit}
-          title={texts.DEPOSIT}
-          onPress={() => void presenter.onDepositPressed()}
-          style={styles.action}
-        />
-        <QVButton
-          kind="filled"
-          testID={ids.withdraw}
-          title={texts.WITHDRAW}
-          onPress={() => void presenter.onWithdrawPressed()}
-          style={styles.action}
-        />
-        <BuyCryptoButton
-          testID={ids.buy}
-          side={40}
-          iconColor={theme.colorScheme.onPrimary}
-          onPress={() => void presenter.onBuyPressed()}
-        />
-      </View>
-      <View style={styles.searchRow}>
-        <View style={styles.searchField}>
-          <SearchField
-            testID={ids.search}
-            controller={search.controller}
-            focusNode={search.focus}
-            hintText={texts.TOKEN}
-            onQuery={(text) => presenter.onSearchQueryChanged(text)}
+      }
+      actions={
+        <View style={styles.actions}>
+          <QVButton
+            kind="filled"
+            testID={ids.deposit}
+            title={texts.DEPOSIT}
+            onPress={() => void presenter.onDepositPressed()}
+            style={styles.action}
           />
-        </View>
-        <WalletTutorialItem stepId="sort" tutorial={state.tutorial} insets={8} radius={24}>
-          <IconButton icon="sort" label={texts.SORT} testID={ids.sort} onPress={onSort} />
-        </WalletTutorialItem>
-        <WalletTutorialItem stepId="showBalance" tutorial={state.tutorial} insets={8} radius={24}>
-          <IconButton
-            icon={state.hideDigits ? 'eyeClosed' : 'eye'}
-            on={state.hideDigits}
-            label={texts.A11Y_HIDE_AMOUNTS}
-            testID={ids.hideAmounts}
-            onPress={() => presenter.hideDigitsClicked()}
+          <QVButton
+            kind="filled"
+            testID={ids.withdraw}
+            title={texts.WITHDRAW}
+            onPress={() => void presenter.onWithdrawPressed()}
+            style={styles.action}
           />
-        </WalletTutorialItem>
-        <WalletTutorialItem stepId="showAvailableBalances" tutorial={state.tutorial} insets={8} radius={24}>
-          <IconButton
-            icon={state.showAvailableBalances ? 'halfCircle' : 'circle'}
-            on={state.showAvailableBalances}
-            label={texts.A11Y_SHOW_AVAILABLE_BALANCES}
-            testID={ids.showAvailable}
-            onPress={() => presenter.showAvailableBalancesClicked()}
-          />
-        </WalletTutorialItem>
-        <WalletTutorialItem stepId="hideSmallAmounts" tutorial={state.tutorial} insets={8} radius={24}>
-          <IconButton
-            icon="profit"
-            on={state.hideAssetsWithLittleAmounts}
-            label={texts.A11Y_HIDE_SMALL_AMOUNTS}
-            testID={ids.hideSmall}
-            onPress={() => presenter.hideAssetsWithLittleAmountsClicked()}
-          />
-        </WalletTutorialItem>
-      </View>
-      {controller !== null ? (
-        <View style={styles.tabBar}>
-          <OrvexTabBar
-            testID={ids.tabs}
-            controller={controller}
-            isScrollable
-            tabs={tabs.map((t, i) => (
-              <Text key={i}>{t.title ?? ''}</Text>
-            ))}
+          <BuyCryptoButton
+            testID={ids.buy}
+            side={40}
+            iconColor={theme.colorScheme.onPrimary}
+            onPress={() => void presenter.onBuyPressed()}
           />
         </View>
-      ) : null}
-    </View>
+      }
+      banner={banner}
+      bottom={
+        <>
+          <View style={styles.searchRow}>
+            <View style={styles.searchField}>
+              <SearchField
+                testID={ids.search}
+                controller={search.controller}
+                focusNode={search.focus}
+                hintText={texts.TOKEN}
+                onQuery={(text) => presenter.onSearchQueryChanged(text)}
+              />
+            </View>
+            <WalletSearchButtons searchFocused={searchFocused}>
+              <WalletTutorialItem stepId="sort" tutorial={state.tutorial} insets={8} radius={24}>
+                <IconButton icon="sort" label={texts.SORT} testID={ids.sort} onPress={onSort} />
+              </WalletTutorialItem>
+              <WalletTutorialItem stepId="showBalance" tutorial={state.tutorial} insets={8} radius={24}>
+                <IconButton
+                  icon={state.hideDigits ? 'eyeClosed' : 'eye'}
+                  on={state.hideDigits}
+                  label={texts.A11Y_HIDE_AMOUNTS}
+                  testID={ids.hideAmounts}
+                  onPress={() => presenter.hideDigitsClicked()}
+                />
+              </WalletTutorialItem>
+              <WalletTutorialItem
+                stepId="showAvailableBalances"
+                tutorial={state.tutorial}
+                insets={8}
+                radius={24}
+              >
+                <IconButton
+                  icon={state.showAvailableBalances ? 'halfCircle' : 'circle'}
+                  on={state.showAvailableBalances}
+                  label={texts.A11Y_SHOW_AVAILABLE_BALANCES}
+                  testID={ids.showAvailable}
+                  onPress={() => presenter.showAvailableBalancesClicked()}
+                />
+              </WalletTutorialItem>
+              <WalletTutorialItem stepId="hideSmallAmounts" tutorial={state.tutorial} insets={8} radius={24}>
+                <IconButton
+                  icon="profit"
+                  on={state.hideAssetsWithLittleAmounts}
+                  label={texts.A11Y_HIDE_SMALL_AMOUNTS}
+                  testID={ids.hideSmall}
+                  onPress={() => presenter.hideAssetsWithLittleAmountsClicked()}
+                />
+              </WalletTutorialItem>
+            </WalletSearchButtons>
+          </View>
+          {controller !== null ? (
+            <View style={styles.tabBar}>
+              <OrvexTabBar
+                testID={ids.tabs}
+                controller={controller}
+                isScrollable
+                tabs={tabs.map((t, i) => (
+                  <Text key={i}>{t.title ?? ''}</Text>
+                ))}
+              />
+            </View>
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
@@ -466,8 +549,11 @@ class CommunityModeCancelledHandler implements OneShotEventHandlerMixin {
   }
 }
 
-/** The wallet tab: the portfolio header, the search row, the wallet's tabs and one card per asset. */
-export function WalletTabsPage() {
+/**
+ * The wallet tab: the portfolio header, the search row, the wallet's tabs and one card per asset.
+ * `scrollController` is the home frame's, which brings the list back to the top.
+ */
+export function WalletTabsPage({ scrollController }: { readonly scrollController?: TabScrollController }) {
   const [cancelled] = useState(() => new CommunityModeCancelledHandler());
   const navigator = useModalNavigator();
   const presenter = useBaseState(WalletTabsPresenterToken, {
@@ -480,7 +566,24 @@ export function WalletTabsPage() {
   const [, setRevision] = useState(0);
   const previous = useRef(0);
   const theme = useTheme();
+  const [scroll] = useState(() => new ScrollController());
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  // The advertisement banner's height; 0 while none is shown.
+  const bannerHeight = 0;
+  const geometry = useMemo(
+    () => walletHeaderGeometry({ topInset, bannerHeight, hasTabBar: controller !== null }),
+    [topInset, bannerHeight, controller],
+  );
+  const geometryNow = useRef(geometry);
+  geometryNow.current = geometry;
 
+  useEffect(() => () => scroll.dispose(), [scroll]);
+  useEffect(() => {
+    if (scrollController === undefined) return undefined;
+    scrollController.attach({ scrollTo: ({ y }) => void scroll.animateTo(y, WALLET_SEARCH_ANIMATION_MS) });
+    return () => scrollController.attach(null);
+  }, [scrollController, scroll]);
   useEffect(() => {
     if (controller === null && state.tabs.length >= 2) setController(new TabController(state.tabs.length));
   }, [controller, state.tabs.length]);
@@ -489,13 +592,15 @@ export function WalletTabsPage() {
     cancelled.onCancelled = () => controller.animateTo(previous.current);
     const remove = controller.addListener(() => {
       setRevision((r) => r + 1);
+      // Another tab starts at its top, under the header as far collapsed as before.
+      scroll.jumpTo(offsetAfterTabChange(geometryNow.current, scroll.offset));
       const index = controller.index;
       void presenter.onTabChanged(index).finally(() => {
         if (controller.index === index) previous.current = index;
       });
     });
     return remove;
-  }, [controller, presenter, cancelled]);
+  }, [controller, presenter, cancelled, scroll]);
 
   const tab = controller === null ? state.tabs[0] : state.tabs[controller.index];
   const openSort = (nav: ModalNavigator | null) => {
@@ -515,22 +620,31 @@ export function WalletTabsPage() {
     });
   };
 
+  const { holdKeyboard, onSearchFocus } = useSearchFocusCollapse(scroll, geometry);
+
   const body = (
-    <AssetsList
-      state={state}
-      tab={tab}
-      presenter={presenter}
-      header={
-        <WalletHeader
-          state={state}
-          presenter={presenter}
-          tabs={state.tabs}
-          controller={controller}
-          onSort={() => openSort(navigator)}
-          onInfo={() => openInfo(navigator)}
-        />
-      }
-    />
+    <View style={styles.page}>
+      <AssetsList
+        state={state}
+        tab={tab}
+        presenter={presenter}
+        geometry={geometry}
+        scroll={scroll}
+        scrollY={scrollY}
+        holdKeyboard={holdKeyboard}
+      />
+      <WalletHeader
+        state={state}
+        presenter={presenter}
+        tabs={state.tabs}
+        controller={controller}
+        geometry={geometry}
+        scrollY={scrollY}
+        onSort={() => openSort(navigator)}
+        onInfo={() => openInfo(navigator)}
+        onSearchFocus={onSearchFocus}
+      />
+    </View>
   );
   return (
     <View testID={ids.page} style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}>
@@ -547,15 +661,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   listContent: { paddingBottom: 24 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 6,
-  },
-  appBarTitle: { alignItems: 'center', minHeight: 44, justifyContent: 'center', flex: 1 },
-  balance: { minHeight: 104, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  appBarTitle: { alignItems: 'center', minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
+  balance: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
   balanceText: { flex: 1, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   currencyTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -563,9 +670,10 @@ const styles = StyleSheet.create({
   total: { flexShrink: 1 },
   actions: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
   action: { flex: 1, height: 44 },
-  searchRow: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 2 },
+  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   searchField: { flex: 1 },
-  tabBar: { height: 44, marginBottom: 8 },
+  // The tab bar's 40 points, grown to the least touch size at the search row's expense.
+  tabBar: { height: WALLET_TAB_BAR_HEIGHT + 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
