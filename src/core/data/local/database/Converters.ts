@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { SqlRow, SqlValue } from './SqliteDriver';
+import { parsePlainDecimal } from './decimalText';
 
 /** A list of texts in one TEXT column, joined with ";"; empty parts are dropped when read. */
 export const ListOfStringsConverter = {
@@ -10,17 +11,21 @@ export const ListOfStringsConverter = {
 };
 
 // Stored amounts repeat a great deal (zeros, the same fee or price across rows). Decimals are
-// immutable, so one parsed value serves every row that holds the same text.
-const READ_CACHE_LIMIT = 4096;
-const readCache = new Map<string, Decimal>();
+// immutable, so one parsed value serves every row that holds the same text. The cache is a fixed
+// table indexed by a hash of the text: a text that does not repeat only takes over one slot, with
+// no growing or clearing, and the common ones soon come back.
+const READ_CACHE_SLOTS = 4096;
+const cachedTexts: (string | undefined)[] = new Array<string | undefined>(READ_CACHE_SLOTS);
+const cachedValues: (Decimal | undefined)[] = new Array<Decimal | undefined>(READ_CACHE_SLOTS);
 
 function readDecimal(text: string): Decimal {
-  let value = readCache.get(text);
-  if (value === undefined) {
-    value = new Decimal(text);
-    if (readCache.size >= READ_CACHE_LIMIT) readCache.clear();
-    readCache.set(text, value);
-  }
+  let hash = text.length;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  const slot = hash & (READ_CACHE_SLOTS - 1);
+  if (cachedTexts[slot] === text) return cachedValues[slot]!;
+  const value = parsePlainDecimal(text) ?? new Decimal(text);
+  cachedTexts[slot] = text;
+  cachedValues[slot] = value;
   return value;
 }
 
