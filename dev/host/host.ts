@@ -1,5 +1,6 @@
 import { type HostLedger, installHostLedger } from '../ledger-emulator/hostChannels';
 import { LedgerEmulator } from '../ledger-emulator/LedgerEmulator';
+import { startModule } from '@/shell/main/startModule';
 import { installCamera } from './camera';
 import { createHostPage, type HostPage } from './hostPage';
 
@@ -51,6 +52,5 @@ if (sample !== null) {
   await Strings.setLanguage(LanguageCode.EN);
   mountSample(sample, page);
 } else {
-  const { main } = await import('@/shell/main/main');
-  main();
+  startModule();
 }

@@ -58,6 +58,8 @@ export class WorkerSqliteDriver implements SqliteDriver {
     { readonly resolve: (result: SqliteWorkerResult) => void; readonly reject: (error: Error) => void }
   >();
   private readonly connections = new Map<string, Promise<SqliteConnection>>();
+  /** Why the worker stopped, once it has: every later request fails with it at once. */
+  private failure: string | undefined;
 
   constructor(private readonly port: SqliteWorkerPort) {
     port.onResponse((response) => this.receive(response));
@@ -91,6 +93,10 @@ export class WorkerSqliteDriver implements SqliteDriver {
   send(request: Request): Promise<SqliteWorkerResult> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
+      if (this.failure !== undefined) {
+        reject(new SqliteError(this.failure));
+        return;
+      }
       this.pending.set(id, { resolve, reject });
       this.port.post({ ...request, id } as SqliteWorkerRequest);
     });
@@ -108,8 +114,12 @@ export class WorkerSqliteDriver implements SqliteDriver {
     else p.reject(new SqliteError(response.message));
   }
 
-  /** Fails every open request, when the worker itself has failed. */
+  /**
+   * The worker itself has failed (it may fail before start-up sends anything): every open request
+   * fails, and so does every later one.
+   */
   failAll(message: string): void {
+    this.failure ??= message;
     const open = [...this.pending.values()];
     this.pending.clear();
     this.connections.clear();
