@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { type OneShotEventHandlerMixin, SnackBarEventHandler } from '@/arch/presentation/base/EventHandlers';
@@ -30,7 +38,9 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { AssetDelistingEventHandler } from '@/core/presentation/common/AssetDelistingEventHandler';
 import { TutorialParent } from '@/core/presentation/common/TutorialParent';
 import type { ScrollController as TabScrollController } from '@/shell/ui/home/homeTabs';
+import { walletBannerHeight } from './walletBanner';
 import { WalletCollapsingHeader } from './WalletCollapsingHeader';
+import { WalletHeaderBanner } from './WalletHeaderBanner';
 import {
   WALLET_SEARCH_ANIMATION_MS,
   WALLET_TAB_BAR_HEIGHT,
@@ -569,8 +579,8 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
   const [scroll] = useState(() => new ScrollController());
   const [scrollY] = useState(() => new Animated.Value(0));
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  // The advertisement banner's height; 0 while none is shown.
-  const bannerHeight = 0;
+  const { width } = useWindowDimensions();
+  const bannerHeight = walletBannerHeight(state.advertisement, width);
   const geometry = useMemo(
     () => walletHeaderGeometry({ topInset, bannerHeight, hasTabBar: controller !== null }),
     [topInset, bannerHeight, controller],
@@ -640,6 +650,16 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
         controller={controller}
         geometry={geometry}
         scrollY={scrollY}
+        banner={
+          state.advertisement === null ? null : (
+            <WalletHeaderBanner
+              advertisement={state.advertisement}
+              screenWidth={width}
+              onDismiss={(ad) => presenter.onAdvertisementDismissed(ad)}
+              onPressed={(ad) => presenter.onAdvertisementPressed(ad)}
+            />
+          )
+        }
         onSort={() => openSort(navigator)}
         onInfo={() => openInfo(navigator)}
         onSearchFocus={onSearchFocus}
