@@ -103,6 +103,8 @@ test.describe('wallet', () => {
     await shot(page, 'wallet-search-empty');
     await search.fill('');
     await expect(card(page, ORVEX)).toBeVisible();
+    // The row's buttons show again once the field lets the focus go.
+    await search.blur();
 
     await page.getByTestId(ids.sort).click();
     await expect(page.getByTestId(ids.sortSheet)).toBeVisible();
