@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { AssetBalanceEntity } from '@/core/data/mapper/AssetBalanceEntityMapper';
-import { Column, NullableDecimalConverter } from './Converters';
+import { ColumnValue, NullableDecimalConverter } from './Converters';
 import type { SqliteDatabase } from './SqliteDatabase';
 import type { SqlRow, SqlValue } from './SqliteDriver';
 import { insertAll, insertOrReplace, numberedPlaceholders, singleRow } from './daoSupport';
@@ -20,13 +20,14 @@ const OBSERVE_ONE = 'SELECT * FROM AssetBalanceEntity WHERE assetId == ?1';
 const SELECT_ONE = 'SELECT * FROM AssetBalanceEntity WHERE assetId == ?1 LIMIT 1';
 
 export function assetBalanceRow(row: SqlRow): AssetBalanceEntity {
+  const decimal = ColumnValue.decimalOrNull;
   return {
-    assetId: Column.text(row, 'assetId'),
-    balance: Column.decimalOrNull(row, 'balance'),
-    leasedBalance: Column.decimalOrNull(row, 'leasedBalance'),
-    inOrderBalance: Column.decimalOrNull(row, 'inOrderBalance'),
-    lockedBalance: Column.decimalOrNull(row, 'lockedBalance'),
-    poolBalance: Column.decimalOrNull(row, 'poolBalance'),
+    assetId: ColumnValue.text(row.assetId, 'assetId'),
+    balance: decimal(row.balance, 'balance'),
+    leasedBalance: decimal(row.leasedBalance, 'leasedBalance'),
+    inOrderBalance: decimal(row.inOrderBalance, 'inOrderBalance'),
+    lockedBalance: decimal(row.lockedBalance, 'lockedBalance'),
+    poolBalance: decimal(row.poolBalance, 'poolBalance'),
   };
 }
 

@@ -52,37 +52,44 @@ export const BooleanConverter = {
   fromColumn: (value: bigint): boolean => value !== 0n,
 };
 
-function fail(row: SqlRow, column: string, kind: string): never {
-  throw new StateError(`Column ${column} holds ${String(row[column])}, not ${kind}`);
+function fail(value: SqlValue | undefined, column: string, kind: string): never {
+  throw new StateError(`Column ${column} holds ${String(value)}, not ${kind}`);
 }
+
+/**
+ * Typed reads of values already taken from a row, for mappers that read each column by its own
+ * name (`ColumnValue.text(row.id, 'id')`); the column names only the failure.
+ */
+export const ColumnValue = {
+  text(value: SqlValue | undefined, column: string): string {
+    return typeof value === 'string' ? value : fail(value, column, 'a text');
+  },
+  textOrNull(value: SqlValue | undefined, column: string): string | null {
+    return value === null || value === undefined ? null : ColumnValue.text(value, column);
+  },
+  integer(value: SqlValue | undefined, column: string): bigint {
+    if (typeof value === 'bigint') return value;
+    if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value);
+    return fail(value, column, 'an integer');
+  },
+  integerOrNull(value: SqlValue | undefined, column: string): bigint | null {
+    return value === null || value === undefined ? null : ColumnValue.integer(value, column);
+  },
+  decimalOrNull(value: SqlValue | undefined, column: string): Decimal | null {
+    return value === null || value === undefined ? null : readDecimal(ColumnValue.text(value, column));
+  },
+};
 
 /** Typed reads of the columns of a row. */
 export const Column = {
-  text(row: SqlRow, column: string): string {
-    const value = row[column];
-    return typeof value === 'string' ? value : fail(row, column, 'a text');
-  },
-  textOrNull(row: SqlRow, column: string): string | null {
-    const value = row[column];
-    return value === null || value === undefined ? null : Column.text(row, column);
-  },
-  integer(row: SqlRow, column: string): bigint {
-    const value: SqlValue | undefined = row[column];
-    if (typeof value === 'bigint') return value;
-    if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value);
-    return fail(row, column, 'an integer');
-  },
-  integerOrNull(row: SqlRow, column: string): bigint | null {
-    const value = row[column];
-    return value === null || value === undefined ? null : Column.integer(row, column);
-  },
-  number(row: SqlRow, column: string): number {
-    return Number(Column.integer(row, column));
-  },
-  boolean(row: SqlRow, column: string): boolean {
-    return BooleanConverter.fromColumn(Column.integer(row, column));
-  },
-  decimalOrNull(row: SqlRow, column: string): Decimal | null {
-    return NullableDecimalConverter.fromColumn(Column.textOrNull(row, column));
-  },
+  text: (row: SqlRow, column: string): string => ColumnValue.text(row[column], column),
+  textOrNull: (row: SqlRow, column: string): string | null => ColumnValue.textOrNull(row[column], column),
+  integer: (row: SqlRow, column: string): bigint => ColumnValue.integer(row[column], column),
+  integerOrNull: (row: SqlRow, column: string): bigint | null =>
+    ColumnValue.integerOrNull(row[column], column),
+  number: (row: SqlRow, column: string): number => Number(ColumnValue.integer(row[column], column)),
+  boolean: (row: SqlRow, column: string): boolean =>
+    BooleanConverter.fromColumn(ColumnValue.integer(row[column], column)),
+  decimalOrNull: (row: SqlRow, column: string): Decimal | null =>
+    ColumnValue.decimalOrNull(row[column], column),
 };

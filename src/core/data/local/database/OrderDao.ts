@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { OrderEntity } from '@/core/data/mapper/OrderEntityMapper';
-import { Column, NullableDecimalConverter } from './Converters';
+import { ColumnValue, NullableDecimalConverter } from './Converters';
 import type { SqliteDatabase } from './SqliteDatabase';
 import type { SqlRow, SqlValue } from './SqliteDriver';
 import { insertAll, insertOrReplace } from './daoSupport';
@@ -32,28 +32,28 @@ const INSERT = insertOrReplace(TABLE, COLUMNS);
 const SELECT_ALL = 'SELECT * FROM OrderEntity ORDER BY timestamp DESC';
 
 export function orderRow(row: SqlRow): OrderEntity {
-  const decimal = (column: string) => Column.decimalOrNull(row, column);
+  const { text, textOrNull, integer, integerOrNull, decimalOrNull: decimal } = ColumnValue;
   return {
-    id: Column.text(row, 'id'),
-    timestamp: Column.integer(row, 'timestamp'),
-    ownerAddress: Column.textOrNull(row, 'ownerAddress'),
-    amountAsset: Column.text(row, 'amountAsset'),
-    priceAsset: Column.text(row, 'priceAsset'),
-    side: Column.textOrNull(row, 'side'),
-    type: Column.textOrNull(row, 'type'),
-    price: decimal('price'),
-    amount: decimal('amount'),
-    fee: decimal('fee'),
-    feeAsset: Column.text(row, 'feeAsset'),
-    status: Column.textOrNull(row, 'status'),
-    currentFilledAmount: decimal('currentFilledAmount'),
-    currentFilledFee: decimal('currentFilledFee'),
-    currentFilledPrice: decimal('currentFilledPrice'),
-    totalExecutedPrice: decimal('totalExecutedPrice'),
-    updateEventTimestamp: Column.integerOrNull(row, 'updateEventTimestamp'),
-    expectedAmount: decimal('expectedAmount'),
-    expectedFee: decimal('expectedFee'),
-    executionPrice: decimal('executionPrice'),
+    id: text(row.id, 'id'),
+    timestamp: integer(row.timestamp, 'timestamp'),
+    ownerAddress: textOrNull(row.ownerAddress, 'ownerAddress'),
+    amountAsset: text(row.amountAsset, 'amountAsset'),
+    priceAsset: text(row.priceAsset, 'priceAsset'),
+    side: textOrNull(row.side, 'side'),
+    type: textOrNull(row.type, 'type'),
+    price: decimal(row.price, 'price'),
+    amount: decimal(row.amount, 'amount'),
+    fee: decimal(row.fee, 'fee'),
+    feeAsset: text(row.feeAsset, 'feeAsset'),
+    status: textOrNull(row.status, 'status'),
+    currentFilledAmount: decimal(row.currentFilledAmount, 'currentFilledAmount'),
+    currentFilledFee: decimal(row.currentFilledFee, 'currentFilledFee'),
+    currentFilledPrice: decimal(row.currentFilledPrice, 'currentFilledPrice'),
+    totalExecutedPrice: decimal(row.totalExecutedPrice, 'totalExecutedPrice'),
+    updateEventTimestamp: integerOrNull(row.updateEventTimestamp, 'updateEventTimestamp'),
+    expectedAmount: decimal(row.expectedAmount, 'expectedAmount'),
+    expectedFee: decimal(row.expectedFee, 'expectedFee'),
+    executionPrice: decimal(row.executionPrice, 'executionPrice'),
   };
 }
 

@@ -11,6 +11,8 @@ const POINT = 46;
 const ZERO = 48;
 const NINE = 57;
 
+const scratch: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
+
 interface DecimalFields {
   s: number;
   e: number;
@@ -25,6 +27,8 @@ interface DecimalFields {
  */
 export function parsePlainDecimal(text: string): Decimal | null {
   const length = text.length;
+  // One word per seven digits, plus one for a first word cut short.
+  while (scratch.length < length / WORD_DIGITS + 2) scratch.push(0);
   const start = length > 0 && text.charCodeAt(0) === MINUS ? 1 : 0;
   if (start === length) return null;
   let point = -1;
@@ -55,20 +59,23 @@ export function parsePlainDecimal(text: string): Decimal | null {
   if (exponent < 0) wordLength += WORD_DIGITS;
   if (wordLength === 0) wordLength = WORD_DIGITS;
 
-  const words: number[] = [];
+  // The words go through one scratch array and are copied out at their exact length: a list
+  // grown by pushing keeps room for a dozen more words in every value held.
+  let count = 0;
   let word = 0;
   let taken = 0;
   for (let i = first; i <= last; i++) {
     if (i === point) continue;
     word = word * 10 + (text.charCodeAt(i) - ZERO);
     if (++taken === wordLength) {
-      words.push(word);
+      scratch[count++] = word;
       word = 0;
       taken = 0;
       wordLength = WORD_DIGITS;
     }
   }
-  if (taken > 0) words.push(word * POWERS_OF_TEN[wordLength - taken]!);
+  if (taken > 0) scratch[count++] = word * POWERS_OF_TEN[wordLength - taken]!;
+  const words = scratch.slice(0, count);
   fields.e = exponent;
   fields.d = words;
   return value;
