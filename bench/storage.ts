@@ -1,28 +1,30 @@
 // Storage round trip: 10,000 balances and 10,000 matcher orders written and read back through the
-// storages, beside the same statements run directly on better-sqlite3, in one run.
+// storages, beside the same statements run directly on better-sqlite3, in one run. Both start from
+// the same balances and orders and leave the same rows; the reference reads the driver's rows as
+// they come, while the storages also build the balances and orders they read back.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import Database from 'better-sqlite3';
 import Decimal from 'decimal.js';
 import { firstValueFrom } from 'rxjs';
 import { BetterSqliteDriver } from '../dev/sqlite/BetterSqliteDriver';
 import { PersonalCachesSchema } from '@/core/data/local/database/DatabaseSchema';
 import { PersonalCachesDatabaseHolder } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
-import { AssetBalanceMapper } from '@/core/data/mapper/AssetBalanceEntityMapper';
-import { OrderMapper } from '@/core/data/mapper/OrderEntityMapper';
 import { AssetBalanceStorageImpl } from '@/core/data/storage/AssetBalanceStorageImpl';
 import { DefaultOrderStorage } from '@/core/data/storage/DefaultOrderStorage';
 import { addressByPublicKey } from '@/core/crypto/orvexAddress';
 import { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import { Order } from '@/core/domain/entity/order/Order';
-import { OrderSide } from '@/core/domain/entity/order/OrderSide';
-import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
-import { OrderType } from '@/core/domain/entity/order/OrderType';
+import { OrderSide, orderSideWireTexts } from '@/core/domain/entity/order/OrderSide';
+import { OrderStatus, orderStatusWireTexts } from '@/core/domain/entity/order/OrderStatus';
+import { OrderType, orderTypeWireTexts } from '@/core/domain/entity/order/OrderType';
 import { median } from './measure';
 
 const ROWS = 10_000;
-const ROUNDS = 7;
+const ROUNDS = 11;
 /** The storages may take at most this many times the direct statements. */
 const MAX_RATIO = 1.5;
 
@@ -68,7 +70,11 @@ const orders = Array.from(
     }),
 );
 
-// The reference binds the same column values the storages write.
+// The reference binds the same column values the storages write, taking them from the same
+// balances and orders as it runs, as any caller of the driver would: the amounts as their texts.
+type Binding = string | bigint | null;
+const amount = (v: Decimal | null | undefined): string | null => (v == null ? null : v.toFixed());
+
 const balanceColumns = [
   'assetId',
   'balance',
@@ -77,18 +83,59 @@ const balanceColumns = [
   'lockedBalance',
   'poolBalance',
 ];
-const balanceValues = balances.map((b) => {
-  const e = AssetBalanceMapper.toDbEntity(b);
-  return [e.assetId, e.balance, e.leasedBalance, e.inOrderBalance, e.lockedBalance, e.poolBalance].map((v) =>
-    v === null || typeof v === 'string' ? v : v.toFixed(),
-  );
-});
-const orderValues = orders.map((o) =>
-  Object.values(OrderMapper.toDbEntity(o)).map((v) =>
-    v === null || typeof v === 'string' || typeof v === 'bigint' ? v : (v as Decimal).toFixed(),
-  ),
-);
-const orderColumns = Object.keys(OrderMapper.toDbEntity(orders[0]!));
+const balanceBinding = (b: AssetBalance): Binding[] => [
+  b.assetId,
+  amount(b.balance),
+  amount(b.stakedBalance),
+  amount(b.inOrderBalance),
+  amount(b.lockedBalance),
+  amount(b.poolBalance),
+];
+
+const orderColumns = [
+  'id',
+  'timestamp',
+  'ownerAddress',
+  'amountAsset',
+  'priceAsset',
+  'side',
+  'type',
+  'price',
+  'amount',
+  'fee',
+  'feeAsset',
+  'status',
+  'currentFilledAmount',
+  'currentFilledFee',
+  'currentFilledPrice',
+  'totalExecutedPrice',
+  'updateEventTimestamp',
+  'expectedAmount',
+  'expectedFee',
+  'executionPrice',
+];
+const orderBinding = (o: Order): Binding[] => [
+  o.id,
+  o.timestamp,
+  o.ownerAddress,
+  o.amountAsset,
+  o.priceAsset,
+  o.side === null ? null : orderSideWireTexts[o.side],
+  o.type === null ? null : orderTypeWireTexts[o.type],
+  amount(o.price),
+  amount(o.amount),
+  amount(o.fee),
+  o.feeAsset,
+  o.status === null ? null : orderStatusWireTexts[o.status],
+  amount(o.currentFilledAmount),
+  amount(o.currentFilledFee),
+  amount(o.currentFilledPrice),
+  amount(o.totalExecutedPrice),
+  o.updateEventTimestamp,
+  amount(o.expectedAmount),
+  amount(o.expectedFee),
+  amount(o.executionPrice),
+];
 
 function insertSql(table: string, columns: readonly string[]): string {
   return `INSERT OR REPLACE INTO \`${table}\` (${columns.map((c) => `\`${c}\``).join(',')}) VALUES (${columns.map(() => '?').join(',')})`;
@@ -127,20 +174,20 @@ function direct(directory: string): Times {
   db.exec('PRAGMA foreign_keys = ON');
   for (const sql of PersonalCachesSchema.create) db.exec(sql);
 
-  const writeAll = (sql: string, rows: readonly unknown[][]) => {
+  const writeAll = <T>(sql: string, items: readonly T[], binding: (item: T) => Binding[]) => {
     const statement = db.prepare(sql);
     db.transaction(() => {
-      for (const row of rows) statement.run(...row);
+      for (const item of items) statement.run(...binding(item));
     }).immediate();
   };
 
   let start = performance.now();
-  writeAll(insertSql('AssetBalanceEntity', balanceColumns), balanceValues);
+  writeAll(insertSql('AssetBalanceEntity', balanceColumns), balances, balanceBinding);
   const readBalances = db.prepare('SELECT * FROM AssetBalanceEntity').all();
   const balancesMs = performance.now() - start;
 
   start = performance.now();
-  writeAll(insertSql('OrderEntity', orderColumns), orderValues);
+  writeAll(insertSql('OrderEntity', orderColumns), orders, orderBinding);
   const readOrders = db.prepare('SELECT * FROM OrderEntity ORDER BY timestamp DESC').all();
   const ordersMs = performance.now() - start;
 
@@ -149,20 +196,56 @@ function direct(directory: string): Times {
   return { balances: balancesMs, orders: ordersMs };
 }
 
+/** Fails unless both files hold the same rows, value for value. */
+function checkSameRows(a: string, b: string): void {
+  const dbs = [a, b].map((d) => new Database(join(d, `${ADDRESS}_caches.db`), { readonly: true }));
+  try {
+    for (const [table, key] of [
+      ['AssetBalanceEntity', 'assetId'],
+      ['OrderEntity', 'id'],
+    ] as const) {
+      const [x, y] = dbs.map((db) =>
+        db.defaultSafeIntegers(true).prepare(`SELECT * FROM ${table} ORDER BY ${key}`).raw(true).all(),
+      ) as [unknown[][], unknown[][]];
+      const differs = x.length !== y.length || x.some((row, i) => row.some((v, j) => v !== y[i]![j]));
+      if (differs) throw new Error(`The storages and the reference wrote different ${table} rows`);
+    }
+  } finally {
+    for (const db of dbs) db.close();
+  }
+}
+
+/** A full collection, so that each run starts from the same heap and pays only for its own garbage. */
+function collector(): () => void {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc') as () => void;
+  return () => {
+    gc();
+    gc();
+  };
+}
+
 /** Prints both runs side by side; true when the storages stay within the target. */
 export async function runStorageBenchmark(): Promise<boolean> {
   const ours: Times[] = [];
   const reference: Times[] = [];
+  const collect = collector();
+  const storages = async (directory: string) => {
+    collect();
+    return throughStorages(directory);
+  };
+  const plain = (directory: string) => {
+    collect();
+    return direct(directory);
+  };
   const rounds = async (n: number, record: boolean) => {
     for (let i = 0; i < n; i++) {
       const a = mkdtempSync(join(tmpdir(), 'orvex-bench-'));
       const b = mkdtempSync(join(tmpdir(), 'orvex-bench-'));
       try {
         // Alternate the order so that load on the machine hits both alike.
-        const [x, y] =
-          i % 2 === 0
-            ? [await throughStorages(a), direct(b)]
-            : [direct(b), await throughStorages(a)].reverse();
+        const [x, y] = i % 2 === 0 ? [await storages(a), plain(b)] : [plain(b), await storages(a)].reverse();
+        if (!record && i === 0) checkSameRows(a, b);
         if (record) {
           ours.push(x as Times);
           reference.push(y as Times);
@@ -177,6 +260,9 @@ export async function runStorageBenchmark(): Promise<boolean> {
   await rounds(ROUNDS, true);
 
   console.log(`Storage benchmark: ${ROWS} rows written and read back, median of ${ROUNDS} rounds (ms).`);
+  console.log(
+    '  (better-sqlite3 binds the amounts as texts and reads plain rows; the storages build values)',
+  );
   let met = true;
   for (const kind of ['balances', 'orders'] as const) {
     const a = median(ours.map((t) => t[kind]));
