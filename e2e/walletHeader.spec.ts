@@ -108,6 +108,20 @@ test.describe('wallet header', () => {
     await expect(page.getByText(En.SELECT_TOKEN, { exact: true })).toBeVisible({ timeout: 15_000 });
   });
 
+  test('another tab starts at its top under a header still collapsed', async ({ page }) => {
+    await open(page);
+    await scrollList(page, 1500);
+    await expect.poll(() => offsetOf(page)).toBeGreaterThan(COLLAPSE);
+    await page.getByTestId(ids.tabs).getByText(En.MY_ISSUED_TOKENS).click();
+    await expect.poll(() => offsetOf(page)).toBe(COLLAPSE);
+    expect(await opacityOf(page.getByTestId(ids.collapsedTitle))).toBe(1);
+    // The tab's first card sits right under the tab bar.
+    const bottom = (await page.getByTestId(ids.tabs).boundingBox())!;
+    const first = (await page.locator('[data-testid^="wallet-card-"]').first().boundingBox())!;
+    expect(first.y).toBeGreaterThanOrEqual(bottom.y + bottom.height);
+    expect(first.y).toBeLessThan(bottom.y + bottom.height + 24);
+  });
+
   test('focusing the search collapses the header and hides the four buttons; leaving it shows them', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -602,17 +602,24 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
     cancelled.onCancelled = () => controller.animateTo(previous.current);
     const remove = controller.addListener(() => {
       setRevision((r) => r + 1);
-      // Another tab starts at its top, under the header as far collapsed as before.
-      scroll.jumpTo(offsetAfterTabChange(geometryNow.current, scroll.offset));
       const index = controller.index;
       void presenter.onTabChanged(index).finally(() => {
         if (controller.index === index) previous.current = index;
       });
     });
     return remove;
-  }, [controller, presenter, cancelled, scroll]);
+  }, [controller, presenter, cancelled]);
 
-  const tab = controller === null ? state.tabs[0] : state.tabs[controller.index];
+  const tabIndex = controller?.index ?? 0;
+  const tab = state.tabs[tabIndex];
+  // Another tab starts at its top, under the header as far collapsed as before. Set once the new
+  // rows are in place, so that nothing the old rows leave behind moves it.
+  const shownTab = useRef(tabIndex);
+  useLayoutEffect(() => {
+    if (shownTab.current === tabIndex) return;
+    shownTab.current = tabIndex;
+    scroll.jumpTo(offsetAfterTabChange(geometryNow.current, scroll.offset));
+  }, [tabIndex, scroll]);
   const openSort = (nav: ModalNavigator | null) => {
     if (nav === null) return;
     void showQvBottomSheetDialog(
