@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { SqlRow, SqlValue } from './SqliteDriver';
-import { parsePlainDecimal } from './decimalText';
+import { parsePlainDecimal } from './parsePlainDecimal';
 
 /** A list of texts in one TEXT column, joined with ";"; empty parts are dropped when read. */
 export const ListOfStringsConverter = {

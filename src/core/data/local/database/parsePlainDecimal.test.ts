@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, test } from 'vitest';
-import { parsePlainDecimal } from './decimalText';
+import { parsePlainDecimal } from './parsePlainDecimal';
 
 function fieldsOf(value: Decimal): { s: number; e: number; d: readonly number[] } {
   return { s: value.s, e: value.e, d: value.d };
