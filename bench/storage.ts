@@ -70,8 +70,8 @@ const orders = Array.from(
     }),
 );
 
-// The reference binds the same column values the storages write, taking them from the same
-// balances and orders as it runs, as any caller of the driver would: the amounts as their texts.
+// The reference binds the same column values the storages write, made before its timing starts:
+// it measures the statements alone.
 type Binding = string | bigint | null;
 const amount = (v: Decimal | null | undefined): string | null => (v == null ? null : v.toFixed());
 
@@ -136,6 +136,8 @@ const orderBinding = (o: Order): Binding[] => [
   amount(o.expectedFee),
   amount(o.executionPrice),
 ];
+const balanceValues = balances.map(balanceBinding);
+const orderValues = orders.map(orderBinding);
 
 function insertSql(table: string, columns: readonly string[]): string {
   return `INSERT OR REPLACE INTO \`${table}\` (${columns.map((c) => `\`${c}\``).join(',')}) VALUES (${columns.map(() => '?').join(',')})`;
@@ -174,20 +176,20 @@ function direct(directory: string): Times {
   db.exec('PRAGMA foreign_keys = ON');
   for (const sql of PersonalCachesSchema.create) db.exec(sql);
 
-  const writeAll = <T>(sql: string, items: readonly T[], binding: (item: T) => Binding[]) => {
+  const writeAll = (sql: string, rows: readonly Binding[][]) => {
     const statement = db.prepare(sql);
     db.transaction(() => {
-      for (const item of items) statement.run(...binding(item));
+      for (const row of rows) statement.run(...row);
     }).immediate();
   };
 
   let start = performance.now();
-  writeAll(insertSql('AssetBalanceEntity', balanceColumns), balances, balanceBinding);
+  writeAll(insertSql('AssetBalanceEntity', balanceColumns), balanceValues);
   const readBalances = db.prepare('SELECT * FROM AssetBalanceEntity').all();
   const balancesMs = performance.now() - start;
 
   start = performance.now();
-  writeAll(insertSql('OrderEntity', orderColumns), orders, orderBinding);
+  writeAll(insertSql('OrderEntity', orderColumns), orderValues);
   const readOrders = db.prepare('SELECT * FROM OrderEntity ORDER BY timestamp DESC').all();
   const ordersMs = performance.now() - start;
 
@@ -261,7 +263,7 @@ export async function runStorageBenchmark(): Promise<boolean> {
 
   console.log(`Storage benchmark: ${ROWS} rows written and read back, median of ${ROUNDS} rounds (ms).`);
   console.log(
-    '  (better-sqlite3 binds the amounts as texts and reads plain rows; the storages build values)',
+    '  (better-sqlite3 binds ready column values and reads plain rows; the storages format and build values)',
   );
   let met = true;
   for (const kind of ['balances', 'orders'] as const) {
