@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
-import { StateError } from '@/core/domain/entity/config/StateError';
 import type { SqlRow, SqlValue } from './SqliteDriver';
+import { columnInteger, failColumn } from './columnIntegers';
 import { parsePlainDecimal } from './parsePlainDecimal';
 
 /** A list of texts in one TEXT column, joined with ";"; empty parts are dropped when read. */
@@ -52,26 +52,18 @@ export const BooleanConverter = {
   fromColumn: (value: bigint): boolean => value !== 0n,
 };
 
-function fail(value: SqlValue | undefined, column: string, kind: string): never {
-  throw new StateError(`Column ${column} holds ${String(value)}, not ${kind}`);
-}
-
 /**
  * Typed reads of values already taken from a row, for mappers that read each column by its own
  * name (`ColumnValue.text(row.id, 'id')`); the column names only the failure.
  */
 export const ColumnValue = {
   text(value: SqlValue | undefined, column: string): string {
-    return typeof value === 'string' ? value : fail(value, column, 'a text');
+    return typeof value === 'string' ? value : failColumn(value, column, 'a text');
   },
   textOrNull(value: SqlValue | undefined, column: string): string | null {
     return value === null || value === undefined ? null : ColumnValue.text(value, column);
   },
-  integer(value: SqlValue | undefined, column: string): bigint {
-    if (typeof value === 'bigint') return value;
-    if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value);
-    return fail(value, column, 'an integer');
-  },
+  integer: columnInteger,
   integerOrNull(value: SqlValue | undefined, column: string): bigint | null {
     return value === null || value === undefined ? null : ColumnValue.integer(value, column);
   },

@@ -1,7 +1,7 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { FormatString } from '@/core/constants/FormatString';
 import { PersonalCachesSchema } from './DatabaseSchema';
-import { PersonalCachesDatabase } from './PersonalCachesDatabase';
+import type { PersonalCachesDatabase } from './PersonalCachesDatabase';
 import { PersonalDatabaseHolder } from './PersonalDatabaseHolder';
 import type { SqliteDriver } from './SqliteDriver';
 
@@ -11,7 +11,9 @@ export class PersonalCachesDatabaseHolder extends PersonalDatabaseHolder<Persona
     super(driver, {
       schema: PersonalCachesSchema,
       fileName: (address) => FormatString.format('%1_caches.db', [address]),
-      create: (connection) => new PersonalCachesDatabase(connection),
+      // The tables' code is fetched with the first account's open, not at start-up.
+      create: async (connection) =>
+        new (await import('./PersonalCachesDatabase')).PersonalCachesDatabase(connection),
       rebuildOnFailure: true,
     });
   }

@@ -11,7 +11,8 @@ import { prepareDatabase } from './openDatabase';
 export interface PersonalDatabaseKind<D extends SqliteDatabase> {
   readonly schema: DatabaseSchema;
   fileName(address: string): string;
-  create(connection: SqliteConnection): D;
+  /** Makes the database over an open file; its code may be fetched with the first account's open. */
+  create(connection: SqliteConnection): D | Promise<D>;
   /** Whether a file that cannot be opened or migrated may be removed and made anew. */
   readonly rebuildOnFailure: boolean;
 }
@@ -82,7 +83,13 @@ export class PersonalDatabaseHolder<D extends SqliteDatabase> {
       await this.driver.delete(fileName);
       connection = await this.openFile(fileName);
     }
-    const database = this.kind.create(connection);
+    let database: D;
+    try {
+      database = await this.kind.create(connection);
+    } catch (error) {
+      await connection.close().catch(() => undefined);
+      throw error;
+    }
     this.opened.set(fileName, database);
     return database;
   }

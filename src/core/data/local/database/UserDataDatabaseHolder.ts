@@ -2,7 +2,7 @@ import { Token } from '@/arch/di/ServiceLocator';
 import { UserDataSchema } from './DatabaseSchema';
 import { PersonalDatabaseHolder } from './PersonalDatabaseHolder';
 import type { SqliteDriver } from './SqliteDriver';
-import { UserDataDatabase } from './UserDataDatabase';
+import type { UserDataDatabase } from './UserDataDatabase';
 
 /** The current account's user-data database. A file that cannot be opened is left as it is. */
 export class UserDataDatabaseHolder extends PersonalDatabaseHolder<UserDataDatabase> {
@@ -10,7 +10,7 @@ export class UserDataDatabaseHolder extends PersonalDatabaseHolder<UserDataDatab
     super(driver, {
       schema: UserDataSchema,
       fileName: (address) => `${address}_userdata.db`,
-      create: (connection) => new UserDataDatabase(connection),
+      create: async (connection) => new (await import('./UserDataDatabase')).UserDataDatabase(connection),
       rebuildOnFailure: false,
     });
   }

@@ -1,12 +1,12 @@
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { DatabaseSchema } from './DatabaseSchema';
-import { Column } from './Converters';
+import { columnInteger } from './columnIntegers';
 import type { SqliteConnection } from './SqliteDriver';
 
 /** The file's stored schema version (SQLite's user_version; 0 for a new file). */
 export async function storedVersion(connection: SqliteConnection): Promise<number> {
   const [row] = await connection.query('PRAGMA user_version');
-  return row === undefined ? 0 : Column.number(row, 'user_version');
+  return row === undefined ? 0 : Number(columnInteger(row['user_version'], 'user_version'));
 }
 
 /** The statements that bring a file from its stored version to the schema's version. */

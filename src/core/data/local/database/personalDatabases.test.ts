@@ -7,6 +7,8 @@ import { ACCOUNT_DATABASE_FILE, AccountDatabase } from './AccountDatabase';
 import { AccountSchema, type DatabaseSchema, PersonalCachesSchema, UserDataSchema } from './DatabaseSchema';
 import { PersonalCachesDatabaseHolder } from './PersonalCachesDatabaseHolder';
 import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
+import { PersonalDatabaseHolder } from './PersonalDatabaseHolder';
+import { UserDataDatabase } from './UserDataDatabase';
 import { UserDataDatabaseHolder } from './UserDataDatabaseHolder';
 import { prepareDatabase, storedVersion, upgradeStatements } from './openDatabase';
 
@@ -263,6 +265,45 @@ describe('a holder', () => {
     failing.clear();
     await holder.initDatabase(B);
     expect(holder.address).toBe(B);
+  });
+
+  test('a database whose code fails to load closes its file, serves none and is tried again', async () => {
+    let loads = 0;
+    const closed: string[] = [];
+    const driver: SqliteDriver = {
+      open: async (fileName) => {
+        const connection = await files.driver.open(fileName);
+        return {
+          fileName,
+          query: (sql, params) => connection.query(sql, params),
+          run: (sql, params) => connection.run(sql, params),
+          transaction: (statements) => connection.transaction(statements),
+          close: async () => {
+            closed.push(fileName);
+            await connection.close();
+          },
+        };
+      },
+      delete: (fileName) => files.driver.delete(fileName),
+    };
+    const holder = new PersonalDatabaseHolder(driver, {
+      schema: UserDataSchema,
+      fileName: (address) => `${address}_userdata.db`,
+      create: (connection) => {
+        if (++loads === 1) throw new Error('Failed to fetch dynamically imported module');
+        return new UserDataDatabase(connection);
+      },
+      rebuildOnFailure: false,
+    });
+
+    await expect(holder.initDatabase(A)).rejects.toThrow('Failed to fetch');
+    expect(closed).toEqual([`${A}_userdata.db`]);
+    expect(holder.address).toBeNull();
+    expect(() => holder.database).toThrow('Invalid argument (UserDataDatabase)');
+
+    await holder.initDatabase(A);
+    expect(holder.address).toBe(A);
+    expect(holder.database).toBeInstanceOf(UserDataDatabase);
   });
 
   test.each([
