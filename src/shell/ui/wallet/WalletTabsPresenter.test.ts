@@ -339,6 +339,19 @@ describe('Buy on wallet cards', () => {
     ]);
   });
 
+  test('purchase data that arrives after the rows are shown gives them Buy without a new balance batch', async () => {
+    let release: (assets: readonly BuyCryptoAsset[]) => void = () => undefined;
+    const t = setUp(undefined, { getBuyCryptoAssets: () => new Promise((resolve) => (release = resolve)) });
+    const before = await rowsOf(t);
+    expect(before.get('BTC')?.buyCryptoAsset).toBeNull();
+
+    release([bitcoin]);
+    await t.answer(1, 1);
+    const rows = new Map(t.last().items.map((i) => [i.id, i]));
+    expect(rows.get('BTC')?.buyCryptoAsset).toBe(bitcoin);
+    expect([...rows.keys()].sort()).toEqual(['A', 'BTC']);
+  });
+
   test('without purchase data no card offers Buy', async () => {
     const t = setUp(undefined, {
       getBuyCryptoAssets: () => Promise.reject(new Error('no purchase methods')),

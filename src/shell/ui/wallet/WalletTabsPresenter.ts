@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { type Subscription, from, switchMap } from 'rxjs';
+import { BehaviorSubject, type Subscription, combineLatest, from, switchMap } from 'rxjs';
 import { debounceWithMaxWait } from '@/arch/stream/debounceWithMaxWait';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
@@ -68,6 +68,8 @@ interface Pending {
 export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewState> {
   private verifiedPairs: readonly TradePairDetails[] = [];
   private buyCryptoAssets: readonly BuyCryptoAsset[] = [];
+  /** Ticks when the pairs or the purchasable assets arrive, so that the rows shown gain Trade and Buy. */
+  private readonly rowExtras = new BehaviorSubject<void>(undefined);
   /** The header's banners: on the wallet, those marked for the exchange. */
   private readonly advertisements: AdvertisementsHandler;
   private storage: Subscription | null = null;
@@ -100,7 +102,13 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     if (this.isDisposed) return;
     this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
     void this.loadTutorial();
-    void delegate.getVerifiedTradePairs().then((pairs) => (this.verifiedPairs = pairs));
+    void delegate.getVerifiedTradePairs().then(
+      (pairs) => {
+        this.verifiedPairs = pairs;
+        this.rowExtras.next();
+      },
+      (error: unknown) => log.warning('The verified pairs could not be read', error),
+    );
     void this.loadBuyCryptoAssets();
     // The feed runs this once per run of the application, on its first balance batch.
     delegate.onFirstBatch = () => void this.checkDelisting();
@@ -124,7 +132,9 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     } catch (error) {
       log.warning('The purchasable assets could not be read', error);
       this.buyCryptoAssets = [];
+      return;
     }
+    this.rowExtras.next();
   }
 
   private async checkDelisting(): Promise<void> {
@@ -166,12 +176,13 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.storage?.unsubscribe();
     this.pending?.resolve();
     const done = new Promise<void>((resolve) => (this.pending = { resolve }));
-    this.storage = this.s.delegate
-      .observeAssetDetails()
+    this.storage = combineLatest([
+      this.s.delegate.observeAssetDetails().pipe(debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS)),
+      this.rowExtras,
+    ])
       .pipe(
-        debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS),
         // A newer stored state drops the rows still being built from an older one.
-        switchMap((details) => from(this.buildRows(details))),
+        switchMap(([details]) => from(this.buildRows(details))),
       )
       .subscribe({
         next: (rows) => {
