@@ -520,9 +520,7 @@ function WalletHeader({
                 testID={ids.tabs}
                 controller={controller}
                 isScrollable
-                tabs={tabs.map((t, i) => (
-                  <Text key={i}>{t.title ?? ''}</Text>
-                ))}
+                tabs={tabs.map((t) => t.title ?? '')}
               />
             </View>
           ) : null}
