@@ -1,11 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
 import { openEntry, seedAlice, storedEnvironment, tourShown } from './walletDevice';
-import { parseJson, stringifyJson } from '../src/arch/json/LosslessJson';
+import { purchaseDocument } from './purchaseDocument';
+import { stringifyJson } from '../src/arch/json/LosslessJson';
 import { realJson } from '../src/core/data/network/rest/response/config/JsonFields';
 import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
-import { environmentPath } from '../dev/platform/environmentDocument';
 import { GATEWAY_ASSETS } from '../dev/platform/state/exchange';
 import { buyCryptoTestIds as buy } from '../src/core/presentation/buy_crypto/buyCryptoTestIds';
 import { walletTestIds as ids } from '../src/shell/ui/wallet/walletTestIds';
@@ -66,39 +66,6 @@ async function open(page: Page, entry = 'homePageEn') {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 const bannerTitle = (page: Page) => page.getByTestId(`${ids.bannerCard}-title`);
-
-/** The network's document with one card method selling Bitcoin for US dollars. */
-async function purchaseDocument(hostOrigin: string): Promise<string> {
-  const path = environmentPath('MainNet');
-  const current = parseJson(await (await fetch(`${platform}/${path}`)).text()) as Record<string, unknown> & {
-    gateway: Record<string, unknown>;
-  };
-  const { BTC, USDT } = GATEWAY_ASSETS;
-  const method = {
-    id: 5n,
-    displayName: { en: 'Advanced Cash', ru: 'Эдванс Кэш' },
-    serviceName: 'Advanced Cash',
-    taxRates: {},
-    limits: { [BTC.toLowerCase()]: { min: 10n, max: 1000n } },
-    replacements: { [BTC]: 'BTC', [USDT]: 'USD' },
-    baseUrl: `${hostOrigin}/card-provider/pay?`,
-    successUrl: `${hostOrigin}/card-provider/success`,
-    failureUrl: `${hostOrigin}/card-provider/failure`,
-    usdDecimals: 2n,
-    usdId: USDT,
-    provider: 'AdvCash',
-  };
-  return stringifyJson({
-    ...current,
-    gateway: { ...current.gateway, availableCryptoCurrency: ['Bitcoin'] },
-    buyCrypto: {
-      paymentMethods: [method],
-      availableProviders: ['AdvCash'],
-      cardPaymentMethodId: 0n,
-      cardParentPaymentMethodId: 0n,
-    },
-  });
-}
 
 test.describe('wallet advertisement and Buy on cards', () => {
   test.describe.configure({ mode: 'serial' });
