@@ -13,14 +13,16 @@ import { firstValueFrom } from 'rxjs';
 import { BetterSqliteDriver } from '../dev/sqlite/BetterSqliteDriver';
 import { PersonalCachesSchema } from '@/core/data/local/database/DatabaseSchema';
 import { PersonalCachesDatabaseHolder } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { AssetBalanceMapper } from '@/core/data/mapper/AssetBalanceEntityMapper';
+import { OrderMapper } from '@/core/data/mapper/OrderEntityMapper';
 import { AssetBalanceStorageImpl } from '@/core/data/storage/AssetBalanceStorageImpl';
 import { DefaultOrderStorage } from '@/core/data/storage/DefaultOrderStorage';
 import { addressByPublicKey } from '@/core/crypto/orvexAddress';
 import { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import { Order } from '@/core/domain/entity/order/Order';
-import { OrderSide, orderSideWireTexts } from '@/core/domain/entity/order/OrderSide';
-import { OrderStatus, orderStatusWireTexts } from '@/core/domain/entity/order/OrderStatus';
-import { OrderType, orderTypeWireTexts } from '@/core/domain/entity/order/OrderType';
+import { OrderSide } from '@/core/domain/entity/order/OrderSide';
+import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
+import { OrderType } from '@/core/domain/entity/order/OrderType';
 import { median } from './measure';
 
 const ROWS = 10_000;
@@ -73,7 +75,8 @@ const orders = Array.from(
 // The reference binds the same column values the storages write, made before its timing starts:
 // it measures the statements alone.
 type Binding = string | bigint | null;
-const amount = (v: Decimal | null | undefined): string | null => (v == null ? null : v.toFixed());
+const binding = (v: unknown): Binding =>
+  v === null || typeof v === 'string' || typeof v === 'bigint' ? v : (v as Decimal).toFixed();
 
 const balanceColumns = [
   'assetId',
@@ -83,61 +86,14 @@ const balanceColumns = [
   'lockedBalance',
   'poolBalance',
 ];
-const balanceBinding = (b: AssetBalance): Binding[] => [
-  b.assetId,
-  amount(b.balance),
-  amount(b.stakedBalance),
-  amount(b.inOrderBalance),
-  amount(b.lockedBalance),
-  amount(b.poolBalance),
-];
-
-const orderColumns = [
-  'id',
-  'timestamp',
-  'ownerAddress',
-  'amountAsset',
-  'priceAsset',
-  'side',
-  'type',
-  'price',
-  'amount',
-  'fee',
-  'feeAsset',
-  'status',
-  'currentFilledAmount',
-  'currentFilledFee',
-  'currentFilledPrice',
-  'totalExecutedPrice',
-  'updateEventTimestamp',
-  'expectedAmount',
-  'expectedFee',
-  'executionPrice',
-];
-const orderBinding = (o: Order): Binding[] => [
-  o.id,
-  o.timestamp,
-  o.ownerAddress,
-  o.amountAsset,
-  o.priceAsset,
-  o.side === null ? null : orderSideWireTexts[o.side],
-  o.type === null ? null : orderTypeWireTexts[o.type],
-  amount(o.price),
-  amount(o.amount),
-  amount(o.fee),
-  o.feeAsset,
-  o.status === null ? null : orderStatusWireTexts[o.status],
-  amount(o.currentFilledAmount),
-  amount(o.currentFilledFee),
-  amount(o.currentFilledPrice),
-  amount(o.totalExecutedPrice),
-  o.updateEventTimestamp,
-  amount(o.expectedAmount),
-  amount(o.expectedFee),
-  amount(o.executionPrice),
-];
-const balanceValues = balances.map(balanceBinding);
-const orderValues = orders.map(orderBinding);
+const balanceValues = balances.map((b) => {
+  const e = AssetBalanceMapper.toDbEntity(b);
+  return [e.assetId, e.balance, e.leasedBalance, e.inOrderBalance, e.lockedBalance, e.poolBalance].map(
+    binding,
+  );
+});
+const orderColumns = Object.keys(OrderMapper.toDbEntity(orders[0]!));
+const orderValues = orders.map((o) => Object.values(OrderMapper.toDbEntity(o)).map(binding));
 
 function insertSql(table: string, columns: readonly string[]): string {
   return `INSERT OR REPLACE INTO \`${table}\` (${columns.map((c) => `\`${c}\``).join(',')}) VALUES (${columns.map(() => '?').join(',')})`;

@@ -1,34 +1,26 @@
 import { Subject } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
-import { Interval } from '@/core/domain/entity/candle/Interval';
-import { Advertisements } from '@/core/domain/entity/config/Advertisements';
-import { WalletAdvertisement } from '@/core/domain/entity/config/WalletAdvertisement';
+import type { Advertisements } from '@/core/domain/entity/config/Advertisements';
+import type { WalletAdvertisementProps } from '@/core/domain/entity/config/WalletAdvertisement';
+import { advertisementsOf, anAdvertisement, anInterval } from '@/test/builders/advertisementBuilders';
 import { AdvertisementsHandler } from './AdvertisementsHandler';
 
 const NOW = 1_000_000;
 const at = (ms: number) => DateTime.fromMillisecondsSinceEpoch(ms);
 
-function anAd(id: string, over: Partial<ConstructorParameters<typeof WalletAdvertisement>[0]> = {}) {
-  return new WalletAdvertisement({
-    id,
+/** Current at NOW unless told otherwise, with a web page as its action. */
+const anAd = (id: string, over: Partial<WalletAdvertisementProps> = {}) =>
+  anAdvertisement(id, {
     textWidthPercent: 50,
     bgColors: [],
-    bgImage: '',
     bgAspectRatio: 1,
-    interval: new Interval({ from: at(NOW - 10), to: at(NOW + 10) }),
-    cancelable: true,
-    showCountdown: false,
-    showExchange: true,
-    showInvest: false,
-    showIosDisclaimer: false,
-    textColor: 0xffffffff,
+    interval: anInterval(NOW - 10, NOW + 10),
     plainAction: `https://example.org/${id}`,
     ...over,
   });
-}
 
-const list = (...wallet: WalletAdvertisement[]) => new Advertisements({ wallet, investments: new Map() });
+const list = advertisementsOf;
 
 function setUp() {
   const remote = new Subject<Advertisements>();
@@ -50,10 +42,10 @@ describe('advertisements of a screen', () => {
     const { remote, published } = setUp();
     remote.next(
       list(
-        anAd('starts-now', { interval: new Interval({ from: at(NOW), to: at(NOW + 5) }) }),
-        anAd('ends-now', { interval: new Interval({ from: at(NOW - 5), to: at(NOW) }) }),
-        anAd('over', { interval: new Interval({ from: at(NOW - 5), to: at(NOW - 1) }) }),
-        anAd('later', { interval: new Interval({ from: at(NOW + 1), to: at(NOW + 5) }) }),
+        anAd('starts-now', { interval: anInterval(NOW, NOW + 5) }),
+        anAd('ends-now', { interval: anInterval(NOW - 5, NOW) }),
+        anAd('over', { interval: anInterval(NOW - 5, NOW - 1) }),
+        anAd('later', { interval: anInterval(NOW + 1, NOW + 5) }),
         anAd('elsewhere', { showExchange: false }),
       ),
     );
