@@ -218,20 +218,22 @@ describe('wallet banner', () => {
   const NOW = Date.UTC(2030, 0, 1);
   const ids = (t: ReturnType<typeof setUp>) => t.last().ads.map((a) => a.id);
 
+  /** Current, investments-only, not yet begun, over, and ending at NOW. */
+  const mixed = () =>
+    advertisementsOf(
+      anAdvertisement('f-now'),
+      anAdvertisement('f-invest', { showExchange: false }),
+      anAdvertisement('f-later', { interval: anInterval(NOW + 1, NOW + 10_000) }),
+      anAdvertisement('f-over', { interval: anInterval(NOW - 10_000, NOW - 1) }),
+      anAdvertisement('f-ends-now', { interval: anInterval(NOW - 10_000, NOW) }),
+    );
+
   test("shows the exchange's advertisements whose interval holds the moment the list came, in order; the banner is the last", async () => {
     vi.setSystemTime(NOW);
     const t = setUp();
     t.presenter.initState();
     await vi.advanceTimersByTimeAsync(0);
-    t.remoteAds.next(
-      advertisementsOf(
-        anAdvertisement('f-now'),
-        anAdvertisement('f-invest', { showExchange: false }),
-        anAdvertisement('f-later', { interval: anInterval(NOW + 1, NOW + 10_000) }),
-        anAdvertisement('f-over', { interval: anInterval(NOW - 10_000, NOW - 1) }),
-        anAdvertisement('f-ends-now', { interval: anInterval(NOW - 10_000, NOW) }),
-      ),
-    );
+    t.remoteAds.next(mixed());
     await vi.advanceTimersByTimeAsync(0);
     expect(ids(t)).toEqual(['f-now', 'f-ends-now']);
     expect(t.last().advertisement?.id).toBe('f-ends-now');
@@ -239,15 +241,7 @@ describe('wallet banner', () => {
     // A list equal to the last one publishes nothing, and time alone filters nothing again.
     const published = t.states.length;
     await vi.advanceTimersByTimeAsync(5_000);
-    t.remoteAds.next(
-      advertisementsOf(
-        anAdvertisement('f-now'),
-        anAdvertisement('f-invest', { showExchange: false }),
-        anAdvertisement('f-later', { interval: anInterval(NOW + 1, NOW + 10_000) }),
-        anAdvertisement('f-over', { interval: anInterval(NOW - 10_000, NOW - 1) }),
-        anAdvertisement('f-ends-now', { interval: anInterval(NOW - 10_000, NOW) }),
-      ),
-    );
+    t.remoteAds.next(mixed());
     await vi.advanceTimersByTimeAsync(0);
     expect(t.states).toHaveLength(published);
     expect(ids(t)).toEqual(['f-now', 'f-ends-now']);
