@@ -1,75 +1,110 @@
 import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
-import { AccountPage } from '@/core/presentation/account/AccountPage';
 import { type RouteDefinition, type RouteTable, defineRoute } from '@/arch/presentation/base/RouteTable';
-import { LedgerReconnectPage } from '@/core/presentation/auth/ledger/reconnect/LedgerReconnectPage';
-import { SeedBackupConfirmationPage } from '@/core/presentation/auth/seed/backup/SeedBackupConfirmationPage';
-import { SeedBackupPage } from '@/core/presentation/auth/seed/backup/SeedBackupPage';
-import { AddressBookListPage } from '@/core/presentation/address_book/AddressBookListPage';
-import { CommunityModeEnablePage } from '@/core/presentation/community_mode/CommunityModeEnablePage';
-import { QrPage } from '@/core/presentation/common/QrPage';
-import { QVLanguageListPage } from '@/shell/ui/change_language/QVLanguageListPage';
-import { KeysPage } from '@/shell/ui/settings/keys/KeysPage';
 import {
   ChangeEmailFlowPage,
   ChangePasswordHomePage,
   DeleteEmailAccountFlowPage,
   ToggleMfaFlowPage,
 } from '@/shell/ui/settings/emailAccountFlowPages';
-import { TransactionsHomePage } from '@/core/presentation/transactions/home/TransactionsHomePage';
-import { TradeDetailsHomePage } from '@/shell/ui/trade_details/TradeDetailsHomePage';
-import { AssetDetailsPage } from '@/shell/ui/asset_details/AssetDetailsPage';
-import { TradeHomePage } from '@/shell/ui/trade_list/TradeHomePage';
-import { TradePairsSearchPage } from '@/shell/ui/trade_list/TradePairsSearchPage';
-import { StandAloneOrderListPage } from '@/shell/ui/order_list/OrderListPage';
-import { BuyCryptoLinkPage } from '@/core/presentation/buy_crypto/BuyCryptoLinkPage';
-import { QVBuyCryptoPage } from '@/shell/ui/buy_crypto/QVBuyCryptoPage';
-import { BurnTokenPage } from '@/shell/ui/token_burn/BurnTokenPage';
-import { AliasListPage } from '@/core/presentation/aliases/AliasListPage';
-import { CreateAliasPage } from '@/core/presentation/create_alias/CreateAliasPage';
-import { QVDepositSelectNetworkPage } from '@/shell/ui/transfer/QVDepositSelectNetworkPage';
-import { QVWithdrawSelectNetworkPage } from '@/shell/ui/transfer/QVWithdrawSelectNetworkPage';
-import { DepositFlowPage } from '@/shell/ui/transfer/DepositFlowPage';
-import { QVDepositAddressPage } from '@/shell/ui/transfer/QVDepositAddressPage';
-import { QVSearchTokenPage } from '@/shell/ui/transfer/QVSearchTokenPage';
-import { QVFeeListPage } from '@/shell/ui/transfer/QVFeeListPage';
-import { QVWithdrawPage } from '@/shell/ui/transfer/QVWithdrawPage';
-import { WithdrawFlow } from '@/core/presentation/transfer/withdraw/WithdrawFlow';
 import { HomePage } from './HomePage';
 import { HomeRoutes, homeRoutePath } from './homeRoutes';
+import { type RoutePage, lazyRoutePage } from './lazyRoutePage';
 import { routePlaceholder } from './RoutePlaceholderPage';
 
 const R = HomeRoutes;
 
+/** A page fetched on its first opening: the home start-up carries only the home page's own code. */
+const page = <P extends object>(load: () => Promise<RoutePage<P>>) =>
+  lazyRoutePage(load) as RouteDefinition['page'];
+
 const built: Readonly<Partial<Record<string, RouteDefinition['page']>>> = {
   [R.HomePageRoute]: HomePage,
-  [R.KeysPageRoute]: KeysPage,
-  [R.QVLanguageListPageRoute]: QVLanguageListPage as RouteDefinition['page'],
-  [R.CommunityModeEnablePageRoute]: CommunityModeEnablePage as RouteDefinition['page'],
-  [R.AddressBookListPageRoute]: AddressBookListPage as RouteDefinition['page'],
-  [R.SeedBackupPageRoute]: SeedBackupPage as RouteDefinition['page'],
-  [R.SeedBackupConfirmationPageRoute]: SeedBackupConfirmationPage as RouteDefinition['page'],
-  [R.QrPageRoute]: QrPage as RouteDefinition['page'],
-  [R.AccountPageRoute]: AccountPage,
-  [R.LedgerReconnectPageRoute]: LedgerReconnectPage as RouteDefinition['page'],
-  [R.TransactionsHomePageRoute]: TransactionsHomePage as RouteDefinition['page'],
-  [R.TradeDetailsHomePageRoute]: TradeDetailsHomePage as RouteDefinition['page'],
-  [R.AssetDetailsPageRoute]: AssetDetailsPage as RouteDefinition['page'],
-  [R.TradeHomePageRoute]: TradeHomePage as RouteDefinition['page'],
-  [R.TradePairsSearchPageRoute]: TradePairsSearchPage as RouteDefinition['page'],
-  [R.StandAloneOrderListPageRoute]: StandAloneOrderListPage,
-  [R.QVBuyCryptoPageRoute]: QVBuyCryptoPage as RouteDefinition['page'],
-  [R.BuyCryptoLinkPageRoute]: BuyCryptoLinkPage as RouteDefinition['page'],
-  [R.BurnTokenPageRoute]: BurnTokenPage as RouteDefinition['page'],
-  [R.AliasListPageRoute]: AliasListPage,
-  [R.CreateAliasPageRoute]: CreateAliasPage,
-  [R.QVDepositSelectNetworkPageRoute]: QVDepositSelectNetworkPage as RouteDefinition['page'],
-  [R.QVWithdrawSelectNetworkPageRoute]: QVWithdrawSelectNetworkPage as RouteDefinition['page'],
-  [R.DepositFlowRoute]: DepositFlowPage as RouteDefinition['page'],
-  [R.QVDepositAddressPageRoute]: QVDepositAddressPage as RouteDefinition['page'],
-  [R.QVSearchTokenPageRoute]: QVSearchTokenPage as RouteDefinition['page'],
-  [R.WithdrawFlowRoute]: WithdrawFlow as RouteDefinition['page'],
-  [R.QVWithdrawPageRoute]: QVWithdrawPage as RouteDefinition['page'],
-  [R.QVFeeListPageRoute]: QVFeeListPage as RouteDefinition['page'],
+  [R.KeysPageRoute]: page(() => import('@/shell/ui/settings/keys/KeysPage').then((m) => m.KeysPage)),
+  [R.QVLanguageListPageRoute]: page(() =>
+    import('@/shell/ui/change_language/QVLanguageListPage').then((m) => m.QVLanguageListPage),
+  ),
+  [R.CommunityModeEnablePageRoute]: page(() =>
+    import('@/core/presentation/community_mode/CommunityModeEnablePage').then(
+      (m) => m.CommunityModeEnablePage,
+    ),
+  ),
+  [R.AddressBookListPageRoute]: page(() =>
+    import('@/core/presentation/address_book/AddressBookListPage').then((m) => m.AddressBookListPage),
+  ),
+  [R.SeedBackupPageRoute]: page(() =>
+    import('@/core/presentation/auth/seed/backup/SeedBackupPage').then((m) => m.SeedBackupPage),
+  ),
+  [R.SeedBackupConfirmationPageRoute]: page(() =>
+    import('@/core/presentation/auth/seed/backup/SeedBackupConfirmationPage').then(
+      (m) => m.SeedBackupConfirmationPage,
+    ),
+  ),
+  [R.QrPageRoute]: page(() => import('@/core/presentation/common/QrPage').then((m) => m.QrPage)),
+  [R.AccountPageRoute]: page(() =>
+    import('@/core/presentation/account/AccountPage').then((m) => m.AccountPage),
+  ),
+  [R.LedgerReconnectPageRoute]: page(() =>
+    import('@/core/presentation/auth/ledger/reconnect/LedgerReconnectPage').then(
+      (m) => m.LedgerReconnectPage,
+    ),
+  ),
+  [R.TransactionsHomePageRoute]: page(() =>
+    import('@/core/presentation/transactions/home/TransactionsHomePage').then((m) => m.TransactionsHomePage),
+  ),
+  [R.TradeDetailsHomePageRoute]: page(() =>
+    import('@/shell/ui/trade_details/TradeDetailsHomePage').then((m) => m.TradeDetailsHomePage),
+  ),
+  [R.AssetDetailsPageRoute]: page(() =>
+    import('@/shell/ui/asset_details/AssetDetailsPage').then((m) => m.AssetDetailsPage),
+  ),
+  [R.TradeHomePageRoute]: page(() =>
+    import('@/shell/ui/trade_list/TradeHomePage').then((m) => m.TradeHomePage),
+  ),
+  [R.TradePairsSearchPageRoute]: page(() =>
+    import('@/shell/ui/trade_list/TradePairsSearchPage').then((m) => m.TradePairsSearchPage),
+  ),
+  [R.StandAloneOrderListPageRoute]: page(() =>
+    import('@/shell/ui/order_list/OrderListPage').then((m) => m.StandAloneOrderListPage),
+  ),
+  [R.QVBuyCryptoPageRoute]: page(() =>
+    import('@/shell/ui/buy_crypto/QVBuyCryptoPage').then((m) => m.QVBuyCryptoPage),
+  ),
+  [R.BuyCryptoLinkPageRoute]: page(() =>
+    import('@/core/presentation/buy_crypto/BuyCryptoLinkPage').then((m) => m.BuyCryptoLinkPage),
+  ),
+  [R.BurnTokenPageRoute]: page(() =>
+    import('@/shell/ui/token_burn/BurnTokenPage').then((m) => m.BurnTokenPage),
+  ),
+  [R.AliasListPageRoute]: page(() =>
+    import('@/core/presentation/aliases/AliasListPage').then((m) => m.AliasListPage),
+  ),
+  [R.CreateAliasPageRoute]: page(() =>
+    import('@/core/presentation/create_alias/CreateAliasPage').then((m) => m.CreateAliasPage),
+  ),
+  [R.QVDepositSelectNetworkPageRoute]: page(() =>
+    import('@/shell/ui/transfer/QVDepositSelectNetworkPage').then((m) => m.QVDepositSelectNetworkPage),
+  ),
+  [R.QVWithdrawSelectNetworkPageRoute]: page(() =>
+    import('@/shell/ui/transfer/QVWithdrawSelectNetworkPage').then((m) => m.QVWithdrawSelectNetworkPage),
+  ),
+  [R.DepositFlowRoute]: page(() =>
+    import('@/shell/ui/transfer/DepositFlowPage').then((m) => m.DepositFlowPage),
+  ),
+  [R.QVDepositAddressPageRoute]: page(() =>
+    import('@/shell/ui/transfer/QVDepositAddressPage').then((m) => m.QVDepositAddressPage),
+  ),
+  [R.QVSearchTokenPageRoute]: page(() =>
+    import('@/shell/ui/transfer/QVSearchTokenPage').then((m) => m.QVSearchTokenPage),
+  ),
+  [R.WithdrawFlowRoute]: page(() =>
+    import('@/core/presentation/transfer/withdraw/WithdrawFlow').then((m) => m.WithdrawFlow),
+  ),
+  [R.QVWithdrawPageRoute]: page(() =>
+    import('@/shell/ui/transfer/QVWithdrawPage').then((m) => m.QVWithdrawPage),
+  ),
+  [R.QVFeeListPageRoute]: page(() =>
+    import('@/shell/ui/transfer/QVFeeListPage').then((m) => m.QVFeeListPage),
+  ),
   [R.ToggleMfaFlowRoute]: ToggleMfaFlowPage as RouteDefinition['page'],
   [R.ChangeEmailFlowRoute]: ChangeEmailFlowPage as RouteDefinition['page'],
   [R.ChangePasswordPageRoute]: ChangePasswordHomePage as RouteDefinition['page'],
