@@ -186,11 +186,12 @@ test.describe('analytics along whole roads', () => {
     await expect(page.getByTestId(trade.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(trade.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
-    // Every page of the road is a screen view, those of the pair's own page stack included.
+    // Every page of the road is a screen view, those of the pair's own page stack included: the
+    // pair's page is fetched on its first opening, so its own stack reports after it.
     expect(await page.evaluate(() => window.orvexHostPage?.analytics.screenViews)).toEqual([
       'HomePageRoute',
-      'TradeDetailsPageRoute',
       'TradeDetailsHomePageRoute',
+      'TradeDetailsPageRoute',
       'CreateOrderPageWithTabsRoute',
     ]);
 

@@ -5,12 +5,13 @@ import { type Page, expect, test } from '@playwright/test';
  * Gzip bytes of every script the developer menu fetches on the page's own thread at start-up (the
  * host stand-in's included). The bare react-native-web page of `npm run bench` is about 89 kB; the
  * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers, the
- * locator's registrations and decimal.js (the lossless codec's). The budget is about 3% above what
- * start-up weighs (about 292 kB), so that a sheet, a parser, the SVG renderer or a client pulled into
- * start-up by a registration's static import breaks it. The aim is twice the bare page; the use-case
- * registrations still import their classes to name their tokens.
+ * locator's registrations and decimal.js (the lossless codec's), and the lists of the chunks each
+ * lazily fetched page needs (about 10 kB of them, with every home page fetched on first opening). The
+ * budget is about 2.5% above what start-up weighs (about 305 kB), so that a sheet, a parser, the SVG
+ * renderer or a client pulled into start-up by a registration's static import breaks it. The aim is
+ * twice the bare page; the use-case registrations still import their classes to name their tokens.
  */
-const DEV_MENU_SCRIPT_BUDGET = 301_000;
+const DEV_MENU_SCRIPT_BUDGET = 312_000;
 
 /**
  * The database worker's script and SQLite's WebAssembly build, fetched beside the page's scripts:
