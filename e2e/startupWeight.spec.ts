@@ -6,7 +6,7 @@ import { type Page, expect, test } from '@playwright/test';
  * host stand-in's included). The bare react-native-web page of `npm run bench` is about 89 kB; the
  * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers, the
  * locator's registrations and decimal.js (the lossless codec's), and the lists of the chunks each
- * lazily fetched page needs (about 10 kB of them, with every home page fetched on first opening). The
+ * lazily fetched entry root and page needs (about 10 kB of them). The
  * budget is about 2.5% above what start-up weighs (about 305 kB), so that a sheet, a parser, the SVG
  * renderer or a client pulled into start-up by a registration's static import breaks it. The aim is
  * twice the bare page; the use-case registrations still import their classes to name their tokens.
