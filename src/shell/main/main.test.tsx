@@ -83,6 +83,7 @@ describe('start-up', () => {
     expect(rootOf(shown[0] as ReactElement).type).toBe(DevMenu);
   });
 
+  // A cold transform of the home chunk's modules may take longer than a test's default time.
   test('a known entry runs in its language and shows its screen', async () => {
     const { shown, env, host } = setUp(() => 'homePageRu');
     await runMain(env);
@@ -91,7 +92,7 @@ describe('start-up', () => {
     expect(Strings.languageCode).toBe(LanguageCode.RU);
     expect(rootOf(shown[0] as ReactElement).type).toBe(HomeApp);
     expect(host.callsOf(CHANNEL, 'getEntrypointName')).toHaveLength(1);
-  });
+  }, 20_000);
 
   test('the table has 25 exact names; the three bridges run in English', () => {
     const table = entrypoints();
