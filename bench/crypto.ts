@@ -11,7 +11,7 @@ import { PrivateKey } from '@/core/crypto/curve25519_vrf/PrivateKey';
 import { PublicKey } from '@/core/crypto/curve25519_vrf/PublicKey';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
-import { compare } from './measure';
+import { compare, printTable } from './measure';
 
 interface Row {
   readonly name: string;
@@ -162,10 +162,6 @@ export function report(): boolean {
       met,
     ];
   });
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const print = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
-  print(header);
-  print(widths.map((w) => '-'.repeat(w)));
-  lines.forEach(print);
+  printTable(header, lines);
   return rows.every((r) => r.maxTimeRatio === undefined || r.ours / r.reference <= r.maxTimeRatio);
 }

@@ -11,7 +11,7 @@ import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { type NodeRecord, nodeLedger } from '../dev/platform/state/nodeLedger';
 import { alice, seedAlice, startBuiltModule, usedHeap } from './builtModule';
-import { p95 } from './measure';
+import { p95, printTable } from './measure';
 
 const SIZES = [50, 5_000] as const;
 /** The 5,000-entry figures may be at most this many times the 50-entry ones. */
@@ -174,12 +174,7 @@ function report(runs: readonly Run[]): boolean {
     const r = ratio(l, s);
     return [name, text(s), text(l), r.toFixed(2), `<= ${MAX_RATIO}x`, r <= MAX_RATIO ? 'yes' : 'NO'];
   });
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const print = (cells: readonly string[]) =>
-    console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
-  print(header);
-  print(widths.map((w) => '-'.repeat(w)));
-  lines.forEach(print);
+  printTable(header, lines);
   console.log(
     `(frames recorded: ${small.frames} and ${large.frames}; list heights: ${small.listHeight} and ${large.listHeight} px)`,
   );

@@ -53,3 +53,13 @@ export function compare(
   }
   return [{ micros: median(a) }, { micros: median(b) }];
 }
+
+/** Prints a table: the header, a rule under it, then the lines, each column padded to its widest cell. */
+export function printTable(header: readonly string[], lines: readonly (readonly string[])[]): void {
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
+  const print = (cells: readonly string[]) =>
+    console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
+  print(header);
+  print(widths.map((w) => '-'.repeat(w)));
+  lines.forEach(print);
+}

@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { entrypoints } from '@/shell/main/entrypoints';
 import { launchChromium, serve } from './builtModule';
-import { median } from './measure';
+import { median, printTable } from './measure';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(root, 'vite.config.ts');
@@ -188,14 +188,10 @@ function report(targets: readonly Target[], skipped: readonly string[]): boolean
       targeted ? (ok ? 'yes' : 'NO') : '-',
     ];
   });
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const print = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
   console.log(
     `Start-up (Chromium, median of ${LOADS} cold loads; bytes: documents, scripts, styles; the database worker apart).\n`,
   );
-  print(header);
-  print(widths.map((w) => '-'.repeat(w)));
-  lines.forEach(print);
+  printTable(header, lines);
   if (skipped.length > 0) {
     console.log(`\nNot measured, they draw no screen (host bridges): ${skipped.join(', ')}.`);
   }

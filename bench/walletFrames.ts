@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Platform } from '../dev/platform/server';
 import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
 import { alice, seedAlice, startBuiltModule, usedHeap } from './builtModule';
-import { p95 } from './measure';
+import { p95, printTable } from './measure';
 
 const SIZES = [10, 200] as const;
 /** Balance updates a second, and for how long. */
@@ -203,12 +203,7 @@ function report(runs: readonly Run[]): boolean {
       ok ? 'yes' : 'NO',
     ]);
   }
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const print = (cells: readonly string[]) =>
-    console.log(cells.map((c, i) => c.padEnd(widths[i]!)).join('  '));
-  print(header);
-  print(widths.map((w) => '-'.repeat(w)));
-  lines.forEach(print);
+  printTable(header, lines);
   console.log(
     `(frames recorded over the burst and ${SETTLE_MS} ms after it: ${small.frames} and ${large.frames}; balance batches handed to the host during the burst: ${small.batchesDuring} and ${large.batchesDuring}, after it: ${small.batchesAfter} and ${large.batchesAfter})`,
   );
