@@ -5,13 +5,13 @@ import { NetworkSettings } from '../src/core/constants/NetworkSettings';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
-import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
 import { historyTestIds as history } from '../src/core/presentation/transactions/frame/historyTestIds';
 import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
 import { assetDetailsTestIds as assetDetails } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 import { tradeTestIds as trade } from '../src/shell/ui/trade_details/tradeTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+import { mailedCode, solveCaptcha } from './identityStandIn';
 import { control, platform } from './platformControl';
 
 const keys = (name: keyof typeof SEED_PHRASES) =>
@@ -77,24 +77,6 @@ async function openAsAlice(page: Page, entry = 'homePageEn'): Promise<void> {
     { address: alice.address, seed: SEED_PHRASES.alice, password: PASSWORD },
   );
   await page.goto(`/?entrypoint=${entry}`);
-}
-
-async function mailedCode(to: string, kind: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
-      const { messages } = (await answer.json()) as { messages: { kind: string; code: string }[] };
-      code = [...messages].reverse().find((m) => m.kind === kind)?.code;
-      return code !== undefined;
-    })
-    .toBe(true);
-  return code!;
-}
-
-async function solveCaptcha(page: Page): Promise<void> {
-  await page.getByTestId(captchaTestIds.verify).click();
-  await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
 }
 
 async function passcodeOpenings(page: Page): Promise<number> {

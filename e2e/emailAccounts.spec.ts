@@ -1,7 +1,5 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
 import { type Page, expect, test } from '@playwright/test';
-import { platform } from './platformControl';
+import { currentTotp, mailCount, mailedCode, solveCaptcha } from './identityStandIn';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
@@ -15,41 +13,11 @@ const ARTIFACTS = 'artifacts/email-accounts';
 
 const PASSWORD = 'Secret#Pass1';
 
-interface Mail {
-  readonly kind: string;
-  readonly code: string;
-}
-
-/** The latest code of a kind the stand-in mailed to the address. */
-async function mailedCode(to: string, kind: string): Promise<string> {
-  let found: Mail | undefined;
-  await expect
-    .poll(async () => {
-      const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
-      const { messages } = (await answer.json()) as { messages: Mail[] };
-      found = [...messages].reverse().find((m) => m.kind === kind);
-      return found !== undefined;
-    })
-    .toBe(true);
-  return found!.code;
-}
-
-async function mailCount(to: string, kind: string): Promise<number> {
-  const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
-  const { messages } = (await answer.json()) as { messages: Mail[] };
-  return messages.filter((m) => m.kind === kind).length;
-}
-
 const uniqueEmail = (tag: string) => `${tag}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.com`;
 
 async function passcodeOpenings(page: Page) {
   const calls = await page.evaluate(() => window.orvexHostPage?.callLog() ?? []);
   return calls.filter((c) => c.channel === 'authChannel' && c.method === 'openCreatePasscode');
-}
-
-async function solveCaptcha(page: Page) {
-  await page.getByTestId(captchaTestIds.verify).click();
-  await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
 }
 
 async function typeCode(page: Page, testId: string, code: string) {
@@ -68,40 +36,6 @@ async function signUpToCodePage(page: Page, email: string) {
   await page.getByTestId(ids.signUpContinue).click();
   await solveCaptcha(page);
   await expect(page.getByText('Verify your Email')).toBeVisible();
-}
-
-const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-
-/** The six-digit TOTP (30 s steps, HMAC-SHA1) of a Base32 secret at a time. */
-function totp(secret: string, atMs: number): string {
-  const bytes: number[] = [];
-  let bits = 0;
-  let value = 0;
-  for (const ch of secret.toUpperCase().replace(/=+$/, '')) {
-    value = (value << 5) | BASE32.indexOf(ch);
-    bits += 5;
-    if (bits >= 8) {
-      bytes.push((value >>> (bits - 8)) & 255);
-      bits -= 8;
-    }
-  }
-  const counter = new Uint8Array(8);
-  new DataView(counter.buffer).setBigUint64(0, BigInt(Math.floor(atMs / 30_000)));
-  const mac = hmac(sha1, new Uint8Array(bytes), counter);
-  const offset = mac[mac.length - 1]! & 15;
-  const binary = new DataView(mac.buffer, mac.byteOffset + offset, 4).getUint32(0) & 0x7fffffff;
-  return String(binary % 1_000_000).padStart(6, '0');
-}
-
-/** The one-time code of the stand-in's clock, which tests may have moved on. */
-async function currentTotp(secret: string): Promise<string> {
-  const answer = await fetch(`${platform}/__control/identity/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const { clockOffsetMs } = (await answer.json()) as { clockOffsetMs: number };
-  return totp(secret, Date.now() + clockOffsetMs);
 }
 
 const wrongCode = (right: string) => String((Number(right) + 1) % 1_000_000).padStart(6, '0');

@@ -1,11 +1,8 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
 import { type Page, expect, test } from '@playwright/test';
-import { platform } from './platformControl';
+import { currentTotp, mailedCode, solveCaptcha } from './identityStandIn';
 import { En } from '../src/core/constants/En';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
-import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
 import { changeEmailTestIds as changeEmail } from '../src/core/presentation/change_email/changeEmailTestIds';
 import { changePasswordTestIds as changePassword } from '../src/core/presentation/change_password/changePasswordTestIds';
 import { deleteEmailAccountTestIds as deletion } from '../src/core/presentation/delete_email_account/deleteEmailAccountTestIds';
@@ -20,25 +17,6 @@ const FRESH = 'Fresh#Pass2';
 const GUID = 'guid-email';
 
 type AccountMap = Record<string, string | boolean>;
-
-/** The latest code of a kind the identity stand-in mailed to the address. */
-async function mailedCode(to: string, kind: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
-      const { messages } = (await answer.json()) as { messages: { kind: string; code: string }[] };
-      code = [...messages].reverse().find((m) => m.kind === kind)?.code;
-      return code !== undefined;
-    })
-    .toBe(true);
-  return code!;
-}
-
-async function solveCaptcha(page: Page) {
-  await page.getByTestId(captchaTestIds.verify).click();
-  await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
-}
 
 const hostCalls = async (page: Page, method: string) =>
   (await page.evaluate(() => window.orvexHostPage?.callLog() ?? []))
@@ -94,35 +72,6 @@ async function openSettings(page: Page, account: AccountMap) {
   await expect(page.getByTestId(home.page)).toBeVisible();
   await page.getByTestId(home.tab(4)).click();
   await expect(page.getByTestId(ids.twoFactor)).toBeVisible();
-}
-
-const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-
-/** The six-digit TOTP (30 s steps, HMAC-SHA1) of a Base32 secret at the stand-in's clock. */
-async function currentTotp(secret: string): Promise<string> {
-  const answer = await fetch(`${platform}/__control/identity/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const { clockOffsetMs } = (await answer.json()) as { clockOffsetMs: number };
-  const bytes: number[] = [];
-  let bits = 0;
-  let value = 0;
-  for (const ch of secret.toUpperCase().replace(/=+$/, '')) {
-    value = (value << 5) | BASE32.indexOf(ch);
-    bits += 5;
-    if (bits >= 8) {
-      bytes.push((value >>> (bits - 8)) & 255);
-      bits -= 8;
-    }
-  }
-  const counter = new Uint8Array(8);
-  new DataView(counter.buffer).setBigUint64(0, BigInt(Math.floor((Date.now() + clockOffsetMs) / 30_000)));
-  const mac = hmac(sha1, new Uint8Array(bytes), counter);
-  const offset = mac[mac.length - 1]! & 15;
-  const binary = new DataView(mac.buffer, mac.byteOffset + offset, 4).getUint32(0) & 0x7fffffff;
-  return String(binary % 1_000_000).padStart(6, '0');
 }
 
 const uniqueEmail = (tag: string) => `${tag}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.com`;

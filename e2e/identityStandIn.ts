@@ -1,0 +1,49 @@
+import { type Page, expect } from '@playwright/test';
+import { platform } from './platformControl';
+import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
+import { totp } from '../src/test/totp';
+
+interface Mail {
+  readonly kind: string;
+  readonly code: string;
+}
+
+/** What the identity stand-in mailed to the address, oldest first. */
+async function mails(to: string): Promise<readonly Mail[]> {
+  const answer = await fetch(`${platform}/__control/identity/mail?to=${encodeURIComponent(to)}`);
+  return ((await answer.json()) as { messages: Mail[] }).messages;
+}
+
+/** The latest code of a kind the identity stand-in mailed to the address, once there is one. */
+export async function mailedCode(to: string, kind: string): Promise<string> {
+  let found: Mail | undefined;
+  await expect
+    .poll(async () => {
+      found = [...(await mails(to))].reverse().find((m) => m.kind === kind);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!.code;
+}
+
+/** How many codes of a kind the identity stand-in has mailed to the address. */
+export async function mailCount(to: string, kind: string): Promise<number> {
+  return (await mails(to)).filter((m) => m.kind === kind).length;
+}
+
+/** Solves the stand-in's captcha and waits for its sheet to close. */
+export async function solveCaptcha(page: Page): Promise<void> {
+  await page.getByTestId(captchaTestIds.verify).click();
+  await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
+}
+
+/** The one-time code of a Base32 secret at the identity stand-in's clock. */
+export async function currentTotp(secret: string): Promise<string> {
+  const answer = await fetch(`${platform}/__control/identity/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { clockOffsetMs } = (await answer.json()) as { clockOffsetMs: number };
+  return totp(secret.toUpperCase().replace(/=+$/, ''), Date.now() + clockOffsetMs);
+}
