@@ -251,6 +251,15 @@ const ALIAS_NAME = /^[-.0-9@_a-z]{4,30}$/;
 const param = (request: FastifyRequest, name: string) =>
   (request.params as Record<string, string>)[name] ?? '';
 
+/** A control request's JSON body ({} when empty); none when it is not JSON. */
+function controlBody(request: FastifyRequest): JsonValue | undefined {
+  try {
+    return parseJson(typeof request.body === 'string' && request.body !== '' ? request.body : '{}');
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The blockchain node at "/node/": balances, asset details, height, clock, script info, leases,
  * address data, transactions by address and id, and the broadcast of transfers, burns, lease
@@ -260,6 +269,7 @@ const param = (request: FastifyRequest, name: string) =>
  * POST /__control/node/lease-record puts the transaction of alice's seeded lease into her history;
  * POST /__control/node/aliases {address, aliases} gives an address those aliases, as if it had created them.
  */
+
 export const nodeService: PlatformService = {
   name: 'node',
   register(app, context) {
@@ -381,12 +391,8 @@ export const nodeService: PlatformService = {
 
     app.post('/__control/node/aliases', async (request, reply) => {
       if (refuseForeign(request, reply)) return reply;
-      let b: JsonValue;
-      try {
-        b = parseJson(typeof request.body === 'string' && request.body !== '' ? request.body : '{}');
-      } catch {
-        return reply.code(400).send({ message: 'The body must be JSON' });
-      }
+      const b = controlBody(request);
+      if (b === undefined) return reply.code(400).send({ message: 'The body must be JSON' });
       const address = isObject(b) ? b.address : undefined;
       const names = isObject(b) ? b.aliases : undefined;
       if (typeof address !== 'string' || !ledger.accounts.has(address)) {
@@ -403,12 +409,8 @@ export const nodeService: PlatformService = {
 
     app.post('/__control/node/answer', async (request, reply) => {
       if (refuseForeign(request, reply)) return reply;
-      let b: JsonValue;
-      try {
-        b = parseJson(typeof request.body === 'string' && request.body !== '' ? request.body : '{}');
-      } catch {
-        return reply.code(400).send({ message: 'The body must be JSON' });
-      }
+      const b = controlBody(request);
+      if (b === undefined) return reply.code(400).send({ message: 'The body must be JSON' });
       const mode = isObject(b) ? b.mode : undefined;
       const times = isObject(b) ? b.times : undefined;
       if (mode !== 'normal' && mode !== 'unreadable' && mode !== 'empty') {
