@@ -1,14 +1,75 @@
 import { describe, expect, test } from 'vitest';
 import {
+  type OffsetMap,
+  WALLET_ACTIONS_HEIGHT,
+  WALLET_APP_BAR_HEIGHT,
+  WALLET_BALANCE_HEIGHT,
   type WalletHeaderGeometry,
+  actionsTouchable,
+  collapsedFraction,
+  headerHeight,
   minimumContentHeight,
   offsetAfterTabChange,
   searchFocusOffset,
-  valueAt,
   walletHeaderGeometry,
-  walletHeaderLayout,
   walletHeaderMaps,
 } from './walletHeaderGeometry';
+
+// The layout the header must draw, computed directly at one offset, and the value of an animation
+// map: the maps the header animates with are checked against that layout.
+
+/** Where each part of the header sits, and how it is drawn, at one scroll offset. */
+interface WalletHeaderLayout {
+  readonly height: number;
+  /** 0 expanded, 1 collapsed. */
+  readonly fraction: number;
+  readonly balanceTop: number;
+  readonly actionsTop: number;
+  readonly bannerTop: number;
+  readonly bottomTop: number;
+  /** Opacity of the balance block, the actions row and the banner. */
+  readonly contentOpacity: number;
+  /** Opacity of the app bar's title and of the header's background. */
+  readonly titleOpacity: number;
+  readonly actionsTouchable: boolean;
+  /** Content of the list lies under the header. */
+  readonly shadow: boolean;
+}
+
+/** The layout at scroll offset `offset`; an overscroll above the top counts as 0. */
+function walletHeaderLayout(g: WalletHeaderGeometry, offset: number): WalletHeaderLayout {
+  const s = Math.max(0, offset);
+  const height = headerHeight(g, s);
+  const fraction = collapsedFraction(g, s);
+  const top = g.topInset + WALLET_APP_BAR_HEIGHT;
+  return {
+    height,
+    fraction,
+    balanceTop: top - s,
+    actionsTop: top + WALLET_BALANCE_HEIGHT - s,
+    bannerTop: top + WALLET_BALANCE_HEIGHT + WALLET_ACTIONS_HEIGHT - s,
+    // Past the collapse the bottom part stays at the header's bottom instead of moving on up.
+    bottomTop: height - g.bottomHeight,
+    contentOpacity: 1 - fraction,
+    titleOpacity: fraction,
+    actionsTouchable: actionsTouchable(fraction),
+    shadow: s > 0,
+  };
+}
+
+/** The value of `map` at offset `s` (what the animated interpolation computes). */
+function valueAt(map: OffsetMap, s: number): number {
+  const { inputRange: xs, outputRange: ys } = map;
+  const last = xs.length - 1;
+  const x = Math.max(xs[0]!, map.extendsRight ? s : Math.min(s, xs[last]!));
+  let i = 0;
+  while (i < last - 1 && x > xs[i + 1]!) i++;
+  const x0 = xs[i]!;
+  const x1 = xs[i + 1]!;
+  const y0 = ys[i]!;
+  const y1 = ys[i + 1]!;
+  return y0 + ((x - x0) * (y1 - y0)) / (x1 - x0);
+}
 
 const plain = walletHeaderGeometry({ topInset: 0, bannerHeight: 0, hasTabBar: false });
 const tabbed = walletHeaderGeometry({ topInset: 24, bannerHeight: 0, hasTabBar: true });
