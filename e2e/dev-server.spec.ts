@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { seedAlice } from './walletDevice';
 
 test('the dev server runs the module and the gallery without page or console errors', async ({ page }) => {
   const errors: string[] = [];
@@ -7,6 +8,8 @@ test('the dev server runs the module and the gallery without page or console err
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  // The host opens the home entry for a signed-in account; without one the wallet reports that it has none.
+  await seedAlice(page);
   await page.goto('/?entrypoint=homePageEn');
   // A cold dev server prepares its dependencies on the first visit (and may reload the page once).
   await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 30_000 });
