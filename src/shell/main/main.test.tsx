@@ -71,6 +71,9 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  // The home screen's code is a chunk of its own; its cold transform is done once, before the tests.
+  beforeAll(() => entrypoints().get('homePageEn')?.prefetch?.(), 120_000);
+
   test.each([
     ['a name in other letter case', () => 'HomePageEn', 'running entrypoint HomePageEn'],
     ['an empty name', () => '', 'running entrypoint '],
@@ -100,7 +103,6 @@ describe('start-up', () => {
     expect(rootOf(shown[0] as ReactElement).type).toBe(DevMenu);
   });
 
-  // A cold transform of the home chunk's modules may take longer than a test's default time.
   test('a known entry runs in its language and shows its screen; the home entry starts the clock correction', async () => {
     const { shown, env, host, correction } = homeSetUp('');
     await runMain(env);
