@@ -37,6 +37,7 @@ export function registerNode(locator: ServiceLocator): void {
         (m) => new m.DefaultNodeRepository(nodeApi, locator.get(WebSocketClientToken, 'orvexWebSocket')),
       ),
     );
+    // The height stream is no promise, so the operations are handed on one by one.
     const calls = loadedOnFirstCall<Omit<NodeRepository, 'getHeightStream'>>(repository);
     return {
       getHeight: () => calls.getHeight(),
