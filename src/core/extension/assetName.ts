@@ -16,10 +16,9 @@ export const AssetName = {
 /**
  * Characters that draw as nothing or reorder what follows: controls, format characters (zero-width
  * spaces and joiners, direction marks, embeddings, overrides and isolates, the byte-order mark,
- * the soft hyphen), variation selectors and the Hangul fillers.
+ * the soft hyphen) and the other default-ignorable ones (variation selectors, Hangul fillers).
  */
-const INVISIBLE =
-  /[\p{Cc}\p{Cf}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
 /** Any run of blanks, line and paragraph separators included. */
 const BLANKS = /[\s\p{Zs}\p{Zl}\p{Zp}]+/gu;
 
