@@ -64,16 +64,27 @@ function namesOf(asset: NamedAsset): string[] {
  * or ticker equals one of them is a lookalike: it is drawn marked, with its id beside it.
  */
 export class VerifiedNames {
-  private constructor(private readonly names: ReadonlySet<string>) {}
+  private constructor(
+    private readonly names: ReadonlySet<string>,
+    private readonly ids: ReadonlySet<string>,
+  ) {}
 
-  static of(assets: Iterable<NamedAsset>): VerifiedNames {
+  /** The verified ones of `assets`, and every one of `trusted` (the assets of a checked pair). */
+  static of(assets: Iterable<NamedAsset>, trusted: Iterable<NamedAsset> = []): VerifiedNames {
     const names = new Set<string>([ORVEX]);
-    for (const asset of assets) if (isVerifiedAsset(asset)) for (const n of namesOf(asset)) names.add(n);
-    return new VerifiedNames(names);
+    const ids = new Set<string>();
+    const add = (asset: NamedAsset) => {
+      ids.add(asset.id);
+      for (const n of namesOf(asset)) names.add(n);
+    };
+    for (const asset of assets) if (isVerifiedAsset(asset)) add(asset);
+    for (const asset of trusted) add(asset);
+    return new VerifiedNames(names, ids);
   }
 
   /** Whether an unverified asset is named or ticked like a verified one. */
   isLookalike(asset: NamedAsset): boolean {
-    return !isVerifiedAsset(asset) && namesOf(asset).some((n) => this.names.has(n));
+    if (isVerifiedAsset(asset) || this.ids.has(asset.id)) return false;
+    return namesOf(asset).some((n) => this.names.has(n));
   }
 }
