@@ -30,14 +30,18 @@ export function LookalikeAssetMark({
   readonly testID?: string;
 }) {
   const theme = useTheme();
-  const style = toTextStyle({ ...theme.textTheme.bodySmall, color: theme.errorColor }, theme.fontFamily);
+  const style = toTextStyle(
+    { ...theme.textTheme.bodySmall, color: theme.colorScheme.error },
+    theme.fontFamily,
+  );
   const [warning, id] = lookalikeTexts(name, assetId);
   return (
     <View testID={testID} style={styles.mark}>
       <Text style={[style, styles.warning]} numberOfLines={1}>
         {warning}
       </Text>
-      <Text style={style} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}-id`}>
+      {/* The whole id, wrapped: it is what tells the two apart. */}
+      <Text style={style} testID={`${testID}-id`}>
         {id}
       </Text>
     </View>
