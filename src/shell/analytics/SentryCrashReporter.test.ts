@@ -85,6 +85,7 @@ describe('crash reports leave masked', () => {
     const fake = fakeClient();
     const reporter = new SentryCrashReporter('dsn', fake.load);
     await reporter.init({ endpoint: '', enableNativeCrashHandling: false, beforeSend: prepareCrashEvent });
+    const clientScope = { note: 'token=at-SECRET' };
     const raw = {
       event_id: 'e3',
       type: undefined,
@@ -102,8 +103,12 @@ describe('crash reports leave masked', () => {
         { category: 'console', message: 'authorization: Bearer eyJhbGci.x.y' },
       ],
       extra: { stackTrace: 'Error: seed: gravel walnut oyster cinema' },
+      sdkProcessingMetadata: { scope: clientScope },
     } as unknown as ErrorEvent;
     const sent = await fake.send(raw);
+    // The client's processing data is handed back as it was.
+    expect(sent?.sdkProcessingMetadata?.['scope']).toBe(clientScope);
+    delete sent?.sdkProcessingMetadata;
     expect(leaked(sent)).toEqual([]);
     expect(sent?.event_id).toBe('e3');
     expect(sent?.exception?.values?.[0]?.value).toBe('refresh failed: refreshToken=[redacted]');

@@ -16,7 +16,8 @@ const FLUSH_TIMEOUT_MS = 2000;
 
 /** The client's event as the before-send hook sees it: its exceptions, and every other member. */
 function toCrashEvent(event: ErrorEvent): CrashEvent {
-  const { exception, ...members } = event;
+  // The client's own processing data is not sent and stays as it is.
+  const { exception, sdkProcessingMetadata: _sdk, ...members } = event;
   // The client's user may carry more than an id; the hook sees it as it is.
   const rest = members as CrashEvent;
   const values = exception?.values;

@@ -17,6 +17,7 @@ import {
   TradeDetailsNavigationBarViewState,
 } from './TradeDetailsNavigationBarPresenter';
 import { tradeTestIds as ids } from './tradeTestIds';
+import { drawnName } from '@/core/extension/assetName';
 
 const ICON = 20;
 const ICON_SHIFT = 15;
@@ -33,7 +34,7 @@ export function TradeTitleWidget({
   const theme = useTheme();
   const navigator = useModalNavigator();
   const icons = titleIcons(tradePairDetails, liquidityFromPool);
-  const name = tradePairDetails.pairName.toUpperCase();
+  const name = drawnName(tradePairDetails.pairName).toUpperCase();
   const style = toTextStyle(theme.textTheme.titleLarge, theme.fontFamily);
   return (
     <Pressable
