@@ -43,6 +43,17 @@ describe('the pair details root', () => {
     ]);
   });
 
+  test('a snapshot after a reconnection replaces the book: a level gone meanwhile goes too', () => {
+    const { presenter, feed } = setUp();
+    presenter.setPair(aPair());
+    feed.next(Outcome.success(aBook([[5, 1.51]], [[5, 1.49]], undefined, 0n)));
+    feed.next(Outcome.success(aBook([[1, 1.5]], [], undefined, 1n)));
+    expect(presenter.orderbook.value!.asks.map((l) => l.price)).toEqual([1.5, 1.51]);
+    feed.next(Outcome.success(aBook([[20, 1.52]], [[5, 1.49]], undefined, 0n)));
+    expect(presenter.orderbook.value!.asks.map((l) => [l.amount, l.price])).toEqual([[20, 1.52]]);
+    expect(presenter.orderbook.value!.bids.map((l) => [l.amount, l.price])).toEqual([[5, 1.49]]);
+  });
+
   test('a matcher error goes to the error trap and the book and subscription stay', () => {
     const reported = vi.spyOn(UncaughtErrors, 'report').mockImplementation(() => {});
     const { presenter, feed } = setUp();

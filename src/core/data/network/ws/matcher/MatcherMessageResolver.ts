@@ -5,7 +5,7 @@ import { DecimalJsonConverter } from '@/core/data/network/converters/DecimalJson
 import { JsonFields, setOwn } from '@/core/data/network/rest/response/config/JsonFields';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { OrderResponse } from '@/core/domain/entity/order/OrderResponseMapper';
-import type { PairSettingsResponse } from '@/core/domain/entity/orderbook/OrderbookMapper';
+import { OrderbookMapper, type PairSettingsResponse } from '@/core/domain/entity/orderbook/OrderbookMapper';
 import {
   type MessageHandler,
   type MessageResolver,
@@ -21,12 +21,14 @@ import {
   RateUpdatesResponse,
   Response,
 } from './MatcherMessages';
+import { readPairSettings } from './PairSettingsReader';
 
 /** A matcher frame that is not a JSON object, or a message of a known kind that does not read. */
 export class MatcherFrameException extends FormatException {
   override readonly name = 'MatcherFrameException';
 }
 
+/** The levels of one side; a level no book may hold fails the frame, so the feed starts again. */
 function levels(f: JsonFields, key: string): readonly (readonly string[])[] | null {
   const raw = f.raw(key);
   if (raw === undefined || raw === null) return null;
@@ -35,26 +37,18 @@ function levels(f: JsonFields, key: string): readonly (readonly string[])[] | nu
     if (!Array.isArray(level) || !level.every((v) => typeof v === 'string')) {
       throw new MatcherFrameException(`"${key}" holds a level that is not a list of texts`);
     }
+    try {
+      OrderbookMapper.checkLevel(level);
+    } catch (error) {
+      throw new MatcherFrameException(`"${key}" holds an impossible level: ${String(error)}`);
+    }
     return level as readonly string[];
   });
 }
 
 function pairSettings(f: JsonFields): PairSettingsResponse | null {
   const s = f.raw('s');
-  if (s === undefined || s === null) return null;
-  const settings = JsonFields.of(s, 's');
-  const r = settings.raw('r');
-  const m = settings.raw('m');
-  return {
-    r:
-      r === undefined || r === null
-        ? null
-        : (() => {
-            const rf = JsonFields.of(r, 's.r');
-            return { a: rf.textsOrNull('a'), p: rf.textsOrNull('p') };
-          })(),
-    m: m === undefined || m === null ? null : { t: JsonFields.of(m, 's.m').textOrNull('t') },
-  };
+  return s === undefined || s === null ? null : readPairSettings(s);
 }
 
 function decimal(f: JsonFields, key: string): Decimal | null {
