@@ -19,8 +19,8 @@ async function open(page: Page, entry = 'homePageEn') {
 /** Opens the pair from the Trading tab (the home frame's second tab). */
 async function openPair(page: Page, tradingTitle: string) {
   await page.getByRole('tab', { name: tradingTitle }).click();
-  // On the token icons: the status icons beside the name open the pair's info sheet instead.
-  await page.getByTestId(ids.pairRow(PAIR)).click({ position: { x: 20, y: 30 }, timeout: 20_000 });
+  // Where a person taps: the middle of the row.
+  await page.getByTestId(ids.pairRow(PAIR)).click({ timeout: 20_000 });
   await expect(page.getByTestId(ids.detailsPage)).toBeVisible();
 }
 
@@ -67,7 +67,7 @@ test.describe('trading', () => {
     await expect(row(page, F, ids.ask(5))).toHaveAccessibleName('1.51 5');
     await shot(page, 'order-placed');
 
-    await page.getByTestId(F).getByTestId('backButton').click();
+    await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await expect(page.getByTestId(F)).toBeHidden();
     await expect(page.getByTestId(ids.detailsPage)).toBeVisible();
     await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('1.5 2');
@@ -104,7 +104,7 @@ test.describe('trading', () => {
     await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId(F).getByTestId('backButton').click();
+    await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await expect(page.getByTestId(D)).toBeVisible();
 
     // The live trade is listed, green for a buy; the chart draws the candle it made.
@@ -217,7 +217,7 @@ test.describe('trading', () => {
     await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId(F).getByTestId('backButton').click();
+    await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await expect(page.getByTestId(D)).toBeVisible();
     // The address feed of the stand-in carries balances only: a new visit reads the matcher's list.
     await page.getByTestId(ids.detailsBack).click();
@@ -249,11 +249,7 @@ test.describe('trading', () => {
     await page.reload();
     // A favourite is listed twice (favourites first): open the row shown.
     await page.getByRole('tab', { name: En.TRADING_TAB_BAR_TITLE }).click();
-    await page
-      .getByTestId(ids.pairRow(PAIR))
-      .filter({ visible: true })
-      .first()
-      .click({ position: { x: 20, y: 30 }, timeout: 20_000 });
+    await page.getByTestId(ids.pairRow(PAIR)).filter({ visible: true }).first().click({ timeout: 20_000 });
     await expect(page.getByTestId(ids.favorite)).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
     await page.getByTestId(ids.favorite).click();
     await expect(page.getByTestId(ids.favorite)).toHaveAttribute('aria-checked', 'false');
