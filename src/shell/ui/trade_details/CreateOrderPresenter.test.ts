@@ -171,16 +171,14 @@ describe('fee options', () => {
   });
 
   test.each([
-    ['the discount, when the account holds enough of its asset', '1', 'D'],
-    ['the first option the account can pay, when it holds none of the discount asset', '0', 'ORVEX'],
-    [
-      'the first option the account can pay, when it holds too little of the discount asset',
-      '0.001',
-      'ORVEX',
-    ],
-  ])('the default is %s', async (_name, discountBalance, chosen) => {
+    ['the discount, when the account holds enough of its asset', '1', 'ORVEX', 'D'],
+    ['the first option the account can pay, when it holds none of the discount asset', '0', 'ORVEX', 'ORVEX'],
+    ['the first option the account can pay, when it holds too little of it', '0.001', 'ORVEX', 'ORVEX'],
+    // The pair as its list gave it carries no balance: the fee asset's own balance counts.
+    ["an option in the pair's own amount asset, which the account can pay", '0', 'A', 'A'],
+  ])('the default is %s', async (_name, discountBalance, baseAsset, chosen) => {
     const list = new OrderFeeList({
-      fees: [feeIn('D', 240_000n, true, discountBalance), feeIn('ORVEX', 300_000n, false)],
+      fees: [feeIn('D', 240_000n, true, discountBalance), feeIn(baseAsset, 300_000n, false)],
       isPercentFee: false,
     });
     const { presenter } = setUp({ fees: async () => list });

@@ -53,27 +53,21 @@ function toUnits(value: Decimal, shift: number): bigint {
   return BigInt(value.times(new Decimal(10).pow(shift)).trunc().toFixed(0));
 }
 
-/** What the account holds of the fee's asset: the pair's own balance when it is one of the pair's assets. */
-function feeBalance(fee: EnrichedOrderFee, state: CreateOrderPageViewState): Decimal {
-  const id = fee.feeAsset.asset.id;
-  const holder = [state.amountAsset, state.priceAsset].find((d) => d.asset.id === id) ?? fee.feeAsset;
-  return holder.balance.balance ?? ZERO;
+/** What the account holds of the fee's asset, as the fee options were loaded with it; 0 when unknown. */
+function feeBalance(fee: EnrichedOrderFee): Decimal {
+  return fee.feeAsset.balance.balance ?? ZERO;
 }
 
 /**
  * The option of the remembered fee asset; else the first option the account can pay (the discount
  * first, as the list comes); else the first one.
  */
-function chooseFee(
-  list: OrderFeeList,
-  remembered: EnrichedOrderFee | null,
-  state: CreateOrderPageViewState,
-): EnrichedOrderFee | null {
+function chooseFee(list: OrderFeeList, remembered: EnrichedOrderFee | null): EnrichedOrderFee | null {
   const same =
     remembered === null
       ? undefined
       : list.fees.find((f) => f.feeAsset.asset.id === remembered.feeAsset.asset.id);
-  const payable = list.fees.find((f) => !f.fee.greaterThan(feeBalance(f, state)));
+  const payable = list.fees.find((f) => !f.fee.greaterThan(feeBalance(f)));
   return same ?? payable ?? list.fees[0] ?? null;
 }
 
@@ -224,7 +218,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     }
     let feeError: string | null = null;
     const fee = s.selectedFee;
-    if (fee !== null && fee.fee.greaterThan(feeBalance(fee, s))) feeError = texts.NO_FUNDS_FOR_FEE;
+    if (fee !== null && fee.fee.greaterThan(feeBalance(fee))) feeError = texts.NO_FUNDS_FOR_FEE;
     if (input.totalDecimal.isZero()) totalError = required;
     if (amountError === null && priceError === null && totalError === null && feeError === null) return null;
     return new CreateOrderValidationErrors({ amountError, priceError, totalError, feeError });
@@ -247,7 +241,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
         }),
       );
       if (request !== this.feeRequest) return;
-      this.chosenFee = chooseFee(list, remembered, this.currentState ?? s);
+      this.chosenFee = chooseFee(list, remembered);
       this.updateState((c) => c.copyWith({ fees: list, selectedFee: this.chosenFee }));
     } catch (error) {
       if (request !== this.feeRequest) return;
