@@ -94,6 +94,8 @@ test.describe('trading', () => {
     await expect(page.getByTestId(chart.loading)).toBeHidden({ timeout: 15_000 });
     const bodies = page.getByTestId(chart.candles).locator('rect');
     await expect(bodies).toHaveCount(0);
+    // A pair without trades says so instead of showing bare axes.
+    await expect(page.getByTestId(chart.empty)).toHaveText(En.CHART_NO_TRADES);
     await page.getByTestId(ids.detailsTabs).getByRole('tab', { name: En.MARKET_HISTORY }).click();
     await expect(page.getByTestId(history.empty)).toBeVisible({ timeout: 15_000 });
 
@@ -111,6 +113,7 @@ test.describe('trading', () => {
     await expect(page.getByTestId(history.row(0))).toHaveAccessibleName(/ 1\.51 1$/, { timeout: 15_000 });
     await expect(page.getByTestId(history.row(0)).getByText('1.51')).toHaveCSS('color', 'rgb(37, 176, 91)');
     await expect(bodies).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId(chart.empty)).toHaveCount(0);
     await expect(bodies.first()).toHaveAttribute('fill', '#25B05B');
     await expect(page.getByTestId(chart.volume).locator('rect')).toHaveCount(1);
     await shot(page, 'chart-and-history');
@@ -259,6 +262,7 @@ test.describe('trading', () => {
     await open(page, 'homePageRu');
     await openPair(page, Ru.TRADING_TAB_BAR_TITLE);
     await expect(page.getByTestId(chart.volumeToggle)).toHaveAccessibleName(Ru.HIDE_VOLUME);
+    await expect(page.getByTestId(chart.empty)).toHaveText(Ru.CHART_NO_TRADES, { timeout: 15_000 });
     await expect(
       page.getByTestId(chart.intervals).getByRole('tab', { name: Ru.CANDLE_INTERVAL_OTHER }),
     ).toBeVisible();

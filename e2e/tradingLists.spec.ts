@@ -63,7 +63,16 @@ test.describe('trading lists', () => {
     await expect(page.getByTestId(ids.modeButton)).toHaveText(En.VERIFIED);
     await shot(page, 'tabs');
 
-    // The info sheet names both tokens; tapping the icons opens it, not the pair.
+    // The info sheet names both tokens; tapping the icons opens it, not the pair. The icons, like
+    // the star, are a control beside the row's own, not inside it, and their touch areas do not meet.
+    await expect(row.getByRole('button')).toHaveCount(0);
+    await expect(row.getByRole('checkbox')).toHaveCount(0);
+    const rowBox = (await row.boundingBox())!;
+    const infoBox = (await usdtTab(page).getByTestId(ids.info(PAIR)).boundingBox())!;
+    const starBox = (await usdtTab(page).getByTestId(ids.favorite(PAIR)).boundingBox())!;
+    expect(infoBox.x).toBeGreaterThanOrEqual(rowBox.x + rowBox.width);
+    expect(starBox.x).toBeGreaterThanOrEqual(infoBox.x + infoBox.width);
+    expect(Math.min(infoBox.width, infoBox.height)).toBeGreaterThanOrEqual(44);
     await usdtTab(page).getByTestId(ids.info(PAIR)).click();
     const sheet = page.getByTestId(ids.infoSheet);
     await expect(sheet).toBeVisible();

@@ -13,6 +13,7 @@ import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { css } from '@/core/presentation/theme/Color';
 import { CandleChartPresenterToken } from './CandleChartPresenter';
 import { CandleChartView } from './CandleChartView';
+import { hasPrices } from './chartGeometry';
 import { CandleChartViewState } from './CandleChartViewState';
 import { CandleIntervalTabs } from './CandleIntervalTabs';
 import { tradeChartTestIds as ids } from './tradeChartTestIds';
@@ -84,7 +85,7 @@ export function CandleChartPage({
           loading={state.loading}
           onLeftEdge={() => void presenter.onLoadMorePrevious(state.intervalType)}
         />
-        {!state.loading && state.candles.length === 0 ? (
+        {!state.loading && !state.candles.some(hasPrices) ? (
           <View style={styles.empty} pointerEvents="none">
             <Text style={styles.emptyText} testID={ids.empty} accessibilityRole="text">
               {texts.CHART_NO_TRADES}
