@@ -119,7 +119,11 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
 
   return (
     <QVScaffold appBar={<TradeDetailsNavigationBar tradePairDetails={pair} />} testID={ids.orderPage}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.sides} accessibilityRole="tablist">
           {sideButton(OrderSide.buy, texts.BUY_X.replace('%1', amountName), ids.sideBuy)}
           {sideButton(OrderSide.sell, texts.SELL_X.replace('%1', amountName), ids.sideSell)}

@@ -191,6 +191,7 @@ describe('reconnection', () => {
     ['a first message that is no snapshot', [ob(2)]],
     ['a frame that is not JSON', ['{"T":']],
     ['a book level no book may hold', [ob(0), '{"T":"ob","U":1,"S":"A-P","a":[["1e3","1"]]}']],
+    ['a last trade of no side', [ob(0), '{"T":"ob","U":1,"S":"A-P","t":["1","1","hold"]}']],
   ])('%s reconnects 5 s later with every subscription and no replay', async (_name, frames) => {
     const p = await connected();
     channels.last.server.next('{"T":"i","i":"x"}');

@@ -79,7 +79,6 @@ describe('OrderbookMapper', () => {
   ])('the level [%j, %j] is refused', (price, amount) => {
     expect(() => book({ a: [[price, amount]] })).toThrow(/Invalid/);
     expect(() => book({ b: [[price, amount]] })).toThrow(/Invalid/);
-    expect(() => OrderbookMapper.checkLevel([price, amount])).toThrow(/Invalid/);
   });
 
   test('a price named twice in one message is one level, the later one', () => {

@@ -149,9 +149,4 @@ export const OrderbookMapper = {
     }
     return [...byPrice.values()];
   },
-
-  /** Fails with `OrderbookLevelException` or `NumberFormatError` for a level no book may hold. */
-  checkLevel(level: readonly unknown[]): void {
-    levelValues(level);
-  },
 };

@@ -28,7 +28,6 @@ export class MatcherFrameException extends FormatException {
   override readonly name = 'MatcherFrameException';
 }
 
-/** The levels of one side; a level no book may hold fails the frame, so the feed starts again. */
 function levels(f: JsonFields, key: string): readonly (readonly string[])[] | null {
   const raw = f.raw(key);
   if (raw === undefined || raw === null) return null;
@@ -37,11 +36,6 @@ function levels(f: JsonFields, key: string): readonly (readonly string[])[] | nu
     if (!Array.isArray(level) || !level.every((v) => typeof v === 'string')) {
       throw new MatcherFrameException(`"${key}" holds a level that is not a list of texts`);
     }
-    try {
-      OrderbookMapper.checkLevel(level);
-    } catch (error) {
-      throw new MatcherFrameException(`"${key}" holds an impossible level: ${String(error)}`);
-    }
     return level as readonly string[];
   });
 }
@@ -49,6 +43,20 @@ function levels(f: JsonFields, key: string): readonly (readonly string[])[] | nu
 function pairSettings(f: JsonFields): PairSettingsResponse | null {
   const s = f.raw('s');
   return s === undefined || s === null ? null : readPairSettings(s);
+}
+
+/**
+ * A book message that does not map to a book (an impossible level, an unknown trade side) fails
+ * the frame, so the feed reconnects and starts again from a snapshot instead of losing it.
+ */
+function checkedBook(message: OrderBookResponse): OrderBookResponse {
+  try {
+    OrderbookMapper.toEntity(message);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new MatcherFrameException(`An order book message that holds no book: ${reason.slice(0, 200)}`);
+  }
+  return message;
 }
 
 function decimal(f: JsonFields, key: string): Decimal | null {
@@ -112,13 +120,15 @@ function read(object: JsonObject): WebSocketMessage {
     case 'e':
       return new MatcherError(f.integer('c'), f.text('m'));
     case 'ob':
-      return new OrderBookResponse(
-        f.integer('U'),
-        f.text('S'),
-        levels(f, 'a'),
-        levels(f, 'b'),
-        f.textsOrNull('t'),
-        pairSettings(f),
+      return checkedBook(
+        new OrderBookResponse(
+          f.integer('U'),
+          f.text('S'),
+          levels(f, 'a'),
+          levels(f, 'b'),
+          f.textsOrNull('t'),
+          pairSettings(f),
+        ),
       );
     case 'au':
       return new AddressUpdatesResponse(
