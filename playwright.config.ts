@@ -16,6 +16,7 @@ const platformSpecNames = [
   'ledger',
   'lookalikeTokens',
   'marketOrder',
+  'orderForm',
   'settingsEmailFlows',
   'settingsHeight',
   'sockets',

@@ -23,7 +23,7 @@ async function open(page: Page, entry = 'homePageEn') {
 /** Opens `pair` from the Trading tab, on its token icons (the status icons open the info sheet). */
 async function openPair(page: Page, pair: string, tradingTitle: string = En.TRADING_TAB_BAR_TITLE) {
   await page.getByRole('tab', { name: tradingTitle }).click();
-  await page.getByTestId(ids.pairRow(pair)).click({ position: { x: 20, y: 30 }, timeout: 20_000 });
+  await page.getByTestId(ids.pairRow(pair)).click({ timeout: 20_000 });
   await expect(page.getByTestId(D)).toBeVisible();
 }
 
@@ -82,7 +82,7 @@ test.describe('market orders', () => {
     await shot(page, 'market-sell-filled');
     await expect.poll(aliceUsdt, { timeout: 10_000 }).toBe(usdtBefore + 7_450_000n);
 
-    await page.getByTestId(F).getByTestId('backButton').click();
+    await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await page.getByTestId(ids.detailsBack).click();
     await page.getByRole('tab', { name: En.WALLET_TAB_BAR_TITLE }).click();
     // 5 ORVEX sold, and the fee when it is paid in ORVEX.

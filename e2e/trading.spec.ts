@@ -19,8 +19,8 @@ async function open(page: Page, entry = 'homePageEn') {
 /** Opens the pair from the Trading tab (the home frame's second tab). */
 async function openPair(page: Page, tradingTitle: string) {
   await page.getByRole('tab', { name: tradingTitle }).click();
-  // On the token icons: the status icons beside the name open the pair's info sheet instead.
-  await page.getByTestId(ids.pairRow(PAIR)).click({ position: { x: 20, y: 30 }, timeout: 20_000 });
+  // Where a person taps: the middle of the row.
+  await page.getByTestId(ids.pairRow(PAIR)).click({ timeout: 20_000 });
   await expect(page.getByTestId(ids.detailsPage)).toBeVisible();
 }
 
@@ -67,7 +67,7 @@ test.describe('trading', () => {
     await expect(row(page, F, ids.ask(5))).toHaveAccessibleName('1.51 5');
     await shot(page, 'order-placed');
 
-    await page.getByTestId(F).getByTestId('backButton').click();
+    await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await expect(page.getByTestId(F)).toBeHidden();
     await expect(page.getByTestId(ids.detailsPage)).toBeVisible();
     await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('1.5 2');
@@ -94,6 +94,8 @@ test.describe('trading', () => {
     await expect(page.getByTestId(chart.loading)).toBeHidden({ timeout: 15_000 });
     const bodies = page.getByTestId(chart.candles).locator('rect');
     await expect(bodies).toHaveCount(0);
+    // A pair without trades says so instead of showing bare axes.
+    await expect(page.getByTestId(chart.empty)).toHaveText(En.CHART_NO_TRADES);
     await page.getByTestId(ids.detailsTabs).getByRole('tab', { name: En.MARKET_HISTORY }).click();
     await expect(page.getByTestId(history.empty)).toBeVisible({ timeout: 15_000 });
 
@@ -104,13 +106,14 @@ test.describe('trading', () => {
     await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId(F).getByTestId('backButton').click();
+    await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await expect(page.getByTestId(D)).toBeVisible();
 
     // The live trade is listed, green for a buy; the chart draws the candle it made.
     await expect(page.getByTestId(history.row(0))).toHaveAccessibleName(/ 1\.51 1$/, { timeout: 15_000 });
     await expect(page.getByTestId(history.row(0)).getByText('1.51')).toHaveCSS('color', 'rgb(37, 176, 91)');
     await expect(bodies).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId(chart.empty)).toHaveCount(0);
     await expect(bodies.first()).toHaveAttribute('fill', '#25B05B');
     await expect(page.getByTestId(chart.volume).locator('rect')).toHaveCount(1);
     await shot(page, 'chart-and-history');
@@ -217,7 +220,7 @@ test.describe('trading', () => {
     await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId(F).getByTestId('backButton').click();
+    await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await expect(page.getByTestId(D)).toBeVisible();
     // The address feed of the stand-in carries balances only: a new visit reads the matcher's list.
     await page.getByTestId(ids.detailsBack).click();
@@ -249,11 +252,7 @@ test.describe('trading', () => {
     await page.reload();
     // A favourite is listed twice (favourites first): open the row shown.
     await page.getByRole('tab', { name: En.TRADING_TAB_BAR_TITLE }).click();
-    await page
-      .getByTestId(ids.pairRow(PAIR))
-      .filter({ visible: true })
-      .first()
-      .click({ position: { x: 20, y: 30 }, timeout: 20_000 });
+    await page.getByTestId(ids.pairRow(PAIR)).filter({ visible: true }).first().click({ timeout: 20_000 });
     await expect(page.getByTestId(ids.favorite)).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
     await page.getByTestId(ids.favorite).click();
     await expect(page.getByTestId(ids.favorite)).toHaveAttribute('aria-checked', 'false');
@@ -263,6 +262,7 @@ test.describe('trading', () => {
     await open(page, 'homePageRu');
     await openPair(page, Ru.TRADING_TAB_BAR_TITLE);
     await expect(page.getByTestId(chart.volumeToggle)).toHaveAccessibleName(Ru.HIDE_VOLUME);
+    await expect(page.getByTestId(chart.empty)).toHaveText(Ru.CHART_NO_TRADES, { timeout: 15_000 });
     await expect(
       page.getByTestId(chart.intervals).getByRole('tab', { name: Ru.CANDLE_INTERVAL_OTHER }),
     ).toBeVisible();

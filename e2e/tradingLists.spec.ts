@@ -10,8 +10,6 @@ import { tradeListTestIds as ids } from '../src/shell/ui/trade_list/tradeListTes
 
 const ARTIFACTS = 'artifacts/trading-lists';
 const PAIR = 'ORVEX/USDT';
-/** On a row's token icons: the status icons beside the name open the info sheet instead. */
-const ICONS = { x: 20, y: 30 };
 const CANCEL_PATH = `/matcher/matcher/orderbook/ORVEX/${USDT}/cancel`;
 
 async function open(page: Page, entry = 'homePageEn') {
@@ -25,7 +23,7 @@ const cards = (scope: Locator) => scope.locator(`[data-testid^="order-card-"]`);
 
 /** From the Trading tab: the pair's details, a limit buy of 2 ORVEX at 1.4 USDT placed, back to the tabs. */
 async function placeLimitBuy(page: Page) {
-  await usdtTab(page).getByTestId(ids.pairRow(PAIR)).click({ position: ICONS, timeout: 20_000 });
+  await usdtTab(page).getByTestId(ids.pairRow(PAIR)).click({ timeout: 20_000 });
   await page.getByTestId(trade.buy).click();
   await expect(page.getByTestId(trade.price)).toHaveValue('1.51', { timeout: 10_000 });
   await page.getByTestId(trade.price).fill('1.4');
@@ -65,7 +63,16 @@ test.describe('trading lists', () => {
     await expect(page.getByTestId(ids.modeButton)).toHaveText(En.VERIFIED);
     await shot(page, 'tabs');
 
-    // The info sheet names both tokens; tapping the icons opens it, not the pair.
+    // The info sheet names both tokens; tapping the icons opens it, not the pair. The icons, like
+    // the star, are a control beside the row's own, not inside it, and their touch areas do not meet.
+    await expect(row.getByRole('button')).toHaveCount(0);
+    await expect(row.getByRole('checkbox')).toHaveCount(0);
+    const rowBox = (await row.boundingBox())!;
+    const infoBox = (await usdtTab(page).getByTestId(ids.info(PAIR)).boundingBox())!;
+    const starBox = (await usdtTab(page).getByTestId(ids.favorite(PAIR)).boundingBox())!;
+    expect(infoBox.x).toBeGreaterThanOrEqual(rowBox.x + rowBox.width);
+    expect(starBox.x).toBeGreaterThanOrEqual(infoBox.x + infoBox.width);
+    expect(Math.min(infoBox.width, infoBox.height)).toBeGreaterThanOrEqual(44);
     await usdtTab(page).getByTestId(ids.info(PAIR)).click();
     const sheet = page.getByTestId(ids.infoSheet);
     await expect(sheet).toBeVisible();
@@ -108,7 +115,7 @@ test.describe('trading lists', () => {
     await expect(page.getByText('Invalid search query')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId(ids.searchLoading)).toHaveCount(0);
     await expect(found).toBeVisible();
-    await found.click({ position: ICONS });
+    await found.click();
     await expect(page.getByTestId(trade.detailsPage)).toBeVisible();
   });
 
@@ -118,7 +125,7 @@ test.describe('trading lists', () => {
     await open(page);
     await page.getByRole('tab', { name: En.TRADING_TAB_BAR_TITLE }).click();
     await placeLimitBuy(page);
-    await page.getByTestId(trade.orderPage).getByTestId('backButton').click();
+    await page.getByTestId(trade.orderPage).getByTestId(trade.detailsBack).click();
     // A new order form lists the pair's open orders under its form.
     await page.getByTestId(trade.sell).click();
     const form = page.getByTestId(trade.orderPage);
@@ -129,7 +136,7 @@ test.describe('trading lists', () => {
     await form.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` }).click();
     await form.getByTestId(orders.pairOpen).scrollIntoViewIfNeeded();
     await shot(page, 'order-form-open-orders');
-    await form.getByTestId('backButton').click();
+    await form.getByTestId(trade.detailsBack).click();
     await page.getByTestId(trade.detailsPage).getByRole('button', { name: En.A11Y_BACK }).first().click();
 
     await page.getByTestId(ids.myOrders).click();

@@ -46,20 +46,33 @@ export async function storedEnvironment(page: Page, text: string): Promise<void>
   });
 }
 
-/** The host holds alice's seed account as its only and current account. */
-export async function seedAlice(page: Page): Promise<void> {
+/** The host holds the stand-in ledger's seed account `name` as its only and current account. */
+export async function seedAccount(page: Page, name: keyof typeof SEED_PHRASES): Promise<void> {
+  const keys = seedKeys(name);
   await page.addInitScript(
-    ({ address, seed }) => {
+    ({ address, seed, name }) => {
       window.orvexHostSetup = (host) =>
         host.accounts.seed({
           accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
+            {
+              kind: 'seed',
+              guid: `guid-${name}`,
+              name: name.charAt(0).toUpperCase() + name.slice(1),
+              address,
+              seed,
+              password: 'Secret#Pass1',
+            },
           ],
-          currentGuid: 'guid-alice',
+          currentGuid: `guid-${name}`,
         });
     },
-    { address: alice.address, seed: SEED_PHRASES.alice },
+    { address: keys.address, seed: SEED_PHRASES[name], name },
   );
+}
+
+/** The host holds alice's seed account as its only and current account. */
+export async function seedAlice(page: Page): Promise<void> {
+  await seedAccount(page, 'alice');
 }
 
 /** Loads the module at its entry point `entry`. */

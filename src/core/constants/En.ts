@@ -334,6 +334,7 @@ export const En = {
   CHART_CLOSE: 'CLOSE',
   CHART_MIN: 'MIN',
   CHART_MAX: 'MAX',
+  CHART_NO_TRADES: 'No trades yet',
   APPROX_SIGN: '≈',
   VOLUME_24H: 'Volume 24h',
   TRADE_MESSAGE_PAIR_LOCKED_TITLE: '%1/%2 trading pair is unavailable',

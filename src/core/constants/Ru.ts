@@ -335,6 +335,7 @@ export const Ru: OrvexStrings = {
   CHART_CLOSE: 'ЗАКР',
   CHART_MIN: 'МИН',
   CHART_MAX: 'МАКС',
+  CHART_NO_TRADES: 'Сделок пока нет',
   APPROX_SIGN: '≈',
   VOLUME_24H: 'Объем 24ч',
   TRADE_MESSAGE_PAIR_LOCKED_TITLE: 'Торговля парой %1/%2 недоступна',

@@ -1,4 +1,5 @@
-import { firstValueFrom } from 'rxjs';
+import { defer, firstValueFrom, from, switchMap } from 'rxjs';
+import { GetCandlesUseCaseToken } from '@/core/domain/use_case/candle/candleTokens';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { lookUpEnvironment } from '@/core/data/network/rest/EnvironmentUrlProvider';
 import type { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
@@ -98,6 +99,7 @@ import {
   GetEnrichedOrderFeeUseCaseToken,
   GetVerifiedTradePairsUseCaseToken,
   PlaceOrderUseCaseToken,
+  TradeInfoProviderLoaderToken,
 } from '@/shell/domain/tradingTokens';
 import { UpdateOrderBookUseCase } from '@/shell/domain/trade/updateOrderBook';
 import { DelistingDialogInWalletUseCase } from '@/shell/ui/wallet/walletDelisting';
@@ -380,7 +382,15 @@ function registerTradeScreens(
   });
   locator.registerFactory(
     TradeDetailsPresenterToken,
-    () => new TradeDetailsPresenter({ rates: locator.get(RateProviderToken), analytics: analytics() }),
+    () =>
+      new TradeDetailsPresenter({
+        getCandles: (specification) => locator.get(GetCandlesUseCaseToken).execute(specification),
+        tickers: defer(() => from(locator.get(TradeInfoProviderLoaderToken)())).pipe(
+          switchMap((provider) => provider.tickers),
+        ),
+        rates: locator.get(RateProviderToken),
+        analytics: analytics(),
+      }),
   );
   locator.registerFactory(
     OrderBookListPresenterToken,

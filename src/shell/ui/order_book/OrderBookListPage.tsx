@@ -9,7 +9,7 @@ import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
-import { minTouchArea } from '@/core/presentation/kit/common/touchArea';
+import { MIN_TOUCH_SIZE, minTouchArea } from '@/core/presentation/kit/common/touchArea';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
@@ -120,15 +120,16 @@ function Row({
       </View>
     );
   }
+  // The row keeps its look; its touch area is the full touch height around it.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${price} ${amount}`}
       onPress={onPress}
-      style={[styles.row, styles.tapRow]}
+      style={styles.tapRow}
     >
-      {content}
+      <View style={styles.row}>{content}</View>
     </Pressable>
   );
 }
@@ -312,12 +313,12 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   flex: { flex: 1 },
   row: { height: 16, marginVertical: 1, justifyContent: 'center', overflow: 'hidden' },
-  tapRow: { cursor: 'pointer' },
+  tapRow: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', cursor: 'pointer' },
   bar: { position: 'absolute', top: 0, bottom: 0 },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
   reverse: { flexDirection: 'row-reverse' },
-  amount: { fontSize: 10, color: GREY, fontVariant: ['tabular-nums'] },
-  price: { fontSize: 10, fontVariant: ['tabular-nums'] },
+  amount: { fontSize: 12, lineHeight: 16, color: GREY, fontVariant: ['tabular-nums'] },
+  price: { fontSize: 12, lineHeight: 16, fontVariant: ['tabular-nums'] },
   gap: { width: 4 },
   decimals: {
     flexDirection: 'row',

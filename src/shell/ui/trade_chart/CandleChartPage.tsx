@@ -13,6 +13,7 @@ import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { css } from '@/core/presentation/theme/Color';
 import { CandleChartPresenterToken } from './CandleChartPresenter';
 import { CandleChartView } from './CandleChartView';
+import { hasPrices } from './chartGeometry';
 import { CandleChartViewState } from './CandleChartViewState';
 import { CandleIntervalTabs } from './CandleIntervalTabs';
 import { tradeChartTestIds as ids } from './tradeChartTestIds';
@@ -32,7 +33,10 @@ const NOT_READ = new CandleChartViewState({
 
 const sameTrade = (a: LastTrade | null, b: LastTrade | null) => a === b || (a !== null && a.equals(b));
 
-/** The candle chart of the pair details: interval tabs, the chart and the volume switch. */
+/**
+ * The candle chart of the pair details: interval tabs, the chart (saying so when the pair has no
+ * trades yet) and the volume switch.
+ */
 export function CandleChartPage({
   tradePairDetails,
   orderbook,
@@ -81,6 +85,13 @@ export function CandleChartPage({
           loading={state.loading}
           onLeftEdge={() => void presenter.onLoadMorePrevious(state.intervalType)}
         />
+        {!state.loading && !state.candles.some(hasPrices) ? (
+          <View style={styles.empty} pointerEvents="none">
+            <Text style={styles.emptyText} testID={ids.empty} accessibilityRole="text">
+              {texts.CHART_NO_TRADES}
+            </Text>
+          </View>
+        ) : null}
       </View>
       <View style={styles.space} />
       <View style={styles.divider} />
@@ -111,4 +122,14 @@ const styles = StyleSheet.create({
   thickDivider: { height: 2, backgroundColor: '#EDF0F4' },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 44 },
   toggleText: { fontSize: 13 },
+  empty: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { fontSize: 14, color: '#6B7785' },
 });

@@ -5,6 +5,7 @@ export const tradeChartTestIds = {
   volume: 'candle-chart-volume',
   card: 'candle-chart-card',
   loading: 'candle-chart-loading',
+  empty: 'candle-chart-empty',
   intervals: 'candle-intervals',
   intervalSheet: 'candle-interval-sheet',
   intervalRow: (code: string) => `candle-interval-${code}`,

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
@@ -16,10 +16,13 @@ import { displayName } from '@/shell/domain/trade/tradeInfo';
 import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
 import { PairOrdersTabs } from '@/shell/ui/order_list/PairOrdersTabs';
 import type { OrderbookSelectedItem } from '@/shell/ui/order_book/OrderBookListViewState';
+import { CreateOrderInput } from './CreateOrderInput';
 import { CreateOrderInputPresenterToken } from './CreateOrderInputPresenter';
 import { CreateOrderPresenterToken } from './CreateOrderPresenter';
 import { CreateOrderPageViewState } from './CreateOrderViewState';
+import { FeeSelector, showSelectExchangeFeeDialog } from './FeeSelector';
 import { showSelectOrderTypeDialog } from './SelectOrderTypeDialog';
+import { TradeDetailsNavigationBar } from './TradeDetailsNavigationBar';
 import { CreateOrderInputViewState } from './orderInputs';
 import type { CreateOrderPageWithTabsRouteArgs } from './tradeDetailsRoutes';
 import { tradeTestIds as ids } from './tradeTestIds';
@@ -29,51 +32,6 @@ const RED = 0xffe5494d;
 const GREY = '#9BA6B2';
 const typeArea = touchSlop(undefined, 26);
 const FIELD = '#F0F2F5';
-
-function Field({
-  label,
-  value,
-  error,
-  testID,
-  onChange,
-  onFocus,
-  approximate = false,
-}: {
-  readonly label: string;
-  readonly value: string | null;
-  readonly error: string | null;
-  readonly testID: string;
-  readonly onChange: (text: string) => void;
-  readonly onFocus: () => void;
-  /** A market order's price and total: read-only, shown as approximate. */
-  readonly approximate?: boolean;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputRow, error === null ? null : styles.inputError]}>
-        {approximate ? <Text style={styles.approx}>{Strings.instance.APPROX_SIGN}</Text> : null}
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label}
-          value={value ?? ''}
-          onChangeText={onChange}
-          onFocus={onFocus}
-          editable={!approximate}
-          inputMode="decimal"
-          keyboardType="decimal-pad"
-          placeholder="0"
-          style={[styles.input, approximate ? styles.readOnly : null]}
-        />
-      </View>
-      {error === null ? null : (
-        <Text style={styles.error} accessibilityRole="alert">
-          {error}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 /** The order form: side, the compact live book, amount, price, total, fee and the place button. */
 export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPageWithTabsRouteArgs>) {
@@ -123,7 +81,6 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
   if (params === undefined || pair === undefined) return null;
   const texts = Strings.instance;
   const amountName = displayName(pair.amountAsset);
-  const priceName = displayName(pair.priceAsset);
   const buying = state.orderSide === OrderSide.buy;
   const sideColor = buying ? GREEN : RED;
   const errors = state.validationErrors;
@@ -161,8 +118,12 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
   };
 
   return (
-    <QVScaffold title={pair.pairName} testID={ids.orderPage}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <QVScaffold appBar={<TradeDetailsNavigationBar tradePairDetails={pair} />} testID={ids.orderPage}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.sides} accessibilityRole="tablist">
           {sideButton(OrderSide.buy, texts.BUY_X.replace('%1', amountName), ids.sideBuy)}
           {sideButton(OrderSide.sell, texts.SELL_X.replace('%1', amountName), ids.sideSell)}
@@ -199,31 +160,15 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
                 <Text style={styles.typeArrows}>⇅</Text>
               </View>
             </Pressable>
-            <Field
-              label={texts.PRICE}
-              value={input.price}
-              error={errors?.priceError ?? null}
-              testID={ids.price}
-              onChange={(t) => inputs.priceChanged(t)}
-              onFocus={presenter.clearErrors}
-              approximate={market}
-            />
-            <Field
-              label={texts.AMOUNT_X.replace('%1', amountName)}
-              value={input.amount}
-              error={errors?.amountError ?? null}
-              testID={ids.amount}
-              onChange={inputs.amountChanged}
-              onFocus={presenter.clearErrors}
-            />
-            <Field
-              label={texts.TOTAL_X.replace('%1', priceName)}
-              value={input.total}
-              error={errors?.totalError ?? null}
-              testID={ids.total}
-              onChange={inputs.totalChanged}
-              onFocus={presenter.clearErrors}
-              approximate={market}
+            <CreateOrderInput
+              presenter={inputs}
+              state={input}
+              pair={pair}
+              tickSize={tickSize}
+              side={state.orderSide}
+              orderType={state.orderType}
+              errors={errors}
+              onErrorTap={presenter.clearErrors}
             />
             <Text style={styles.label}>{texts.EXCHANGE_FEE}</Text>
             {fee === null || state.fees === null ? (
@@ -231,18 +176,15 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
                 <View style={styles.box} />
               </Skeleton>
             ) : (
-              <View
-                style={[styles.box, errors?.feeError ? styles.inputError : null]}
-                testID={ids.fee}
-                accessibilityLabel={`${texts.EXCHANGE_FEE} ${fee.fee.toFixed()} ${displayName(fee.feeAsset)}`}
-              >
-                <Text numberOfLines={1} style={styles.feeText}>
-                  {`${fee.fee.toFixed()} ${displayName(fee.feeAsset)}`}
-                </Text>
-                {fee.discount ? <Text style={styles.badge}>-50%</Text> : null}
-              </View>
+              <FeeSelector
+                fee={fee}
+                error={errors?.feeError ?? null}
+                onPress={() => {
+                  if (navigator === null || state.fees === null) return;
+                  void showSelectExchangeFeeDialog(navigator, state.fees, presenter.setSelectedFee);
+                }}
+              />
             )}
-            {errors?.feeError ? <Text style={styles.error}>{errors.feeError}</Text> : null}
           </View>
         </View>
         <View style={styles.place}>
@@ -289,34 +231,7 @@ const styles = StyleSheet.create({
   typeText: { flex: 1, fontSize: 13, color: '#000000' },
   dimmed: { fontSize: 13, color: GREY },
   typeArrows: { fontSize: 13, color: GREY },
-  field: { gap: 2 },
   label: { fontSize: 11, color: GREY },
-  inputRow: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: FIELD,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    paddingHorizontal: 8,
-    gap: 4,
-  },
-  input: { flex: 1, minWidth: 0, minHeight: 42, fontSize: 14, color: '#000000' },
-  readOnly: { color: GREY },
-  approx: { fontSize: 14, color: GREY },
-  inputError: { borderColor: '#E5494D' },
-  error: { fontSize: 10, color: '#E5494D' },
-  feeText: { flex: 1, fontSize: 13, color: '#000000' },
-  badge: {
-    fontSize: 10,
-    color: '#25B05B',
-    backgroundColor: '#CCF4DC',
-    borderColor: '#25B05B',
-    borderWidth: 1,
-    borderRadius: 3,
-    paddingHorizontal: 3,
-  },
   place: { marginTop: 16 },
   placeButton: { width: '100%', minHeight: 48 },
 });

@@ -170,6 +170,26 @@ describe('fee options', () => {
     expect(presenter.currentState!.selectedFee?.feeAsset.asset.id).toBe('ORVEX');
   });
 
+  test.each([
+    ['the discount, when the account holds enough of its asset', '1', 'ORVEX', 'D'],
+    ['the first option the account can pay, when it holds none of the discount asset', '0', 'ORVEX', 'ORVEX'],
+    ['the first option the account can pay, when it holds too little of it', '0.001', 'ORVEX', 'ORVEX'],
+    // The pair as its list gave it carries no balance: the fee asset's own balance counts.
+    ["an option in the pair's own amount asset, which the account can pay", '0', 'A', 'A'],
+  ])('the default is %s', async (_name, discountBalance, baseAsset, chosen) => {
+    const list = new OrderFeeList({
+      fees: [feeIn('D', 240_000n, true, discountBalance), feeIn(baseAsset, 300_000n, false)],
+      isPercentFee: false,
+    });
+    const { presenter } = setUp({ fees: async () => list });
+    presenter.init(aPair(), OrderSide.buy, noBook());
+    presenter.inputChanged(input('1', '1', '1'));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(presenter.currentState!.selectedFee?.feeAsset.asset.id).toBe(chosen);
+    await presenter.placeOrder();
+    expect(presenter.currentState!.validationErrors?.feeError ?? null).toBeNull();
+  });
+
   test('a percentage fee answer that comes late is ignored; the chosen asset stays chosen', async () => {
     const answers = [
       new OrderFeeList({ fees: [feeIn('D', 1n, true), feeIn('ORVEX', 2n, false)], isPercentFee: true }),

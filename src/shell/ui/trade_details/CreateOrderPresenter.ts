@@ -54,13 +54,22 @@ function toUnits(value: Decimal, shift: number): bigint {
   return ExactDecimal.truncToBigInt(ExactDecimal.shift(value, shift));
 }
 
-/** The option of the remembered fee asset, else the discount option, else the first one. */
+/** What the account holds of the fee's asset, as the fee options were loaded with it; 0 when unknown. */
+function feeBalance(fee: EnrichedOrderFee): Decimal {
+  return fee.feeAsset.balance.balance ?? ZERO;
+}
+
+/**
+ * The option of the remembered fee asset; else the first option the account can pay (the discount
+ * first, as the list comes); else the first one.
+ */
 function chooseFee(list: OrderFeeList, remembered: EnrichedOrderFee | null): EnrichedOrderFee | null {
   const same =
     remembered === null
       ? undefined
       : list.fees.find((f) => f.feeAsset.asset.id === remembered.feeAsset.asset.id);
-  return same ?? list.fees.find((f) => f.discount) ?? list.fees[0] ?? null;
+  const payable = list.fees.find((f) => !f.fee.greaterThan(feeBalance(f)));
+  return same ?? payable ?? list.fees[0] ?? null;
 }
 
 /**
@@ -210,11 +219,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     }
     let feeError: string | null = null;
     const fee = s.selectedFee;
-    if (fee !== null) {
-      const id = fee.feeAsset.asset.id;
-      const holder = [s.amountAsset, s.priceAsset].find((d) => d.asset.id === id) ?? fee.feeAsset;
-      if (fee.fee.greaterThan(holder.balance.balance ?? ZERO)) feeError = texts.NO_FUNDS_FOR_FEE;
-    }
+    if (fee !== null && fee.fee.greaterThan(feeBalance(fee))) feeError = texts.NO_FUNDS_FOR_FEE;
     if (input.totalDecimal.isZero()) totalError = required;
     if (amountError === null && priceError === null && totalError === null && feeError === null) return null;
     return new CreateOrderValidationErrors({ amountError, priceError, totalError, feeError });

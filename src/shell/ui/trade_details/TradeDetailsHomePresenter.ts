@@ -28,7 +28,8 @@ const DEPTH = 10;
 
 /**
  * Stands for one pair while its screens are open: keeps its order book subscribed on the matcher
- * feed, merges every message into the one book its screens read, and raises a delisting notice.
+ * feed, keeps the one book its screens read (a snapshot replaces it, an update is merged into it),
+ * and raises a delisting notice.
  */
 export class TradeDetailsHomePresenter extends EventStreamPresenter<object> {
   readonly orderbook = new BehaviorSubject<Orderbook | null>(null);
@@ -64,7 +65,9 @@ export class TradeDetailsHomePresenter extends EventStreamPresenter<object> {
         next: (outcome) => {
           if (!outcome.ok) return UncaughtErrors.report(outcome.error);
           const held = this.orderbook.value;
-          this.orderbook.next(held === null ? outcome.value : held.reduce(outcome.value));
+          const book = outcome.value;
+          // A snapshot (after every (re)subscription) is the whole book: nothing held survives it.
+          this.orderbook.next(held === null || book.isSnapshot ? book : held.reduce(book));
         },
         error: (error: unknown) => UncaughtErrors.report(error),
       });

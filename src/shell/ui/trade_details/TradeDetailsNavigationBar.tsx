@@ -58,13 +58,16 @@ export function TradeTitleWidget({
   );
 }
 
-/** The pair details' app bar: back, the pair's title, the favourite star. */
+/**
+ * The pair details' app bar: back, the pair's title, the favourite star. Without a back action the
+ * back button pops the nearest page stack.
+ */
 export function TradeDetailsNavigationBar({
   tradePairDetails,
   onBackPressed,
 }: {
   readonly tradePairDetails: TradePairDetails;
-  readonly onBackPressed: () => void;
+  readonly onBackPressed?: () => void;
 }) {
   const presenter = useBaseState(TradeDetailsNavigationBarPresenterToken);
   const [pair] = useState(tradePairDetails);
@@ -76,7 +79,10 @@ export function TradeDetailsNavigationBar({
   const shown = state.tradePairDetails;
   return (
     <View style={styles.bar} accessibilityRole="header" testID={ids.detailsBar}>
-      <QVBackButton onPress={onBackPressed} testID={ids.detailsBack} />
+      <QVBackButton
+        {...(onBackPressed === undefined ? {} : { onPress: onBackPressed })}
+        testID={ids.detailsBack}
+      />
       <TradeTitleWidget
         tradePairDetails={tradePairDetails}
         liquidityFromPool={tradePairDetails.liquidityFromPool}

@@ -8,6 +8,8 @@ import { Strings } from '@/core/constants/Strings';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
+import { Currency } from '@/core/domain/entity/currency/Currency';
+import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
@@ -22,6 +24,8 @@ import { OrderBookListPage } from '@/shell/ui/order_book/OrderBookListPage';
 import { OrderHistoryListPage, OpenOrdersListPage } from '@/shell/ui/order_list/OrderListPage';
 import { useOpenOrdersTabTitle } from '@/shell/ui/order_list/openOrdersTabTitle';
 import { CandleChartPage } from '@/shell/ui/trade_chart/CandleChartPage';
+import { useTickers } from '@/shell/ui/trade_list/PairRows';
+import { PairRowRules } from '@/shell/ui/trade_list/pairRowRules';
 import { TradeDetailsNavigationBar } from './TradeDetailsNavigationBar';
 import {
   type CreateOrderPageWithTabsRouteArgs,
@@ -52,17 +56,21 @@ function openOrderForm(presenter: TradeDetailsPresenter, pair: TradePairDetails,
   void presenter.router.push(TradeDetailsRoutes.CreateOrderPageWithTabsRoute, args);
 }
 
+/** The price, its US-dollar value, the daily change and the 24-hour volumes, after the pair's ticker when there is one. */
 function PriceHeader({
   pair,
   state,
+  tickers,
 }: {
   readonly pair: TradePairDetails;
   readonly state: TradeDetailsViewState;
+  readonly tickers: readonly MarketDataTickers[];
 }) {
   const texts = Strings.instance;
   const price = DecimalFormat.justAmount(pair.priceAsset.asset.precision);
   const amount = DecimalFormat.justAmount(pair.amountAsset.asset.precision);
-  const change = pair.dailyChangePercent;
+  const ticker = PairRowRules.tickerOf(pair, tickers);
+  const change = PairRowRules.dailyChange(pair, ticker);
   const changeColor = change > 0 ? '#25B05B' : change < 0 ? '#E5494D' : GREY;
   return (
     <View style={styles.header}>
@@ -71,23 +79,23 @@ function PriceHeader({
           {price.formatNum(state.price)}
         </Text>
         <View style={styles.subRow}>
-          <Text
-            style={styles.grey}
-          >{`${texts.APPROX_SIGN} $${DecimalFormat.justAmount(2).formatNum(state.priceUsd)}`}</Text>
+          <Text style={styles.grey} testID={ids.detailsUsd}>
+            {`${texts.APPROX_SIGN} ${Currency.usd.getFullFormat().formatNum(state.priceUsd)}`}
+          </Text>
           {Number.isFinite(change) ? (
-            <Text style={[styles.change, { color: changeColor }]}>
-              {`${change > 0 ? '+' : ''}${change.toFixed(2)}%`}
+            <Text style={[styles.change, { color: changeColor }]} testID={ids.detailsChange}>
+              {PairRowRules.signedPercent(change)}
             </Text>
           ) : null}
         </View>
       </View>
-      <View style={styles.volumes}>
+      <View style={styles.volumes} testID={ids.detailsVolumes}>
         <Text style={styles.volumeTitle}>{texts.VOLUME_24H}</Text>
         <Text style={styles.volume}>
-          {`${amount.formatDecimal(pair.amountDailyVolume)} ${displayName(pair.amountAsset)}`}
+          {`${amount.formatDecimal(ticker?.volume ?? pair.amountDailyVolume)} ${displayName(pair.amountAsset)}`}
         </Text>
         <Text style={styles.volume}>
-          {`${price.formatDecimal(pair.priceDailyVolume)} ${displayName(pair.priceAsset)}`}
+          {`${price.formatDecimal(ticker?.priceVolume ?? pair.priceDailyVolume)} ${displayName(pair.priceAsset)}`}
         </Text>
       </View>
     </View>
@@ -118,6 +126,7 @@ export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRout
     () => new TradeDetailsViewState({ price: pair?.price ?? 0, priceUsd: pair?.priceUSD ?? 0 }),
   );
   const state = useViewState(presenter, initial);
+  const tickers = useTickers(presenter.tickers);
   const [tabs] = useState(() => new TabController(TAB_COUNT));
   useListenable(tabs);
   useEffect(() => () => tabs.dispose(), [tabs]);
@@ -163,7 +172,7 @@ export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRout
       {
         <View style={styles.flex}>
           <ScrollView style={styles.flex}>
-            <PriceHeader pair={pair} state={state} />
+            <PriceHeader pair={pair} state={state} tickers={tickers} />
             <View style={{ width, height: width }}>
               <CandleChartPage tradePairDetails={pair} orderbook={orderbook} />
             </View>

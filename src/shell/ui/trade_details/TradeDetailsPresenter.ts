@@ -1,13 +1,19 @@
 import Decimal from 'decimal.js';
-import type { BehaviorSubject, Subscription } from 'rxjs';
+import type { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { Data } from '@/arch/value/Data';
 import { DexPageShowEvent } from '@/core/domain/entity/analytics/AnalyticsEvents';
+import type { Candle } from '@/core/domain/entity/candle/Candle';
+import { CandleIntervalType } from '@/core/domain/entity/candle/CandleIntervalType';
+import { CandleSpecification } from '@/core/domain/entity/candle/CandleSpecification';
+import { DateTime } from '@/core/domain/entity/candle/DateTime';
+import { Interval } from '@/core/domain/entity/candle/Interval';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { LastTrade } from '@/core/domain/entity/orderbook/LastTrade';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
+import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
 import type { RateProvider } from '@/core/domain/provider/RateProvider';
@@ -18,13 +24,19 @@ export class TradeDetailsViewState extends Data<{ readonly price: number; readon
 )({ equality: ['price', 'priceUsd'] }) {}
 
 export interface TradeDetailsSources {
+  getCandles(specification: CandleSpecification): Promise<readonly Candle[]>;
+  /** The market tickers of every pair, refreshed while the provider runs; empty until its first poll. */
+  tickers: Observable<readonly MarketDataTickers[]>;
   rates: Pick<RateProvider, 'convertAmount'>;
   analytics: Pick<AnalyticsManager, 'logEvent'>;
 }
 
+const DAY_MS = 86_400_000;
+
 /**
- * The pair details page: follows the book's last trade and refreshes the price header from it.
- * At most one rate request is in flight; trades arriving meanwhile are folded into one more
+ * The pair details page: follows the book's last trade and refreshes the price header from it: the
+ * close of the last 24 hours' day candle (kept when that candle has no volume) and the US-dollar
+ * value of one amount-asset unit. At most one such refresh is in flight; trades arriving meanwhile are folded into one more
  * request for the latest of them, so an older answer never replaces a newer price.
  */
 export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsViewState> {
@@ -41,6 +53,11 @@ export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsView
 
   override initState(): void {
     void this.sources.analytics.logEvent(new DexPageShowEvent()).catch(() => undefined);
+  }
+
+  /** What the price header follows for the daily change and the 24-hour volumes. */
+  get tickers(): Observable<readonly MarketDataTickers[]> {
+    return this.sources.tickers;
   }
 
   get book(): BehaviorSubject<Orderbook | null> | undefined {
@@ -88,11 +105,28 @@ export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsView
     }
   }
 
-  private async updatePrice(trade: LastTrade): Promise<void> {
+  private async updatePrice(_trade: LastTrade): Promise<void> {
     const pair = this.pair;
     if (pair === undefined) return;
+    let candle: Candle | null;
     let usd = 0;
     try {
+      const now = Date.now();
+      const candles = await this.sources.getCandles(
+        new CandleSpecification({
+          amountAssetId: pair.amountAsset.asset.id,
+          priceAssetId: pair.priceAsset.asset.id,
+          interval: new Interval({
+            from: DateTime.fromMillisecondsSinceEpoch(now - DAY_MS),
+            to: DateTime.fromMillisecondsSinceEpoch(now),
+          }),
+          intervalType: CandleIntervalType._Day,
+          matcher: null,
+        }),
+      );
+      candle = candles[0] ?? null;
+      // A day without volume says nothing new about the price.
+      if (candle !== null && candle.volume === 0) return;
       const answer = await this.sources.rates.convertAmount(
         new Decimal(1),
         pair.amountAsset.asset.id,
@@ -100,12 +134,13 @@ export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsView
       );
       usd = answer?.toNumber() ?? 0;
     } catch (error) {
-      log.warning('The US-dollar price could not be loaded', error);
+      log.warning('The price header could not be refreshed', error);
       return;
     }
     // A newer trade waiting makes this answer stale; the next round shows the newer one.
     if (this.pending !== null) return;
-    this.updateState((s) => s.copyWith({ price: trade.price, priceUsd: usd }));
+    const close = candle?.close;
+    this.updateState((s) => s.copyWith({ price: close ?? s.price, priceUsd: usd }));
   }
 }
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { BehaviorSubject, Subject, finalize } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, finalize } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { Outcome } from '@/arch/stream/Outcome';
@@ -10,6 +10,7 @@ import { LastTrade } from '@/core/domain/entity/orderbook/LastTrade';
 import { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 import { AssetDelistingEvent, TradeDetailsHomePresenter } from './TradeDetailsHomePresenter';
 import { TradeDetailsPresenter } from './TradeDetailsPresenter';
+import { aCandle } from '@/shell/ui/trade_chart/candleFixtures.test-helper';
 import { aBook, aPair } from './tradeTestFixtures.test-helper';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -41,6 +42,17 @@ describe('the pair details root', () => {
       [5, 1.49],
       [2, 1.48],
     ]);
+  });
+
+  test('a snapshot after a reconnection replaces the book: a level gone meanwhile goes too', () => {
+    const { presenter, feed } = setUp();
+    presenter.setPair(aPair());
+    feed.next(Outcome.success(aBook([[5, 1.51]], [[5, 1.49]], undefined, 0n)));
+    feed.next(Outcome.success(aBook([[1, 1.5]], [], undefined, 1n)));
+    expect(presenter.orderbook.value!.asks.map((l) => l.price)).toEqual([1.5, 1.51]);
+    feed.next(Outcome.success(aBook([[20, 1.52]], [[5, 1.49]], undefined, 0n)));
+    expect(presenter.orderbook.value!.asks.map((l) => [l.amount, l.price])).toEqual([[20, 1.52]]);
+    expect(presenter.orderbook.value!.bids.map((l) => [l.amount, l.price])).toEqual([[5, 1.49]]);
   });
 
   test('a matcher error goes to the error trap and the book and subscription stay', () => {
@@ -90,14 +102,24 @@ describe('the price header', () => {
 
   test('trades arriving during a rate request give one more request, for the latest only', async () => {
     const answers: ((v: Decimal) => void)[] = [];
+    let close = 1.5;
     const presenter = new TradeDetailsPresenter({
-      rates: { convertAmount: () => new Promise<Decimal | null>((resolve) => answers.push(resolve)) },
+      tickers: EMPTY,
+      getCandles: async () => [aCandle(0, close)],
+      rates: {
+        convertAmount: () =>
+          new Promise<Decimal | null>((resolve) => {
+            close = 1.7;
+            answers.push(resolve);
+          }),
+      },
       analytics: { logEvent: async () => {} },
     });
     presenter.initState();
     const book = new BehaviorSubject<Orderbook | null>(null);
     presenter.setData(aPair(), book);
     book.next(withTrade(trade(1.5, 1)));
+    await tick();
     book.next(withTrade(trade(1.6, 2)));
     book.next(withTrade(trade(1.7, 3)));
     expect(answers).toHaveLength(1);
@@ -113,10 +135,32 @@ describe('the price header', () => {
   });
 
   test.each([
+    ['a day candle with volume: its close and the rate', [aCandle(0, 1.8, 3)], '2', 1.8, 2],
+    ['a day candle without volume: nothing changes', [aCandle(0, 1.8, 0)], '2', 1.5, 1.5],
+    ['no candle: the price stays, the rate is refreshed', [], '2', 1.5, 2],
+    ['no rate: the dollar price is 0', [aCandle(0, 1.8, 3)], null, 1.8, 0],
+  ])('%s', async (_name, candles, rate, price, priceUsd) => {
+    const presenter = new TradeDetailsPresenter({
+      tickers: EMPTY,
+      getCandles: async () => candles,
+      rates: { convertAmount: async () => (rate === null ? null : new Decimal(rate)) },
+      analytics: { logEvent: async () => {} },
+    });
+    presenter.initState();
+    const book = new BehaviorSubject<Orderbook | null>(null);
+    presenter.setData(aPair(), book);
+    book.next(withTrade(trade(1.6, 1)));
+    await tick();
+    expect([presenter.currentState!.price, presenter.currentState!.priceUsd]).toEqual([price, priceUsd]);
+  });
+
+  test.each([
     ['with a book: its tick', aBook([], [], 0.01), 6, '0.01'],
     ['without a book: the price asset step', null, 6, '0.000001'],
   ])('the order form tick %s', (_name, book, decimals, expected) => {
     const presenter = new TradeDetailsPresenter({
+      tickers: EMPTY,
+      getCandles: async () => [],
       rates: { convertAmount: async () => null },
       analytics: { logEvent: async () => {} },
     });

@@ -18,6 +18,10 @@ describe('trimming typed numbers', () => {
     ['abc', 2, null],
     ['1e5', 2, null],
     ['-1', 2, null],
+    ['1,', 2, '1.'],
+    ['1,5', 2, '1.5'],
+    ['1,555', 2, '1.55'],
+    ['1,5,', 2, null],
   ])('%j at %i decimals gives %j', (text, decimals, expected) => {
     expect(trimToDecimals(text, decimals)).toBe(expected);
   });

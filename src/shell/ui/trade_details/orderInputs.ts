@@ -4,20 +4,23 @@ import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 
-/** A typed number: the empty text is 0; anything that is not a plain decimal is none. */
+/** A typed number: the empty text is 0, a comma is the decimal point; anything else not a plain decimal is none. */
 export function parseInput(text: string | null | undefined): Decimal | null {
-  const t = (text ?? '').trim();
+  const t = (text ?? '').trim().replace(',', '.');
   if (t === '') return new Decimal(0);
   if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return null;
   return new Decimal(t);
 }
 
-/** The text rounded down to `decimals`; kept as typed when that changes nothing ("1.50", "1."). */
+/**
+ * The text rounded down to `decimals`; kept as typed when that changes nothing ("1.50", "1."), but
+ * with a comma written as the point.
+ */
 export function trimToDecimals(text: string, decimals: number): string | null {
   const value = parseInput(text);
   if (value === null) return null;
   const rounded = value.toDecimalPlaces(decimals, Decimal.ROUND_FLOOR);
-  return rounded.equals(value) ? text : rounded.toFixed();
+  return rounded.equals(value) ? text.replace(',', '.') : rounded.toFixed();
 }
 
 /*

@@ -10,10 +10,11 @@ type Levels = readonly (readonly [amount: number, price: number])[];
 
 const items = (levels: Levels) => levels.map(([amount, price]) => new OrderbookItem({ amount, price }));
 
-/** A book of the given levels (asks ascending, bids descending as given) and matcher tick. */
-export function aBook(asks: Levels, bids: Levels, tickSize?: number): Orderbook {
+/** A book of the given levels (asks ascending, bids descending as given), matcher tick and update number. */
+export function aBook(asks: Levels, bids: Levels, tickSize?: number, updateNumber?: bigint): Orderbook {
   return new Orderbook({
     pair: 'A-P',
+    updateNumber: updateNumber ?? null,
     asks: items(asks),
     bids: items(bids),
     lastTrade: null,

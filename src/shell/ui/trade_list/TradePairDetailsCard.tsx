@@ -5,7 +5,7 @@ import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
 import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
-import { minTouchArea, touchSlop } from '@/core/presentation/kit/common/touchArea';
+import { MIN_TOUCH_SIZE, minTouchArea } from '@/core/presentation/kit/common/touchArea';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
 import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
 import { drawnName } from '@/core/extension/assetName';
@@ -90,8 +90,12 @@ export function CircularAssetIcon({
   );
 }
 
-/** The pair's name and, tappable as one group, its verification and pool icons. */
-export function TradePairNameAndAssetCheckStatus({
+/**
+ * The pair's verification and pool icons as one control beside the row, which opens the pair's
+ * information sheet. It sits at the row's end, apart from the row's own touch area, so that a tap
+ * on the pair opens the pair; with no icon it is an empty strip.
+ */
+export function PairInfoButton({
   pair,
   onInfo,
   showCheckStatus,
@@ -100,29 +104,23 @@ export function TradePairNameAndAssetCheckStatus({
   readonly onInfo: () => void;
   readonly showCheckStatus: boolean;
 }) {
-  const font = useTextFont();
   const icons: TradeIconName[] = [];
   if (showCheckStatus) icons.push(pair.assetCheckStatus ? 'verified' : 'notVerified');
   if (pair.liquidityFromPool) icons.push('poolLiquidity');
   return (
-    <View style={styles.nameRow}>
-      <Text style={[font, styles.name]} numberOfLines={1}>
-        {drawnName(pair.pairName)}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${Strings.instance.A11Y_PAIR_INFO} ${drawnName(pair.pairName)}`}
-        testID={ids.info(pair.pairName)}
-        onPress={onInfo}
-        style={[touchSlop(24, 24), styles.iconsPress]}
-      >
-        <View style={[styles.icons, { borderRadius: 12 * Math.max(icons.length, 1) }]}>
-          {icons.map((icon) => (
-            <TradeIcon key={icon} name={icon} size={12} />
-          ))}
-        </View>
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${Strings.instance.A11Y_PAIR_INFO} ${drawnName(pair.pairName)}`}
+      testID={ids.info(pair.pairName)}
+      onPress={onInfo}
+      style={styles.infoButton}
+    >
+      <View style={[styles.icons, { borderRadius: 12 * Math.max(icons.length, 1) }]}>
+        {icons.map((icon) => (
+          <TradeIcon key={icon} name={icon} size={12} />
+        ))}
+      </View>
+    </Pressable>
   );
 }
 
@@ -167,7 +165,10 @@ export interface TradePairDetailsCardProps {
   readonly onInfo: () => void;
 }
 
-/** One pair of a list: icons, name and status, price, volume, US-dollar price, change and star. */
+/**
+ * One pair of a list: icons, name, price, volume, US-dollar price and change as one control, then the
+ * status icons (the pair's information) and the star, each a control of its own beside it.
+ */
 export function TradePairDetailsCard({
   pair,
   tickers,
@@ -204,7 +205,9 @@ export function TradePairDetailsCard({
         </View>
         <View style={styles.middle}>
           <View style={styles.spread}>
-            <TradePairNameAndAssetCheckStatus pair={pair} onInfo={onInfo} showCheckStatus={showCheckStatus} />
+            <Text style={[font, styles.name]} numberOfLines={1}>
+              {name}
+            </Text>
             <Text style={[font, styles.price]} testID={ids.price(pair.pairName)}>
               {PairRowRules.priceText(pair, ticker)}
             </Text>
@@ -226,6 +229,7 @@ export function TradePairDetailsCard({
           ) : null}
         </View>
       </Pressable>
+      <PairInfoButton pair={pair} onInfo={onInfo} showCheckStatus={showCheckStatus} />
       <FavoriteIconWidget
         isFavorite={pair.isFavorite}
         size={16}
@@ -260,9 +264,13 @@ const styles = StyleSheet.create({
   bottomRight: { position: 'absolute', right: 0, bottom: 0 },
   middle: { flex: 1, marginLeft: 12, gap: 6 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { fontSize: 14, color: '#000000', flexShrink: 1 },
-  iconsPress: { marginLeft: 0 },
+  infoButton: {
+    minWidth: MIN_TOUCH_SIZE,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icons: {
     flexDirection: 'row',
     alignItems: 'center',

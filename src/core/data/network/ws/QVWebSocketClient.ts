@@ -111,12 +111,13 @@ export class QVWebSocketClient implements WebSocketClient {
     log.debug('web socket initialized');
   }
 
+  /** Re-sends the pooled requests; one still pending goes out once, at initialisation. */
   private _resubscribe(): void {
     const subscriptions = this.pool.getSubscriptions();
     log.debug(`Resubscribing to ${subscriptions.length} subscriptions`);
     for (const subscription of subscriptions) {
       subscription.lastMessage = null;
-      this.sendMessage(subscription.request);
+      if (!this.pending.has(subscription.request)) this.sendMessage(subscription.request);
     }
   }
 

@@ -94,16 +94,20 @@ describe('holding requests until the initial message', () => {
     expect(book.got).toEqual([]);
   });
 
-  test('a subscription made while disconnected goes out on connect and again at initialisation', async () => {
+  test.each([
+    ['made while disconnected', false],
+    ['made by the connect callback', true],
+  ])('a subscription %s goes out once, at initialisation', async (_name, fromCallback) => {
     const p = await connected();
     p.disconnect();
-    collect(p, new OrderBookSubscribeMessage('A-P'));
-    p.connect();
+    const subscribe = () => collect(p, new OrderBookSubscribeMessage('A-P'));
+    if (!fromCallback) subscribe();
+    p.connect(fromCallback ? subscribe : undefined);
     await flush();
-    expect(channels.last.written).toHaveLength(1);
+    expect(channels.last.written).toEqual([]);
     channels.last.server.next('{"T":"i","i":"x"}');
     await flush();
-    expect(channels.last.written).toHaveLength(2);
+    expect(channels.last.written).toEqual(['{"T":"obs","S":"A-P","d":10}']);
   });
 
   test('pings are echoed with their keys in order, before "i" as well', async () => {
@@ -186,6 +190,8 @@ describe('reconnection', () => {
     ['a numbering break', [ob(0), ob(1), ob(3)]],
     ['a first message that is no snapshot', [ob(2)]],
     ['a frame that is not JSON', ['{"T":']],
+    ['a book level no book may hold', [ob(0), '{"T":"ob","U":1,"S":"A-P","a":[["1e3","1"]]}']],
+    ['a last trade of no side', [ob(0), '{"T":"ob","U":1,"S":"A-P","t":["1","1","hold"]}']],
   ])('%s reconnects 5 s later with every subscription and no replay', async (_name, frames) => {
     const p = await connected();
     channels.last.server.next('{"T":"i","i":"x"}');

@@ -64,6 +64,49 @@ describe('OrderbookMapper', () => {
     expect(() => book({ a })).toThrow(message);
   });
 
+  test.each([
+    ['NaN', '1'],
+    ['Infinity', '1'],
+    ['1', 'Infinity'],
+    ['1e3', '1'],
+    ['1', '2E-1'],
+    ['-1', '1'],
+    ['0', '1'],
+    ['0.0', '1'],
+    ['', '1'],
+    ['1', '-1'],
+    [' 1', '1'],
+  ])('the level [%j, %j] is refused', (price, amount) => {
+    expect(() => book({ a: [[price, amount]] })).toThrow(/Invalid/);
+    expect(() => book({ b: [[price, amount]] })).toThrow(/Invalid/);
+  });
+
+  test('a price named twice in one message is one level, the later one', () => {
+    const b = book({
+      a: [
+        ['1.5', '2'],
+        ['1.50', '3'],
+      ],
+      b: [
+        ['1', '0'],
+        ['1', '4'],
+      ],
+    });
+    expect(levels(b.asks)).toEqual([[1.5, 3]]);
+    expect(levels(b.bids)).toEqual([[1, 4]]);
+  });
+
+  test.each([
+    [0n, true],
+    [1n, false],
+    [undefined, false],
+  ])('update number %s is kept; a snapshot: %s', (U, snapshot) => {
+    const b = book(U === undefined ? {} : { U });
+    expect(b.updateNumber).toBe(U ?? null);
+    expect(b.isSnapshot).toBe(snapshot);
+    expect(book({ U: 0n }).reduce(b).isSnapshot).toBe(snapshot);
+  });
+
   test('pair settings: tick size from "m"."t", restrictions read and not kept', () => {
     const b = book({ s: { m: { t: '0.01' }, r: { a: ['1', '2', '3'], p: ['1', '2', '3'] } } });
     expect(b.pairSettings?.matchingSettings?.tickSize).toBe(0.01);

@@ -17,6 +17,8 @@ export interface OrderbookProps {
   readonly bids: readonly OrderbookItem[];
   readonly lastTrade: LastTrade | null;
   readonly pairSettings: OrderbookPairSettings | null;
+  /** The feed's update number of the message the book was read from; 0 is a whole snapshot. */
+  readonly updateNumber?: bigint | null;
 }
 
 function merge(current: readonly OrderbookItem[], update: readonly OrderbookItem[]): OrderbookItem[] {
@@ -31,6 +33,7 @@ export class Orderbook {
   readonly bids: readonly OrderbookItem[];
   readonly lastTrade: LastTrade | null;
   readonly pairSettings: OrderbookPairSettings | null;
+  readonly updateNumber: bigint | null;
 
   constructor(props: OrderbookProps) {
     this.pair = props.pair;
@@ -38,7 +41,13 @@ export class Orderbook {
     this.bids = Object.freeze([...props.bids]);
     this.lastTrade = props.lastTrade;
     this.pairSettings = props.pairSettings;
+    this.updateNumber = props.updateNumber ?? null;
     Object.freeze(this);
+  }
+
+  /** A whole book, which replaces what was held rather than changing it. */
+  get isSnapshot(): boolean {
+    return this.updateNumber === 0n;
   }
 
   /**
@@ -53,6 +62,7 @@ export class Orderbook {
       bids: merge(this.bids, update.bids).sort((a, b) => b.price - a.price),
       lastTrade: update.lastTrade ?? this.lastTrade,
       pairSettings: update.pairSettings ?? this.pairSettings,
+      updateNumber: update.updateNumber,
     });
   }
 

@@ -10,14 +10,17 @@ import { OrderbookPairSettings } from './OrderbookPairSettings';
 import { OrderbookRestrictions } from './OrderbookRestrictions';
 import { FormatException } from '@/arch/error/FormatException';
 
+/** Each element as its text, whatever JSON kind it came as. */
 export interface RestrictionsResponse {
-  readonly a?: readonly string[] | null;
-  readonly p?: readonly string[] | null;
+  /** The amount restrictions. */
+  readonly a: readonly string[];
+  /** The price restrictions. */
+  readonly p: readonly string[];
 }
 
 export interface MatchingSettingsResponse {
   /** Tick size. */
-  readonly t?: string | null;
+  readonly t: string;
 }
 
 export interface PairSettingsResponse {
@@ -39,11 +42,30 @@ export interface OrderBookResponse {
   readonly s?: PairSettingsResponse | null;
 }
 
-/** An order-book level that is not a pair of texts [price, amount]. */
+/**
+ * An order-book level that is not a pair of texts [price, amount] of plain decimals, with a price
+ * above 0 and an amount of at least 0.
+ */
 export class OrderbookLevelException extends FormatException {
   constructor(level: readonly unknown[]) {
     super(`Invalid order book level: ${JSON.stringify(level)}`);
   }
+}
+
+/** Digits with an optional fraction: no sign, no exponent, no NaN or Infinity. */
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The level's price and amount; an empty amount reads as 0. */
+function levelValues(level: readonly unknown[]): { readonly price: number; readonly amount: number } {
+  const [price, amount] = level;
+  if (typeof price !== 'string' || typeof amount !== 'string') throw new OrderbookLevelException(level);
+  const p = NumberParsing.parseDouble(price);
+  const a = NumberParsing.parseDouble(amount);
+  const plain = PLAIN_DECIMAL.test(price) && (amount === '' || PLAIN_DECIMAL.test(amount));
+  if (!plain || !Number.isFinite(p) || !Number.isFinite(a) || p <= 0 || a < 0) {
+    throw new OrderbookLevelException(level);
+  }
+  return { price: p, amount: a };
 }
 
 export const _OrderSideMapper = {
@@ -78,7 +100,7 @@ export const _LastTradeMapper = {
 
 export const _MatchingSettingsMapper = {
   toEntity(r: MatchingSettingsResponse): OrderbookMatchingSettings {
-    return new OrderbookMatchingSettings({ tickSize: NumberParsing.parseDouble(r.t ?? '') });
+    return new OrderbookMatchingSettings({ tickSize: NumberParsing.parseDouble(r.t) });
   },
 };
 
@@ -99,9 +121,13 @@ export const _PairSettingsMapper = {
 };
 
 export const OrderbookMapper = {
-  /** Asks price ascending, bids price descending; a bad level or last-trade side fails the message. */
+  /**
+   * Asks price ascending, bids price descending; a bad level or last-trade side fails the message.
+   * The update number travels with the book, so a snapshot can replace the book held.
+   */
   toEntity(r: OrderBookResponse): Orderbook {
     return new Orderbook({
+      updateNumber: r.U ?? null,
       pair: r.S,
       asks: OrderbookMapper._mapOrders(r.a).sort((x, y) => x.price - y.price),
       bids: OrderbookMapper._mapOrders(r.b).sort((x, y) => y.price - x.price),
@@ -110,15 +136,17 @@ export const OrderbookMapper = {
     });
   },
 
-  /** Levels [price, amount] as items; an absent side gives none, an empty text reads as 0. */
+  /**
+   * Levels [price, amount] as items; an absent side gives none, an empty amount reads as 0. A price
+   * named twice is one level, the later one.
+   */
   _mapOrders(levels: readonly (readonly string[])[] | null | undefined): OrderbookItem[] {
-    return (levels ?? []).map((level) => {
-      const [price, amount] = level;
-      if (typeof price !== 'string' || typeof amount !== 'string') throw new OrderbookLevelException(level);
-      return new OrderbookItem({
-        price: NumberParsing.parseDouble(price),
-        amount: NumberParsing.parseDouble(amount),
-      });
-    });
+    const byPrice = new Map<number, OrderbookItem>();
+    for (const level of levels ?? []) {
+      const { price, amount } = levelValues(level);
+      byPrice.delete(price);
+      byPrice.set(price, new OrderbookItem({ price, amount }));
+    }
+    return [...byPrice.values()];
   },
 };

@@ -5,7 +5,7 @@ import { DecimalJsonConverter } from '@/core/data/network/converters/DecimalJson
 import { JsonFields, setOwn } from '@/core/data/network/rest/response/config/JsonFields';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { OrderResponse } from '@/core/domain/entity/order/OrderResponseMapper';
-import type { PairSettingsResponse } from '@/core/domain/entity/orderbook/OrderbookMapper';
+import { OrderbookMapper, type PairSettingsResponse } from '@/core/domain/entity/orderbook/OrderbookMapper';
 import {
   type MessageHandler,
   type MessageResolver,
@@ -21,6 +21,7 @@ import {
   RateUpdatesResponse,
   Response,
 } from './MatcherMessages';
+import { readPairSettings } from './PairSettingsReader';
 
 /** A matcher frame that is not a JSON object, or a message of a known kind that does not read. */
 export class MatcherFrameException extends FormatException {
@@ -41,20 +42,21 @@ function levels(f: JsonFields, key: string): readonly (readonly string[])[] | nu
 
 function pairSettings(f: JsonFields): PairSettingsResponse | null {
   const s = f.raw('s');
-  if (s === undefined || s === null) return null;
-  const settings = JsonFields.of(s, 's');
-  const r = settings.raw('r');
-  const m = settings.raw('m');
-  return {
-    r:
-      r === undefined || r === null
-        ? null
-        : (() => {
-            const rf = JsonFields.of(r, 's.r');
-            return { a: rf.textsOrNull('a'), p: rf.textsOrNull('p') };
-          })(),
-    m: m === undefined || m === null ? null : { t: JsonFields.of(m, 's.m').textOrNull('t') },
-  };
+  return s === undefined || s === null ? null : readPairSettings(s);
+}
+
+/**
+ * A book message that does not map to a book (an impossible level, an unknown trade side) fails
+ * the frame, so the feed reconnects and starts again from a snapshot instead of losing it.
+ */
+function checkedBook(message: OrderBookResponse): OrderBookResponse {
+  try {
+    OrderbookMapper.toEntity(message);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new MatcherFrameException(`An order book message that holds no book: ${reason.slice(0, 200)}`);
+  }
+  return message;
 }
 
 function decimal(f: JsonFields, key: string): Decimal | null {
@@ -119,13 +121,15 @@ function read(object: JsonObject): WebSocketMessage {
     case 'e':
       return new MatcherError(f.integer('c'), f.text('m'));
     case 'ob':
-      return new OrderBookResponse(
-        f.integer('U'),
-        f.text('S'),
-        levels(f, 'a'),
-        levels(f, 'b'),
-        f.textsOrNull('t'),
-        pairSettings(f),
+      return checkedBook(
+        new OrderBookResponse(
+          f.integer('U'),
+          f.text('S'),
+          levels(f, 'a'),
+          levels(f, 'b'),
+          f.textsOrNull('t'),
+          pairSettings(f),
+        ),
       );
     case 'au':
       return new AddressUpdatesResponse(

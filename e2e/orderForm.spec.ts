@@ -1,0 +1,219 @@
+import { type Page, expect, test } from '@playwright/test';
+import { control, platform } from './platformControl';
+import { openEntry, seedAccount, storedEnvironment, tourShown } from './walletDevice';
+import { environmentPath } from '../dev/platform/environmentDocument';
+import { parseJson, stringifyJson } from '../src/arch/json/LosslessJson';
+import { realJson } from '../src/core/data/network/rest/response/config/JsonFields';
+import { En } from '../src/core/constants/En';
+import { Ru } from '../src/core/constants/Ru';
+import { tradeTestIds as ids } from '../src/shell/ui/trade_details/tradeTestIds';
+import { tradeListTestIds as list } from '../src/shell/ui/trade_list/tradeListTestIds';
+import { orderListTestIds as orders } from '../src/shell/ui/order_list/orderListTestIds';
+
+const ARTIFACTS = 'artifacts/order-form';
+const PAIR = 'ORVEX/USDT';
+const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
+const F = ids.orderPage;
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+
+async function open(page: Page, name: 'alice' | 'bob' | 'carol', entry = 'homePageEn') {
+  await tourShown(page);
+  await seedAccount(page, name);
+  await openEntry(page, entry);
+}
+
+/** From the Trading tab, a tap in the middle of the pair's row, as a person taps it. */
+async function openPair(page: Page, tradingTitle: string = En.TRADING_TAB_BAR_TITLE) {
+  await page.getByRole('tab', { name: tradingTitle }).click();
+  await page.getByTestId(list.pairRow(PAIR)).first().tap({ timeout: 20_000 });
+  await expect(page.getByTestId(ids.detailsPage)).toBeVisible();
+}
+
+const form = (page: Page) => page.getByTestId(F);
+const field = (page: Page, id: string) => form(page).getByTestId(id);
+
+test.describe('the order form', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeEach(() => control('reset', {}));
+
+  test('bob, who holds no QV, pays the fee in ORVEX: MAX less the fee, then a limit sell the matcher takes', async ({
+    page,
+  }) => {
+    await open(page, 'bob');
+    await openPair(page);
+    await page.getByTestId(ids.sell).click();
+    // The first offer bob can pay is chosen, not the discount asset he does not hold.
+    const fee = field(page, ids.fee);
+    await expect(fee).toContainText('0.003 ORVEX', { timeout: 15_000 });
+    await fee.click();
+    const sheet = page.getByTestId(ids.feeSheet);
+    await expect(sheet.getByTestId(ids.feeRow('QV'))).toContainText(`${En.AVAILABLE} 0`);
+    await shot(page, 'fee-sheet');
+    await sheet.getByTestId(ids.feeRow('ORVEX')).click();
+    await expect(sheet).toBeHidden();
+    await expect(fee).toContainText('0.003 ORVEX');
+
+    // MAX on a sell: the 20 ORVEX bob holds less the 0.003 fee paid in ORVEX.
+    await field(page, ids.preset(ids.amount, 'MAX')).click();
+    await expect(field(page, ids.amount)).toHaveValue('19.997', { timeout: 10_000 });
+    await field(page, ids.preset(ids.amount, '50%')).click();
+    await expect(field(page, ids.amount)).toHaveValue('10');
+
+    // A comma typed key by key is the decimal point.
+    await field(page, ids.amount).fill('');
+    await field(page, ids.amount).pressSequentially('1,5');
+    await expect(field(page, ids.amount)).toHaveValue('1.5');
+    await field(page, ids.price).fill('1.6');
+    await expect(field(page, ids.total)).toHaveValue('2.4');
+    await shot(page, 'bob-sell');
+    await field(page, ids.place).click();
+    await expect(page.getByText(En.SELL_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
+    await expect(form(page).getByTestId(ids.ask(5))).toHaveAccessibleName('1.51 5', { timeout: 10_000 });
+    await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('1.52 20');
+    await expect(form(page).getByTestId(ids.ask(3))).toHaveAccessibleName('1.6 1.5');
+  });
+
+  test('steppers move by the tick and the smallest unit; an empty amount is shown in a bubble under its field', async ({
+    page,
+  }) => {
+    await open(page, 'alice');
+    await openPair(page);
+    await page.getByTestId(ids.buy).click();
+    const price = field(page, ids.price);
+    await expect(price).toHaveValue('1.51', { timeout: 10_000 });
+    // The book's tick is 0.0001 (4 decimals); ORVEX has 8 decimals.
+    await field(page, `${ids.price}-plus`).click();
+    await expect(price).toHaveValue('1.5101');
+    await field(page, `${ids.price}-minus`).click();
+    await field(page, `${ids.price}-minus`).click();
+    await expect(price).toHaveValue('1.5099');
+    await field(page, `${ids.amount}-plus`).click();
+    await expect(field(page, ids.amount)).toHaveValue('0.00000001');
+
+    await field(page, ids.amount).fill('0');
+    await expect(field(page, ids.fee)).toBeVisible({ timeout: 10_000 });
+    await field(page, ids.place).click();
+    const bubble = page.getByTestId(`${ids.amount}-errorTooltip`);
+    await expect(bubble).toContainText(En.THIS_FIELD_IS_REQUIRED);
+    const frame = (await field(page, `${ids.amount}-frame`).boundingBox())!;
+    const box = (await bubble.getByTestId('qvTooltip').boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(frame.y + frame.height - 1);
+    expect(Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+    await shot(page, 'amount-bubble');
+    // A tap on the bubble clears the errors.
+    await bubble.click();
+    await expect(bubble).toHaveCount(0);
+
+    // The form's title bar: the star marks the pair a favourite.
+    const star = form(page).getByTestId(ids.favorite);
+    await expect(star).toHaveAttribute('aria-checked', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
+    await form(page).getByTestId(ids.detailsTitle).click();
+    await expect(page.getByTestId(list.infoSheet)).toBeVisible();
+  });
+
+  test('in Russian a comma typed into the amount is the decimal point as well', async ({ page }) => {
+    await open(page, 'alice', 'homePageRu');
+    await openPair(page, Ru.TRADING_TAB_BAR_TITLE);
+    await page.getByTestId(ids.buy).click();
+    await expect(field(page, ids.price)).toHaveValue('1.51', { timeout: 10_000 });
+    await field(page, ids.amount).pressSequentially('1,5');
+    await expect(field(page, ids.amount)).toHaveValue('1.5');
+    await expect(field(page, ids.total)).toHaveValue('2.265');
+    await expect(form(page).getByText(Ru.EXCHANGE_FEE)).toBeVisible();
+  });
+
+  test('at 412 points: the tabs scroll to "Order History" and the form\'s book rows are 44 high to the touch', async ({
+    page,
+  }) => {
+    await open(page, 'alice');
+    await openPair(page);
+    const tabs = page.getByTestId(ids.detailsTabs);
+    const history = tabs.getByRole('tab', { name: En.ORDER_HISTORY });
+    await tabs.scrollIntoViewIfNeeded();
+    const bar = (await tabs.boundingBox())!;
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await page.mouse.wheel(400, 0);
+    await expect
+      .poll(async () => {
+        const b = (await history.boundingBox())!;
+        return b.x + b.width <= 412;
+      })
+      .toBe(true);
+    await history.click();
+    await expect(history).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId(ids.buy).click();
+    await expect(form(page).getByTestId(ids.ask(5))).toHaveAccessibleName('1.51 5', { timeout: 10_000 });
+    for (const id of [ids.ask(0), ids.ask(5), ids.bid(0), ids.bid(5)]) {
+      expect((await form(page).getByTestId(id).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    }
+  });
+
+  test('after the feed breaks while an ask is cancelled, the book shows exactly what the matcher holds', async ({
+    page,
+  }) => {
+    // The feed comes back after its 5 s retry.
+    test.setTimeout(60_000);
+    await open(page, 'alice');
+    await openPair(page);
+    await page.getByTestId(ids.sell).click();
+    await field(page, ids.price).fill('1.505');
+    await field(page, ids.amount).fill('1');
+    await expect(field(page, ids.fee)).toBeVisible({ timeout: 10_000 });
+    await field(page, ids.place).click();
+    await expect(page.getByText(En.SELL_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
+    const best = form(page).getByTestId(ids.ask(5));
+    await expect(best).toHaveAccessibleName('1.505 1', { timeout: 10_000 });
+    const card = form(page).getByTestId(orders.pairOpen).locator('[data-testid^="order-card-"]');
+    await expect(card).toHaveCount(1, { timeout: 10_000 });
+
+    // The feed is down while the ask is cancelled, and comes back a while later.
+    await control('feed/refuse', { path: '/ws/matcher', ms: 3_000 });
+    await control('feed/drop', { path: '/ws/matcher' });
+    await card.getByRole('button', { name: `${En.A11Y_CANCEL_ORDER} ORVEX / USDT` }).click();
+    await expect
+      .poll(async () => {
+        const answer = await fetch(
+          `${platform}/__control/requests?path=${encodeURIComponent(`/matcher/matcher/orderbook/ORVEX/${USDT}/cancel`)}`,
+        );
+        return ((await answer.json()) as { requests: unknown[] }).requests.length;
+      })
+      .toBe(1);
+    await expect(best).toHaveAccessibleName('1.51 5', { timeout: 20_000 });
+    await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('1.52 20');
+    await expect(form(page).getByTestId(ids.ask(3))).toHaveAccessibleName('- -');
+  });
+
+  test('a pair with an asset being delisted shows the warning when it opens', async ({ page }) => {
+    const document = environmentPath('MainNet');
+    const current = parseJson(await (await fetch(`${platform}/${document}`)).text()) as Record<
+      string,
+      unknown
+    >;
+    const notice = {
+      assetId: USDT,
+      timestamp: BigInt(Date.now() + 10 * 86_400_000),
+      isPopupActive: true,
+      usdEquivalent: realJson(1),
+      showWithdrawInfo: false,
+      showDepositInfo: false,
+      isGWDisable: false,
+      name: 'Tether',
+      ticker: 'USDT',
+    };
+    await storedEnvironment(page, stringifyJson({ ...current, assetDelisting: [notice] }));
+    await control('route', { path: `/${document}`, fail: { status: 503 } });
+    // Carol holds nothing, so her wallet tells of no delisting; the pair does.
+    await open(page, 'carol');
+    const sheet = page.getByTestId('descriptionMessage');
+    await openPair(page);
+    await expect(sheet).toContainText('Delisting USDT in 10 days', { timeout: 10_000 });
+    await expect(sheet).toContainText('Orvex.Market is ending USDT (Tether) token support.');
+    await shot(page, 'delisting');
+    await sheet.getByTestId('descriptionMessageButton').click();
+    await expect(sheet).toBeHidden();
+  });
+});
