@@ -107,6 +107,16 @@ test.describe('a newcomer in the host stand-in', () => {
     await expect(page.getByRole('alert')).toHaveText('Wrong passcode.');
     await hostPasscode(page, 'Continue');
     await expect(orvexAmount(page)).toHaveText('1,600', { timeout: 20_000 });
+
+    // The phrase in the settings shows only after the host's passcode; Cancel keeps it hidden.
+    await page.getByTestId(home.tab(4)).click();
+    await page.getByTestId(settings.seed).click();
+    await page.getByTestId('host-passcode-screen').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('host-passcode-screen')).toHaveCount(0);
+    await expect(page.getByText(En.SECRET_PHRASE, { exact: true })).toHaveCount(0);
+    await page.getByTestId(settings.seed).click();
+    await hostPasscode(page, 'Continue');
+    await expect(page.getByText('abandon', { exact: true })).toBeVisible();
   });
 
   test('a new account: its words confirmed in order, funded from the host index, and sending to alice', async ({
