@@ -69,7 +69,6 @@ const CHANGING = new Set([
   'setAccountBackupSkipped',
   'removeEncryptedPassword',
   'clearCurrentGuid',
-  'createPasscode',
 ]);
 
 interface StoredAccount {

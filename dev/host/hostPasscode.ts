@@ -1,12 +1,10 @@
+import { Base64 } from '@/core/extension/Base64';
 import { element, openHostScreen } from './hostScreen';
 import { HOST_TEXTS, type HostLanguage } from './hostTexts';
 
 const PASSCODE_KEY = 'orvex.devHost.passcode';
 const ITERATIONS = 100_000;
 const PASSCODE = /^\d{4,6}$/;
-
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 async function derive(passcode: string, salt: Uint8Array): Promise<Uint8Array> {
   const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(passcode), 'PBKDF2', false, [
@@ -32,7 +30,10 @@ export const hostPasscode = {
   async set(passcode: string): Promise<void> {
     const salt = crypto.getRandomValues(new Uint8Array(16));
     const hash = await derive(passcode, salt);
-    localStorage.setItem(PASSCODE_KEY, JSON.stringify({ salt: toBase64(salt), hash: toBase64(hash) }));
+    localStorage.setItem(
+      PASSCODE_KEY,
+      JSON.stringify({ salt: Base64.encode(salt), hash: Base64.encode(hash) }),
+    );
   },
 
   async matches(passcode: string): Promise<boolean> {
@@ -40,8 +41,8 @@ export const hostPasscode = {
     if (kept === null) return false;
     try {
       const { salt, hash } = JSON.parse(kept) as { salt: string; hash: string };
-      const given = await derive(passcode, fromBase64(salt));
-      const expected = fromBase64(hash);
+      const given = await derive(passcode, Base64.decode(salt));
+      const expected = Base64.decode(hash);
       return given.length === expected.length && given.every((b, i) => b === expected[i]);
     } catch {
       return false;

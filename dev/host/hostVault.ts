@@ -1,3 +1,4 @@
+import { Base64 } from '@/core/extension/Base64';
 import type { HostAccountsSnapshot } from './hostAccounts';
 
 const ACCOUNTS_KEY = 'orvex.devHost.accounts';
@@ -35,13 +36,6 @@ async function vaultKey(): Promise<CryptoKey> {
   }
 }
 
-const toBase64 = (bytes: Uint8Array) => {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
-};
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-
 /**
  * Where the host keeps its accounts between page loads (a reload, a new tab of the same origin):
  * encrypted with the vault's key in the origin's local storage; phrases and tokens are never stored
@@ -52,7 +46,7 @@ export const hostVault = {
     const sealed = localStorage.getItem(ACCOUNTS_KEY);
     if (sealed === null) return null;
     try {
-      const [iv, data] = sealed.split('.').map(fromBase64) as [Uint8Array, Uint8Array];
+      const [iv, data] = sealed.split('.').map((part) => Base64.decode(part)) as [Uint8Array, Uint8Array];
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: iv as BufferSource },
         await vaultKey(),
@@ -72,6 +66,6 @@ export const hostVault = {
       await vaultKey(),
       new TextEncoder().encode(JSON.stringify(snapshot)),
     );
-    localStorage.setItem(ACCOUNTS_KEY, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    localStorage.setItem(ACCOUNTS_KEY, `${Base64.encode(iv)}.${Base64.encode(new Uint8Array(data))}`);
   },
 };
