@@ -17,9 +17,32 @@ const scriptedHost = {
     localStorage: [{ name: SCRIPTED_HOST_KEY, value: 'true' }],
   })),
 };
-/** Browser tests that change the platform stand-in's state. */
-const platformSpecs =
-  /(captcha|config|hostWalkThrough|configFeed|sockets|ledger|emailAccounts|wallet|walletHeader|walletAdvertisement|trading|tradingLists|stakingAndTradePairsBridges|buyCrypto|tokenBurnAndAliases|withdraw|history|analyticsRoads|settingsEmailFlows|marketOrder)\.spec\.ts/;
+/** Browser tests that change the platform stand-in's state, one name a line. */
+const platformSpecNames = [
+  'analyticsRoads',
+  'buyCrypto',
+  'captcha',
+  'config',
+  'configFeed',
+  'emailAccounts',
+  'history',
+  'hostWalkThrough',
+  'ledger',
+  'lookalikeTokens',
+  'marketOrder',
+  'settingsEmailFlows',
+  'settingsHeight',
+  'sockets',
+  'stakingAndTradePairsBridges',
+  'tokenBurnAndAliases',
+  'trading',
+  'tradingLists',
+  'wallet',
+  'walletAdvertisement',
+  'walletHeader',
+  'withdraw',
+];
+const platformSpecs = new RegExp(`(^|/)(${platformSpecNames.join('|')})\\.spec\\.ts$`);
 
 export default defineConfig({
   testDir: 'e2e',
