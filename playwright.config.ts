@@ -1,9 +1,22 @@
 import { defineConfig, devices } from '@playwright/test';
+import { SCRIPTED_HOST_KEY } from './dev/host/scriptedHost';
 
 const hostPort = Number(process.env.E2E_HOST_PORT ?? 4173);
 const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 8791);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/**
+ * Tests play the native host's part themselves (they seed its accounts and end its passcode
+ * screens): the host stand-in then only answers and records. A test of the newcomer's walk-through
+ * starts from an empty profile instead.
+ */
+const scriptedHost = {
+  cookies: [],
+  origins: [hostPort, devPort].map((port) => ({
+    origin: `http://127.0.0.1:${port}`,
+    localStorage: [{ name: SCRIPTED_HOST_KEY, value: 'true' }],
+  })),
+};
 /** Browser tests that change the platform stand-in's state, one name a line. */
 const platformSpecNames = [
   'analyticsRoads',
@@ -13,6 +26,7 @@ const platformSpecNames = [
   'configFeed',
   'emailAccounts',
   'history',
+  'hostWalkThrough',
   'ledger',
   'lookalikeTokens',
   'marketOrder',
@@ -40,6 +54,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${hostPort}`,
+    storageState: scriptedHost,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,

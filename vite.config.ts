@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
 import { shippedConfigOrigin } from './dev/build/shippedConfigOrigin.ts';
+import { hostFundForward } from './dev/build/hostFundForward.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const host = fileURLToPath(new URL('./dev/host', import.meta.url));
@@ -47,7 +48,7 @@ const assets = fileURLToPath(new URL('./assets', import.meta.url));
  * The stand-in card provider's payment pages, forwarded from the host page's own origin: the browser
  * stand-in of the in-app web view follows only same-origin pages, as the phone's web view follows all.
  */
-const proxy = { '/card-provider/': { target: platformOrigin } };
+const proxy = { '/card-provider/': { target: platformOrigin }, ...hostFundForward(platformOrigin) };
 
 export default defineConfig({
   root: host,

@@ -1,8 +1,13 @@
 import { type HostLedger, installHostLedger } from '../ledger-emulator/hostChannels';
 import { LedgerEmulator } from '../ledger-emulator/LedgerEmulator';
 import { startModule } from '@/shell/main/startModule';
+import { SEED_PHRASES } from '../platform/state/ledger';
 import { installCamera } from './camera';
+import { fundOnStandIn, needsAccount, showHostIndex, showNoAccount } from './hostIndex';
 import { createHostPage, type HostPage } from './hostPage';
+import { languageOfEntry } from './hostTexts';
+import { hostPlaysItsPart, playHostPart } from './hostWalkThrough';
+import { holdModuleLock, showOtherTabMessage } from './moduleTabLock';
 
 declare global {
   /** The emulated Ledger behind "quick_usb" and the iOS Bluetooth channel; tests approve, refuse, hold or disconnect it. */
@@ -14,13 +19,16 @@ declare global {
         readonly logins: unknown[];
       }
     | undefined;
-  /** A test's phrase for the emulator's keys (index 0 is that phrase's seed account), set before the page loads. */
+  /**
+   * A test's phrase for the emulator's keys (index 0 is that phrase's seed account), set before the
+   * page loads; without one the emulator holds bob's phrase, an account the stand-in funds.
+   */
   var orvexHostLedgerPhrase: string | undefined;
 }
 
 /** Carries the device emulator's traffic over the host's USB and iOS Bluetooth channels. */
 function installLedgerEmulator(page: HostPage): void {
-  const emulator = new LedgerEmulator(window.orvexHostLedgerPhrase);
+  const emulator = new LedgerEmulator(window.orvexHostLedgerPhrase ?? SEED_PHRASES.bob);
   const logins: unknown[] = [];
   page.host.on(`${page.prefix}.passcode`, 'createLedgerPasscode', (args) => {
     logins.push(args);
@@ -37,13 +45,29 @@ window.orvexAnalyticsClients = page.analytics.clients;
 window.orvexSupportChat = page.supportChat.platform;
 installLedgerEmulator(page);
 installCamera();
+const plays = hostPlaysItsPart();
+if (plays) await playHostPart(page);
 window.orvexHostSetup?.(page);
 window.addEventListener('orvex:systemNavigatorPop', () => {
   page.systemPops += 1;
 });
 
 const sample = query.get('sample');
-if (sample !== null) {
+const current = page.accounts.current();
+if (plays && sample === null && page.entrypoint === null) {
+  showHostIndex({
+    current:
+      current === null
+        ? null
+        : {
+            name: page.accounts.summary().find((a) => a.guid === current.guid)?.name ?? '',
+            address: current.address,
+          },
+    fund: fundOnStandIn,
+  });
+} else if (!(await holdModuleLock())) {
+  showOtherTabMessage(languageOfEntry(page.entrypoint));
+} else if (sample !== null) {
   const [{ mountSample }, { LanguageCode, Strings }] = await Promise.all([
     import('./samples/mountSample'),
     import('@/core/constants/Strings'),
@@ -51,6 +75,8 @@ if (sample !== null) {
   // Samples run in English, outside the module's start-up.
   await Strings.setLanguage(LanguageCode.EN);
   mountSample(sample, page);
+} else if (plays && needsAccount(page.entrypoint ?? '') && current === null) {
+  showNoAccount(languageOfEntry(page.entrypoint));
 } else {
   startModule();
 }

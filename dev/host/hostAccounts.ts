@@ -46,6 +46,31 @@ export interface HostAccountsSeed {
   readonly addressBookItems?: readonly { readonly address: string; readonly name: string }[] | null;
 }
 
+/** The store as it is kept between page loads: plain data, the phrases' encrypted copies settled. */
+export interface HostAccountsSnapshot {
+  readonly accounts: readonly {
+    readonly guid: string;
+    readonly name: string;
+    readonly address: string;
+    readonly seed: string | null;
+    readonly email: HostEmailAccountMap | null;
+    readonly backupSkipped: boolean;
+    readonly encrypted: string | null;
+    readonly hasPassword: boolean;
+  }[];
+  readonly currentGuid: string | null;
+}
+
+/** The account store's methods that change what it keeps. */
+const CHANGING = new Set([
+  'setAccount',
+  'changeAccountName',
+  'deleteEncryptedAccount',
+  'setAccountBackupSkipped',
+  'removeEncryptedPassword',
+  'clearCurrentGuid',
+]);
+
 interface StoredAccount {
   guid: string;
   name: string;
@@ -78,6 +103,7 @@ export class HostAccountStore {
   private accounts: StoredAccount[] = [];
   private readonly passwords = new Set<string>();
   private readonly failing = new Set<string>();
+  private readonly changeListeners: (() => void)[] = [];
   currentGuid: string | null = null;
   userUuid: string | null = null;
   deviceId = 'dev-host-device-1';
@@ -106,6 +132,125 @@ export class HostAccountStore {
     if (seed.addressBookItems !== undefined) this.addressBookItems = seed.addressBookItems;
   }
 
+  /** Hears every change of the stored accounts or of the current account. */
+  onChange(listener: () => void): void {
+    this.changeListeners.push(listener);
+  }
+
+  /** The stored accounts and the current guid, for keeping between page loads. */
+  async snapshot(): Promise<HostAccountsSnapshot> {
+    const accounts = await Promise.all(
+      this.accounts.map(async (a) => ({
+        guid: a.guid,
+        name: a.name,
+        address: a.address,
+        seed: a.seed,
+        email: a.email,
+        backupSkipped: a.backupSkipped,
+        encrypted: a.encrypted === null ? null : await a.encrypted,
+        hasPassword: this.passwords.has(a.guid),
+      })),
+    );
+    return { accounts, currentGuid: this.currentGuid };
+  }
+
+  /** Takes back what `snapshot` kept. */
+  restore(snapshot: HostAccountsSnapshot): void {
+    this.accounts = snapshot.accounts.map((a) => ({
+      guid: a.guid,
+      name: a.name,
+      address: a.address,
+      seed: a.seed,
+      email: a.email,
+      backupSkipped: a.backupSkipped,
+      encrypted: a.encrypted === null ? null : Promise.resolve(a.encrypted),
+    }));
+    this.passwords.clear();
+    for (const a of snapshot.accounts) if (a.hasPassword) this.passwords.add(a.guid);
+    this.currentGuid = snapshot.currentGuid;
+  }
+
+  /** The current account's guid, address and kind; null when there is none. */
+  current(): { guid: string; address: string; emailAccount: boolean } | null {
+    const a = this.find(this.currentGuid);
+    return a === undefined ? null : { guid: a.guid, address: a.address, emailAccount: a.email !== null };
+  }
+
+  /** Makes a stored account the current one; false when no account has that guid. */
+  makeCurrent(guid: string): boolean {
+    if (this.find(guid) === undefined) return false;
+    this.currentGuid = guid;
+    this.changed();
+    return true;
+  }
+
+  /** Removes the account (its login data included) and clears the current mark when it was current. */
+  remove(guid: string): void {
+    this.accounts = this.accounts.filter((a) => a.guid !== guid);
+    this.passwords.delete(guid);
+    if (this.currentGuid === guid) this.currentGuid = null;
+    this.changed();
+  }
+
+  /**
+   * A seed account's login data ("createPasscode"): stored in place of a stored one with the same
+   * guid and made the current account. Fails on a map without the texts it needs.
+   */
+  storeSeedLogin(args: ChannelValue): void {
+    const loginData = mapArg(mapArg(args).loginData ?? null);
+    const text = (key: string) => {
+      const v = loginData[key];
+      if (typeof v !== 'string') throw new PlatformException('invalid-argument', `${key} is not a text`);
+      return v;
+    };
+    const guid = text('guid');
+    const stored: StoredAccount = {
+      guid,
+      name: text('name'),
+      address: text('address'),
+      seed: text('secret'),
+      email: null,
+      backupSkipped: loginData.backupSkipped === true,
+      encrypted: ValueEncryption.instance.encrypt(text('secret'), text('password')),
+    };
+    const index = this.accounts.findIndex((a) => a.guid === guid);
+    if (index < 0) this.accounts.push(stored);
+    else this.accounts[index] = stored;
+    this.passwords.add(guid);
+    this.currentGuid = guid;
+    this.changed();
+  }
+
+  /**
+   * A signed-in e-mail account handed to the host's passcode screen ("openCreatePasscode"): stored
+   * under the eleven keys of the account map (the password is not kept) and made the current account.
+   */
+  storeEmailLogin(args: ChannelValue): void {
+    const map = mapArg(args);
+    const text = (key: string) => {
+      const v = map[key];
+      if (typeof v !== 'string') throw new PlatformException('invalid-argument', `${key} is not a text`);
+      return v;
+    };
+    const account: HostEmailAccountMap = {
+      email: text('email'),
+      idToken: text('idToken'),
+      refreshToken: text('refreshToken'),
+      accessToken: text('accessToken'),
+      address: text('address'),
+      publicKey: text('publicKey'),
+      userId: text('userId'),
+      localPubKey: text('localPubKey'),
+      localPrivateKey: text('localPrivateKey'),
+      isMfaEnabled: map.isMfaEnabled === true,
+      isNeedReceiveNews: map.isNeedReceiveNews === true,
+    };
+    this.setEmailAccount(account as unknown as ChannelMap);
+    const stored = this.accounts.find((a) => a.email !== null && a.address === account.address);
+    if (stored !== undefined) this.currentGuid = stored.guid;
+    this.changed();
+  }
+
   /** Makes the method (by its name) fail, or answer again. */
   fail(method: string, failing = true): void {
     if (failing) this.failing.add(method);
@@ -131,7 +276,9 @@ export class HostAccountStore {
     ) =>
       host.on(`${prefix}${suffix}`, method, (args) => {
         if (this.failing.has(method)) throw new PlatformException('error', `${method} failed`);
-        return answer(args);
+        const answered = answer(args);
+        if (CHANGING.has(method)) this.changed();
+        return answered;
       });
     const accounts = '.channel.accounts';
     on(accounts, 'listAccounts', () => this.accounts.map((a) => this.metadata(a)));
@@ -189,30 +336,14 @@ export class HostAccountStore {
     // A seed account's login data: the host stores it (in place of a stored one with the same guid)
     // and makes it the current account.
     on('.passcode', 'createPasscode', (args) => {
-      const loginData = mapArg(mapArg(args).loginData ?? null);
-      const text = (key: string) => {
-        const v = loginData[key];
-        if (typeof v !== 'string') throw new PlatformException('invalid-argument', `${key} is not a text`);
-        return v;
-      };
-      const guid = text('guid');
-      const stored: StoredAccount = {
-        guid,
-        name: text('name'),
-        address: text('address'),
-        seed: text('secret'),
-        email: null,
-        backupSkipped: loginData.backupSkipped === true,
-        encrypted: ValueEncryption.instance.encrypt(text('secret'), text('password')),
-      };
-      const index = this.accounts.findIndex((a) => a.guid === guid);
-      if (index < 0) this.accounts.push(stored);
-      else this.accounts[index] = stored;
-      this.passwords.add(guid);
-      this.currentGuid = guid;
+      this.storeSeedLogin(args);
       return null;
     });
     on('.passcode', 'checkPasscode', () => null);
+  }
+
+  private changed(): void {
+    for (const listener of this.changeListeners) listener();
   }
 
   private find(guid: string | null): StoredAccount | undefined {

@@ -1,3 +1,4 @@
+import { cardPurchaseOffer } from './cardPurchaseOffer';
 import { SEED_ASSET_IDS } from './state/assetIds';
 
 /**
@@ -26,9 +27,25 @@ const asset = (assetId: string, displayName: string, base: string) => ({
 
 /**
  * The remote configuration document of a network, with every service address pointing at the local
- * stand-in at `base` (http and ws on loopback).
+ * stand-in at `base` (http and ws on loopback). Given the host page's origin, it offers the stand-in's
+ * card-purchase method, whose payment pages that origin forwards.
  */
-export function environmentDocument(network: NetworkName, base: string): Record<string, unknown> {
+export function environmentDocument(
+  network: NetworkName,
+  base: string,
+  hostOrigin: string | null = null,
+): Record<string, unknown> {
+  const document = baseDocument(network, base);
+  if (hostOrigin === null) return document;
+  const offer = cardPurchaseOffer(hostOrigin);
+  return {
+    ...document,
+    gateway: { ...(document.gateway as Record<string, unknown>), ...offer.gateway },
+    buyCrypto: offer.buyCrypto,
+  };
+}
+
+function baseDocument(network: NetworkName, base: string): Record<string, unknown> {
   const entry = networks.find((n) => n.name === network) ?? networks[0];
   const ws = base.replace(/^http/, 'ws');
   return {

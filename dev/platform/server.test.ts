@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
+import { EnvironmentRawParser } from '@/core/data/mapper/EnvironmentRawParser';
 import { type Platform, startPlatform } from './server';
 import { LEDGER_SCHEME, SEED_PHRASES } from './state/ledger';
 
@@ -204,5 +205,29 @@ describe('platform stand-in', () => {
       const answer = await control('feed/push', { path: '/ws/nobody', frame: '{}' });
       expect(answer.status).toBe(400);
     });
+  });
+
+  test.each([
+    ['without the host page origin, no card method', undefined, []],
+    [
+      'with it, the card method paid through that origin',
+      'http://127.0.0.1:5212',
+      ['http://127.0.0.1:5212/card-provider/pay?'],
+    ],
+  ])('the network documents offer, %s', async (_name, hostOrigin, baseUrls) => {
+    const standIn = await startPlatform({
+      port: 0,
+      blockIntervalMs: 0,
+      ...(hostOrigin ? { hostOrigin } : {}),
+    });
+    try {
+      const text = await (await fetch(`${standIn.url}/mobile/v3/environment/prod/mainnet.json`)).text();
+      // The module's own reader takes the method.
+      expect(new EnvironmentRawParser().parse(text).buyCrypto.paymentMethods).toHaveLength(baseUrls.length);
+      const { buyCrypto } = JSON.parse(text) as { buyCrypto: { paymentMethods: { baseUrl: string }[] } };
+      expect(buyCrypto.paymentMethods.map((m) => m.baseUrl)).toEqual(baseUrls);
+    } finally {
+      await standIn.close();
+    }
   });
 });

@@ -30,6 +30,8 @@ export interface PlatformOptions {
   /** Milliseconds between blocks; 0 stops the height. A reset of the ledger brings this back. */
   readonly blockIntervalMs?: number;
   readonly services?: readonly PlatformService[];
+  /** The host page's origin ("http://127.0.0.1:5173"); the network documents then offer card purchases. */
+  readonly hostOrigin?: string;
 }
 
 /** A running stand-in. */
@@ -130,7 +132,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const control = new Control();
   const blocks = new BlockClock(ledger, options.blockIntervalMs ?? 5_000);
   let base = `http://${HOST}:0`;
-  const context: PlatformContext = { ledger, control, baseUrl: () => base };
+  const hostOrigin = options.hostOrigin ?? null;
+  const context: PlatformContext = { ledger, control, baseUrl: () => base, hostOrigin: () => hostOrigin };
   const app = buildApp(ledger, control, blocks, context, options.services ?? defaultServices);
   await app.listen({ port: options.port ?? 0, host: HOST });
   const address = app.server.address();
@@ -154,7 +157,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
 const isMain = process.argv[1] !== undefined && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'));
 if (isMain) {
   const port = Number(process.env.PLATFORM_PORT ?? 8790);
-  const platform = await startPlatform({ port });
+  const hostOrigin = process.env.HOST_ORIGIN;
+  const platform = await startPlatform({ port, ...(hostOrigin ? { hostOrigin } : {}) });
   console.log(`platform stand-in listening on ${platform.url}`);
   const stop = () => void platform.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

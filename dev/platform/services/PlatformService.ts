@@ -10,6 +10,8 @@ export interface PlatformContext {
   readonly control: Control;
   /** "http://127.0.0.1:<port>" once listening: every address a document names points here. */
   baseUrl(): string;
+  /** The origin of the host page the module runs in, when known (it forwards the card provider's pages). */
+  hostOrigin(): string | null;
 }
 
 /** One service of the stand-in: a name and the routes it adds. */

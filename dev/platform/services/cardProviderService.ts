@@ -94,13 +94,16 @@ ${error === null ? '' : `<p class="error" role="alert">${escapeHtml(error)}</p>`
 </form>`;
 }
 
-/** The account that owns a deposit address of the gateway, or the account when it is one itself. */
+/**
+ * The account that owns a deposit address of the gateway, or the account when it is one itself (a
+ * valid address new to the ledger is opened).
+ */
 function ownerOf(ledger: Ledger, state: ExchangeState, address: string): string | null {
   if (ledger.accounts.has(address)) return address;
   for (const [key, addresses] of state.transferBindings) {
     if (addresses.includes(address)) return key.split(' ')[0] ?? null;
   }
-  return null;
+  return ledger.open(address)?.address ?? null;
 }
 
 /** The bought crypto reaches the account as the gateway would deliver it: the quoted amount. */

@@ -19,7 +19,13 @@ import {
   scrambler,
 } from './cognitoSrp';
 import { checkTotp, newTotpSecret } from './cognitoTotp';
-import { type IdentityState, type Pool, type PoolUser, identityState } from './identityState';
+import {
+  type IdentityState,
+  type PendingAuth,
+  type Pool,
+  type PoolUser,
+  identityState,
+} from './identityState';
 import type { PlatformService } from './PlatformService';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -28,6 +34,15 @@ const MAX_FAILED_CODES = 5;
 const MFA_TRIES_PER_SESSION = 3;
 
 /** An error answer of the user-pool API. */
+/**
+ * As the real pool's sign-in trigger does: a successful sign-in keeps the device public key it sent
+ * as the user's "custom:encryptionKey", which the identity service checks device signatures with.
+ */
+function keepDeviceKey(user: PoolUser, pending: PendingAuth): void {
+  const key = pending.devicePublicKey?.trim() ?? '';
+  if (key !== '') user.attributes.set('custom:encryptionKey', key);
+}
+
 class PoolError extends Error {
   constructor(
     readonly type: string,
@@ -268,7 +283,8 @@ class UserPoolApi {
     const pool = this.pool(params);
     const auth = record(params, 'AuthParameters');
     if (params.AuthFlow === 'USER_SRP_AUTH') {
-      this.requireCaptcha(record(params, 'ClientMetadata'));
+      const metadata = record(params, 'ClientMetadata');
+      this.requireCaptcha(metadata);
       const user = this.find(pool, text(auth, 'USERNAME'));
       if (user === undefined)
         throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
@@ -284,6 +300,7 @@ class UserPoolApi {
         b,
         B,
         secretBlock,
+        ...(typeof metadata.publicKey === 'string' ? { devicePublicKey: metadata.publicKey } : {}),
       });
       return {
         ChallengeName: 'PASSWORD_VERIFIER',
@@ -342,9 +359,11 @@ class UserPoolApi {
           poolId: pool.poolId,
           username: user.username,
           stage: 'SOFTWARE_TOKEN_MFA',
+          ...(pending.devicePublicKey !== undefined ? { devicePublicKey: pending.devicePublicKey } : {}),
         });
         return { ChallengeName: 'SOFTWARE_TOKEN_MFA', Session: session, ChallengeParameters: {} };
       }
+      keepDeviceKey(user, pending);
       return this.issueTokens(pool, user, true);
     }
     // Like the real pool, a wrong one-time code leaves the session open for a few more tries.
@@ -357,6 +376,7 @@ class UserPoolApi {
       throw new PoolError('CodeMismatchException', 'Invalid code received for user');
     }
     this.state.pending.delete(sessionKey);
+    keepDeviceKey(user, pending);
     return this.issueTokens(pool, user, true);
   }
 

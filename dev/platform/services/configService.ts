@@ -9,7 +9,7 @@ export const configService: PlatformService = {
   name: 'config',
   register(app, context) {
     for (const { network, path } of environmentPaths()) {
-      app.get(`/${path}`, () => environmentDocument(network, context.baseUrl()));
+      app.get(`/${path}`, () => environmentDocument(network, context.baseUrl(), context.hostOrigin()));
     }
     app.get('/fee.json', () => feeDocument());
   },

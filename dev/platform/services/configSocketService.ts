@@ -47,7 +47,9 @@ const ADVERTISEMENTS = /^mobile\/v3\/advertisement\//;
 function builtInDocuments(context: PlatformContext): Map<string, () => string> {
   const documents = new Map<string, () => string>();
   for (const { network, path } of environmentPaths()) {
-    documents.set(path, () => JSON.stringify(environmentDocument(network, context.baseUrl())));
+    documents.set(path, () =>
+      JSON.stringify(environmentDocument(network, context.baseUrl(), context.hostOrigin())),
+    );
   }
   documents.set('fee.json', () => JSON.stringify(feeDocument()));
   for (const { name } of networks) {

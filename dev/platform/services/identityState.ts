@@ -40,6 +40,8 @@ export interface PendingAuth {
   readonly b?: bigint;
   readonly B?: bigint;
   readonly secretBlock?: string;
+  /** The device public key the sign-in sent in its client metadata, kept once the sign-in succeeds. */
+  readonly devicePublicKey?: string;
   /** Wrong one-time codes this session has taken so far. */
   readonly failedTries?: number;
   readonly expiresAt: number;

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { type JsonValue, JsonReal, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
-import { base58 } from '@scure/base';
-import type { Ledger } from '../state/ledger';
+import { addressByPublicKey } from '@/core/crypto/orvexAddress';
+import { LEDGER_SCHEME, type Ledger } from '../state/ledger';
 import {
   BASE_FEE,
   BTC,
@@ -78,9 +78,9 @@ function bytes(textValue: string, length: number, what: string): Uint8Array {
 
 const ledgerAsset = (wire: string) => (wire === '' ? 'ORVEX' : wire);
 
+/** The ledger account of a public key: the one at the address the key makes. */
 function accountOf(ledger: Ledger, publicKey: Uint8Array) {
-  const key = base58.encode(publicKey);
-  return [...ledger.accounts.values()].find((a) => base58.encode(a.publicKey) === key) ?? null;
+  return ledger.accounts.get(addressByPublicKey(publicKey, LEDGER_SCHEME.charCodeAt(0))) ?? null;
 }
 
 /** A decimal power of ten as its exponent text, for the messages. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { Control } from '../control';
+import { SEED_ASSET_IDS } from '../state/assetIds';
 import type { Ledger, LedgerAsset } from '../state/ledger';
 import type { PlatformService } from './PlatformService';
 
@@ -135,12 +136,29 @@ function ledgerBalance(ledger: Ledger, b: Record<string, unknown>): string | nul
   if (typeof address !== 'string' || typeof assetId !== 'string' || typeof amount !== 'string') {
     return '"address", "assetId" and "amount" (smallest units, as text) are required';
   }
-  const account = ledger.accounts.get(address);
-  if (account === undefined) return `No account ${address}`;
   if (!/^\d{1,20}$/.test(amount)) return '"amount" must be a whole number of smallest units';
+  const account = ledger.open(address);
+  if (account === null) return `Not an address of the ledger's network: ${address}`;
   account.balances.set(assetId, BigInt(amount));
   ledger.changed();
   return null;
+}
+
+/** What `ledger/fund` credits: 100 ORVEX and 1,000 Tether USD, in smallest units. */
+export const FUNDING: ReadonlyMap<string, bigint> = new Map([
+  ['ORVEX', 100n * 100_000_000n],
+  [SEED_ASSET_IDS.USDT, 1_000n * 1_000_000n],
+]);
+
+/** Credits `FUNDING` to any valid address of the ledger's network, opening its account when new. */
+function ledgerFund(ledger: Ledger, b: Record<string, unknown>): string | Record<string, string> {
+  const account = typeof b.address === 'string' ? ledger.open(b.address) : null;
+  if (account === null) return '"address" must be an address of the ledger\'s network';
+  for (const [assetId, amount] of FUNDING) {
+    account.balances.set(assetId, (account.balances.get(assetId) ?? 0n) + amount);
+  }
+  ledger.changed();
+  return Object.fromEntries([...account.balances].map(([assetId, amount]) => [assetId, String(amount)]));
 }
 
 const ASSET_ID = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
@@ -206,7 +224,8 @@ function ledgerAssets(ledger: Ledger, b: Record<string, unknown>): string | null
  * - POST feed/numbering {path, fault: "skip" | "repeat"}: the next numbered update skips a number
  *   or repeats the last one;
  * - POST feed/restart {path}: every connection broken and its subscriptions forgotten;
- * - POST ledger/balance {address, assetId, amount}: a balance of the ledger set, as a transfer would.
+ * - POST ledger/balance {address, assetId, amount}: a balance of the ledger set, as a transfer would;
+ * - POST ledger/fund {address}: `FUNDING` added to the address's balances, which it answers;
  * - POST ledger/assets {issuer, assets: [{assetId, name, ticker?, decimals, quantity, balance, labels?}]}:
  *   assets issued by a seeded account, which holds `balance` of each; unlisted unless labelled.
  */
@@ -251,5 +270,6 @@ export const socketControlService: PlatformService = {
     });
     route('/__control/ledger/balance', (b) => ledgerBalance(context.ledger, b) ?? { set: true });
     route('/__control/ledger/assets', (b) => ledgerAssets(context.ledger, b) ?? { added: true });
+    route('/__control/ledger/fund', (b) => ledgerFund(context.ledger, b));
   },
 };

@@ -1,4 +1,5 @@
 import { deriveSeedAccountKeys } from '@/core/crypto/deriveSeedAccountKeys';
+import { isValidOrvexAddress } from '@/core/crypto/orvexAddress';
 import { SEED_ASSET_IDS } from './assetIds';
 
 /** An asset the stand-in's networks know, with its details as the services report them. */
@@ -17,7 +18,11 @@ export interface LedgerAsset {
   readonly labels?: readonly string[];
 }
 
-/** A seeded account: a phrase tests know, its address on the main stand-in network and its balances. */
+/**
+ * An account of the ledger: a seeded one (a phrase tests know, its address on the main stand-in
+ * network and its balances), or one opened by the first credit to a valid address, which has no
+ * name, phrase or known public key (all empty).
+ */
 export interface LedgerAccount {
   readonly name: string;
   readonly phrase: string;
@@ -171,6 +176,25 @@ export class Ledger {
     this.height += 1;
     this.changed();
     return this.height;
+  }
+
+  /**
+   * The account at `address`, opened empty when the address is valid on the ledger's network and
+   * holds nothing yet; null for an invalid address.
+   */
+  open(address: string): LedgerAccount | null {
+    const found = this.accounts.get(address);
+    if (found !== undefined) return found;
+    if (!isValidOrvexAddress(address, LEDGER_SCHEME.charCodeAt(0))) return null;
+    const opened: LedgerAccount = {
+      name: '',
+      phrase: '',
+      publicKey: new Uint8Array(),
+      address,
+      balances: new Map(),
+    };
+    this.accounts.set(address, opened);
+    return opened;
   }
 
   account(name: SeedAccountName): LedgerAccount {

@@ -96,10 +96,10 @@ export class NodeLedger {
     return this.ledger.accounts.get(address)?.balances.get(assetId) ?? 0n;
   }
 
-  /** Adds `delta` (may be negative) to a balance of a ledger account; other addresses hold nothing here. */
+  /** Adds `delta` (may be negative) to a balance; a credit to a valid address new to the ledger opens its account. */
   move(address: string, assetId: string, delta: bigint): void {
-    const account = this.ledger.accounts.get(address);
-    if (account === undefined || delta === 0n) return;
+    const account = delta > 0n ? this.ledger.open(address) : this.ledger.accounts.get(address);
+    if (account == null || delta === 0n) return;
     const balance = (account.balances.get(assetId) ?? 0n) + delta;
     account.balances.set(assetId, balance);
     this.events.emit('balanceChanged', { address, assetId, balance } satisfies BalanceChange);

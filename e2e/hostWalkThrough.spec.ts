@@ -1,0 +1,207 @@
+import { type Page, expect, test } from '@playwright/test';
+import { SEED_PHRASES } from '../dev/platform/state/ledger';
+import { En } from '../src/core/constants/En';
+import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
+import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
+import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
+import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
+import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
+import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
+import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
+import { settingsTestIds as settings } from '../src/shell/ui/settings/settingsTestIds';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+import { mailedCode, solveCaptcha } from './identityStandIn';
+import { control, platform } from './platformControl';
+import { alice } from './walletDevice';
+
+// A newcomer's browser: nothing stored, and the host stand-in plays the native host's part.
+test.use({ storageState: { cookies: [], origins: [] } });
+
+const PASSWORD = 'Secret#Pass1';
+const PASSCODE = '2468';
+const SIGN_IN = '/?entrypoint=authEn';
+const ORVEX = 'ORVEX';
+const ARTIFACTS = 'artifacts/host-walk-through';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+
+/** The host's own passcode screen: the one field, typed and submitted with the named button. */
+async function hostPasscode(page: Page, button: 'Set passcode' | 'Continue', passcode = PASSCODE) {
+  const screen = page.getByTestId('host-passcode-screen');
+  await expect(screen.getByRole('heading')).toContainText('Host app');
+  await screen.getByLabel('Passcode').fill(passcode);
+  await screen.getByRole('button', { name: button }).click();
+}
+
+/** At the wallet: the tour taken to its end, as a newcomer sees it once. */
+async function atWallet(page: Page) {
+  await expect(page.getByTestId(wallet.page)).toBeVisible({ timeout: 20_000 });
+  const overlay = page.getByTestId(shared.tutorialOverlay);
+  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  for (let step = 0; step < 7; step++) await overlay.click();
+  await expect(overlay).toHaveCount(0);
+}
+
+const orvexAmount = (page: Page) => page.getByTestId(wallet.cardAmount(ORVEX));
+
+async function logOut(page: Page) {
+  await page.getByTestId(home.tab(4)).click();
+  await page.getByTestId(settings.logout).click();
+  await expect(page.getByText('Access my account')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/entrypoint=authEn$/);
+}
+
+/** The transfers in the node's history of an address. */
+async function transfers(address: string): Promise<{ sender: string; recipient: string; amount: number }[]> {
+  const answer = await fetch(`${platform}/node/transactions/address/${address}/limit/50`);
+  const [records] = (await answer.json()) as {
+    type: number;
+    sender: string;
+    recipient: string;
+    amount: number;
+  }[][];
+  return (records ?? []).filter((r) => r.type === 4);
+}
+
+test.describe('a newcomer in the host stand-in', () => {
+  // Each walks a whole road, page loads and a wallet start or two included.
+  test.describe.configure({ mode: 'serial', timeout: 90_000 });
+  test.beforeEach(() => control('reset', {}));
+
+  test("alice's phrase imported: the host's passcode, her wallet, still there after a reload, logout and back", async ({
+    page,
+  }) => {
+    await page.goto(SIGN_IN);
+    await page.getByTestId(auth.seedCard).click();
+    await page.getByTestId(auth.importAccount).click();
+    await page.getByTestId(auth.seedInput).fill(SEED_PHRASES.alice);
+    await page.getByTestId(auth.terms).click();
+    await page.getByTestId(auth.continue).click();
+    await page.getByTestId(auth.nameInput).fill('Alice');
+    await page.getByTestId(auth.passwordInput).fill(PASSWORD);
+    await page.getByTestId(auth.confirmInput).fill(PASSWORD);
+    await page.getByTestId(auth.logInButton).click();
+
+    // Too short a passcode is refused and said so.
+    await hostPasscode(page, 'Set passcode', '12');
+    await expect(page.getByRole('alert')).toHaveText('The passcode must be 4 to 6 digits.');
+    await shot(page, '01-host-passcode');
+    await hostPasscode(page, 'Set passcode');
+    await expect(page).toHaveURL(/entrypoint=homePageEn$/);
+    await atWallet(page);
+    // Her 1,500 and the 100 she leased out.
+    await expect(orvexAmount(page)).toHaveText('1,600', { timeout: 15_000 });
+    await shot(page, '02-wallet');
+
+    await page.reload();
+    await expect(orvexAmount(page)).toHaveText('1,600', { timeout: 20_000 });
+    // The stored phrase is not readable in the origin's storage.
+    const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(stored).not.toContain('abandon ability');
+
+    await logOut(page);
+    // The stored account, chosen again: a wrong passcode, then the right one.
+    await page.getByTestId(auth.seedCard).click();
+    await page.getByTestId(auth.logIn).click();
+    await page.getByTestId(auth.accountCard).first().click();
+    await hostPasscode(page, 'Continue', '1357');
+    await expect(page.getByRole('alert')).toHaveText('Wrong passcode.');
+    await hostPasscode(page, 'Continue');
+    await expect(orvexAmount(page)).toHaveText('1,600', { timeout: 20_000 });
+
+    // The phrase in the settings shows only after the host's passcode; Cancel keeps it hidden.
+    await page.getByTestId(home.tab(4)).click();
+    await page.getByTestId(settings.seed).click();
+    await page.getByTestId('host-passcode-screen').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('host-passcode-screen')).toHaveCount(0);
+    await expect(page.getByText(En.SECRET_PHRASE, { exact: true })).toHaveCount(0);
+    await page.getByTestId(settings.seed).click();
+    await hostPasscode(page, 'Continue');
+    await expect(page.getByText('abandon', { exact: true })).toBeVisible();
+  });
+
+  test('a new account: its words confirmed in order, funded from the host index, and sending to alice', async ({
+    page,
+  }) => {
+    await page.goto(SIGN_IN);
+    await page.getByTestId(auth.seedCard).click();
+    await page.getByTestId(auth.createAccount).click();
+    await page.getByTestId(auth.nameInput).fill('My wallet');
+    await page.getByTestId(auth.passwordInput).fill(PASSWORD);
+    await page.getByTestId(auth.confirmInput).fill(PASSWORD);
+    await page.getByTestId(auth.terms).click();
+    await page.getByTestId(auth.continue).click();
+    await expect(page.getByTestId(auth.backupWord)).toHaveCount(15);
+    const words = await page.getByTestId(auth.backupWord).allTextContents();
+    await page.getByTestId(auth.writtenDown).click();
+    for (const word of words) {
+      await page.getByTestId(auth.remainingWord).getByText(word, { exact: true }).first().click();
+    }
+    await page.getByTestId(auth.confirm).click();
+    await hostPasscode(page, 'Set passcode');
+    await atWallet(page);
+
+    await page.goto('/');
+    const address = ((await page.getByTestId('host-current-account').textContent()) ?? '').split(': ')[1]!;
+    await page.getByRole('button', { name: 'Fund this account' }).click();
+    await expect(page.getByRole('status')).toHaveText(/^Funded/);
+    await shot(page, '03-host-index-funded');
+
+    await page.getByRole('link', { name: 'homePageEn' }).click();
+    await expect(orvexAmount(page)).toHaveText('100', { timeout: 20_000 });
+    await page.getByTestId(wallet.card(ORVEX)).click();
+    await page.getByTestId(asset.withdraw).click();
+    await page.getByTestId(withdraw.address).fill(alice.address);
+    await page.getByTestId(withdraw.network).click();
+    await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
+    await page.getByTestId(withdraw.amount).fill('2');
+    await expect(page.getByTestId(withdraw.submit)).toBeEnabled({ timeout: 10_000 });
+    await page.getByTestId(withdraw.submit).click();
+    await page.getByTestId(withdraw.confirmationContinue).click();
+    await expect
+      .poll(() => transfers(alice.address), { timeout: 15_000 })
+      .toContainEqual(
+        expect.objectContaining({ sender: address, recipient: alice.address, amount: 200_000_000 }),
+      );
+  });
+
+  test('an e-mail sign-up without two-factor reaches its wallet', async ({ page }) => {
+    const address = `newcomer.${Date.now()}@example.com`;
+    await page.goto(SIGN_IN);
+    await page.getByTestId(auth.emailCard).click();
+    await page.getByTestId(email.signUpEmail).fill(address);
+    await page.getByTestId(email.signUpPassword).fill(PASSWORD);
+    await page.getByTestId(email.signUpConfirm).fill(PASSWORD);
+    await page.getByTestId(email.signUpTerms).click();
+    await page.getByTestId(email.signUpContinue).click();
+    await solveCaptcha(page);
+    await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
+    await solveCaptcha(page);
+    await hostPasscode(page, 'Set passcode');
+    await atWallet(page);
+    await expect(page.getByTestId(wallet.total)).toBeVisible();
+    await expect(page.getByText(En.GENERIC_ERROR)).toHaveCount(0);
+    await logOut(page);
+  });
+
+  test('the index lists the entry points; one that needs an account says so; a second tab is told the wallet is open', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      'Orvex wallet module in its host stand-in',
+    );
+    await expect(page.getByRole('link', { name: 'authRu' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'ledger-transfer' })).toBeVisible();
+    await page.getByRole('link', { name: 'homePageRu' }).click();
+    await expect(page.getByRole('heading')).toHaveText('Аккаунта пока нет: сначала войдите');
+    await page.getByRole('link', { name: 'Войти' }).click();
+    await expect(page.getByText(En.GENERIC_ERROR)).toHaveCount(0);
+    await expect(page).toHaveURL(/entrypoint=authRu$/);
+
+    const second = await context.newPage();
+    await second.goto(SIGN_IN);
+    await expect(second.getByRole('alert')).toContainText('one tab of this browser at a time');
+    await expect(second.getByRole('heading')).toHaveText('The wallet is already open in another tab');
+  });
+});
