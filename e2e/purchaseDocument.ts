@@ -9,9 +9,13 @@ const DOCUMENT = environmentPath('MainNet');
 /**
  * The network's document with one Advanced Cash method selling Tether and Bitcoin for US dollars
  * (10 to 1,000 dollars; Bitcoin's minimum × 1.5 for the gateway, 3.5 % tax). Its payment pages are
- * the stand-in card provider's, reached through the host page's origin.
+ * the stand-in card provider's, reached through the host page's origin. `withoutMethods` lists no
+ * payment method at all.
  */
-export async function purchaseDocument(hostOrigin: string): Promise<string> {
+export async function purchaseDocument(
+  hostOrigin: string,
+  { withoutMethods = false }: { readonly withoutMethods?: boolean } = {},
+): Promise<string> {
   const text = await (await fetch(`${platform}/${DOCUMENT}`)).text();
   const current = parseJson(text) as Record<string, unknown> & { gateway: Record<string, unknown> };
   const { BTC, USDT } = GATEWAY_ASSETS;
@@ -40,7 +44,7 @@ export async function purchaseDocument(hostOrigin: string): Promise<string> {
       minAmount: { [BTC]: { usd: { rate: realJson(1.5), flat: 0n } } },
     },
     buyCrypto: {
-      paymentMethods: [method],
+      paymentMethods: withoutMethods ? [] : [method],
       availableProviders: ['AdvCash'],
       cardPaymentMethodId: 0n,
       cardParentPaymentMethodId: 0n,

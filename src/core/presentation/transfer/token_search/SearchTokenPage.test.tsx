@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { locator } from '@/arch/di/ServiceLocator';
@@ -26,6 +27,7 @@ describe('SearchTokenPage', () => {
           assets: {
             getAssetDetails: () => (initial++, Promise.resolve([usdt, btc])),
             searchAssets: (q) => (searched.push(q), Promise.resolve(q.startsWith('B') ? [btc] : [])),
+            observeAssetDetails: () => NEVER,
           },
           rates: { getPairRateDetails: () => Promise.resolve([]) },
           errorHandler: { handleError: () => ({ message: 'x' }) } as unknown as ErrorHandler,
