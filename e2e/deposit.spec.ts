@@ -102,7 +102,7 @@ async function swipe(page: Page, towards: 'left' | 'right') {
   const [from, to] =
     towards === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
   for (let step = 1; step <= 10; step++) await touch('touchMove', from + ((to - from) * step) / 10);

@@ -272,6 +272,34 @@ test.describe('wallet', () => {
     await expect(card(page, ORVEX)).toBeVisible();
   });
 
+  test("the asset's header is the app bar's background: it fades as the page scrolls, the title takes its place", async ({
+    page,
+  }) => {
+    // A small phone, on which the page is taller than the screen.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await open(page);
+    await card(page, ORVEX).click({ timeout: 15_000 });
+    const bar = page.getByTestId(asset.appBar);
+    const background = page.getByTestId(asset.headerBackground);
+    await expect(background.getByTestId(asset.name)).toHaveText(ORVEX);
+    expect((await bar.boundingBox())!.height).toBeCloseTo(123, 0);
+    await expect(page.getByTestId(asset.appBarTitle)).toHaveCount(0);
+    await shot(page, 'asset-details-expanded');
+
+    const list = (await page.getByTestId(asset.list).boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height - 100);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await bar.boundingBox())!.height).toBeCloseTo(56, 0);
+    await expect.poll(() => background.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(0);
+    await expect(page.getByTestId(asset.appBarTitle)).toHaveText(ORVEX);
+    await shot(page, 'asset-details-collapsed');
+
+    await page.mouse.wheel(0, -1000);
+    await expect.poll(async () => (await bar.boundingBox())!.height).toBeCloseTo(123, 0);
+    await expect.poll(() => background.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(1);
+    await expect(page.getByTestId(asset.appBarTitle)).toHaveCount(0);
+  });
+
   test("a card swiped left shows its actions; Trade for verified pairs; Withdraw opens the asset's withdrawal", async ({
     page,
   }) => {
