@@ -132,7 +132,7 @@ test.describe('wallet', () => {
       .evaluateAll((nodes) =>
         nodes
           .map((n) => n.getAttribute('data-testid'))
-          .filter((t) => t !== null && !/amount|value|badge/.test(t)),
+          .filter((t) => t !== null && !/amount|value|badge|lookalike/.test(t)),
       );
     const names = await Promise.all(order.map((t) => page.getByTestId(t!).getAttribute('aria-label')));
     expect(names).toEqual([...names].sort());

@@ -7,6 +7,7 @@ import { AddressBookMigrationProviderToken } from '@/core/domain/provider/Addres
 import { DeviceInfoRepositoryToken } from '@/core/domain/repository/DeviceInfoRepository';
 import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
+import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { SetAccountBackupSkippedParams } from '@/core/domain/use_case/account/AccountParams';
 import {
   IsAccountBackupSkippedUseCaseToken,
@@ -209,6 +210,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         locator.get(UrlOpenerToken),
         analytics(),
         backupStrategy(),
+        locator.get(HeightProviderToken),
       ),
   );
   locator.registerFactory(AccountPresenterToken, () => {
@@ -289,6 +291,7 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
           getToken: (params) => locator.get(GetOAuth2TokenUseCaseToken).execute(params),
           getBalances: (params) => locator.get(GetBalancesUseCaseToken).execute(params),
           getAssetsByIds: (params) => locator.get(GetAssetsByIdsUseCaseToken).execute(params),
+          height: locator.get(HeightProviderToken),
         }),
         interactor: new HostWalletInteractor(),
         observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),

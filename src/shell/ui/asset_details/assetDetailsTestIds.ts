@@ -7,6 +7,7 @@ export const assetDetailsTestIds = {
   headerBackground: 'asset-details-header-background',
   list: 'asset-details-list',
   name: 'asset-details-name',
+  lookalike: 'asset-details-lookalike',
   price: 'asset-details-price',
   change: 'asset-details-change',
   total: 'asset-details-total',

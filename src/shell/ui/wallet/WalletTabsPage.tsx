@@ -26,6 +26,7 @@ import { TextController } from '@/core/presentation/kit/input/TextController';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import type { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
 import { SmartContractBadge } from '@/core/presentation/kit/notice/Notices';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
@@ -292,7 +293,9 @@ function WalletItemCardBody({
       <Pressable
         testID={ids.card(asset.id)}
         accessibilityRole="button"
-        accessibilityLabel={item.displayName}
+        accessibilityLabel={
+          item.lookalike ? `${item.drawnName}, ${lookalikeLabel(item.displayName, asset.id)}` : item.drawnName
+        }
         onPress={onPress}
         onLongPress={onLongPress}
         style={StyleSheet.absoluteFill}
@@ -303,7 +306,7 @@ function WalletItemCardBody({
       <View style={styles.cardText} pointerEvents="box-none">
         <View style={styles.cardRow} pointerEvents="none">
           <Text style={[body, styles.cardName]} numberOfLines={1}>
-            {item.displayName}
+            {item.drawnName}
           </Text>
           <Text style={body} testID={ids.cardAmount(asset.id)}>
             {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
@@ -325,6 +328,15 @@ function WalletItemCardBody({
             </Text>
           </View>
         </View>
+        {item.lookalike ? (
+          <View pointerEvents="none">
+            <LookalikeAssetMark
+              name={item.displayName}
+              assetId={asset.id}
+              testID={ids.cardLookalike(asset.id)}
+            />
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -33,6 +33,7 @@ export const walletTestIds = {
   cardAmount: (assetId: string) => `wallet-card-amount-${assetId}`,
   cardValue: (assetId: string) => `wallet-card-value-${assetId}`,
   cardBadge: (assetId: string) => `wallet-card-badge-${assetId}`,
+  cardLookalike: (assetId: string) => `wallet-card-lookalike-${assetId}`,
   cardAction: (assetId: string, action: 'deposit' | 'withdraw' | 'trade' | 'buy') =>
     `wallet-card-${action}-${assetId}`,
   sortSheet: 'wallet-sort-sheet',
