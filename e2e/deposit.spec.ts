@@ -94,6 +94,21 @@ async function openDepositSearch(page: Page, texts: typeof En | typeof Ru = En):
   await expect(page.getByText(texts.SELECT_TOKEN, { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
+/** USDT's deposit on the platform's own network, shown in the Orvex form; both forms' contents. */
+async function openNativeDeposit(page: Page) {
+  await open(page);
+  await openDepositSearch(page);
+  await page.getByTestId(search.row(USDT)).click();
+  await page.getByTestId(network.rowTitle).first().click();
+  const orvex = page.getByTestId(ids.orvexContent);
+  await expect(orvex.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+  return {
+    metamask: new Metamask(new CryptographyManager()).orvexAddressToEth(alice.address),
+    orvex,
+    mm: page.getByTestId(ids.metamaskContent),
+  };
+}
+
 /** A finger's swipe across the deposit page's address forms. */
 async function swipe(page: Page, towards: 'left' | 'right') {
   const box = await page.getByTestId(ids.pages).boundingBox();
@@ -173,15 +188,7 @@ test.describe('deposit', () => {
   }) => {
     // Two rounds through the rules sheet, each reading two QR codes.
     test.setTimeout(60_000);
-    const metamask = new Metamask(new CryptographyManager()).orvexAddressToEth(alice.address);
-    await open(page);
-    await openDepositSearch(page);
-    await page.getByTestId(search.row(USDT)).click();
-    await page.getByTestId(network.rowTitle).first().click();
-
-    const orvex = page.getByTestId(ids.orvexContent);
-    const mm = page.getByTestId(ids.metamaskContent);
-    await expect(orvex.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+    const { metamask, orvex, mm } = await openNativeDeposit(page);
     await expect(page.getByTestId(ids.info)).toHaveCount(0);
     await expect(page.getByTestId(ids.arrivalTime)).toHaveCount(0);
     expect(await qrText(page, orvex.getByTestId(ids.qr))).toBe(alice.address);
@@ -219,14 +226,7 @@ test.describe('deposit', () => {
   });
 
   test('the two address forms also change by a swipe, which the tab bar follows', async ({ page }) => {
-    const metamask = new Metamask(new CryptographyManager()).orvexAddressToEth(alice.address);
-    await open(page);
-    await openDepositSearch(page);
-    await page.getByTestId(search.row(USDT)).click();
-    await page.getByTestId(network.rowTitle).first().click();
-    const orvex = page.getByTestId(ids.orvexContent);
-    const mm = page.getByTestId(ids.metamaskContent);
-    await expect(orvex.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+    const { metamask, orvex, mm } = await openNativeDeposit(page);
 
     await swipe(page, 'left');
     await expect(page.getByTestId(rules.depositWarning)).toBeVisible();

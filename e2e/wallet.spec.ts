@@ -4,12 +4,11 @@ import {
   TOUR_SHOWN,
   alice,
   openEntry,
+  seedAccount,
   seedAlice,
-  seedKeys,
   storedEnvironment,
   tourShown,
 } from './walletDevice';
-import { SEED_PHRASES } from '../dev/platform/state/ledger';
 import { environmentPath } from '../dev/platform/environmentDocument';
 import { parseJson, stringifyJson } from '../src/arch/json/LosslessJson';
 import { realJson } from '../src/core/data/network/rest/response/config/JsonFields';
@@ -201,18 +200,7 @@ test.describe('wallet', () => {
   });
 
   test("an empty account's tour passes over the diagram it does not have", async ({ page }) => {
-    await page.addInitScript(
-      ({ address, seed }) => {
-        window.orvexHostSetup = (host) =>
-          host.accounts.seed({
-            accounts: [
-              { kind: 'seed', guid: 'guid-carol', name: 'Carol', address, seed, password: 'Secret#Pass1' },
-            ],
-            currentGuid: 'guid-carol',
-          });
-      },
-      { address: seedKeys('carol').address, seed: SEED_PHRASES.carol },
-    );
+    await seedAccount(page, 'carol');
     await openEntry(page, 'homePageEn');
     const overlay = page.getByTestId(shared.tutorialOverlay);
     await expect(overlay).toBeVisible({ timeout: 15_000 });

@@ -46,20 +46,28 @@ export async function storedEnvironment(page: Page, text: string): Promise<void>
   });
 }
 
-/** The host holds alice's seed account as its only and current account. */
-export async function seedAlice(page: Page): Promise<void> {
+/** The host holds the seed account of `name` as its only and current account. */
+export async function seedAccount(page: Page, name: keyof typeof SEED_PHRASES = 'alice'): Promise<void> {
   await page.addInitScript(
-    ({ address, seed }) => {
+    ({ address, seed, guid, title }) => {
       window.orvexHostSetup = (host) =>
         host.accounts.seed({
-          accounts: [
-            { kind: 'seed', guid: 'guid-alice', name: 'Alice', address, seed, password: 'Secret#Pass1' },
-          ],
-          currentGuid: 'guid-alice',
+          accounts: [{ kind: 'seed', guid, name: title, address, seed, password: 'Secret#Pass1' }],
+          currentGuid: guid,
         });
     },
-    { address: alice.address, seed: SEED_PHRASES.alice },
+    {
+      address: seedKeys(name).address,
+      seed: SEED_PHRASES[name],
+      guid: `guid-${name}`,
+      title: name.charAt(0).toUpperCase() + name.slice(1),
+    },
   );
+}
+
+/** The host holds alice's seed account as its only and current account. */
+export async function seedAlice(page: Page): Promise<void> {
+  await seedAccount(page, 'alice');
 }
 
 /** Loads the module at its entry point `entry`. */
