@@ -145,4 +145,24 @@ test.describe('crypto purchase', () => {
     await expect(page.getByTestId(ids.supportLink)).toHaveText('поддержки');
     await shot(page, 'russian');
   });
+
+  test.describe('without a payment method', () => {
+    for (const [entry, texts] of [
+      ['homePageEn', En],
+      ['homePageRu', Ru],
+    ] as const) {
+      test(`${entry}: the page says so and offers no purchase`, async ({ page, baseURL }) => {
+        await open(
+          page,
+          entry,
+          await purchaseDocument(new URL(baseURL ?? '').origin, { withoutMethods: true }),
+        );
+        await openPurchase(page);
+        await expect(page.getByTestId(ids.noPaymentMethod)).toHaveText(texts.NO_PAYMENT_METHOD);
+        await page.getByRole('textbox', { name: texts.ENTER_AMOUNT }).fill('100');
+        await expect(page.getByTestId(ids.buy)).toHaveAttribute('aria-disabled', 'true');
+        await shot(page, `no-payment-method-${entry}`);
+      });
+    }
+  });
 });

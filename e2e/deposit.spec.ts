@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { SEED_ASSET_IDS } from '../dev/platform/state/assetIds';
 import { GATEWAY_ASSETS } from '../dev/platform/state/exchange';
@@ -62,8 +62,8 @@ async function open(page: Page, entry = 'homePageEn'): Promise<void> {
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 
 /** The text of the QR code shown under `testId`, read from a screenshot of it and its white margin. */
-async function qrText(page: Page, testId: string): Promise<string | undefined> {
-  const box = await page.getByTestId(testId).last().boundingBox();
+async function qrText(page: Page, qr: Locator): Promise<string | undefined> {
+  const box = await qr.boundingBox();
   if (box === null) return undefined;
   const margin = 12;
   const png = await page.screenshot({
@@ -92,6 +92,37 @@ async function qrText(page: Page, testId: string): Promise<string | undefined> {
 async function openDepositSearch(page: Page, texts: typeof En | typeof Ru = En): Promise<void> {
   await page.getByTestId(wallet.deposit).click();
   await expect(page.getByText(texts.SELECT_TOKEN, { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+/** USDT's deposit on the platform's own network, shown in the Orvex form; both forms' contents. */
+async function openNativeDeposit(page: Page) {
+  await open(page);
+  await openDepositSearch(page);
+  await page.getByTestId(search.row(USDT)).click();
+  await page.getByTestId(network.rowTitle).first().click();
+  const orvex = page.getByTestId(ids.orvexContent);
+  await expect(orvex.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+  return {
+    metamask: new Metamask(new CryptographyManager()).orvexAddressToEth(alice.address),
+    orvex,
+    mm: page.getByTestId(ids.metamaskContent),
+  };
+}
+
+/** A finger's swipe across the deposit page's address forms. */
+async function swipe(page: Page, towards: 'left' | 'right') {
+  const box = await page.getByTestId(ids.pages).boundingBox();
+  if (box === null) throw new Error('no address forms on screen');
+  const y = box.y + box.height / 3;
+  const [from, to] =
+    towards === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from + ((to - from) * step) / 10);
+  await touch('touchEnd', to);
+  await cdp.detach();
 }
 
 test.describe('deposit', () => {
@@ -137,7 +168,7 @@ test.describe('deposit', () => {
     await expect(page.getByTestId(ids.arrivalTime)).toHaveText('Arrival time: 7.5 m');
     await expect(page.getByTestId(ids.confirmations)).toHaveText('Network confirmations: 12');
     await expect(page.getByTestId(ids.tabs)).toHaveCount(0);
-    expect(await qrText(page, ids.qr)).toBe(shown);
+    expect(await qrText(page, page.getByTestId(ids.qr))).toBe(shown);
     await shot(page, 'gateway-address');
 
     await page.getByTestId(ids.arrivalTimeHelp).click();
@@ -155,16 +186,12 @@ test.describe('deposit', () => {
   test('the platform’s own network: both address forms, the MetaMask rules on every move to the MetaMask form', async ({
     page,
   }) => {
-    const metamask = new Metamask(new CryptographyManager()).orvexAddressToEth(alice.address);
-    await open(page);
-    await openDepositSearch(page);
-    await page.getByTestId(search.row(USDT)).click();
-    await page.getByTestId(network.rowTitle).first().click();
-
-    await expect(page.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+    // Two rounds through the rules sheet, each reading two QR codes.
+    test.setTimeout(60_000);
+    const { metamask, orvex, mm } = await openNativeDeposit(page);
     await expect(page.getByTestId(ids.info)).toHaveCount(0);
     await expect(page.getByTestId(ids.arrivalTime)).toHaveCount(0);
-    expect(await qrText(page, ids.qr)).toBe(alice.address);
+    expect(await qrText(page, orvex.getByTestId(ids.qr))).toBe(alice.address);
     await shot(page, 'orvex-address');
 
     const sheet = page.getByTestId(rules.depositWarning);
@@ -186,14 +213,34 @@ test.describe('deposit', () => {
       await button.click();
       await expect(sheet).toHaveCount(0);
 
-      await expect(page.getByTestId(ids.address)).toHaveText(metamask);
-      await expect(page.getByTestId(ids.metamaskNote)).toBeVisible();
-      expect(await qrText(page, ids.qr)).toBe(metamask);
+      await expect(mm.getByTestId(ids.address)).toHaveText(metamask);
+      await expect(mm.getByTestId(ids.address)).toBeInViewport();
+      await expect(mm.getByTestId(ids.metamaskNote)).toBeVisible();
+      expect(await qrText(page, mm.getByTestId(ids.qr))).toBe(metamask);
       if (round === 0) await shot(page, 'metamask-address');
       await page.getByTestId(`${ids.tabs}-tab-0`).click();
-      await expect(page.getByTestId(ids.address)).toHaveText(alice.address);
+      await expect(orvex.getByTestId(ids.address)).toBeInViewport();
+      await expect(orvex.getByTestId(ids.address)).toHaveText(alice.address);
       await expect(sheet).toHaveCount(0);
     }
+  });
+
+  test('the two address forms also change by a swipe, which the tab bar follows', async ({ page }) => {
+    const { metamask, orvex, mm } = await openNativeDeposit(page);
+
+    await swipe(page, 'left');
+    await expect(page.getByTestId(rules.depositWarning)).toBeVisible();
+    await page.getByTestId(rules.depositWarningAccept).click();
+    await page.getByTestId(rules.depositWarningButton).click();
+    await expect(mm.getByTestId(ids.address)).toBeInViewport();
+    await expect(mm.getByTestId(ids.address)).toHaveText(metamask);
+    await expect(page.getByTestId(`${ids.tabs}-tab-1`)).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'metamask-swiped');
+
+    await swipe(page, 'right');
+    await expect(orvex.getByTestId(ids.address)).toBeInViewport();
+    await expect(page.getByTestId(`${ids.tabs}-tab-0`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(rules.depositWarning)).toHaveCount(0);
   });
 
   test('from an asset’s page the flow starts with that asset; a token without gateway networks shows its address at once', async ({
@@ -211,7 +258,9 @@ test.describe('deposit', () => {
     await openDepositSearch(page);
     await page.getByTestId(search.row(SEED_ASSET_IDS.QV)).click({ timeout: 10_000 });
     await expect(page.getByText('Deposit QV', { exact: true })).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId(ids.address)).toHaveText(alice.address, { timeout: 10_000 });
+    await expect(page.getByTestId(ids.orvexContent).getByTestId(ids.address)).toHaveText(alice.address, {
+      timeout: 10_000,
+    });
     await expect(page.getByTestId(ids.tabs)).toBeVisible();
     await shot(page, 'native-only');
   });

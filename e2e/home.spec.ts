@@ -6,27 +6,25 @@ import { Ru } from '../src/core/constants/Ru';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { addressBookTestIds as book } from '../src/core/presentation/address_book/addressBookTestIds';
 import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
+import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { settingsTestIds as ids } from '../src/shell/ui/settings/settingsTestIds';
 
 const ARTIFACTS = 'artifacts/home';
 const GUID = 'guid-bob';
 const keys = deriveSeedAccountKeys({ seed: SEED_PHRASES.bob, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
-const carol = deriveSeedAccountKeys({
-  seed: SEED_PHRASES.carol,
-  name: '',
-  scheme: LEDGER_SCHEME.charCodeAt(0),
-});
 
-async function open(page: Page, entry = 'homePageEn') {
+async function open(page: Page, entry = 'homePageEn', { backupSkipped = false } = {}) {
   await page.addInitScript(
-    ({ guid, address, seed }) => {
+    ({ guid, address, seed, backupSkipped }) => {
       window.orvexHostSetup = (host) =>
         host.accounts.seed({
-          accounts: [{ kind: 'seed', guid, name: 'Bob', address, seed, password: 'Secret#Pass1' }],
+          accounts: [
+            { kind: 'seed', guid, name: 'Bob', address, seed, password: 'Secret#Pass1', backupSkipped },
+          ],
           currentGuid: guid,
         });
     },
-    { guid: GUID, address: keys.address, seed: SEED_PHRASES.bob },
+    { guid: GUID, address: keys.address, seed: SEED_PHRASES.bob, backupSkipped },
   );
   await page.goto(`/?entrypoint=${entry}`);
   await expect(page.getByTestId(home.page)).toBeVisible();
@@ -62,6 +60,33 @@ test.describe('home frame', () => {
     await expect(page.getByTestId(ids.seed)).toBeVisible();
     await expect(page.getByTestId(ids.twoFactor)).toHaveCount(0);
     await shot(page, 'settings-tab');
+  });
+
+  test('a skipped backup shows the warning bar; a tap on it hides it and opens the seed backup', async ({
+    page,
+  }) => {
+    await open(page, 'homePageEn', { backupSkipped: true });
+    const bar = page.getByRole('button', {
+      name: `${En.BACKUP_SEED_SNACKBAR_TITLE}\n${En.BACKUP_SEED_SNACKBAR_SUBTITLE}`,
+    });
+    await expect(bar).toBeVisible();
+    await expect(page.getByTestId(home.backupBar)).toContainText(En.BACKUP_SEED_SNACKBAR_TITLE);
+    await shot(page, 'backup-bar');
+    await bar.click();
+    await expect(page.getByTestId(auth.backup)).toBeVisible();
+    await expect(page.getByText('actress', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(home.backupBar)).toHaveCount(0);
+    await shot(page, 'backup-opened');
+  });
+
+  test('Support: a chat that cannot open says so in the message bar and keeps the tab', async ({ page }) => {
+    await open(page);
+    await page.evaluate(() => window.orvexHostPage?.supportChat.failOpening('Support chat is down'));
+    await tab(page, 3).click();
+    await expect(page.getByTestId('message-bar-text')).toContainText('Support chat is down');
+    await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'support-failed');
+    await page.evaluate(() => window.orvexHostPage?.supportChat.failOpening(null));
   });
 
   test('the seed phrase opens only after the host confirmed the passcode', async ({ page }) => {
@@ -115,25 +140,27 @@ test.describe('home frame', () => {
     await expect(page.getByText(En.SETTINGS_SECURITY)).toBeVisible();
   });
 
-  test('address book: an invalid address is refused, a valid one added, edited and deleted; entries survive a reload', async ({
+  test('address book: an alias and a BTC address are saved as typed, an entry edited and deleted; entries survive a reload', async ({
     page,
   }) => {
     await open(page);
     await tab(page, 4).click();
     await page.getByTestId(ids.addressBook).click();
     await expect(page.getByText(En.YOU_HAVE_NO_SAVED_ADDRESSES)).toBeVisible();
-    await page.getByTestId(book.add).click();
-    await page.getByTestId(book.addressInput).fill('not-an-address');
-    await page.getByTestId(book.nameInput).fill('C');
-    await expect(page.getByText(En.ADDRESSBOOK_MIN_ERROR)).toBeVisible();
-    await page.getByTestId(book.nameInput).fill('Carol');
-    await page.getByTestId(book.save).click();
-    await expect(page.getByText(En.INVALID_ADDRESS)).toBeVisible();
-    await shot(page, 'address-refused');
-    await page.getByTestId(book.addressInput).fill(carol.address);
-    await page.getByTestId(book.save).click();
-    await expect(page.getByText(En.ADDRESS_SAVED)).toBeVisible();
-    await expect(page.getByText('Carol', { exact: true })).toBeVisible();
+    for (const [name, address] of [
+      ['Carol', 'alias:L:carol'],
+      ['Dave BTC', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq'],
+    ] as const) {
+      await page.getByTestId(book.add).click();
+      await page.getByTestId(book.addressInput).fill(address);
+      await page.getByTestId(book.nameInput).fill('C');
+      await expect(page.getByText(En.ADDRESSBOOK_MIN_ERROR)).toBeVisible();
+      await page.getByTestId(book.nameInput).fill(name);
+      await page.getByTestId(book.save).click();
+      await expect(page.getByText(En.ADDRESS_SAVED)).toBeVisible();
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.getByText(address, { exact: true })).toBeVisible();
+    }
     await shot(page, 'address-book');
 
     await page.reload();
@@ -151,6 +178,7 @@ test.describe('home frame', () => {
     await page.getByRole('button', { name: `${En.EDIT_ADDRESS}: Carol D` }).click();
     await page.getByTestId(book.delete).click();
     await expect(page.getByText(En.ADDRESS_DELETED)).toBeVisible();
-    await expect(page.getByText(En.YOU_HAVE_NO_SAVED_ADDRESSES)).toBeVisible();
+    await expect(page.getByText('Carol D', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Dave BTC', { exact: true })).toBeVisible();
   });
 });

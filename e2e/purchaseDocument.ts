@@ -5,14 +5,20 @@ import { platform } from './platformControl';
 
 const DOCUMENT = environmentPath('MainNet');
 
-/** The network's document with the stand-in's card-purchase method, paid through `hostOrigin`. */
-export async function purchaseDocument(hostOrigin: string): Promise<string> {
+/**
+ * The network's document with the stand-in's card-purchase method, paid through `hostOrigin`;
+ * `withoutMethods` lists no payment method at all.
+ */
+export async function purchaseDocument(
+  hostOrigin: string,
+  { withoutMethods = false }: { readonly withoutMethods?: boolean } = {},
+): Promise<string> {
   const text = await (await fetch(`${platform}/${DOCUMENT}`)).text();
   const current = parseJson(text) as Record<string, unknown> & { gateway: Record<string, unknown> };
   const offer = cardPurchaseOffer(hostOrigin);
   return stringifyJson({
     ...current,
     gateway: { ...current.gateway, ...offer.gateway },
-    buyCrypto: offer.buyCrypto,
+    buyCrypto: withoutMethods ? { ...offer.buyCrypto, paymentMethods: [] } : offer.buyCrypto,
   });
 }

@@ -1,6 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
-import { TOUR_SHOWN, alice, openEntry, seedAlice, storedEnvironment, tourShown } from './walletDevice';
+import {
+  TOUR_SHOWN,
+  alice,
+  openEntry,
+  seedAccount,
+  seedAlice,
+  storedEnvironment,
+  tourShown,
+} from './walletDevice';
 import { environmentPath } from '../dev/platform/environmentDocument';
 import { parseJson, stringifyJson } from '../src/arch/json/LosslessJson';
 import { realJson } from '../src/core/data/network/rest/response/config/JsonFields';
@@ -93,6 +101,11 @@ test.describe('wallet', () => {
     await expect(page.getByTestId(ids.available)).toContainText(En.BTC_NAME);
     await page.getByTestId(ids.currency).click();
     await expect(page.getByTestId(ids.available)).toContainText('$');
+    // The large total switches the currency as the icon beside it does.
+    await page.getByTestId(ids.total).click();
+    await expect(page.getByTestId(ids.available)).toContainText(En.BTC_NAME);
+    await page.getByTestId(ids.total).click();
+    await expect(page.getByTestId(ids.available)).toContainText('$');
 
     const search = page.getByTestId(ids.search).locator('input').or(page.getByPlaceholder(En.TOKEN)).first();
     await search.fill('usd');
@@ -116,7 +129,9 @@ test.describe('wallet', () => {
     const order = await page
       .locator('[data-testid^="wallet-card-"]')
       .evaluateAll((nodes) =>
-        nodes.map((n) => n.getAttribute('data-testid')).filter((t) => t !== null && !/amount|value/.test(t)),
+        nodes
+          .map((n) => n.getAttribute('data-testid'))
+          .filter((t) => t !== null && !/amount|value|badge|lookalike/.test(t)),
       );
     const names = await Promise.all(order.map((t) => page.getByTestId(t!).getAttribute('aria-label')));
     expect(names).toEqual([...names].sort());
@@ -166,6 +181,12 @@ test.describe('wallet', () => {
     await shot(page, 'wallet-tour-6');
     await overlay.click();
     await expect(page.getByTestId(ids.tutorialCounter)).toHaveText('7/7');
+    // The last step points at the first card's swipe actions, which it opens.
+    const actions = page.getByTestId(shared.tutorialHole('tokenActions'));
+    await expect(actions).toHaveAttribute('data-highlighted', 'true');
+    await expect(actions.getByRole('button', { name: En.DEPOSIT })).toBeVisible();
+    await expect(actions.getByRole('button', { name: En.WITHDRAW })).toBeVisible();
+    await shot(page, 'wallet-tour-7');
     await overlay.click();
     await expect(overlay).toHaveCount(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), TOUR_SHOWN)).toBe('b:true');
@@ -176,6 +197,37 @@ test.describe('wallet', () => {
     await expect(card(page, ORVEX)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId(ids.total)).not.toHaveText('');
     await expect(overlay).toHaveCount(0);
+  });
+
+  test("an empty account's tour passes over the diagram it does not have", async ({ page }) => {
+    await seedAccount(page, 'carol');
+    await openEntry(page, 'homePageEn');
+    const overlay = page.getByTestId(shared.tutorialOverlay);
+    await expect(overlay).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(ids.diagram)).toHaveCount(0);
+    await expect(page.getByTestId(ids.tutorialCounter)).toHaveText('2/7');
+    await expect(page.getByTestId(ids.tutorialHint)).toContainText(En.WALLET_TUTORIAL_STEP_2_HINT_MESSAGE);
+    await expect(page.getByTestId(shared.tutorialHole('totalBalance'))).toHaveAttribute(
+      'data-highlighted',
+      'true',
+    );
+    await shot(page, 'wallet-tour-empty');
+  });
+
+  test('a row priced by a smart contract shows the badge, which explains itself when tapped', async ({
+    page,
+  }) => {
+    await control('market/smart-contract-rates', { assetIds: [ORVEX] });
+    await open(page);
+    const badge = page.getByTestId(ids.cardBadge(ORVEX));
+    await expect(badge).toBeVisible({ timeout: 15_000 });
+    await expect(badge).toHaveAccessibleName(En.SMART_CONTRACT);
+    await expect(page.getByTestId(ids.cardBadge(USDT))).toHaveCount(0);
+    await badge.click();
+    await expect(page.getByText(En.SMART_CONTRACT_TOOLTIP)).toBeVisible();
+    await shot(page, 'wallet-smart-contract');
+    // The sheet is all the badge opens; the card still opens its details.
+    await expect(page.getByTestId(asset.page)).toHaveCount(0);
   });
 
   test("a card opens the asset's details with its balances, which follow the stored balance", async ({
@@ -206,6 +258,34 @@ test.describe('wallet', () => {
 
     await details.getByRole('button', { name: En.A11Y_BACK }).click();
     await expect(card(page, ORVEX)).toBeVisible();
+  });
+
+  test("the asset's header is the app bar's background: it fades as the page scrolls, the title takes its place", async ({
+    page,
+  }) => {
+    // A small phone, on which the page is taller than the screen.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await open(page);
+    await card(page, ORVEX).click({ timeout: 15_000 });
+    const bar = page.getByTestId(asset.appBar);
+    const background = page.getByTestId(asset.headerBackground);
+    await expect(background.getByTestId(asset.name)).toHaveText(ORVEX);
+    expect((await bar.boundingBox())!.height).toBeCloseTo(123, 0);
+    await expect(page.getByTestId(asset.appBarTitle)).toHaveCount(0);
+    await shot(page, 'asset-details-expanded');
+
+    const list = (await page.getByTestId(asset.list).boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height - 100);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await bar.boundingBox())!.height).toBeCloseTo(56, 0);
+    await expect.poll(() => background.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(0);
+    await expect(page.getByTestId(asset.appBarTitle)).toHaveText(ORVEX);
+    await shot(page, 'asset-details-collapsed');
+
+    await page.mouse.wheel(0, -1000);
+    await expect.poll(async () => (await bar.boundingBox())!.height).toBeCloseTo(123, 0);
+    await expect.poll(() => background.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(1);
+    await expect(page.getByTestId(asset.appBarTitle)).toHaveCount(0);
   });
 
   test("a card swiped left shows its actions; Trade for verified pairs; Withdraw opens the asset's withdrawal", async ({

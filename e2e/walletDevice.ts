@@ -46,27 +46,22 @@ export async function storedEnvironment(page: Page, text: string): Promise<void>
   });
 }
 
-/** The host holds the stand-in ledger's seed account `name` as its only and current account. */
-export async function seedAccount(page: Page, name: keyof typeof SEED_PHRASES): Promise<void> {
-  const keys = seedKeys(name);
+/** The host holds the seed account of `name` as its only and current account. */
+export async function seedAccount(page: Page, name: keyof typeof SEED_PHRASES = 'alice'): Promise<void> {
   await page.addInitScript(
-    ({ address, seed, name }) => {
+    ({ address, seed, guid, title }) => {
       window.orvexHostSetup = (host) =>
         host.accounts.seed({
-          accounts: [
-            {
-              kind: 'seed',
-              guid: `guid-${name}`,
-              name: name.charAt(0).toUpperCase() + name.slice(1),
-              address,
-              seed,
-              password: 'Secret#Pass1',
-            },
-          ],
-          currentGuid: `guid-${name}`,
+          accounts: [{ kind: 'seed', guid, name: title, address, seed, password: 'Secret#Pass1' }],
+          currentGuid: guid,
         });
     },
-    { address: keys.address, seed: SEED_PHRASES[name], name },
+    {
+      address: seedKeys(name).address,
+      seed: SEED_PHRASES[name],
+      guid: `guid-${name}`,
+      title: name.charAt(0).toUpperCase() + name.slice(1),
+    },
   );
 }
 

@@ -122,6 +122,26 @@ test.describe('wallet header', () => {
     expect(first.y).toBeLessThan(bottom.y + bottom.height + 24);
   });
 
+  test('each tab keeps its own scroll position', async ({ page }) => {
+    await open(page);
+    const tabs = page.getByTestId(ids.tabs);
+    await scrollList(page, 600);
+    await expect.poll(() => offsetOf(page)).toBeGreaterThan(COLLAPSE + 200);
+    const all = await offsetOf(page);
+    await tabs.getByText(En.MY_ISSUED_TOKENS).click();
+    await expect.poll(() => offsetOf(page)).toBe(COLLAPSE);
+    await scrollList(page, 300);
+    await expect.poll(() => offsetOf(page)).toBeGreaterThan(COLLAPSE + 100);
+    const issued = await offsetOf(page);
+    expect(Math.abs(issued - all)).toBeGreaterThan(50);
+    await tabs.getByText(En.ALL).click();
+    await expect.poll(() => offsetOf(page)).toBe(all);
+    expect(await opacityOf(page.getByTestId(ids.collapsedTitle))).toBe(1);
+    await tabs.getByText(En.MY_ISSUED_TOKENS).click();
+    await expect.poll(() => offsetOf(page)).toBe(issued);
+    await shot(page, 'tab-kept-position');
+  });
+
   test('focusing the search collapses the header and hides the four buttons; leaving it shows them', async ({
     page,
   }) => {

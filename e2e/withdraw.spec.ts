@@ -249,6 +249,40 @@ test.describe('withdraw', () => {
     expect((await broadcasts()).at(-1)).toMatchObject({ recipient: bob.address, amount: 100_000_000n });
   });
 
+  test('the token search opened before the balances arrive follows them as they come', async ({ page }) => {
+    // The balance feed keeps the wallet waiting a few seconds.
+    await control('feed/refuse', { path: '/ws/matcher', ms: 4_000 });
+    await open(page);
+    await page.getByTestId(wallet.withdraw).click();
+    await expect(page.getByTestId(search.balance(ORVEX))).toHaveText('0', { timeout: 15_000 });
+    await expect(page.getByTestId(search.balance(ORVEX))).toHaveText('1,500', { timeout: 20_000 });
+    await expect(page.getByTestId(search.usdValue(ORVEX))).not.toHaveText('$0');
+    await shot(page, 'token-search-late-balances');
+  });
+
+  test("the confirmation's support button opens the chat, and says so when the chat cannot open", async ({
+    page,
+  }) => {
+    await open(page);
+    await openWithdraw(page, ORVEX);
+    await field(page, ids.address).fill(bob.address);
+    await chooseNetwork(page, 'ORVEX');
+    await field(page, ids.amount).fill('1');
+    await confirm(page);
+    const support = page.getByTestId(ids.confirmationSupport);
+    await expect(support).toHaveAccessibleName(En.A11Y_SUPPORT_CHAT);
+    await shot(page, 'confirmation-support');
+    await support.click();
+    await expect
+      .poll(() => page.evaluate(() => window.orvexHostPage?.supportChat.calls.map((c) => c.method)))
+      .toContain('openForUser');
+    await page.evaluate(() => window.orvexHostPage?.supportChat.failOpening('Support chat is down'));
+    await support.click();
+    await expect(page.getByTestId('message-bar-text')).toContainText('Support chat is down');
+    await expect(page.getByTestId(ids.confirmation)).toBeVisible();
+    expect(await broadcasts()).toEqual([]);
+  });
+
   test('a MetaMask-form address on the native network asks for the rules and pays the same account', async ({
     page,
   }) => {

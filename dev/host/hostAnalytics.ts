@@ -47,14 +47,21 @@ export function createHostAnalytics(): HostAnalytics {
 export interface HostSupportChat {
   readonly platform: SupportChatPlatform;
   readonly calls: { readonly method: string; readonly args: unknown }[];
+  /** From now on the chat refuses to open with `message`; null lets it open again. */
+  failOpening(message: string | null): void;
 }
 
 /** A recording support chat standing for the Android client. */
 export function createHostSupportChat(os = 'android'): HostSupportChat {
   const calls: HostSupportChat['calls'] = [];
+  let failure: string | null = null;
   const record = (method: string, args: unknown) => void calls.push({ method, args });
+  const refuse = () => {
+    if (failure !== null) throw new Error(failure);
+  };
   return {
     calls,
+    failOpening: (message) => void (failure = message),
     platform: {
       os,
       client: {
@@ -62,9 +69,13 @@ export function createHostSupportChat(os = 'android'): HostSupportChat {
         setPushToken: async (token) => record('setPushToken', token),
         openForUser: async (user) => {
           record('openForUser', user);
+          refuse();
           return `chat-${user.address}`;
         },
-        openAnonymously: async () => record('openAnonymously', null),
+        openAnonymously: async () => {
+          record('openAnonymously', null);
+          refuse();
+        },
       },
     },
   };

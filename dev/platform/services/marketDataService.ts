@@ -237,7 +237,10 @@ export const marketDataService: PlatformService = {
           const rate = rateOf(ledger, pair);
           if (rate === null) return [];
           const value = change ? 0.0125 : rate;
-          return [{ pair, data: { heuristic: real(value), exchange: real(value) }, heuristics: ['matcher'] }];
+          const heuristics = ledger.smartContractRated.has(pair.split('/')[0] ?? '')
+            ? ['AnyStake']
+            : ['matcher'];
+          return [{ pair, data: { heuristic: real(value), exchange: real(value) }, heuristics }];
         });
         return send(reply, 200, { data });
       });

@@ -228,6 +228,7 @@ function ledgerAssets(ledger: Ledger, b: Record<string, unknown>): string | null
  * - POST ledger/fund {address}: `FUNDING` added to the address's balances, which it answers;
  * - POST ledger/assets {issuer, assets: [{assetId, name, ticker?, decimals, quantity, balance, labels?}]}:
  *   assets issued by a seeded account, which holds `balance` of each; unlisted unless labelled.
+ * - POST market/smart-contract-rates {assetIds}: the rates of these assets come from a smart contract.
  */
 export const socketControlService: PlatformService = {
   name: 'socket-control',
@@ -271,5 +272,13 @@ export const socketControlService: PlatformService = {
     route('/__control/ledger/balance', (b) => ledgerBalance(context.ledger, b) ?? { set: true });
     route('/__control/ledger/assets', (b) => ledgerAssets(context.ledger, b) ?? { added: true });
     route('/__control/ledger/fund', (b) => ledgerFund(context.ledger, b));
+    route('/__control/market/smart-contract-rates', (b) => {
+      const { assetIds } = b;
+      if (!Array.isArray(assetIds) || !assetIds.every((id) => typeof id === 'string')) {
+        return '"assetIds" must be a list of texts';
+      }
+      context.ledger.smartContractRated = new Set(assetIds as string[]);
+      return { assetIds };
+    });
   },
 };

@@ -131,6 +131,8 @@ export class Ledger {
   height = INITIAL_HEIGHT;
   /** Contract data entries by address, then by key. */
   entries = new Map<string, Map<string, LedgerEntry>>();
+  /** Assets whose rates the market data reports as taken from a smart contract. */
+  smartContractRated = new Set<string>();
   private readonly resetListeners: (() => void)[] = [];
   private readonly changeListeners = new Set<() => void>();
 
@@ -219,5 +221,6 @@ export class Ledger {
     this.assets = new Map(seedAssets(alice.address).map((a) => [a.assetId, a]));
     this.height = INITIAL_HEIGHT;
     this.entries = new Map();
+    this.smartContractRated = new Set();
   }
 }

@@ -433,6 +433,8 @@ export const En = {
   FORGOT_PASSWORD_DELETE_ACCOUNT: 'Delete account from device\nand log in with seed phrase again.',
   LOGIN_WITH_PASSWORD: 'Log in with password',
   PAYMENT_METHOD_NOT_AVAILABLE: 'Not supported by the selected payment method.',
+  NO_PAYMENT_METHOD: 'No payment method is available.',
+  NO_PAYMENT_METHOD_FOR_X: 'No payment method is available for %1.',
   AD_IOS_DISCLAIMER: 'This activity is not related to Apple Inc.',
   TOKEN: 'Token',
   INVESTMENT_PAGE_BANNER: 'Invest and trade crypto in the new Orvex Invest mobile app!',

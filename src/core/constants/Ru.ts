@@ -434,6 +434,8 @@ export const Ru: OrvexStrings = {
   FORGOT_PASSWORD_DELETE_ACCOUNT: 'Удалите аккаунт с устройства\nи снова войдите с секретной фразой.',
   LOGIN_WITH_PASSWORD: 'Войти с паролем',
   PAYMENT_METHOD_NOT_AVAILABLE: 'Не поддерживается выбранным способом оплаты.',
+  NO_PAYMENT_METHOD: 'Нет доступного способа оплаты.',
+  NO_PAYMENT_METHOD_FOR_X: 'Для %1 нет доступного способа оплаты.',
   AD_IOS_DISCLAIMER: 'Эта акция не связана с Apple Inc.',
   TOKEN: 'Токен',
   INVESTMENT_PAGE_BANNER: 'Инвестируйте и торгуйте криптовалютой в новом мобильном приложении Orvex Invest!',

@@ -1,15 +1,12 @@
 import { defer, firstValueFrom, from, switchMap } from 'rxjs';
 import { GetCandlesUseCaseToken } from '@/core/domain/use_case/candle/candleTokens';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
-import { lookUpEnvironment } from '@/core/data/network/rest/EnvironmentUrlProvider';
 import type { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
 import { DeviceInfoRepositoryToken } from '@/core/domain/repository/DeviceInfoRepository';
 import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
-import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
-import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { SetAccountBackupSkippedParams } from '@/core/domain/use_case/account/AccountParams';
@@ -29,8 +26,6 @@ import {
   RemoveAddressBookItemUseCase,
   RemoveAddressBookItemUseCaseToken,
 } from '@/core/domain/use_case/address_book/AddressBookUseCases';
-import { chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
-import { CurrentEnvironmentSourceToken } from '@/core/domain/use_case/CurrentEnvironmentSourceToken';
 import { DeeplinkListenerToken, DeeplinkNavigatorToken } from '@/core/deeplink/Deeplink';
 import { Strings } from '@/core/constants/Strings';
 import { Metamask } from '@/core/extension/Metamask';
@@ -44,8 +39,6 @@ import {
   AddressBookListPresenterToken,
 } from '@/core/presentation/address_book/AddressBookListPresenter';
 import {
-  type AddressBookAddressCheck,
-  AddressBookAddressCheckToken,
   type ChangeAddressBookInteractor,
   ChangeAddressBookInteractorToken,
   ChangeAddressBookPresenter,
@@ -54,6 +47,7 @@ import {
 import type { QrPageResult } from '@/core/presentation/common/QrPage';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
+import { IntercomInteractorToken } from '@/core/presentation/kit/port/IntercomInteractor';
 import { type HomeAccounts, HomePresenter, HomePresenterToken } from '@/shell/ui/home/HomePresenter';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
@@ -161,13 +155,6 @@ export function registerHomeScreens(locator: ServiceLocator): void {
     locator.isRegistered(AnalyticsManagerToken)
       ? locator.get(AnalyticsManagerToken)
       : { logEvent: async () => {}, canLogEvent: () => false };
-  const environment = () =>
-    locator.isRegistered(CurrentEnvironmentSourceToken)
-      ? locator.get(CurrentEnvironmentSourceToken).execute()
-      : locator
-          .get(EnvironmentConfigStorageToken)
-          .getConfig()
-          .then((c) => lookUpEnvironment(locator.get(EnvironmentStorageFactoryToken), c.name));
   const accounts: HomeAccounts & SettingsAccounts = {
     getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
     getCurrentGuid: () => locator.get(GetCurrentGuidUseCaseToken).execute(),
@@ -196,19 +183,6 @@ export function registerHomeScreens(locator: ServiceLocator): void {
     () => new RemoveAddressBookItemUseCase(locator.get(AddressBookStorageToken)),
   );
   locator.registerLazySingleton(ChangeAddressBookInteractorToken, () => qrScanner);
-  locator.registerLazySingleton(AddressBookAddressCheckToken, (): AddressBookAddressCheck => {
-    const cryptography = new CryptographyManager();
-    const metamask = new Metamask(cryptography);
-    return {
-      async check(address) {
-        if (metamask.isMetamaskAddress(address)) return null;
-        const { scheme } = await environment();
-        return cryptography.isValidOrvexAddress(address, chainIdOf(scheme))
-          ? null
-          : Strings.instance.INVALID_ADDRESS;
-      },
-    };
-  });
   const backupStrategy = () => locator.get(SeedBackupStrategyToken, LOGGED_IN_SEED_BACKUP_STRATEGY);
 
   locator.registerFactory(
@@ -223,6 +197,8 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         backupStrategy: backupStrategy(),
         observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
         isNeedToShowMfaAlert: () => locator.get(IsNeedToShowMfaAlertUseCaseToken).execute(),
+        openSupportChat: () => locator.get(IntercomInteractorToken).open(),
+        errorHandler: errorHandler(),
       }),
   );
   locator.registerFactory(
@@ -273,7 +249,6 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         locator.get(InsertOrUpdateAddressBookItemUseCaseToken),
         locator.get(RemoveAddressBookItemUseCaseToken),
         locator.get(ChangeAddressBookInteractorToken),
-        locator.get(AddressBookAddressCheckToken),
       ),
   );
 

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MessageBarHost, MessageBarSpec } from './MessageBar';
 
 const MessageBarContext = createContext<MessageBarHost | null>(null);
@@ -72,9 +72,22 @@ export function ScaffoldMessenger({ children }: { readonly children: ReactNode }
             accessibilityRole="alert"
             style={[styles.bar, { backgroundColor: current.bar.backgroundColor }]}
           >
-            <Text testID="message-bar-text" style={{ color: current.bar.textColor }}>
-              {current.bar.message}
-            </Text>
+            {current.bar.onTap === undefined ? (
+              <BarContent bar={current.bar} />
+            ) : (
+              <Pressable
+                testID="message-bar-button"
+                accessibilityRole="button"
+                accessibilityLabel={current.bar.message}
+                style={styles.tap}
+                onPress={() => {
+                  if (currentRef.current?.id === current.id) showNext();
+                  current.bar.onTap?.();
+                }}
+              >
+                <BarContent bar={current.bar} />
+              </Pressable>
+            )}
           </View>
         )}
       </View>
@@ -82,8 +95,18 @@ export function ScaffoldMessenger({ children }: { readonly children: ReactNode }
   );
 }
 
+function BarContent({ bar }: { readonly bar: MessageBarSpec }) {
+  if (bar.content !== undefined) return <>{bar.content}</>;
+  return (
+    <Text testID="message-bar-text" style={{ color: bar.textColor }}>
+      {bar.message}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  tap: { minHeight: 44, justifyContent: 'center' },
   bar: {
     paddingHorizontal: 16,
     paddingVertical: 14,

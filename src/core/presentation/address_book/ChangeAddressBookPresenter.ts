@@ -17,11 +17,6 @@ export interface ChangeAddressBookInteractor {
   openQrScanner(router: AppRouter): Promise<string | undefined>;
 }
 
-/** Whether a text is a recipient the address book may keep; the refusal's text, or null. */
-export interface AddressBookAddressCheck {
-  check(address: string): Promise<string | null>;
-}
-
 /** How the sheet closes: with the event to show on the list, or with nothing. */
 export type SheetCloser = (event: OneShotEvent) => void;
 
@@ -34,7 +29,6 @@ export class ChangeAddressBookPresenter extends EventStreamPresenter<ChangeAddre
     private readonly insertOrUpdate: InsertOrUpdateAddressBookItemUseCase,
     private readonly remove: RemoveAddressBookItemUseCase,
     private readonly interactor: ChangeAddressBookInteractor,
-    private readonly addressCheck: AddressBookAddressCheck,
   ) {
     super();
   }
@@ -70,18 +64,11 @@ export class ChangeAddressBookPresenter extends EventStreamPresenter<ChangeAddre
     }
   }
 
-  /** Saves the entry when its address is a valid recipient; the sheet stays open on a failure. */
+  /** Saves the entry with both texts as typed; the sheet stays open on a failure. */
   async onSaveAddressPressed(): Promise<void> {
     const state = this.currentState;
     if (state === undefined || !state.isContinueButtonEnabled) return;
     this.setNewState(state.copyWith({ busy: true }));
-    const refusal = await this.addressCheck
-      .check(state.addressInput)
-      .catch(() => Strings.instance.INVALID_ADDRESS);
-    if (refusal !== null) {
-      this.updateState((s) => s.copyWith({ busy: false, addressError: refusal }));
-      return;
-    }
     const item = state.item.copyWith({ address: state.addressInput, name: state.nameInput });
     try {
       await this.insertOrUpdate.execute({ items: [item] });
@@ -118,4 +105,3 @@ export const ChangeAddressBookPresenterToken = new Token<ChangeAddressBookPresen
 export const ChangeAddressBookInteractorToken = new Token<ChangeAddressBookInteractor>(
   'ChangeAddressBookInteractor',
 );
-export const AddressBookAddressCheckToken = new Token<AddressBookAddressCheck>('AddressBookAddressCheck');

@@ -51,7 +51,7 @@ function ChangeAddressBookContent({
       <AddressInputField
         controller={fields.address}
         text={state.addressInput}
-        error={state.addressError}
+        error={null}
         testID={ids.addressInput}
         clearTestID={ids.clearAddress}
         qrTestID={ids.scan}

@@ -7,8 +7,6 @@ export interface ChangeAddressBookViewStateProps {
   readonly addressInput: string;
   readonly nameInput: string;
   readonly nameError: string | null;
-  /** Why the address was refused at the last save, cleared when it changes. */
-  readonly addressError: string | null;
   /** A save or deletion is running. */
   readonly busy: boolean;
 }
@@ -17,7 +15,7 @@ export interface ChangeAddressBookViewStateProps {
 export class ChangeAddressBookViewState extends Data<ChangeAddressBookViewStateProps>(
   'ChangeAddressBookViewState',
 )({
-  equality: ['addressInput', 'nameInput', 'nameError', 'addressError', 'busy'],
+  equality: ['addressInput', 'nameInput', 'nameError', 'busy'],
   omit: ['item'],
 }) {
   static of(item: AddressBookItem): ChangeAddressBookViewState {
@@ -26,7 +24,6 @@ export class ChangeAddressBookViewState extends Data<ChangeAddressBookViewStateP
       addressInput: item.address,
       nameInput: item.name,
       nameError: null,
-      addressError: null,
       busy: false,
     });
   }
@@ -43,7 +40,7 @@ export class ChangeAddressBookViewState extends Data<ChangeAddressBookViewStateP
   }
 
   withAddress(addressInput: string): ChangeAddressBookViewState {
-    return this.copyWith({ addressInput, addressError: null });
+    return this.copyWith({ addressInput });
   }
 
   /** The name with its length check (UTF-16 code units, untrimmed): 2 to 24. */

@@ -70,7 +70,7 @@ describe('the sheet', () => {
     expect(opened.withAddress('').withName('Caroline', errors).isContinueButtonEnabled).toBe(false);
   });
 
-  function sheet(options: { valid?: boolean; failWrite?: boolean } = {}) {
+  function sheet(options: { failWrite?: boolean } = {}) {
     const stored = new BehaviorSubject<readonly AddressBookItem[]>([]);
     const storage: AddressBookStorage = {
       observeAddressBook: () => stored,
@@ -85,7 +85,6 @@ describe('the sheet', () => {
       new InsertOrUpdateAddressBookItemUseCase(storage),
       new RemoveAddressBookItemUseCase(storage),
       { openQrScanner: async () => ' scanned ' },
-      { check: async () => (options.valid === false ? 'Invalid address' : null) },
     );
     const closed: OneShotEvent[] = [];
     const events: OneShotEvent[] = [];
@@ -93,18 +92,20 @@ describe('the sheet', () => {
     return { presenter, stored, closed, events, close: (e: OneShotEvent) => closed.push(e) };
   }
 
-  test('an invalid address is refused with its message and nothing is stored', async () => {
+  test.each([
+    ['a BTC address typed on the withdraw page', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq'],
+    ['an alias', 'alias:L:carol'],
+    ['blanks around any text', '  not an address at all  '],
+  ])('%s is stored exactly as typed', async (_, address) => {
     await Strings.setLanguage(LanguageCode.EN);
-    const s = sheet({ valid: false });
-    s.presenter.setData(AddressBookItem.createNew(), s.close);
-    s.presenter.onAddressChanged('nope');
+    const s = sheet();
+    const item = AddressBookItem.createNew();
+    s.presenter.setData(item, s.close);
+    s.presenter.onAddressChanged(address);
     s.presenter.onNameChanged('Carol');
     await s.presenter.onSaveAddressPressed();
-    expect(s.presenter.currentState?.addressError).toBe('Invalid address');
-    expect(s.stored.value).toEqual([]);
-    expect(s.closed).toEqual([]);
-    s.presenter.onAddressChanged('nope2');
-    expect(s.presenter.currentState?.addressError).toBeNull();
+    expect(s.stored.value).toEqual([item.copyWith({ address, name: 'Carol' })]);
+    expect(s.closed[0]).toBeInstanceOf(SuccessMessageEvent);
   });
 
   test('a save stores the entry under its id and closes with "Address saved"; a deletion with "Address deleted"', async () => {

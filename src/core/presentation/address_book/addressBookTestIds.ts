@@ -11,7 +11,6 @@ export const addressBookTestIds = {
   edit: (id: string) => `addressBookEdit-${id}`,
   sheet: 'addressBookSheet',
   addressInput: 'addressBookAddressInput',
-  addressError: 'addressBookAddressError',
   clearAddress: 'addressBookClearAddress',
   scan: 'addressBookScan',
   nameInput: 'addressBookNameInput',

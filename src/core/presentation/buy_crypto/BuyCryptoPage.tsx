@@ -444,6 +444,15 @@ function Form({
           />
         </View>
       </View>
+      {state.noPaymentMethod !== null ? (
+        <Text
+          testID={ids.noPaymentMethod}
+          accessibilityLiveRegion="polite"
+          style={[textStyle(theme, 'bodySmall'), { color: css(theme.errorColor) }]}
+        >
+          {state.noPaymentMethod}
+        </Text>
+      ) : null}
       <LoadableButton
         isLoading={state.estimating || state.processing}
         child={

@@ -210,6 +210,35 @@ describe('purchase presenter: loading and defaults', () => {
     expect(h.estimates).toEqual([]);
   });
 
+  test.each([
+    ['a method takes the chosen assets', null, data(), null],
+    [
+      'nothing configured, opened from the header',
+      null,
+      BuyCryptoData.empty,
+      'No payment method is available.',
+    ],
+    [
+      'nothing configured, opened for BTC',
+      'BTC',
+      BuyCryptoData.empty,
+      'No payment method is available for BTC.',
+    ],
+    ['a ticker nobody sells', 'DOGE', data(), 'No payment method is available for DOGE.'],
+    [
+      'the only fiat and token at different providers',
+      null,
+      data({ fiatAssets: [EUR], cryptoAssets: [BTC] }),
+      'No payment method is available for BTC.',
+    ],
+  ])('says when nothing can be bought: %s', async (_n, ticker, d, text) => {
+    const h = harness(d);
+    h.presenter.setData({ ticker, source: 'wallet' });
+    await settle();
+    expect(h.last().noPaymentMethod).toBe(text);
+    expect(h.last().canBeContinued).toBe(false);
+  });
+
   test('a failing load reports each failure and retries after 2 s, then 3 s', async () => {
     let calls = 0;
     const h = harness(async () => {

@@ -39,7 +39,7 @@ import {
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import type { IntercomInteractor } from '@/core/presentation/kit/port/IntercomInteractor';
 import type { BuyCryptoInteractor, BuyCryptoPageMode } from './BuyCryptoInteractor';
-import { BuyCryptoViewState } from './BuyCryptoViewState';
+import { BuyCryptoViewState, methodProcesses } from './BuyCryptoViewState';
 
 /** The eight collaborators of the purchase presenter, in the order it takes them. */
 export interface BuyCryptoSources {
@@ -86,9 +86,23 @@ export function validatePaymentMethod(
   method: PaymentMethod | null,
 ): string | null {
   if (fiat === null || crypto === null || method === null) return null;
-  return fiat.canBeProcessed(method.provider) && crypto.canBeProcessed(method.provider)
-    ? null
-    : Strings.instance.PAYMENT_METHOD_NOT_AVAILABLE;
+  return methodProcesses(fiat, crypto, method) ? null : Strings.instance.PAYMENT_METHOD_NOT_AVAILABLE;
+}
+
+/**
+ * The text telling that nothing can be bought: no payment method takes both chosen assets (none is
+ * offered at all, or not for the asset asked for); null when one does.
+ */
+export function noPaymentMethodText(
+  fiat: BuyCryptoAsset | null,
+  crypto: BuyCryptoAsset | null,
+  methods: readonly PaymentMethod[],
+  askedTicker: string | null,
+): string | null {
+  if (fiat !== null && crypto !== null && methods.some((m) => methodProcesses(fiat, crypto, m))) return null;
+  const name = crypto?.ticker ?? askedTicker;
+  const texts = Strings.instance;
+  return name === null ? texts.NO_PAYMENT_METHOD : FormatString.format(texts.NO_PAYMENT_METHOD_FOR_X, [name]);
 }
 
 /** "I buy", the estimate after tax (when there is one) and the ticker. */
@@ -281,6 +295,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
         cryptoAsset: crypto,
         paymentMethod: method,
         paymentMethodError: validatePaymentMethod(fiat, crypto, method),
+        noPaymentMethod: noPaymentMethodText(fiat, crypto, data.paymentMethods, ticker),
         amountError: null,
         exchangeData: null,
         buyInfo: buyInfoOf(crypto, method),
@@ -304,6 +319,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
         fiatAsset: fiat,
         cryptoAsset: crypto,
         paymentMethodError: methodError,
+        noPaymentMethod: noPaymentMethodText(fiat, crypto, s.paymentMethods, this.mode?.ticker ?? null),
         estimating,
         amountError: estimating ? null : s.amountError,
         exchangeData: methodError !== null || (changed && s.amountValid) ? null : s.exchangeData,

@@ -17,6 +17,8 @@ export interface BuyCryptoViewStateProps {
   readonly paymentMethods: readonly PaymentMethod[];
   readonly paymentMethod: PaymentMethod | null;
   readonly paymentMethodError: string | null;
+  /** Why nothing can be bought: no payment method takes the chosen assets; null when one does. */
+  readonly noPaymentMethod: string | null;
   /** The result of the last finished estimate. */
   readonly exchangeData: ExchangeData | null;
   readonly loading: boolean;
@@ -39,6 +41,7 @@ export class BuyCryptoViewState extends Data<BuyCryptoViewStateProps>('BuyCrypto
     'paymentMethods',
     'paymentMethod',
     'paymentMethodError',
+    'noPaymentMethod',
     'exchangeData',
     'loading',
     'estimating',
@@ -56,6 +59,7 @@ export class BuyCryptoViewState extends Data<BuyCryptoViewStateProps>('BuyCrypto
     paymentMethods: [],
     paymentMethod: null,
     paymentMethodError: null,
+    noPaymentMethod: null,
     exchangeData: null,
     loading: true,
     estimating: false,
@@ -85,4 +89,13 @@ export class BuyCryptoViewState extends Data<BuyCryptoViewStateProps>('BuyCrypto
     if (this.fiatAsset === null || this.paymentMethod === null || this.paymentMethodError !== null) return 2;
     return this.fiatAsset.getPrecision(this.paymentMethod.provider);
   }
+}
+
+/** Whether the method's provider processes both assets. */
+export function methodProcesses(
+  fiat: BuyCryptoAsset,
+  crypto: BuyCryptoAsset,
+  method: PaymentMethod,
+): boolean {
+  return fiat.canBeProcessed(method.provider) && crypto.canBeProcessed(method.provider);
 }

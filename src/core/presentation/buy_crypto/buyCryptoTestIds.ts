@@ -9,6 +9,7 @@ export const buyCryptoTestIds = {
   amount: 'buyCrypto-amount',
   paymentMethod: 'buyCrypto-paymentMethod',
   paymentMethodList: 'buyCrypto-paymentMethodList',
+  noPaymentMethod: 'buyCrypto-noPaymentMethod',
   buy: 'buyCrypto-buy',
   disclaimer: 'buyCrypto-disclaimer',
   supportLink: 'buyCrypto-supportLink',

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
-import { type HostInstance, View } from 'react-native';
+import { type HostInstance, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Measurable } from './TutorialScope';
 import { sharedPiecesTestIds as ids } from './sharedPiecesTestIds';
 import type { Tutorial } from './Tutorial';
@@ -11,6 +11,7 @@ export interface TutorialItemProps {
   /** The screen's tutorial as it is now. */
   readonly tutorial: Tutorial;
   readonly hole?: TutorialHole;
+  readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
 
@@ -18,7 +19,7 @@ export interface TutorialItemProps {
  * A part of the screen that a tutorial step highlights: while its step is the current one, the
  * tutorial's layer cuts a hole around it. Once the tutorial ran to its end it draws its child alone.
  */
-export function TutorialItem({ id, tutorial, hole = {}, children }: TutorialItemProps) {
+export function TutorialItem({ id, tutorial, hole = {}, style, children }: TutorialItemProps) {
   const scope = useContext(TutorialScopeContext);
   const view = useRef<HostInstance | null>(null);
   const highlighted = tutorial.isHighlighted(id);
@@ -44,6 +45,7 @@ export function TutorialItem({ id, tutorial, hole = {}, children }: TutorialItem
   return (
     <View
       ref={view}
+      style={style}
       onLayout={measure}
       collapsable={false}
       testID={ids.tutorialHole(id)}

@@ -20,6 +20,7 @@ const SPREAD = 4000;
 function Dimming({ color, part }: { readonly color: string; readonly part: MarkedPart | null }) {
   if (part === null) return <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />;
   const padding = part.hole.padding ?? 0;
+  const paddingX = part.hole.paddingX ?? padding;
   const radius = part.hole.radius ?? 0;
   const { x, y, width, height } = part.rect;
   return (
@@ -27,9 +28,9 @@ function Dimming({ color, part }: { readonly color: string; readonly part: Marke
       <View
         style={{
           position: 'absolute',
-          left: x - padding - SPREAD,
+          left: x - paddingX - SPREAD,
           top: y - padding - SPREAD,
-          width: width + 2 * padding + 2 * SPREAD,
+          width: width + 2 * paddingX + 2 * SPREAD,
           height: height + 2 * padding + 2 * SPREAD,
           borderWidth: SPREAD,
           borderColor: color,

@@ -11,6 +11,8 @@ export interface HoleRect {
 /** How the hole around a marked part is cut, and the hint shown beside it. */
 export interface TutorialHole {
   readonly padding?: number;
+  /** The padding at the sides, when it differs from `padding`. */
+  readonly paddingX?: number;
   readonly radius?: number;
   readonly hint?: ReactNode;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
@@ -21,7 +21,14 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { WalletItem } from '@/shell/ui/wallet/walletItems';
 import { AssetDetailsIcon, type AssetDetailsIconName } from './AssetDetailsIcons';
-import { assetBalanceFigures, canBurn, titleOpacity } from './assetBalanceFigures';
+import {
+  APP_BAR_COLLAPSED,
+  APP_BAR_EXPANDED,
+  assetAppBarLayout,
+  assetBalanceFigures,
+  canBurn,
+  titleOpacity,
+} from './assetBalanceFigures';
 import { type AssetDetailsPresenter, AssetDetailsPresenterToken } from './AssetDetailsPresenter';
 import { assetDetailsTestIds as ids } from './assetDetailsTestIds';
 import { AssetDetailsViewState } from './AssetDetailsViewState';
@@ -37,8 +44,6 @@ const LIGHT = 0xffdfeaf8;
 const GREEN = 0xff4ece3d;
 const GREY = 0xff9ba6b2;
 const RED = 0xffef4829;
-const EXPANDED = 123;
-const COLLAPSED = 56;
 
 const changeFormat = DecimalFormat.fullSigned(2, '%');
 
@@ -358,21 +363,57 @@ function Body({
   );
 }
 
-function AppBar({ title, opacity }: { readonly title: string; readonly opacity: number }) {
+/**
+ * The pinned app bar over the list: the back button and, from offset 100, the title; the asset's
+ * header is its background, which fades and moves up as the bar collapses and zooms when the list
+ * is pulled past its top.
+ */
+function AppBar({
+  title,
+  offset,
+  background,
+}: {
+  readonly title: string;
+  readonly offset: number;
+  readonly background?: ReactNode;
+}) {
   const theme = useTheme();
   const style = toTextStyle(theme.textTheme.titleMedium, theme.fontFamily);
+  const layout = assetAppBarLayout(offset);
+  const opacity = titleOpacity(offset);
   return (
-    <View style={[styles.appBar, { backgroundColor: css(theme.backgroundColor) }]}>
-      <QVBackButton />
-      {opacity > 0 ? (
-        <Text
-          accessibilityRole="header"
-          style={[style, styles.appBarTitle, { opacity, color: '#000000' }]}
-          numberOfLines={1}
+    <View
+      testID={ids.appBar}
+      style={[styles.appBar, { height: layout.height, backgroundColor: css(theme.backgroundColor) }]}
+    >
+      {background !== undefined ? (
+        <View
+          testID={ids.headerBackground}
+          style={[
+            styles.background,
+            {
+              top: (layout.height - APP_BAR_EXPANDED) / 2,
+              opacity: layout.backgroundOpacity,
+              transform: [{ translateY: layout.backgroundShift }, { scale: layout.backgroundScale }],
+            },
+          ]}
         >
-          {title}
-        </Text>
+          {background}
+        </View>
       ) : null}
+      <View style={styles.toolbar}>
+        <QVBackButton />
+        {opacity > 0 ? (
+          <Text
+            testID={ids.appBarTitle}
+            accessibilityRole="header"
+            style={[style, styles.appBarTitle, { opacity, color: '#000000' }]}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -385,15 +426,19 @@ function Details({ item, currency }: { readonly item: WalletItem; readonly curre
   const [offset, setOffset] = useState(0);
   return (
     <>
-      <AppBar title={state.walletItem.drawnName} opacity={titleOpacity(offset)} />
       <ScrollView
+        testID={ids.list}
         scrollEventThrottle={16}
         onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.scroll}
       >
-        <Header item={state.walletItem} currency={currency} />
         <Body state={state} presenter={presenter} />
       </ScrollView>
+      <AppBar
+        title={state.walletItem.drawnName}
+        offset={offset}
+        background={<Header item={state.walletItem} currency={currency} />}
+      />
     </>
   );
 }
@@ -406,7 +451,7 @@ export function AssetDetailsPage({ params }: RoutePageProps<AssetDetailsPageRout
       {params?.walletItem !== undefined ? (
         <Details item={params.walletItem} currency={params.currency} />
       ) : (
-        <AppBar title="" opacity={0} />
+        <AppBar title="" offset={0} />
       )}
     </View>
   );
@@ -414,10 +459,12 @@ export function AssetDetailsPage({ params }: RoutePageProps<AssetDetailsPageRout
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingBottom: 32 },
-  appBar: { height: COLLAPSED, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  scroll: { paddingTop: APP_BAR_EXPANDED + 8, paddingBottom: 32 },
+  appBar: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, right: 0, height: APP_BAR_EXPANDED },
+  toolbar: { height: APP_BAR_COLLAPSED, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   appBarTitle: { flex: 1, marginRight: 48, textAlign: 'center' },
-  header: { minHeight: EXPANDED - COLLAPSED, alignItems: 'center', gap: 6, paddingBottom: 16 },
+  header: { height: APP_BAR_EXPANDED, alignItems: 'center', justifyContent: 'center', gap: 4 },
   headerName: { fontSize: 18 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   price: { fontSize: 12, fontWeight: '400', color: css(GREY) },

@@ -8,7 +8,7 @@ import { TransactionsTabsPageParams } from '@/core/presentation/transactions/hom
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import { WalletItem, WalletValue } from '@/shell/ui/wallet/walletItems';
-import { assetBalanceFigures, canBurn, titleOpacity } from './assetBalanceFigures';
+import { assetAppBarLayout, assetBalanceFigures, canBurn, titleOpacity } from './assetBalanceFigures';
 import { NativeAssetDetailsInteractor } from './AssetDetailsInteractor';
 import { AssetDetailsPresenter, RETRY_MS } from './AssetDetailsPresenter';
 import type { AssetDetailsViewState } from './AssetDetailsViewState';
@@ -70,6 +70,24 @@ describe('balance card figures', () => {
   ])('the title at offset %d has opacity %d', (offset, opacity) => {
     expect(titleOpacity(offset)).toBeCloseTo(opacity, 9);
   });
+
+  test.each([
+    // offset, bar height, background opacity, shift, zoom
+    [0, 123, 1, 0, 1],
+    [33.5, 89.5, 0.5, -16.75, 1],
+    [67, 56, 0, -33.5, 1],
+    [400, 56, 0, -33.5, 1],
+    [-61.5, 184.5, 1, 0, 1.5],
+  ])(
+    'the app bar at offset %d: height %d, background opacity %d',
+    (offset, height, opacity, shift, scale) => {
+      const layout = assetAppBarLayout(offset);
+      expect(layout.height).toBeCloseTo(height, 9);
+      expect(layout.backgroundOpacity).toBeCloseTo(opacity, 9);
+      expect(layout.backgroundShift).toBeCloseTo(shift, 9);
+      expect(layout.backgroundScale).toBeCloseTo(scale, 9);
+    },
+  );
 });
 
 function setUp(stream: () => Observable<AssetBalance | null>) {

@@ -2,6 +2,10 @@
 export const assetDetailsTestIds = {
   page: 'asset-details-page',
   title: 'asset-details-title',
+  appBar: 'asset-details-app-bar',
+  appBarTitle: 'asset-details-app-bar-title',
+  headerBackground: 'asset-details-header-background',
+  list: 'asset-details-list',
   name: 'asset-details-name',
   lookalike: 'asset-details-lookalike',
   price: 'asset-details-price',

@@ -5,8 +5,8 @@ import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseStat
 import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
 import type { MessageBarHost } from '@/arch/presentation/base/MessageBar';
 import { Strings } from '@/core/constants/Strings';
-import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
 import { showDescriptionMessage } from '@/core/presentation/kit/line/DescriptionMessage';
+import { BackupSeedContent } from '@/core/presentation/kit/notice/Notices';
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
@@ -32,12 +32,18 @@ const INACTIVE = '#848E9F';
 /** The backup warning stays an hour unless hidden. */
 const BACKUP_BAR_MS = 3_600_000;
 
-/** Shows the backup warning in the frame's message bar and remembers that it is up. */
+/**
+ * Shows the backup warning in the frame's message bar and remembers that it is up; a tap on the bar
+ * hides it and opens the seed backup.
+ */
 class SeedBackupWarningHandler extends TypedEventHandler<SeedBackupWarningEvent> {
   private host: MessageBarHost | null = null;
   shown = false;
 
-  constructor(private readonly errorColor: string) {
+  constructor(
+    private readonly errorColor: string,
+    private readonly presenter: () => HomePresenter,
+  ) {
     super(SeedBackupWarningEvent);
   }
 
@@ -62,6 +68,11 @@ class SeedBackupWarningHandler extends TypedEventHandler<SeedBackupWarningEvent>
       backgroundColor: this.errorColor,
       textColor: '#FFFFFF',
       durationMs: BACKUP_BAR_MS,
+      content: <BackupSeedContent testID={ids.backupBar} />,
+      onTap: () => {
+        this.shown = false;
+        void this.presenter().onSeedBackupSnackBarPressed();
+      },
     });
     this.shown = true;
   }
@@ -137,8 +148,10 @@ function TabButton({
 /** The home frame: five tabs over pages that stay alive while hidden. */
 export function HomePage() {
   const theme = useTheme();
-  const [backupHandler] = useState(() => new SeedBackupWarningHandler(css(theme.errorColor)));
   const presenterRef = useRef<HomePresenter | null>(null);
+  const [backupHandler] = useState(
+    () => new SeedBackupWarningHandler(css(theme.errorColor), () => presenterRef.current as HomePresenter),
+  );
   const [mfaHandler] = useState(() => new MfaAlertHandler(() => presenterRef.current as HomePresenter));
   mfaHandler.navigator = useModalNavigator();
   const presenter = useBaseState(HomePresenterToken, {
@@ -193,7 +206,7 @@ export function HomePage() {
         icon: 'chat',
         title: () => texts().SUPPORT_TAB_BAR_TITLE,
         page: null,
-        sideEffect: () => void openIntercom().catch(() => undefined),
+        sideEffect: () => void presenterRef.current?.onSupportPressed(),
       },
       {
         icon: 'settings',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
-import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import { ErrorMessageEvent, type OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { LanguageCode } from '@/core/constants/Strings';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
@@ -9,6 +9,7 @@ import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { Language } from '@/core/domain/entity/alias/Language';
 import { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
 import type { SeedBackupStrategy } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { HomePresenter, MFA_CHECK_REST_MS, MfaAlertEvent } from './HomePresenter';
 import { HomeRoutes } from './homeRoutes';
 
@@ -28,7 +29,11 @@ const email = new EmailAccount({
   isNeedReceiveNews: false,
 });
 
-function home(account: Account | null, answer: () => Promise<boolean> = async () => true) {
+function home(
+  account: Account | null,
+  answer: () => Promise<boolean> = async () => true,
+  openSupportChat: () => Promise<void> = async () => undefined,
+) {
   const balances = new Subject<unknown>();
   const isNeedToShowMfaAlert = vi.fn(answer);
   const pushes: { route: string; params?: unknown }[] = [];
@@ -57,6 +62,8 @@ function home(account: Account | null, answer: () => Promise<boolean> = async ()
     backupStrategy: {} as SeedBackupStrategy,
     observeAssetDetails: () => balances,
     isNeedToShowMfaAlert,
+    openSupportChat,
+    errorHandler: new DefaultErrorHandler(),
   });
   presenter.router = {
     push: async (route: string, params?: unknown) => void pushes.push({ route, params }),
@@ -120,6 +127,23 @@ describe('home two-factor recommendation', () => {
     const h = home(await account());
     await h.presenter.onMfaAlertSnackBarPressed();
     expect(h.pushes).toEqual(expected);
+    h.presenter.dispose();
+  });
+});
+
+describe('home support tab', () => {
+  test.each([
+    ['an opened chat says nothing', async () => undefined, []],
+    [
+      'a chat that cannot open says why',
+      () => Promise.reject(new Error('Impossible run Intercom on unsupportable platform.')),
+      ['Error. Error: Impossible run Intercom on unsupportable platform.'],
+    ],
+  ])('%s', async (_, open, messages) => {
+    const h = home(null, async () => false, open);
+    await h.presenter.onSupportPressed();
+    await Promise.resolve();
+    expect(h.events.filter((e) => e instanceof ErrorMessageEvent).map((e) => e.message)).toEqual(messages);
     h.presenter.dispose();
   });
 });

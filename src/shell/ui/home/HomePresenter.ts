@@ -17,6 +17,7 @@ import type {
   SeedBackupPageRouteArgs,
   SeedBackupStrategy,
 } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { HomeRoutes } from './homeRoutes';
 
 /** The seed backup of the current account was skipped. */
@@ -42,6 +43,9 @@ export interface HomeDuties {
   /** The stored balances joined with their assets, again after each change. */
   readonly observeAssetDetails: () => Observable<unknown>;
   readonly isNeedToShowMfaAlert: () => Promise<boolean>;
+  /** Opens the support chat. */
+  readonly openSupportChat: () => Promise<void>;
+  readonly errorHandler: ErrorHandler;
 }
 
 /** The deep-link handler goes in this long after the home screen starts. */
@@ -83,6 +87,16 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
           error: (error: unknown) => log.warning('Language setting unreadable', error),
         }),
     );
+  }
+
+  /** The Support tab: opens the chat; a failure to open it is shown in the message bar. */
+  async onSupportPressed(): Promise<void> {
+    try {
+      await this.duties.openSupportChat();
+    } catch (error) {
+      if (!this.isDisposed)
+        this.sendEvent(OneShotEvent.error(this.duties.errorHandler.handleError(error).message));
+    }
   }
 
   /** Opens the phrase of a seed account for its backup. */

@@ -5,4 +5,5 @@ export const homeTestIds = {
   tabPage: (index: number) => `homeTabPage-${index}`,
   routePlaceholder: 'homeRoutePlaceholder',
   investmentsInstall: 'investmentsInstall',
+  backupBar: 'homeBackupBar',
 } as const;

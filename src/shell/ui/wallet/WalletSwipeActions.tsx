@@ -37,10 +37,13 @@ const PRESS_AFTER_DRAG_MS = 350;
 export function WalletSwipeActions({
   actions,
   openOnStart = false,
+  wrapActions = (strip) => strip,
   render,
 }: {
   readonly actions: readonly WalletSwipeAction[];
   readonly openOnStart?: boolean;
+  /** Wraps the strip of actions (the tour marks it). */
+  readonly wrapActions?: (strip: ReactNode) => ReactNode;
   readonly render: (controls: SwipeControls) => ReactNode;
 }) {
   const theme = useTheme();
@@ -114,24 +117,28 @@ export function WalletSwipeActions({
     <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {revealed ? (
         <View style={[styles.actions, { width: openWidth }]}>
-          {actions.map((action) => (
-            <Pressable
-              key={action.key}
-              testID={action.testID}
-              accessibilityRole="button"
-              accessibilityLabel={action.title}
-              onPress={() => {
-                settle(false);
-                action.onPress();
-              }}
-              style={styles.action}
-            >
-              <WalletIcon name={action.icon} size={20} color={css(theme.iconColor)} />
-              <Text style={label} numberOfLines={1}>
-                {action.title}
-              </Text>
-            </Pressable>
-          ))}
+          {wrapActions(
+            <View style={styles.strip}>
+              {actions.map((action) => (
+                <Pressable
+                  key={action.key}
+                  testID={action.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.title}
+                  onPress={() => {
+                    settle(false);
+                    action.onPress();
+                  }}
+                  style={styles.action}
+                >
+                  <WalletIcon name={action.icon} size={20} color={css(theme.iconColor)} />
+                  <Text style={label} numberOfLines={1}>
+                    {action.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>,
+          )}
         </View>
       ) : null}
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
@@ -143,7 +150,8 @@ export function WalletSwipeActions({
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, overflow: 'hidden', borderRadius: 8 },
-  actions: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  actions: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  strip: { flex: 1, flexDirection: 'row' },
   action: {
     flex: 1,
     minHeight: 44,

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -24,9 +24,10 @@ import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
 import { SearchField } from '@/core/presentation/kit/input/SearchField';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
-import { ScrollController } from '@/core/presentation/kit/list/ScrollController';
+import type { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
 import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
+import { SmartContractBadge } from '@/core/presentation/kit/notice/Notices';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
@@ -47,13 +48,13 @@ import {
   WALLET_TAB_BAR_HEIGHT,
   type WalletHeaderGeometry,
   minimumContentHeight,
-  offsetAfterTabChange,
   walletHeaderGeometry,
 } from './walletHeaderGeometry';
 import { WalletIcon, type WalletIconName } from './WalletIcons';
 import type { WalletItem } from './walletItems';
 import { WalletSearchButtons } from './WalletSearchButtons';
 import { WalletSortSheet } from './WalletSortSheet';
+import { WalletTabScrolls } from './WalletTabScrolls';
 import { WalletSwipeActions } from './WalletSwipeActions';
 import { walletCardActions } from './walletCardActions';
 import {
@@ -103,6 +104,11 @@ function IconButton({
   );
 }
 
+/** The rows a tab shows. */
+function tabItems(state: WalletTabsViewState, tab: WalletTab | undefined): readonly WalletItem[] {
+  return state.filteredItems.filter((i) => tab === undefined || tab.shouldShow(i.details));
+}
+
 /**
  * Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. The
  * rows start below the expanded header, and the list always scrolls far enough to collapse it.
@@ -114,14 +120,18 @@ function AssetsList({
   geometry,
   scroll,
   scrollY,
+  startAt,
   holdKeyboard,
 }: {
   readonly state: WalletTabsViewState;
   readonly tab: WalletTab | undefined;
   readonly presenter: WalletTabsPresenter;
   readonly geometry: WalletHeaderGeometry;
+  /** The tab's own scroll position, kept while other tabs show. */
   readonly scroll: ScrollController;
   readonly scrollY: Animated.Value;
+  /** Where the list starts when it is drawn. */
+  readonly startAt: number;
   /** The keyboard stays while the list scrolls (the list's own scrolls, not a drag). */
   readonly holdKeyboard: boolean;
 }) {
@@ -135,10 +145,14 @@ function AssetsList({
       }),
     [scrollY, scroll],
   );
-  const items = useMemo(
-    () => state.filteredItems.filter((i) => tab === undefined || tab.shouldShow(i.details)),
-    [state, tab],
-  );
+  // Once the list knows its height it can scroll as far as its start.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || viewport === 0) return;
+    started.current = true;
+    if (startAt > 0) scroll.jumpTo(startAt);
+  }, [viewport, startAt, scroll]);
+  const items = useMemo(() => tabItems(state, tab), [state, tab]);
   const searching = (state.searchQuery ?? '') !== '';
   const empty = state.isLoading ? (
     <View testID={ids.loading}>
@@ -179,23 +193,15 @@ function AssetsList({
           }}
         />
       }
-      renderItem={({ item, index }) => {
-        const card = (
-          <WalletItemCard
-            item={item}
-            state={state}
-            presenter={presenter}
-            hint={index === 0 && state.showTutorial && state.tutorial.currentStep?.id === 'tokenActions'}
-          />
-        );
-        if (index !== 0) return card;
-        // The first card stands for the tokens' actions in the tour.
-        return (
-          <WalletTutorialItem stepId="tokenActions" tutorial={state.tutorial} insets={8} radius={16}>
-            {card}
-          </WalletTutorialItem>
-        );
-      }}
+      renderItem={({ item, index }) => (
+        <WalletItemCard
+          item={item}
+          state={state}
+          presenter={presenter}
+          hint={index === 0 && state.showTutorial && state.tutorial.currentStep?.id === 'tokenActions'}
+          anchor={index === 0}
+        />
+      )}
     />
   );
 }
@@ -209,16 +215,35 @@ function WalletItemCard({
   state,
   presenter,
   hint,
+  anchor,
 }: {
   readonly item: WalletItem;
   readonly state: WalletTabsViewState;
   readonly presenter: WalletTabsPresenter;
   readonly hint: boolean;
+  /** The first card's actions stand for the tokens' actions in the tour. */
+  readonly anchor: boolean;
 }) {
   return (
     <WalletSwipeActions
       actions={walletCardActions(item, presenter)}
       openOnStart={hint}
+      {...(anchor
+        ? {
+            wrapActions: (strip: ReactNode) => (
+              <WalletTutorialItem
+                stepId="tokenActions"
+                tutorial={state.tutorial}
+                insets={8}
+                insetsX={0}
+                radius={16}
+                style={styles.fill}
+              >
+                {strip}
+              </WalletTutorialItem>
+            ),
+          }
+        : {})}
       render={({ open, setOpen, justDragged }) => (
         <WalletItemCardBody
           item={item}
@@ -262,20 +287,24 @@ function WalletItemCardBody({
       ? Strings.instance.NA
       : percentFormat.formatDecimal(new Decimal(change));
   const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
+  // The card's own button lies under its content, so that the badge is a button beside it, not in it.
   return (
-    <Pressable
-      testID={ids.card(asset.id)}
-      accessibilityRole="button"
-      accessibilityLabel={
-        item.lookalike ? `${item.drawnName}, ${lookalikeLabel(item.displayName, asset.id)}` : item.drawnName
-      }
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={[styles.card, { backgroundColor: css(theme.card.color) }]}
-    >
-      <AssetLogoFromAsset asset={asset} size={36} />
-      <View style={styles.cardText}>
-        <View style={styles.cardRow}>
+    <View style={[styles.card, { backgroundColor: css(theme.card.color) }]}>
+      <Pressable
+        testID={ids.card(asset.id)}
+        accessibilityRole="button"
+        accessibilityLabel={
+          item.lookalike ? `${item.drawnName}, ${lookalikeLabel(item.displayName, asset.id)}` : item.drawnName
+        }
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none">
+        <AssetLogoFromAsset asset={asset} size={36} />
+      </View>
+      <View style={styles.cardText} pointerEvents="box-none">
+        <View style={styles.cardRow} pointerEvents="none">
           <Text style={[body, styles.cardName]} numberOfLines={1}>
             {item.drawnName}
           </Text>
@@ -283,27 +312,33 @@ function WalletItemCardBody({
             {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
           </Text>
         </View>
-        <View style={styles.cardRow}>
-          <View style={styles.cardRate}>
-            {item.smartContract ? <Text style={[small, styles.badge]}>{Strings.instance.SC}</Text> : null}
-            <Text style={small}>{rate}</Text>
-            <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
+        <View style={styles.cardRow} pointerEvents="box-none">
+          <View style={styles.cardRate} pointerEvents="box-none">
+            {item.smartContract ? <SmartContractBadge testID={ids.cardBadge(asset.id)} /> : null}
+            <View style={styles.cardRate} pointerEvents="none">
+              <Text style={small}>{rate}</Text>
+              <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
+            </View>
           </View>
-          <Text style={small} testID={ids.cardValue(asset.id)}>
-            {state.hideDigits
-              ? HIDDEN
-              : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue)}
-          </Text>
+          <View pointerEvents="none">
+            <Text style={small} testID={ids.cardValue(asset.id)}>
+              {state.hideDigits
+                ? HIDDEN
+                : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue)}
+            </Text>
+          </View>
         </View>
         {item.lookalike ? (
-          <LookalikeAssetMark
-            name={item.displayName}
-            assetId={asset.id}
-            testID={ids.cardLookalike(asset.id)}
-          />
+          <View pointerEvents="none">
+            <LookalikeAssetMark
+              name={item.displayName}
+              assetId={asset.id}
+              testID={ids.cardLookalike(asset.id)}
+            />
+          </View>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -356,6 +391,7 @@ function WalletHeader({
   const full = state.currency.getFullFormat();
   const hidden = state.hideDigits ? HIDDEN : null;
   const totalFull = hidden ?? full.formatDecimal(state.totalBalance);
+  const totalShown = hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance);
   const diagram = state.diagramData ?? [];
   return (
     <WalletCollapsingHeader
@@ -429,15 +465,24 @@ function WalletHeader({
                   </View>
                 </Pressable>
                 <Skeleton isLoading={state.isLoading}>
-                  <Text
-                    testID={ids.total}
-                    style={[big, styles.total]}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.5}
+                  <Pressable
+                    testID={ids.totalButton}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${texts.TOTAL_BALANCE} ${totalShown}`}
+                    accessibilityHint={texts.A11Y_SWITCH_CURRENCY}
+                    onPress={() => presenter.toggleCurrency()}
+                    style={styles.totalTouch}
                   >
-                    {hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance)}
-                  </Text>
+                    <Text
+                      testID={ids.total}
+                      style={[big, styles.total]}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.5}
+                    >
+                      {totalShown}
+                    </Text>
+                  </Pressable>
                 </Skeleton>
               </View>
             </WalletTutorialItem>
@@ -584,7 +629,7 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
   const [, setRevision] = useState(0);
   const previous = useRef(0);
   const theme = useTheme();
-  const [scroll] = useState(() => new ScrollController());
+  const [scrolls] = useState(() => new WalletTabScrolls());
   const [scrollY] = useState(() => new Animated.Value(0));
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { width } = useWindowDimensions();
@@ -596,12 +641,16 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
   const geometryNow = useRef(geometry);
   geometryNow.current = geometry;
 
-  useEffect(() => () => scroll.dispose(), [scroll]);
+  // The tab shown now; its list is the one the header follows.
+  const shownTab = useRef(0);
+  useEffect(() => () => scrolls.dispose(), [scrolls]);
   useEffect(() => {
     if (scrollController === undefined) return undefined;
-    scrollController.attach({ scrollTo: ({ y }) => void scroll.animateTo(y, WALLET_SEARCH_ANIMATION_MS) });
+    scrollController.attach({
+      scrollTo: ({ y }) => void scrolls.of(shownTab.current).animateTo(y, WALLET_SEARCH_ANIMATION_MS),
+    });
     return () => scrollController.attach(null);
-  }, [scrollController, scroll]);
+  }, [scrollController, scrolls]);
   useEffect(() => {
     if (controller === null && state.tabs.length >= 2) setController(new TabController(state.tabs.length));
   }, [controller, state.tabs.length]);
@@ -609,25 +658,32 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
     if (controller === null) return undefined;
     cancelled.onCancelled = () => controller.animateTo(previous.current);
     const remove = controller.addListener(() => {
-      setRevision((r) => r + 1);
       const index = controller.index;
+      if (index !== shownTab.current) {
+        scrollY.setValue(scrolls.switchTo(shownTab.current, index, geometryNow.current));
+        shownTab.current = index;
+      }
+      setRevision((r) => r + 1);
       void presenter.onTabChanged(index).finally(() => {
         if (controller.index === index) previous.current = index;
       });
     });
     return remove;
-  }, [controller, presenter, cancelled]);
+  }, [controller, presenter, cancelled, scrolls, scrollY]);
 
   const tabIndex = controller?.index ?? 0;
   const tab = state.tabs[tabIndex];
-  // Another tab starts at its top, under the header as far collapsed as before. Set once the new
-  // rows are in place, so that nothing the old rows leave behind moves it.
-  const shownTab = useRef(tabIndex);
-  useLayoutEffect(() => {
-    if (shownTab.current === tabIndex) return;
-    shownTab.current = tabIndex;
-    scroll.jumpTo(offsetAfterTabChange(geometryNow.current, scroll.offset));
-  }, [tabIndex, scroll]);
+  const scroll = scrolls.of(tabIndex);
+  // The tour passes over a step whose control is not on the screen (an empty account's diagram
+  // and cards).
+  const hasDiagram = (state.diagramData ?? []).length > 0;
+  const hasCards = useMemo(() => tabItems(state, tab).length > 0, [state, tab]);
+  useEffect(() => {
+    if (!state.showTutorial) return;
+    presenter.skipTutorialStepsWithoutAnchor((id) =>
+      id === 'diagram' ? hasDiagram : id === 'tokenActions' ? hasCards : true,
+    );
+  }, [presenter, state.showTutorial, state.tutorial, hasDiagram, hasCards]);
   const openSort = (nav: ModalNavigator | null) => {
     if (nav === null) return;
     void showQvBottomSheetDialog(
@@ -650,12 +706,15 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
   const body = (
     <View style={styles.page}>
       <AssetsList
+        // Each tab has a list of its own, drawn from where that tab was left.
+        key={tabIndex}
         state={state}
         tab={tab}
         presenter={presenter}
         geometry={geometry}
         scroll={scroll}
         scrollY={scrollY}
+        startAt={scrolls.startOf(tabIndex)}
         holdKeyboard={holdKeyboard}
       />
       <WalletHeader
@@ -694,6 +753,7 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { flex: 1 },
   listContent: { paddingBottom: 24 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   appBarTitle: { alignItems: 'center', minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
@@ -703,6 +763,7 @@ const styles = StyleSheet.create({
   currencyTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   currencySwitch: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   total: { flexShrink: 1 },
+  totalTouch: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   actions: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
   action: { flex: 1, height: 44 },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
@@ -721,7 +782,6 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   cardName: { flexShrink: 1 },
   cardRate: { flexDirection: 'row', gap: 6, alignItems: 'center' },
-  badge: { borderWidth: 0.5, borderRadius: 3, paddingHorizontal: 3, fontSize: 10 },
   gap: { height: 12 },
   empty: { paddingTop: 48 },
   sheet: { padding: 24, gap: 24 },

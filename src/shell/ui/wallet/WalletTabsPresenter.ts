@@ -30,7 +30,7 @@ import { CommunityModeArguments } from '@/core/presentation/community_mode/Commu
 import type { WalletDelegate } from './QvWalletDelegate';
 import { type WalletItem, type WalletSorting, toWalletItems, walletBalances } from './walletItems';
 import { WalletTabsViewState } from './WalletTabsViewState';
-import { WalletTutorialGenerator } from './WalletTutorial';
+import { type WalletTutorial, WalletTutorialGenerator, type WalletTutorialStepId } from './WalletTutorial';
 
 /** Stored balances settle for this long before the rows are rebuilt. */
 const ROWS_DEBOUNCE_MS = 200;
@@ -158,9 +158,19 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
 
   /** A tap on the tour moves it on; after the last step the device remembers it was shown. */
   tutorialTapped(): void {
+    this.advanceTutorial((tutorial) => tutorial.incrementStep());
+  }
+
+  /** Skips the tour's steps whose anchor the screen does not show (no diagram, no card). */
+  skipTutorialStepsWithoutAnchor(hasAnchor: (id: WalletTutorialStepId) => boolean): void {
+    this.advanceTutorial((tutorial) => tutorial.skipMissing(hasAnchor));
+  }
+
+  private advanceTutorial(step: (tutorial: WalletTutorial) => WalletTutorial): void {
     const current = this.currentState?.tutorial;
     if (current === undefined || !current.shouldBeShown) return;
-    const next = current.incrementStep();
+    const next = step(current);
+    if (next === current) return;
     this.updateState((st) => st.copyWith({ tutorial: next }));
     if (!next.shown) return;
     void this.s

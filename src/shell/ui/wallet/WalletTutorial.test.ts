@@ -163,6 +163,32 @@ describe('wallet tour on the wallet screen', () => {
     expect(t.writes).toEqual([]);
   });
 
+  test('an empty account skips the steps it has no anchor for; skipping the last one ends the tour', async () => {
+    const t = setUp({ value: settings(false) }, { smallAmountValueInUsd: 5 });
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.presenter.loadBalances();
+    t.assets.next([]);
+    await vi.advanceTimersByTimeAsync(200);
+    const empty = (id: string) => id !== 'diagram' && id !== 'tokenActions';
+    t.presenter.skipTutorialStepsWithoutAnchor(empty);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.last().tutorial.currentStep?.id).toBe('totalBalance');
+    expect(t.last().tutorial.hintOf('totalBalance')?.counter).toBe('2/7');
+    // A step whose anchor is there stays.
+    t.presenter.skipTutorialStepsWithoutAnchor(empty);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.last().tutorial.currentStep?.id).toBe('totalBalance');
+    for (let tap = 0; tap < 5; tap++) t.presenter.tutorialTapped();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.last().tutorial.currentStep?.id).toBe('tokenActions');
+    expect(t.writes).toEqual([]);
+    t.presenter.skipTutorialStepsWithoutAnchor(empty);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.last().showTutorial).toBe(false);
+    expect(t.writes.map((s) => s.walletTutorialShown)).toEqual([true]);
+  });
+
   test('leaving before the last tap stores nothing', async () => {
     const t = setUp({ value: settings(false) }, null);
     t.presenter.initState();

@@ -88,6 +88,13 @@ export class WalletTutorial extends Data<WalletTutorialProps>('WalletTutorial')(
   incrementStep(): WalletTutorial {
     return this.copyWith({ tutorial: this.tutorial.incrementStep() });
   }
+
+  /** The tour moved past every step from the current one on whose anchor the screen lacks. */
+  skipMissing(hasAnchor: (id: WalletTutorialStepId) => boolean): WalletTutorial {
+    const step = this.currentStep;
+    if (step === undefined || hasAnchor(step.id)) return this;
+    return this.incrementStep().skipMissing(hasAnchor);
+  }
 }
 
 /** "1,234.50": grouped, always two decimals, no sign. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TutorialItem } from '@/core/presentation/common/TutorialItem';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
@@ -30,12 +30,17 @@ export function WalletTutorialItem({
   stepId,
   tutorial,
   insets = 0,
+  insetsX = insets,
   radius = 0,
+  style,
   children,
 }: {
   readonly stepId: WalletTutorialStepId;
   readonly tutorial: WalletTutorial;
   readonly insets?: number;
+  /** The insets at the sides, when they differ from those above and below. */
+  readonly insetsX?: number;
+  readonly style?: StyleProp<ViewStyle>;
   readonly radius?: number;
   readonly children: ReactNode;
 }) {
@@ -44,8 +49,10 @@ export function WalletTutorialItem({
     <TutorialItem
       id={stepId}
       tutorial={tutorial.tutorial}
+      style={style}
       hole={{
         padding: insets,
+        paddingX: insetsX,
         radius,
         hint: hint === null ? undefined : <WalletTutorialHint hint={hint} />,
       }}

@@ -12,6 +12,7 @@ export const walletTestIds = {
   info: 'wallet-info',
   currency: 'wallet-currency',
   total: 'wallet-total',
+  totalButton: 'wallet-total-button',
   available: 'wallet-available',
   deposit: 'wallet-deposit',
   withdraw: 'wallet-withdraw',
@@ -31,6 +32,7 @@ export const walletTestIds = {
   card: (assetId: string) => `wallet-card-${assetId}`,
   cardAmount: (assetId: string) => `wallet-card-amount-${assetId}`,
   cardValue: (assetId: string) => `wallet-card-value-${assetId}`,
+  cardBadge: (assetId: string) => `wallet-card-badge-${assetId}`,
   cardLookalike: (assetId: string) => `wallet-card-lookalike-${assetId}`,
   cardAction: (assetId: string, action: 'deposit' | 'withdraw' | 'trade' | 'buy') =>
     `wallet-card-${action}-${assetId}`,

@@ -44,6 +44,14 @@ export const KitGraphics: Readonly<Record<string, KitGraphic>> = {
       <Line x1={15.5} y1={10.5} x2={15.6} y2={10.5} strokeWidth={2.4} />
     </G>
   )),
+  'graphics/support.svg': mono((c) => (
+    <G stroke={c} {...stroke}>
+      <Path d="M4.5 14v-2a7.5 7.5 0 0 1 15 0v2" />
+      <Rect x={3.5} y={13} width={4} height={6} rx={1.5} />
+      <Rect x={16.5} y={13} width={4} height={6} rx={1.5} />
+      <Path d="M18.5 19c0 1.5-2 2.5-5 2.5" />
+    </G>
+  )),
   'graphics/arrowright-14-basic200.svg': {
     tintable: false,
     draw: () => <Polyline points="9,5 16,12 9,19" stroke="#9BA6B2" {...stroke} strokeWidth={2} />,

@@ -6,6 +6,7 @@ const ACTIONS: Readonly<Record<string, KitTextKey>> = {
   'graphics/check.svg': 'COPIED',
   'graphics/card.svg': 'BUY_CRYPTO_TITLE',
   'graphics/chat.svg': 'A11Y_SUPPORT_CHAT',
+  'graphics/support.svg': 'A11Y_SUPPORT_CHAT',
   'graphics/back_button.svg': 'A11Y_BACK',
   'graphics/ic_eyeopen_24.svg': 'A11Y_SHOW_PASSWORD',
   'graphics/ic_eyeclose_24_basic_500.svg': 'A11Y_HIDE_PASSWORD',

@@ -40,16 +40,19 @@ export function MetamaskWarning({
   );
 }
 
-/** The content of the home screen's reminder to save the seed phrase. */
+/**
+ * The content of the home screen's reminder to save the seed phrase. With `onTap` it is a button of
+ * its own; without, it is drawn inside a bar that takes the tap itself.
+ */
 export function BackupSeedContent({
   onTap,
   testID = 'backupSeed',
 }: {
-  readonly onTap: () => void;
+  readonly onTap?: () => void;
   readonly testID?: string;
 }) {
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.backupRow}>
+  const content = (
+    <>
       <SvgIcon path="graphics/warning.svg" size={24} />
       <View style={styles.backupTexts}>
         <Text style={{ color: css(Colors.white), fontSize: 13, fontWeight: '700' }}>
@@ -59,6 +62,17 @@ export function BackupSeedContent({
           {kitText('BACKUP_SEED_SNACKBAR_SUBTITLE')}
         </Text>
       </View>
+    </>
+  );
+  if (onTap === undefined)
+    return (
+      <View testID={testID} style={styles.backupRow}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.backupRow}>
+      {content}
     </Pressable>
   );
 }

@@ -1,6 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { Theme } from '@/core/presentation/theme/Theme';
-import { greyscale, labelMaxWidth, lerpRoundedTabBarStyle, thumbRect, underlineRect } from './tabLogic';
+import {
+  greyscale,
+  labelMaxWidth,
+  lerpRoundedTabBarStyle,
+  settledPage,
+  thumbRect,
+  underlineRect,
+} from './tabLogic';
 
 describe('tab bar geometry', () => {
   test('a bar of radius 20 draws its thumb with radius 18, 2 pixels inside on every side', () => {
@@ -37,5 +44,22 @@ describe('tab bar geometry', () => {
     expect(lerpRoundedTabBarStyle(s, undefined, 0.3)).toBe(s);
     const other = { ...s, indicatorColor: 0xff000000 };
     expect(lerpRoundedTabBarStyle(s, other, 1).indicatorColor).toBe(0xff000000);
+  });
+});
+
+describe('swiped tab view', () => {
+  test.each([
+    ['resting on the first page', 0, 0],
+    ['resting on the second page', 400, 1],
+    ['within a pixel of a page', 399.4, 1],
+    ['still moving between pages', 180, null],
+    ['over-scrolled past the last page', 800, 1],
+    ['over-scrolled before the first page', -400, 0],
+  ])('%s', (_, offset, page) => {
+    expect(settledPage(offset, 400, 2)).toBe(page);
+  });
+
+  test('no page before the view has a width', () => {
+    expect(settledPage(0, 0, 2)).toBeNull();
   });
 });

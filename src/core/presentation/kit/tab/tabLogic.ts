@@ -70,3 +70,11 @@ export function lerpRoundedTabBarStyle(
     unselectedTextStyle: lerpText(a.unselectedTextStyle, b.unselectedTextStyle, t),
   };
 }
+
+/** The page a swiped tab view rests on: its index once the offset is on a page's edge, else null. */
+export function settledPage(offset: number, pageWidth: number, count: number): number | null {
+  if (pageWidth <= 0 || count <= 0) return null;
+  const index = Math.round(offset / pageWidth);
+  if (Math.abs(offset - index * pageWidth) > 1) return null;
+  return Math.min(count - 1, Math.max(0, index));
+}

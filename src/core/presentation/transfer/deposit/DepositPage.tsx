@@ -8,6 +8,7 @@ import type { GatewayPlatform } from '@/core/domain/entity/gateway/GatewayPlatfo
 import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { RoundedTabBar } from '@/core/presentation/kit/tab/TabBars';
+import { TabBarView } from '@/core/presentation/kit/tab/TabBarView';
 import { TabController } from '@/core/presentation/kit/tab/TabController';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -106,7 +107,9 @@ export function DepositPage({ assetDetails, selectedPlatform, from }: DepositPag
           ]}
         />
       </View>
-      <View style={styles.page}>{content(controller.index === 1)}</View>
+      <TabBarView controller={controller} testID={ids.pages}>
+        {[content(false), content(true)]}
+      </TabBarView>
     </View>
   );
 }

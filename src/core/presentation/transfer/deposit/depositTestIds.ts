@@ -3,6 +3,7 @@ export const depositTestIds = {
   flow: 'depositFlow',
   page: 'depositPage',
   tabs: 'depositTabs',
+  pages: 'depositPages',
   orvexContent: 'depositOrvex',
   metamaskContent: 'depositMetamask',
   skeleton: 'depositSkeleton',

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { locator } from '@/arch/di/ServiceLocator';
@@ -31,6 +32,7 @@ describe('SearchTokenPage', () => {
               searched.push(q),
               Promise.resolve(q.startsWith('B') ? [btc] : q.startsWith('U') ? [listedUsdt, fake] : [])
             ),
+            observeAssetDetails: () => NEVER,
           },
           rates: { getPairRateDetails: () => Promise.resolve([]) },
           errorHandler: { handleError: () => ({ message: 'x' }) } as unknown as ErrorHandler,

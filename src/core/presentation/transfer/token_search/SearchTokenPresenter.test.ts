@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { ErrorMessageEvent, type OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
@@ -42,6 +43,7 @@ function setUp(
     readonly search?: (query: string) => Promise<readonly AssetDetails[]>;
     readonly initial?: () => Promise<readonly AssetDetails[]>;
     readonly rates?: () => Promise<readonly PairRateDetails[]>;
+    readonly stored?: Observable<readonly AssetDetails[]>;
   } = {},
 ) {
   const searched: string[] = [];
@@ -52,6 +54,7 @@ function setUp(
         searched.push(query);
         return options.search?.(query) ?? Promise.resolve([btc]);
       },
+      observeAssetDetails: () => options.stored ?? NEVER,
     },
     rates: { getPairRateDetails: options.rates ?? (() => Promise.resolve([rate('USDT', 1)])) },
     errorHandler: { handleError: () => ({ message: 'Service unavailable' }) as UserError } as ErrorHandler,
@@ -141,5 +144,23 @@ describe('SearchTokenPresenter', () => {
     expect(t.ids()).toEqual(['USDT', 'BTC']);
     expect(t.last().data.map((i) => i.usdValue)).toEqual(values);
     expect(t.events).toEqual([]);
+  });
+
+  test('rows shown before the balances arrive follow them as they are stored', async () => {
+    const empty = anAssetDetails({ id: 'USDT', name: 'Tether', ticker: 'USDT', precision: 6 });
+    const stored = new BehaviorSubject<readonly AssetDetails[]>([]);
+    const t = setUp({ initial: () => Promise.resolve([empty, btc]), stored });
+    t.presenter.setShowBalances(true);
+    t.presenter.setShowBalances(true);
+    await t.presenter.search('');
+    await tick();
+    expect(t.last().data.map((i) => i.usdValue)).toEqual(['$0', null]);
+    stored.next([usdt]);
+    await tick();
+    expect(t.last().data.map((i) => i.assetDetails)).toEqual([usdt, btc]);
+    expect(t.last().data.map((i) => i.usdValue)).toEqual(['$2.5', null]);
+    expect(stored.observers.length).toBe(1);
+    t.presenter.dispose();
+    expect(stored.observed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
@@ -15,18 +16,24 @@ import { SearchTokenItem, SearchTokenViewState } from './SearchTokenViewState';
 export const SEARCH_DEBOUNCE_MS = 500;
 
 export interface SearchTokenPresenterDeps {
-  readonly assets: Pick<AssetProvider, 'getAssetDetails' | 'searchAssets'>;
+  readonly assets: Pick<AssetProvider, 'getAssetDetails' | 'searchAssets' | 'observeAssetDetails'>;
   readonly rates: Pick<RateProvider, 'getPairRateDetails'>;
   readonly errorHandler: ErrorHandler;
 }
 
 /**
  * The token search of the transfer flows: the gateway tokens for an empty text, the asset service's
- * results for two characters or more; only the latest search is shown.
+ * results for two characters or more; only the latest search is shown. While balances are shown the
+ * rows follow the account's stored balances as they arrive.
  */
 export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewState> {
   private showBalances = false;
   private generation = 0;
+  /** The account's latest stored balances, by asset id. */
+  private stored: ReadonlyMap<string, AssetDetails> = new Map();
+  private followingBalances = false;
+  /** The US-dollar rates of the rows shown, by asset id. */
+  private rates: ReadonlyMap<string, PairRateDetails> = new Map();
 
   constructor(private readonly deps: SearchTokenPresenterDeps) {
     super();
@@ -38,6 +45,21 @@ export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewSt
 
   setShowBalances(showBalances: boolean): void {
     this.showBalances = showBalances;
+    if (showBalances) this.followBalances();
+  }
+
+  private followBalances(): void {
+    if (this.followingBalances || this.isDisposed) return;
+    this.followingBalances = true;
+    this.subscriptions.push(
+      this.deps.assets.observeAssetDetails().subscribe({
+        next: (assets) => {
+          this.stored = new Map(assets.map((a) => [a.asset.id, a]));
+          this.updateState((s) => s.copyWith({ data: s.data.map((i) => this.itemOf(i.assetDetails)) }));
+        },
+        error: (error: unknown) => log.warning('Stored balances unreadable', error),
+      }),
+    );
   }
 
   /** Runs the search of a settled text; a single character leaves the list as it is. */
@@ -65,15 +87,21 @@ export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewSt
   private async mapToItems(assets: readonly AssetDetails[]): Promise<SearchTokenItem[]> {
     if (!this.showBalances)
       return assets.map((a) => new SearchTokenItem({ assetDetails: a, usdValue: null }));
-    const rates = await this.getRates(assets);
-    return assets.map((a) => {
-      const rate = rates.get(a.asset.id);
-      const usdValue =
-        rate === undefined
-          ? null
-          : CurrencyFormat.formatValueFull(rate.convert(AssetDetailsProperties.balance(a)));
-      return new SearchTokenItem({ assetDetails: a, usdValue });
-    });
+    this.rates = await this.getRates(assets);
+    return assets.map((a) => this.itemOf(a));
+  }
+
+  /** A row with the asset's latest stored balance and its US-dollar value. */
+  private itemOf(asset: AssetDetails): SearchTokenItem {
+    const stored = this.stored.get(asset.asset.id);
+    const details = stored === undefined ? asset : asset.copyWith({ balance: stored.balance });
+    if (!this.showBalances) return new SearchTokenItem({ assetDetails: details, usdValue: null });
+    const rate = this.rates.get(details.asset.id);
+    const usdValue =
+      rate === undefined
+        ? null
+        : CurrencyFormat.formatValueFull(rate.convert(AssetDetailsProperties.balance(details)));
+    return new SearchTokenItem({ assetDetails: details, usdValue });
   }
 
   private async getRates(assets: readonly AssetDetails[]): Promise<ReadonlyMap<string, PairRateDetails>> {

@@ -5,6 +5,7 @@ import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
+import { IntercomFab } from '@/core/presentation/kit/button/IntercomFab';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
 import { css } from '@/core/presentation/theme/Color';
@@ -20,6 +21,8 @@ export interface WithdrawConfirmationProps {
   readonly gatewayFee: Decimal;
   readonly description: string | null;
   readonly onContinue: () => void;
+  /** A failure to open the support chat. */
+  readonly onSupportError: (error: unknown) => void;
 }
 
 /** The transfer to confirm: what it carries, its fees and description. */
@@ -30,6 +33,7 @@ export function WithdrawConfirmation({
   gatewayFee,
   description,
   onContinue,
+  onSupportError,
 }: WithdrawConfirmationProps) {
   const theme = useTheme();
   const texts = Strings.instance;
@@ -73,6 +77,9 @@ export function WithdrawConfirmation({
           </Text>
         </View>
       ) : null}
+      <View style={styles.support}>
+        <IntercomFab testID={ids.confirmationSupport} onError={onSupportError} />
+      </View>
       <QVButton
         kind="filled"
         title={texts.CONTINUE}
@@ -89,5 +96,6 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
+  support: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: '100%', height: 48 },
 });

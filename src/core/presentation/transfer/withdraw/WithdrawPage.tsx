@@ -77,6 +77,7 @@ class WithdrawPageHandler implements OneShotEventHandlerMixin {
             gatewayFee={event.gatewayFee}
             description={event.description}
             onContinue={() => route.pop(true)}
+            onSupportError={(error) => presenter.onSupportChatFailed(error)}
           />
         ),
         modals,

@@ -657,6 +657,11 @@ export class WithdrawPresenter extends EventStreamPresenter<WithdrawViewState> {
     return address !== '' && !this.addressBookItems.some((i) => i.address === address);
   }
 
+  /** The confirmation's support chat did not open. */
+  onSupportChatFailed(error: unknown): void {
+    this.userError(error);
+  }
+
   private userError(error: unknown): void {
     if (this.isDisposed) return;
     const stack = error instanceof Error ? error.stack : undefined;

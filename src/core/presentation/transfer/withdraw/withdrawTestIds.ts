@@ -18,6 +18,7 @@ export const withdrawTestIds = {
   delisting: 'withdrawDelisting',
   submit: 'withdrawSubmit',
   confirmation: 'withdrawConfirmation',
+  confirmationSupport: 'withdrawConfirmationSupport',
   confirmationAmount: 'withdrawConfirmationAmount',
   confirmationFee: 'withdrawConfirmationFee',
   confirmationGatewayFee: 'withdrawConfirmationGatewayFee',

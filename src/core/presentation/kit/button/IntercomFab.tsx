@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { log } from '@/arch/log/Logger';
+import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
+import { touchSlop } from '@/core/presentation/kit/common/touchArea';
+import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
+import { kitText } from '@/core/presentation/kit/text/kitText';
+import { Colors, css } from '@/core/presentation/theme/Color';
+
+const BLUE = 0xff2a61e5;
+const SIDE = 40;
+const PADDING = 6;
+
+/** The small round support-chat button; a failure to open the chat goes to `onError`. */
+export function IntercomFab({
+  open = openIntercom,
+  onError = (error) => log.warning('Support chat failed to open', error),
+  testID = 'intercomFab',
+}: {
+  readonly open?: () => Promise<void>;
+  readonly onError?: (error: unknown) => void;
+  readonly testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={kitText('A11Y_SUPPORT_CHAT')}
+      onPress={() => void open().catch(onError)}
+      style={touchSlop(SIDE)}
+    >
+      {({ pressed }) => (
+        <View style={[styles.fab, { backgroundColor: css(BLUE) }, pressed && styles.pressed]}>
+          <SvgIcon path="graphics/support.svg" size={SIDE - 2 * PADDING} color={Colors.white} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE / 2,
+    padding: PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.8 },
+});
