@@ -161,14 +161,14 @@ export function DeleteAccountEnterCodesPage({
             title={texts.RESEND_CODE}
             testID={ids.sendCode}
             style={bottomActionStyles.button}
-            onPress={() => presenter.sendCodeClicked()}
+            onPress={() => presenter.changeResendCodeState(false)}
           />
         ) : (
           <Countdown
             builder={(elapsed) => (
               <ResendCountdown
                 remaining={RESEND_SECONDS - elapsed}
-                onFinished={() => presenter.countdownFinished()}
+                onFinished={() => presenter.changeResendCodeState(true)}
               />
             )}
           />
@@ -206,7 +206,7 @@ export function DeleteAccountEnterCodesPage({
   );
 }
 
-/** The disabled "Send code in n" button; at 0 it hands the button back, without sending anything. */
+/** The disabled "Send code in n" button; at 0 it hands the button back. */
 function ResendCountdown({
   remaining,
   onFinished,
