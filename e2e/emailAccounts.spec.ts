@@ -75,6 +75,13 @@ async function hostAccount(page: Page): Promise<AccountMap | null> {
   });
 }
 
+/** The app goes to the background (e.g. to the mail app), the text is copied there, and the app comes back. */
+async function copyInAnotherApp(page: Page, text: string) {
+  await page.evaluate(() => window.orvexHostLifecycle?.toBackground());
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.evaluate(() => window.orvexHostLifecycle?.toForeground());
+}
+
 test.describe('e-mail accounts', () => {
   test.describe.configure({ mode: 'serial' });
 
@@ -412,6 +419,38 @@ test.describe('e-mail accounts', () => {
 
     await signIn(page, email, PASSWORD);
     await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  });
+
+  test('a code copied in another app is filled in and checked when the app comes back', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const email = uniqueEmail('pasting');
+    await signUpToCodePage(page, email);
+    const cells = page.getByTestId(ids.verificationCode);
+    await copyInAnotherApp(page, '12345');
+    await expect(page.getByTestId(ids.verificationHint)).toHaveText('Enter the 6-digit code from email.');
+    await expect(cells).toHaveValue('');
+    await copyInAnotherApp(page, await mailedCode(email, 'signUp'));
+    await solveCaptcha(page);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+    const [opening] = await passcodeOpenings(page);
+    const { password: _password, isNewAccount: _isNew, ...account } = opening!.arguments as AccountMap;
+
+    // The authenticator's code, copied there, switches two-factor authentication on.
+    await openSignedIn(page, 'enableMfaEn', account);
+    await copyInAnotherApp(page, await mailedCode(email, 'verifyEmail'));
+    await page.getByTestId(mfaTestIds.downloadContinue).click();
+    const key = page.getByTestId(mfaTestIds.registerKey);
+    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
+    const secret = (await key.textContent())!;
+    await page.getByTestId(mfaTestIds.registerContinue).click();
+    await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
+    await page.getByTestId(mfaTestIds.confirmSaved).click();
+    await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    await copyInAnotherApp(page, await currentTotp(secret));
+    await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(true);
   });
 
   test('after a wrong one-time code at sign-in the right one still signs in', async ({ page }) => {

@@ -193,6 +193,34 @@ test.describe('seed accounts', () => {
     });
   });
 
+  test('import: "Log in" works again after the host\'s passcode screen is closed without a passcode', async ({
+    page,
+  }) => {
+    await open(page, 'authEn');
+    await page.getByTestId(ids.seedCard).click();
+    await page.getByTestId(ids.importAccount).click();
+    await page.getByTestId(ids.seedInput).fill(SEED_PHRASES.carol);
+    await page.getByTestId(ids.terms).click();
+    await page.getByTestId(ids.continue).click();
+    await typeNameAndPassword(page, 'Carol');
+    const logIn = page.getByTestId(ids.logInButton);
+
+    await page.evaluate(() => window.orvexHostPasscodeScreen?.holdNext());
+    await logIn.click();
+    await expect.poll(() => page.evaluate(() => window.orvexHostPasscodeScreen?.open)).toBe(true);
+    await expect(logIn).toBeDisabled();
+    await page.evaluate(() => window.orvexHostPasscodeScreen?.dismiss());
+    await expect(logIn).toBeEnabled();
+    expect(await storedAccounts(page)).toEqual([]);
+
+    await logIn.click();
+    await expect.poll(async () => (await hostCalls(page, 'createPasscode')).length).toBe(2);
+    await expect.poll(async () => (await storedAccounts(page)).map((a) => a.name)).toEqual(['Carol']);
+    const [first, second] = await hostCalls(page, 'createPasscode');
+    const guid = (c: typeof first) => (c?.arguments as { loginData: { guid: string } }).loginData.guid;
+    expect(guid(second)).not.toBe(guid(first));
+  });
+
   test('import: a pasted phrase with extra blanks, and a phrase already stored', async ({ page }) => {
     await open(page, 'authEn', [alice]);
     await page.getByTestId(ids.seedCard).click();

@@ -3,6 +3,8 @@ import { LedgerEmulator } from '../ledger-emulator/LedgerEmulator';
 import { startModule } from '@/shell/main/startModule';
 import { installCamera } from './camera';
 import { createHostPage, type HostPage } from './hostPage';
+import { installLifecycle } from './hostLifecycle';
+import { installPasscodeScreen } from './hostPasscodeScreen';
 
 declare global {
   /** The emulated Ledger behind "quick_usb" and the iOS Bluetooth channel; tests approve, refuse, hold or disconnect it. */
@@ -37,6 +39,8 @@ window.orvexAnalyticsClients = page.analytics.clients;
 window.orvexSupportChat = page.supportChat.platform;
 installLedgerEmulator(page);
 installCamera();
+window.orvexHostLifecycle = installLifecycle();
+window.orvexHostPasscodeScreen = installPasscodeScreen(page.host, page.prefix);
 window.orvexHostSetup?.(page);
 window.addEventListener('orvex:systemNavigatorPop', () => {
   page.systemPops += 1;

@@ -21,10 +21,11 @@ const PHRASE =
 const environment = { execute: async () => ({ scheme: 'O' }) };
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-function recordingOpener() {
+/** Records each hand-over; the host answers with `taken` (false: its screen was closed). */
+function recordingOpener(taken = true) {
   const created: { loginData: SeedLoginData; type: SeedSignInEventType }[] = [];
   const opener: SeedSignInPasscodeOpener = {
-    createPasscode: (loginData, type) => void created.push({ loginData, type }),
+    createPasscode: async (loginData, type) => (created.push({ loginData, type }), taken),
     checkPasscode: () => {},
   };
   return { opener, created };
@@ -144,8 +145,8 @@ describe('seed import', () => {
 });
 
 describe('name and password', () => {
-  test('a double press of "Log in" hands the login to the host once', async () => {
-    const { opener, created } = recordingOpener();
+  async function readyToLogIn(taken = true) {
+    const { opener, created } = recordingOpener(taken);
     const presenter = new SetNameAndPasswordPresenter(
       new PasswordValidator(),
       new PasswordConfirmationValidator(),
@@ -158,10 +159,34 @@ describe('name and password', () => {
     presenter.setAccount(await SeedAccount.create(PHRASE, 'O'.charCodeAt(0)));
     await presenter.validateData(['Wallet', 'Secret#Pass1', 'Secret#Pass1']);
     expect(presenter.currentState?.canLogIn).toBe(true);
+    return { presenter, created };
+  }
+
+  test('a double press of "Log in" hands the login to the host once', async () => {
+    const { presenter, created } = await readyToLogIn();
     presenter.continueClicked();
     presenter.continueClicked();
     expect(created).toHaveLength(1);
     expect(created[0]?.loginData.secret).toBe(PHRASE);
+    await tick();
     expect(presenter.currentState?.canLogIn).toBe(false);
+  });
+
+  test.each([
+    ['the host answers that its screen was closed', false, () => {}],
+    [
+      'the app comes back to the foreground',
+      true,
+      (p: SetNameAndPasswordPresenter) => p.passcodeScreenClosed(),
+    ],
+  ])('when %s, "Log in" works again with a new guid', async (_, taken, closeScreen) => {
+    const { presenter, created } = await readyToLogIn(taken);
+    presenter.continueClicked();
+    await tick();
+    closeScreen(presenter);
+    expect(presenter.currentState?.canLogIn).toBe(true);
+    presenter.continueClicked();
+    expect(created).toHaveLength(2);
+    expect(created[1]?.loginData.guid).not.toBe(created[0]?.loginData.guid);
   });
 });

@@ -82,7 +82,7 @@ export class SeedBackupPresenter extends BackupPresenterBase<SeedBackupViewState
       password: loginData.password,
       backupSkipped: true,
     });
-    this.passcodeOpener.createPasscode(skipped, SeedSignInEventType.NEW);
+    void this.passcodeOpener.createPasscode(skipped, SeedSignInEventType.NEW);
   }
 }
 
