@@ -443,6 +443,10 @@ export const En = {
     '1. Install Orvex micro-app on your Ledger.\n2. Connect Leger with your phone (via Bluetooth or USB) via Ledger Live app.\n3. Input PIN-code on Ledger.\n4. Open Orvex app on your Ledger.',
   LEDGER_CONNECT_INSTRUCTION_IOS:
     '1. Install Orvex micro-app on your Ledger.\n2. Connect Leger with your phone via Bluetooth via Ledger Live app.\n3. Input PIN-code on Ledger.\n4. Open Orvex app on your Ledger.',
+  LEDGER_CONNECT_INSTRUCTION_USB:
+    '1. Install Orvex micro-app on your Ledger.\n2. Connect Ledger to this device via USB.\n3. Input PIN-code on Ledger.\n4. Open Orvex app on your Ledger.',
+  LEDGER_CHOOSE_USB: 'Choose a USB Ledger',
+  LEDGER_CHOOSE_BLUETOOTH: 'Choose a Bluetooth Ledger',
   LEDGER_READ_MORE: 'Read more about ledger connection',
   LEDGER_SELECT_ORVEX_APP: 'Select Orvex App on your Ledger',
   LEDGER_SELECT_ACCOUNT: 'Select an Account',

@@ -443,6 +443,10 @@ export const Ru: OrvexStrings = {
     '1. Установите микроприложение Orvex на Ledger.\n2. Подключите Ledger к телефону (по Bluetooth или USB) через приложение Ledger Live.\n3. Введите PIN-код на Ledger.\n4. Откройте приложение Orvex на Ledger.',
   LEDGER_CONNECT_INSTRUCTION_IOS:
     '1. Установите микроприложение Orvex на Ledger.\n2. Подключите Ledger к телефону по Bluetooth через приложение Ledger Live.\n3. Введите PIN-код на Ledger.\n4. Откройте приложение Orvex на Ledger.',
+  LEDGER_CONNECT_INSTRUCTION_USB:
+    '1. Установите микроприложение Orvex на Ledger.\n2. Подключите Ledger к этому устройству по USB.\n3. Введите PIN-код на Ledger.\n4. Откройте приложение Orvex на Ledger.',
+  LEDGER_CHOOSE_USB: 'Выбрать Ledger по USB',
+  LEDGER_CHOOSE_BLUETOOTH: 'Выбрать Ledger по Bluetooth',
   LEDGER_READ_MORE: 'Подробнее о подключении Ledger',
   LEDGER_SELECT_ORVEX_APP: 'Выберите приложение Orvex на Ledger',
   LEDGER_SELECT_ACCOUNT: 'Выберите аккаунт',
