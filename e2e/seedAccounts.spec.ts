@@ -136,6 +136,8 @@ test.describe('seed accounts', () => {
       .getByText(words[14] as string, { exact: true })
       .first()
       .click();
+    // The words in the right order again: the refusal's bar is gone.
+    await expect(page.getByText('Invalid seed')).toHaveCount(0);
     await shot(page, '05-seed-confirmation');
     await confirm.dblclick();
 

@@ -14,7 +14,7 @@ import { AccountNameExistenceValidator } from '@/core/domain/validator/AccountNa
 import { SeedAsAddressValidator } from '@/core/domain/validator/SeedAsAddressValidator';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import { ErrorMessageEvent } from '@/arch/presentation/base/OneShotEvent';
+import { DismissMessageEvent, ErrorMessageEvent } from '@/arch/presentation/base/OneShotEvent';
 
 const PHRASE =
   'abandon ability able about above absent absorb abstract absurd abuse access accident account accuse achieve';
@@ -76,6 +76,20 @@ describe('backup confirmation', () => {
     expect(presenter.currentState?.chosen).toEqual(['one', 'two', 'three']);
     expect(presenter.currentState?.remaining).toEqual(['two']);
     expect(presenter.currentState?.confirmationEnabled).toBe(false);
+  });
+
+  test('"Invalid seed" goes once the wrong words are taken back, and only then', async () => {
+    const { presenter, events } = started();
+    for (const word of ['two', 'one', 'two', 'three']) presenter.onWordPressed(word);
+    presenter.onConfirmPressed();
+    presenter.removeWord('three');
+    await tick();
+    expect(events.filter((e) => e instanceof DismissMessageEvent)).toHaveLength(0);
+    for (const word of ['two', 'one', 'two']) presenter.removeWord(word);
+    presenter.onWordPressed('one');
+    presenter.onWordPressed('two');
+    await tick();
+    expect(events.map((e) => e.constructor)).toEqual([ErrorMessageEvent, DismissMessageEvent]);
   });
 
   test('the shuffle keeps every word and the order changes between openings', () => {
