@@ -365,6 +365,33 @@ test.describe('seed accounts', () => {
     expect(await storedAccounts(page)).toEqual([]);
   });
 
+  for (const [entry, warning] of [
+    ['authEn', 'This is not a 15-word phrase of the word list.'],
+    ['authRu', 'Это не фраза из 15 слов словаря.'],
+  ] as const) {
+    test(`import (${entry}): a mistyped word is warned of first, and the phrase still imports`, async ({
+      page,
+    }) => {
+      await open(page, entry);
+      await page.getByTestId(ids.seedCard).click();
+      await page.getByTestId(ids.importAccount).click();
+      const input = page.getByTestId(ids.seedInput);
+      const typo = SEED_PHRASES.carol.replace('airport', 'airprot');
+      await input.fill(typo);
+      await expect(page.getByTestId(ids.phraseWarning)).toContainText(warning);
+      await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(typo));
+      await input.fill(SEED_PHRASES.carol);
+      await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(SEED_PHRASES.carol));
+      await expect(page.getByTestId(ids.phraseWarning)).toHaveCount(0);
+      // A phrase of another length is warned of too, and can be continued with.
+      await input.fill(SEED_PHRASES.carol.split(' ').slice(0, 12).join(' '));
+      await expect(page.getByTestId(ids.phraseWarning)).toContainText(warning);
+      await page.getByTestId(ids.terms).click();
+      await page.getByTestId(ids.continue).click();
+      await expect(page.getByTestId(ids.setName)).toBeVisible();
+    });
+  }
+
   test('in Russian: the landing and the import page show the Russian texts', async ({ page }) => {
     await open(page, 'authRu', [alice]);
     await expect(page.getByText('Войти в аккаунт')).toBeVisible();

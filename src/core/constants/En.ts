@@ -106,6 +106,8 @@ export const En = {
   SECURITY_VERIFICATION: 'Security Verification',
   SEED_AUTH_LANDING_HEADER:
     'With one secure account you can **invest** and **earn** in the Orvex investment app, and **store** and **exchange** tokens in this app.',
+  SEED_PHRASE_WARNING:
+    'This is not a 15-word phrase of the word list. Check every word: with a typo a different, empty account opens.',
   SEED_EXISTS: 'Seed already in use',
   SEED_HINT: 'Your seed phrase',
   SEED_INCORRECT: 'Invalid seed',

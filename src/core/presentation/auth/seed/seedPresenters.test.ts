@@ -1,3 +1,4 @@
+import { Strings } from '@/core/constants/Strings';
 import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { SeedBackupConfirmationPresenter, shuffled } from './backup/SeedBackupPresenter';
@@ -155,6 +156,28 @@ describe('seed import', () => {
     expect(presenter.currentState?.input).toBe(text);
     expect(presenter.currentState?.seedError).toBe(error);
     if (error === null) expect(presenter.currentState?.account?.seed).toBe(text.trim());
+  });
+
+  const words = PHRASE.split(' ');
+  test.each([
+    ['15 words of the list', PHRASE, false],
+    ['15 words of the list with extra blanks between them', words.join('   '), false],
+    ['a word outside the list', [...words.slice(0, 14), 'achievx'].join(' '), true],
+    ['a word of the list in capitals', [...words.slice(0, 14), words[14]!.toUpperCase()].join(' '), true],
+    ['14 words', words.slice(0, 14).join(' '), true],
+    ['16 words', [...words, 'able'].join(' '), true],
+  ])('%s: warned %s, and the account is derived all the same', async (_name, text, warned) => {
+    const presenter = new SeedLoginPagePresenter(
+      new SeedValidator(),
+      new SeedExistenceValidator({ getAccountMetadataByAddress: async () => null }),
+      new SeedAsAddressValidator(environment),
+      environment,
+    );
+    presenter.initState();
+    await presenter.onSeedChanged(text);
+    expect(presenter.currentState?.phraseWarning).toBe(warned ? Strings.instance.SEED_PHRASE_WARNING : null);
+    expect(presenter.currentState?.account?.seed).toBe(text);
+    expect(presenter.currentState?.seedError).toBeNull();
   });
 });
 
