@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { currentTotp, mailCount, mailedCode, solveCaptcha } from './identityStandIn';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
@@ -451,6 +452,28 @@ test.describe('e-mail accounts', () => {
     await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
     await copyInAnotherApp(page, await currentTotp(secret));
     await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(true);
+  });
+
+  test("a refused co-signature leaves the wallet on an error with a retry, in the table's words", async ({
+    page,
+  }) => {
+    const email = uniqueEmail('refused');
+    const account = await signedUpAccount(page, email);
+    let signs = 0;
+    page.on('request', (r) => void (r.url().endsWith('/id/v1/sign') && (signs += 1)));
+    // Opened anew, the host holds another device key than the one the account was registered with:
+    // the identity service refuses to co-sign.
+    await openSignedIn(page, 'homePageEn', account);
+    const error = page.getByTestId(wallet.loadError);
+    await expect(error).toBeVisible({ timeout: 20_000 });
+    await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+    await expect(page.getByText('The device signature does not verify')).toHaveCount(0);
+    await page.screenshot({ path: `${ARTIFACTS}/wallet-cosign-refused.png` });
+
+    const asked = signs;
+    await page.getByTestId(wallet.retry).click();
+    await expect.poll(() => signs).toBeGreaterThan(asked);
+    await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
   });
 
   test('after a wrong one-time code at sign-in the right one still signs in', async ({ page }) => {

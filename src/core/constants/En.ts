@@ -59,6 +59,7 @@ export const En = {
   ERROR: 'Error',
   FAILED_CAPTCHA: 'The captcha was solved incorrectly. Try again.',
   FORGOT_PASSWORD: 'Forgot password?',
+  TRY_AGAIN: 'Try again',
   GENERIC_ERROR: 'Something went wrong. Try again.',
   I_SAVED: 'I saved',
   IMPORT_ACCOUNT: 'Import',

@@ -60,6 +60,7 @@ export const Ru: OrvexStrings = {
   ERROR: 'Ошибка',
   FAILED_CAPTCHA: 'Капча решена неверно. Попробуйте снова.',
   FORGOT_PASSWORD: 'Забыли пароль?',
+  TRY_AGAIN: 'Повторить',
   GENERIC_ERROR: 'Что-то пошло не так. Повторите попытку.',
   I_SAVED: 'Я сохранил(а)',
   IMPORT_ACCOUNT: 'Импорт',
