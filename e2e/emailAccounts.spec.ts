@@ -476,6 +476,27 @@ test.describe('e-mail accounts', () => {
     await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
   });
 
+  test('the deletion codes page sends another code when its 60 s countdown ends', async ({ page }) => {
+    const email = uniqueEmail('recoding');
+    const account = await signedUpAccount(page, email);
+    await openSignedIn(page, 'deleteEmailAccountPageEn', account);
+    await page.getByTestId(deletion.consent).fill('Agree');
+    await page.getByTestId(deletion.warningContinue).click();
+    await expect(page.getByTestId(deletion.codes)).toBeVisible();
+    await page.clock.install();
+    const send = page.getByTestId(deletion.sendCode);
+    await send.click();
+    await expect(send).toHaveText(/Send code in \d+/);
+    await expect.poll(() => mailCount(email, 'deleteAccount')).toBe(1);
+    await page.clock.runFor(30_000);
+    await expect(send).toBeDisabled();
+    expect(await mailCount(email, 'deleteAccount')).toBe(1);
+    await page.clock.runFor(31_000);
+    await expect(send).toHaveText('Send code');
+    await expect(send).toBeEnabled();
+    await expect.poll(() => mailCount(email, 'deleteAccount')).toBe(2);
+  });
+
   test('after a wrong one-time code at sign-in the right one still signs in', async ({ page }) => {
     const email = uniqueEmail('retrying');
     const account = await signedUpAccount(page, email);
