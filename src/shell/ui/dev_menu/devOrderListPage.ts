@@ -1,4 +1,5 @@
 import { locator } from '@/arch/di/ServiceLocator';
+import { DatabaseHelperToken } from '@/shell/main/DatabaseHelper';
 import { lazyRoutePage } from '@/shell/ui/home/lazyRoutePage';
 
 /**
@@ -10,18 +11,16 @@ export const DevStandAloneOrderListPage = lazyRoutePage<object>(async () => {
     { registerHomeScreens },
     { registerAuthScreens },
     { registerSeedHandOver },
-    { openAccountDatabases },
     { StandAloneOrderListPage },
   ] = await Promise.all([
     import('@/shell/di/registerHomeScreens'),
     import('@/core/di/registerAuthScreens'),
     import('@/shell/storage/HostSeedSignInPasscodeOpener'),
-    import('@/shell/ui/home/openAccountDatabases'),
     import('@/shell/ui/order_list/OrderListPage'),
   ]);
   registerSeedHandOver(locator);
   registerAuthScreens(locator);
   registerHomeScreens(locator);
-  await openAccountDatabases(locator);
+  await locator.get(DatabaseHelperToken).initDatabases();
   return StandAloneOrderListPage;
 });
