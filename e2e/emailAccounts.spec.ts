@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { currentTotp, mailCount, mailedCode, solveCaptcha } from './identityStandIn';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
@@ -73,6 +74,13 @@ async function hostAccount(page: Page): Promise<AccountMap | null> {
     const last = calls.filter((c) => c.method === 'setAccount').at(-1);
     return (last?.arguments as Record<string, string | boolean> | undefined) ?? null;
   });
+}
+
+/** The app goes to the background (e.g. to the mail app), the text is copied there, and the app comes back. */
+async function copyInAnotherApp(page: Page, text: string) {
+  await page.evaluate(() => window.orvexHostLifecycle?.toBackground());
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.evaluate(() => window.orvexHostLifecycle?.toForeground());
 }
 
 test.describe('e-mail accounts', () => {
@@ -412,6 +420,81 @@ test.describe('e-mail accounts', () => {
 
     await signIn(page, email, PASSWORD);
     await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  });
+
+  test('a code copied in another app is filled in and checked when the app comes back', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const email = uniqueEmail('pasting');
+    await signUpToCodePage(page, email);
+    const cells = page.getByTestId(ids.verificationCode);
+    await copyInAnotherApp(page, '12345');
+    await expect(page.getByTestId(ids.verificationHint)).toHaveText('Enter the 6-digit code from email.');
+    await expect(cells).toHaveValue('');
+    await copyInAnotherApp(page, await mailedCode(email, 'signUp'));
+    await solveCaptcha(page);
+    await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+    const [opening] = await passcodeOpenings(page);
+    const { password: _password, isNewAccount: _isNew, ...account } = opening!.arguments as AccountMap;
+
+    // The authenticator's code, copied there, switches two-factor authentication on.
+    await openSignedIn(page, 'enableMfaEn', account);
+    await copyInAnotherApp(page, await mailedCode(email, 'verifyEmail'));
+    await page.getByTestId(mfaTestIds.downloadContinue).click();
+    const key = page.getByTestId(mfaTestIds.registerKey);
+    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
+    const secret = (await key.textContent())!;
+    await page.getByTestId(mfaTestIds.registerContinue).click();
+    await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
+    await page.getByTestId(mfaTestIds.confirmSaved).click();
+    await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
+    await copyInAnotherApp(page, await currentTotp(secret));
+    await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(true);
+  });
+
+  test("a refused co-signature leaves the wallet on an error with a retry, in the table's words", async ({
+    page,
+  }) => {
+    const email = uniqueEmail('refused');
+    const account = await signedUpAccount(page, email);
+    let signs = 0;
+    page.on('request', (r) => void (r.url().endsWith('/id/v1/sign') && (signs += 1)));
+    // Opened anew, the host holds another device key than the one the account was registered with:
+    // the identity service refuses to co-sign.
+    await openSignedIn(page, 'homePageEn', account);
+    const error = page.getByTestId(wallet.loadError);
+    await expect(error).toBeVisible({ timeout: 20_000 });
+    await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+    await expect(page.getByText('The device signature does not verify')).toHaveCount(0);
+    await page.screenshot({ path: `${ARTIFACTS}/wallet-cosign-refused.png` });
+
+    const asked = signs;
+    await page.getByTestId(wallet.retry).click();
+    await expect.poll(() => signs).toBeGreaterThan(asked);
+    await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+  });
+
+  test('the deletion codes page sends another code when its 60 s countdown ends', async ({ page }) => {
+    const email = uniqueEmail('recoding');
+    const account = await signedUpAccount(page, email);
+    await openSignedIn(page, 'deleteEmailAccountPageEn', account);
+    await page.getByTestId(deletion.consent).fill('Agree');
+    await page.getByTestId(deletion.warningContinue).click();
+    await expect(page.getByTestId(deletion.codes)).toBeVisible();
+    await page.clock.install();
+    const send = page.getByTestId(deletion.sendCode);
+    await send.click();
+    await expect(send).toHaveText(/Send code in \d+/);
+    await expect.poll(() => mailCount(email, 'deleteAccount')).toBe(1);
+    await page.clock.runFor(30_000);
+    await expect(send).toBeDisabled();
+    expect(await mailCount(email, 'deleteAccount')).toBe(1);
+    await page.clock.runFor(31_000);
+    await expect(send).toHaveText('Send code');
+    await expect(send).toBeEnabled();
+    await expect.poll(() => mailCount(email, 'deleteAccount')).toBe(2);
   });
 
   test('after a wrong one-time code at sign-in the right one still signs in', async ({ page }) => {

@@ -136,6 +136,8 @@ test.describe('seed accounts', () => {
       .getByText(words[14] as string, { exact: true })
       .first()
       .click();
+    // The words in the right order again: the refusal's bar is gone.
+    await expect(page.getByText('Invalid seed')).toHaveCount(0);
     await shot(page, '05-seed-confirmation');
     await confirm.dblclick();
 
@@ -191,6 +193,34 @@ test.describe('seed accounts', () => {
       loginData: { name: 'Carol', secret: SEED_PHRASES.carol, address: addressOf(SEED_PHRASES.carol) },
       signInEventType: 'SeedSignInEventType.MANUAL',
     });
+  });
+
+  test('import: "Log in" works again after the host\'s passcode screen is closed without a passcode', async ({
+    page,
+  }) => {
+    await open(page, 'authEn');
+    await page.getByTestId(ids.seedCard).click();
+    await page.getByTestId(ids.importAccount).click();
+    await page.getByTestId(ids.seedInput).fill(SEED_PHRASES.carol);
+    await page.getByTestId(ids.terms).click();
+    await page.getByTestId(ids.continue).click();
+    await typeNameAndPassword(page, 'Carol');
+    const logIn = page.getByTestId(ids.logInButton);
+
+    await page.evaluate(() => window.orvexHostPasscodeScreen?.holdNext());
+    await logIn.click();
+    await expect.poll(() => page.evaluate(() => window.orvexHostPasscodeScreen?.open)).toBe(true);
+    await expect(logIn).toBeDisabled();
+    await page.evaluate(() => window.orvexHostPasscodeScreen?.dismiss());
+    await expect(logIn).toBeEnabled();
+    expect(await storedAccounts(page)).toEqual([]);
+
+    await logIn.click();
+    await expect.poll(async () => (await hostCalls(page, 'createPasscode')).length).toBe(2);
+    await expect.poll(async () => (await storedAccounts(page)).map((a) => a.name)).toEqual(['Carol']);
+    const [first, second] = await hostCalls(page, 'createPasscode');
+    const guid = (c: typeof first) => (c?.arguments as { loginData: { guid: string } }).loginData.guid;
+    expect(guid(second)).not.toBe(guid(first));
   });
 
   test('import: a pasted phrase with extra blanks, and a phrase already stored', async ({ page }) => {
@@ -334,6 +364,33 @@ test.describe('seed accounts', () => {
     await expect(page.getByTestId(ids.logIn)).toHaveCount(0);
     expect(await storedAccounts(page)).toEqual([]);
   });
+
+  for (const [entry, warning] of [
+    ['authEn', 'This is not a 15-word phrase of the word list.'],
+    ['authRu', 'Это не фраза из 15 слов словаря.'],
+  ] as const) {
+    test(`import (${entry}): a mistyped word is warned of first, and the phrase still imports`, async ({
+      page,
+    }) => {
+      await open(page, entry);
+      await page.getByTestId(ids.seedCard).click();
+      await page.getByTestId(ids.importAccount).click();
+      const input = page.getByTestId(ids.seedInput);
+      const typo = SEED_PHRASES.carol.replace('airport', 'airprot');
+      await input.fill(typo);
+      await expect(page.getByTestId(ids.phraseWarning)).toContainText(warning);
+      await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(typo));
+      await input.fill(SEED_PHRASES.carol);
+      await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(SEED_PHRASES.carol));
+      await expect(page.getByTestId(ids.phraseWarning)).toHaveCount(0);
+      // A phrase of another length is warned of too, and can be continued with.
+      await input.fill(SEED_PHRASES.carol.split(' ').slice(0, 12).join(' '));
+      await expect(page.getByTestId(ids.phraseWarning)).toContainText(warning);
+      await page.getByTestId(ids.terms).click();
+      await page.getByTestId(ids.continue).click();
+      await expect(page.getByTestId(ids.setName)).toBeVisible();
+    });
+  }
 
   test('in Russian: the landing and the import page show the Russian texts', async ({ page }) => {
     await open(page, 'authRu', [alice]);

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { sampleTestIds as ids } from '../dev/host/samples/base_state/sampleTestIds';
+import { orderListTestIds as orders } from '../src/shell/ui/order_list/orderListTestIds';
+import { seedAlice } from './walletDevice';
 
 test.describe('start-up in the host stand-in', () => {
   for (const [name, query] of [
@@ -16,6 +18,18 @@ test.describe('start-up in the host stand-in', () => {
       expect(logs).toContain(query === '' ? 'running entrypoint null' : 'running entrypoint noSuchEntry');
     });
   }
+
+  test("the developer menu opened at the order list path shows the user's orders; back leads to the menu", async ({
+    page,
+  }) => {
+    await seedAlice(page);
+    await page.goto('/#/stand-alone-order-list-page');
+    const list = page.getByTestId(orders.standAlonePage);
+    await expect(list.getByText('My orders')).toBeVisible({ timeout: 15_000 });
+    await expect(list.getByTestId(orders.tabBar).getByRole('tab', { name: 'All' })).toBeVisible();
+    await list.getByTestId('backButton').click();
+    await expect(page.getByTestId('qvScaffold-appBar')).toContainText('Dev menu');
+  });
 
   test('a known entry shows its page and the host records the entry-point query', async ({ page }) => {
     await page.goto('/?entrypoint=homePageRu');

@@ -8,6 +8,8 @@ import { createHostPage, type HostPage } from './hostPage';
 import { languageOfEntry } from './hostTexts';
 import { hostPlaysItsPart, playHostPart } from './hostWalkThrough';
 import { holdModuleLock, showOtherTabMessage } from './moduleTabLock';
+import { installLifecycle } from './hostLifecycle';
+import { installPasscodeScreen } from './hostPasscodeScreen';
 
 declare global {
   /** The emulated Ledger behind "quick_usb" and the iOS Bluetooth channel; tests approve, refuse, hold or disconnect it. */
@@ -47,6 +49,8 @@ installLedgerEmulator(page);
 installCamera();
 const plays = hostPlaysItsPart();
 if (plays) await playHostPart(page);
+window.orvexHostLifecycle = installLifecycle();
+window.orvexHostPasscodeScreen = installPasscodeScreen(page.host, page.prefix);
 window.orvexHostSetup?.(page);
 window.addEventListener('orvex:systemNavigatorPop', () => {
   page.systemPops += 1;

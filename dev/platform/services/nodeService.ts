@@ -8,7 +8,7 @@ import {
 } from '@/arch/json/LosslessJson';
 import { verifyCurve25519 } from '../../ledger-emulator/verifyCurve25519';
 import { refuseForeign } from '../control';
-import { LEDGER_SCHEME, type Ledger } from '../state/ledger';
+import { LEDGER_SCHEME, type Ledger, type LedgerEntry } from '../state/ledger';
 import { storeSeededLeaseRecord } from '../state/historySeed';
 import { type NodeLedger, type NodeRecord, nodeLedger } from '../state/nodeLedger';
 import type { PlatformService } from './PlatformService';
@@ -334,10 +334,31 @@ export const nodeService: PlatformService = {
       return json(reply, 200, { address, complexity: 0n, extraFee: 0n });
     });
 
+    // The contract data entries the control API set (POST /__control/ledger/state), by exact key
+    // or by a "matches" pattern.
     app.get('/node/addresses/data/:address', (request, reply) => {
-      if (!known(param(request, 'address')))
+      const address = param(request, 'address');
+      const entries = ledger.entries.get(address);
+      if (entries === undefined && !known(address))
         return refuse(reply, new NodeRefusal(400, 102, 'Invalid address'));
-      return json(reply, 200, []);
+      const query = request.query as Record<string, unknown>;
+      const key = typeof query['key'] === 'string' ? query['key'] : null;
+      let pattern: RegExp | null = null;
+      try {
+        const matches = query['matches'];
+        if (typeof matches === 'string' && matches.length <= 200) pattern = new RegExp(`^(?:${matches})$`);
+        else if (matches !== undefined) throw new Error('pattern too long');
+      } catch {
+        return refuse(reply, new NodeRefusal(400, 1, 'Invalid regular expression'));
+      }
+      const found = [...(entries ?? new Map<string, LedgerEntry>())]
+        .filter(([k]) => (key === null || k === key) && (pattern === null || pattern.test(k)))
+        .map(([k, e]) => ({
+          key: k,
+          type: typeof e.value === 'bigint' ? 'integer' : typeof e.value === 'boolean' ? 'boolean' : 'string',
+          value: e.value,
+        }));
+      return json(reply, 200, found);
     });
 
     app.get('/node/leasing/active/:address', (request, reply) => {

@@ -53,6 +53,11 @@ export class HostSimulator implements HostMessenger {
     return this;
   }
 
+  /** Host side: what answers `method` on `channel` now, if anything (to wrap it). */
+  handlerOf(channel: string, method: string): HostMethodHandler | undefined {
+    return this.hostMethods.get(channel)?.get(method);
+  }
+
   /** Host side: stops answering `method` (or the whole channel). */
   off(channel: string, method?: string): void {
     if (method === undefined) this.hostMethods.delete(channel);

@@ -59,6 +59,7 @@ export const En = {
   ERROR: 'Error',
   FAILED_CAPTCHA: 'The captcha was solved incorrectly. Try again.',
   FORGOT_PASSWORD: 'Forgot password?',
+  TRY_AGAIN: 'Try again',
   GENERIC_ERROR: 'Something went wrong. Try again.',
   I_SAVED: 'I saved',
   IMPORT_ACCOUNT: 'Import',
@@ -106,6 +107,8 @@ export const En = {
   SECURITY_VERIFICATION: 'Security Verification',
   SEED_AUTH_LANDING_HEADER:
     'With one secure account you can **invest** and **earn** in the Orvex investment app, and **store** and **exchange** tokens in this app.',
+  SEED_PHRASE_WARNING:
+    'This is not a 15-word phrase of the word list. Check every word: with a typo a different, empty account opens.',
   SEED_EXISTS: 'Seed already in use',
   SEED_HINT: 'Your seed phrase',
   SEED_INCORRECT: 'Invalid seed',
@@ -447,6 +450,10 @@ export const En = {
     '1. Install Orvex micro-app on your Ledger.\n2. Connect Leger with your phone (via Bluetooth or USB) via Ledger Live app.\n3. Input PIN-code on Ledger.\n4. Open Orvex app on your Ledger.',
   LEDGER_CONNECT_INSTRUCTION_IOS:
     '1. Install Orvex micro-app on your Ledger.\n2. Connect Leger with your phone via Bluetooth via Ledger Live app.\n3. Input PIN-code on Ledger.\n4. Open Orvex app on your Ledger.',
+  LEDGER_CONNECT_INSTRUCTION_USB:
+    '1. Install Orvex micro-app on your Ledger.\n2. Connect Ledger to this device via USB.\n3. Input PIN-code on Ledger.\n4. Open Orvex app on your Ledger.',
+  LEDGER_CHOOSE_USB: 'Choose a USB Ledger',
+  LEDGER_CHOOSE_BLUETOOTH: 'Choose a Bluetooth Ledger',
   LEDGER_READ_MORE: 'Read more about ledger connection',
   LEDGER_SELECT_ORVEX_APP: 'Select Orvex App on your Ledger',
   LEDGER_SELECT_ACCOUNT: 'Select an Account',

@@ -60,6 +60,7 @@ export const Ru: OrvexStrings = {
   ERROR: 'Ошибка',
   FAILED_CAPTCHA: 'Капча решена неверно. Попробуйте снова.',
   FORGOT_PASSWORD: 'Забыли пароль?',
+  TRY_AGAIN: 'Повторить',
   GENERIC_ERROR: 'Что-то пошло не так. Повторите попытку.',
   I_SAVED: 'Я сохранил(а)',
   IMPORT_ACCOUNT: 'Импорт',
@@ -107,6 +108,8 @@ export const Ru: OrvexStrings = {
   SECURITY_VERIFICATION: 'Проверка безопасности',
   SEED_AUTH_LANDING_HEADER:
     'С одним защищенным аккаунтом вы можете **инвестировать** и **зарабатывать** в инвестиционном приложении Orvex, а также **хранить** и **обменивать** токены в этом приложении.',
+  SEED_PHRASE_WARNING:
+    'Это не фраза из 15 слов словаря. Проверьте каждое слово: с опечаткой откроется другой, пустой аккаунт.',
   SEED_EXISTS: 'Секретная фраза уже используется',
   SEED_HINT: 'Ваша секретная фраза',
   SEED_INCORRECT: 'Неверная секретная фраза',
@@ -447,6 +450,10 @@ export const Ru: OrvexStrings = {
     '1. Установите микроприложение Orvex на Ledger.\n2. Подключите Ledger к телефону (по Bluetooth или USB) через приложение Ledger Live.\n3. Введите PIN-код на Ledger.\n4. Откройте приложение Orvex на Ledger.',
   LEDGER_CONNECT_INSTRUCTION_IOS:
     '1. Установите микроприложение Orvex на Ledger.\n2. Подключите Ledger к телефону по Bluetooth через приложение Ledger Live.\n3. Введите PIN-код на Ledger.\n4. Откройте приложение Orvex на Ledger.',
+  LEDGER_CONNECT_INSTRUCTION_USB:
+    '1. Установите микроприложение Orvex на Ledger.\n2. Подключите Ledger к этому устройству по USB.\n3. Введите PIN-код на Ledger.\n4. Откройте приложение Orvex на Ledger.',
+  LEDGER_CHOOSE_USB: 'Выбрать Ledger по USB',
+  LEDGER_CHOOSE_BLUETOOTH: 'Выбрать Ledger по Bluetooth',
   LEDGER_READ_MORE: 'Подробнее о подключении Ledger',
   LEDGER_SELECT_ORVEX_APP: 'Выберите приложение Orvex на Ledger',
   LEDGER_SELECT_ACCOUNT: 'Выберите аккаунт',

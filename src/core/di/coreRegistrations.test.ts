@@ -200,7 +200,7 @@ const notBuiltYet: readonly string[] = [
     SetPasscodeErasedUseCase StoreEncryptedLoginDataUseCase
     UpdateAssetDetailsUseCase UpdateAssetsByBalancesUseCase
     UpdateAssetsByOrdersUseCase UpdateOrderBookUseCase AccountDao AccessManager TransactionMapperFactory
-    HistoryTransactionMapperFactory EvaluateResultMapperFactory BulkEvaluateResultMapper
+    HistoryTransactionMapperFactory
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
     PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
     GatewayAddressValidator OrderSigningManager Metamask BiometricManager
@@ -224,16 +224,8 @@ const notBuiltYet: readonly string[] = [
   'Mapper<StatsResponseItem, LiquidityPoolStats>',
   'Mapper<ItemPayoutResponse, Payout>',
   'Mapper<TransferResponse, Payout, QuerySpecification>',
-  'Mapper<TransferAggregateResponse, AggregateGroup>',
-  'PageMapper<TransferAggregateListResponse, AggregateGroup>',
   'PageMapper<InvestmentsPayoutResponse, Payout>',
   'PageMapper<TransferListResponse, Payout, QuerySpecification>',
-  'EvaluateResultMapper<RewardRate>',
-  'EvaluateResultMapper<QvBalance>',
-  'EvaluateResultMapper<DepositEstimate>',
-  'EvaluateResultMapper<WithdrawEstimate>',
-  'EvaluateResultMapper<GQvBoost>',
-  'EvaluateResultMapper<GQvBalance>',
   'ConfigRepositoryDelegate<Environment>',
   'ConfigRepositoryDelegate<Fee>',
   'ConfigRepositoryDelegate<Advertisements>',

@@ -11,6 +11,7 @@ import { registerEmailUseCases } from './registerEmailUseCases';
 import { registerExchange } from './registerExchange';
 import { registerFeedRepositories } from './registerFeedRepositories';
 import { registerIdentity } from './registerIdentity';
+import { registerMappers } from './registerMappers';
 import { registerNetwork } from './registerNetwork';
 import { registerNode } from './registerNode';
 import { registerSockets } from './registerSockets';
@@ -27,6 +28,7 @@ export async function configureModuleDependencies(locator: ServiceLocator): Prom
   registerAccounts(locator);
   registerNetwork(locator);
   registerDataService(locator);
+  registerMappers(locator);
   registerNode(locator);
   registerExchange(locator);
   registerIdentity(locator);

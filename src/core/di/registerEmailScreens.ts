@@ -1,3 +1,4 @@
+import { clipboard } from '@/core/presentation/kit/port/clipboard';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { SignUpEmailVerificationStrategy } from '@/core/data/repository/auth/SignUpEmailVerificationStrategy';
 import {
@@ -163,8 +164,8 @@ export function registerEmailScreens(locator: ServiceLocator): void {
     OtpStrategyNames.simpleCheck,
   );
 
-  locator.registerFactory(EmailVerificationPresenterToken, () => new EmailVerificationPresenter());
-  locator.registerFactory(OTPPresenterToken, () => new OTPPresenter());
+  locator.registerFactory(EmailVerificationPresenterToken, () => new EmailVerificationPresenter(clipboard));
+  locator.registerFactory(OTPPresenterToken, () => new OTPPresenter(clipboard));
   locator.registerFactory(
     EmailSignInPresenterToken,
     () =>

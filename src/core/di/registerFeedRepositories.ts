@@ -67,6 +67,12 @@ export function registerFeedRepositories(locator: ServiceLocator): void {
     );
     return {
       getNodeAssetBalances: async (address) => (await repository()).getNodeAssetBalances(address),
+      getContractStateBalance: async (address, specification) =>
+        (await repository()).getContractStateBalance(address, specification),
+      getBoostLockInfo: async (address, specification) =>
+        (await repository()).getBoostLockInfo(address, specification),
+      getIdoInvestorInfo: async (address, specification) =>
+        (await repository()).getIdoInvestorInfo(address, specification),
       getLeasingBalanceStream: (address) => streamOf(repository, (r) => r.getLeasingBalanceStream(address)),
       getContractStateBalanceStream: (address, specification) =>
         streamOf(repository, (r) => r.getContractStateBalanceStream(address, specification)),

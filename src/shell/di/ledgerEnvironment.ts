@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import type { LedgerEnvironment } from '@/ledger/src/Ledger';
 import { QuickUsbAndroid } from '@/ledger/src/usb/QuickUsbAndroid';
+import type { LedgerSetup } from './ledgerSetup';
 import { NoBleCentral } from './NoBleCentral';
 
 /**
@@ -8,8 +8,16 @@ import { NoBleCentral } from './NoBleCentral';
  * the iOS Bluetooth traffic through the host's package channel. The module has no Bluetooth LE
  * central of its own here.
  */
-export function ledgerEnvironment(): Promise<LedgerEnvironment> {
+export function ledgerEnvironment(): Promise<LedgerSetup> {
   const central = new NoBleCentral();
-  if (Platform.OS === 'ios') return Promise.resolve({ platform: 'ios', central });
-  return Promise.resolve({ platform: 'android', central, usb: new QuickUsbAndroid() });
+  if (Platform.OS === 'ios') {
+    return Promise.resolve({
+      environment: { platform: 'ios', central },
+      search: { transports: ['bluetooth'] },
+    });
+  }
+  return Promise.resolve({
+    environment: { platform: 'android', central, usb: new QuickUsbAndroid() },
+    search: { transports: ['bluetooth', 'usb'] },
+  });
 }

@@ -2,17 +2,20 @@ import { MethodChannel } from '@/arch/channel/MethodChannel';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { SaveAccountUseCaseToken } from '@/core/domain/use_case/account/SaveAccountUseCase';
 import { LedgerPasscodeOpenerToken } from '@/core/presentation/auth/ledger/LedgerPasscodeOpener';
-import { LedgerFinderToken } from '@/core/presentation/auth/ledger/ledgerSignInPorts';
+import { LedgerFinderToken, type LedgerSearch } from '@/core/presentation/auth/ledger/ledgerSignInPorts';
 import { Ledger } from '@/ledger/src/Ledger';
 import { hostChannelName } from '@/shell/settings/AppSettings';
 import { HostLedgerPasscodeOpener } from '@/shell/storage/HostLedgerPasscodeOpener';
 import { ledgerEnvironment } from './ledgerEnvironment';
 
-let configured: Promise<Ledger> | undefined;
+let configured: Promise<{ readonly ledger: Ledger; readonly search: LedgerSearch }> | undefined;
 
 /** Configures the process-wide `Ledger` for the platform, once. */
-function configureLedger(): Promise<Ledger> {
-  configured ??= ledgerEnvironment().then((environment) => Ledger.configure(environment));
+function configureLedger(): Promise<{ readonly ledger: Ledger; readonly search: LedgerSearch }> {
+  configured ??= ledgerEnvironment().then(({ environment, search }) => ({
+    ledger: Ledger.configure(environment),
+    search,
+  }));
   return configured;
 }
 
@@ -24,7 +27,8 @@ export function registerLedger(locator: ServiceLocator): void {
   void configureLedger();
   if (locator.isRegistered(LedgerFinderToken)) return;
   locator.registerLazySingleton(LedgerFinderToken, () => ({
-    find: async () => (await configureLedger()).find(),
+    find: async () => (await configureLedger()).ledger.find(),
+    search: async () => (await configureLedger()).search,
   }));
   locator.registerLazySingleton(
     LedgerPasscodeOpenerToken,

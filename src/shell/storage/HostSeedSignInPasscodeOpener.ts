@@ -15,7 +15,7 @@ import { hostChannelName } from '@/shell/settings/AppSettings';
 export class HostSeedSignInPasscodeOpener implements SeedSignInPasscodeOpener {
   constructor(private readonly channel: MethodChannel) {}
 
-  createPasscode(loginData: SeedLoginData, eventType: SeedSignInEventType): void {
+  createPasscode(loginData: SeedLoginData, eventType: SeedSignInEventType): Promise<boolean> {
     const call = this.channel.invokeMethod('createPasscode', {
       loginData: {
         guid: loginData.guid,
@@ -27,7 +27,13 @@ export class HostSeedSignInPasscodeOpener implements SeedSignInPasscodeOpener {
       },
       signInEventType: seedSignInEventTypeText(eventType),
     });
-    call.catch((error: unknown) => log.warning('The host did not take the new seed account', error));
+    return call.then(
+      () => true,
+      (error: unknown) => {
+        log.warning('The host did not take the new seed account', error);
+        return false;
+      },
+    );
   }
 
   checkPasscode(account: AccountMetadata): void {

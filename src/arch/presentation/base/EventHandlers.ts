@@ -1,6 +1,12 @@
 import type { AppRouter } from './AppRouter';
 import type { MessageBarHost } from './MessageBar';
-import { ErrorMessageEvent, type OneShotEvent, SuccessMessageEvent, UserErrorEvent } from './OneShotEvent';
+import {
+  DismissMessageEvent,
+  ErrorMessageEvent,
+  type OneShotEvent,
+  SuccessMessageEvent,
+  UserErrorEvent,
+} from './OneShotEvent';
 
 /** What a page offers its handlers on every build. */
 export interface PageContext {
@@ -81,6 +87,11 @@ export class SnackBarEventHandler implements OneShotEventHandlerMixin {
 
   handle(event: OneShotEvent): void {
     if (this.host === null) return;
+    if (event instanceof DismissMessageEvent) {
+      this.host.hideCurrentMessageBar();
+      event.handled = true;
+      return;
+    }
     let color: string;
     if (event instanceof SuccessMessageEvent) color = SUCCESS_BAR_COLOR;
     else if (event instanceof ErrorMessageEvent) color = this.errorColor;

@@ -11,7 +11,14 @@ export abstract class OneShotEvent {
   static error(message: string): OneShotEvent {
     return new ErrorMessageEvent(message);
   }
+
+  /** Takes the page's message bar away: what it reported is fixed, or a later step succeeded. */
+  static dismissMessage(): OneShotEvent {
+    return new DismissMessageEvent();
+  }
 }
+
+export class DismissMessageEvent extends OneShotEvent {}
 
 export class SuccessMessageEvent extends OneShotEvent {
   constructor(readonly message: string) {

@@ -115,6 +115,16 @@ describe('handler chain', () => {
     ]);
   });
 
+  test('a dismissal takes the current bar away and shows nothing', () => {
+    const host = new FakeHost();
+    const h = new SnackBarEventHandler();
+    withHost(h, host);
+    const dismissal = OneShotEvent.dismissMessage();
+    dispatchEvent([h], dismissal);
+    expect(dismissal.handled).toBe(true);
+    expect(host.log).toEqual(['hide']);
+  });
+
   test('other events pass through the default handler untouched and are dropped', () => {
     const host = new FakeHost();
     const h = new SnackBarEventHandler();

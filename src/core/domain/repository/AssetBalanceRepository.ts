@@ -32,6 +32,12 @@ export interface AssetBalanceRepository {
     address: string,
     specification: ContractStateSpecification,
   ): Observable<IdoInvestorInfo>;
+  /** A numeric contract entry read once from the node, unscaled; 0 when the contract has no such entry. */
+  getContractStateBalance(address: string, specification: ContractStateSpecification): Promise<Decimal>;
+  /** A boost lock read once from the node; the all-zero record when absent or unreadable. */
+  getBoostLockInfo(address: string, specification: ContractStateSpecification): Promise<BoostLockInfo>;
+  /** An investor record read once from the node; the all-zero record when absent or unreadable. */
+  getIdoInvestorInfo(address: string, specification: ContractStateSpecification): Promise<IdoInvestorInfo>;
 }
 
 export const AssetBalanceRepositoryToken = new Token<AssetBalanceRepository>('AssetBalanceRepository');

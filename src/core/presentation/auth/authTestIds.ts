@@ -12,6 +12,7 @@ export const authTestIds = {
   scanQr: 'seed-login-scan-qr',
   seedError: 'seed-login-error',
   addressWarning: 'seed-login-address-warning',
+  phraseWarning: 'seed-login-phrase-warning',
   terms: 'seed-terms',
   addressCard: 'seed-address-card',
   continue: 'seed-continue',

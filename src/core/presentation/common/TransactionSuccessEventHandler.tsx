@@ -7,8 +7,9 @@ import { endOfFrame } from './endOfFrame';
 import { TransactionSuccessDialog } from './TransactionSuccessDialog';
 
 /**
- * After a sent transaction: optionally closes the sending page with the result true, then shows the
- * success dialog one frame later. Does nothing while detached; the event is consumed either way.
+ * After a sent transaction: takes away a message bar of an earlier failed attempt, optionally closes
+ * the sending page with the result true, then shows the success dialog one frame later. Does nothing
+ * while detached; the event is consumed either way.
  */
 export class TransactionSuccessEventHandler extends TypedEventHandler<TransactionSuccessEvent> {
   private context: PageContext | null = null;
@@ -31,6 +32,7 @@ export class TransactionSuccessEventHandler extends TypedEventHandler<Transactio
   protected handleTypedEvent(_event: TransactionSuccessEvent): void {
     const context = this.context;
     if (context === null) return;
+    context.messageBarHost?.hideCurrentMessageBar();
     if (this.popOnSuccess) context.router?.pop(true);
     const modals = this.modals;
     if (modals === null) return;

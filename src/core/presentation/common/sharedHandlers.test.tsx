@@ -86,10 +86,17 @@ describe('shared event handlers', () => {
     const nav = mountModals();
     const router = fakeRouter();
     const handler = new TransactionSuccessEventHandler(popOnSuccess, nav);
-    handler.attach({ messageBarHost: null, router });
+    // The bar of an earlier failed attempt goes.
+    const bars: string[] = [];
+    const messageBarHost = {
+      showMessageBar: () => void bars.push('show'),
+      hideCurrentMessageBar: () => void bars.push('hide'),
+    };
+    handler.attach({ messageBarHost, router });
     const event = new TransactionSuccessEvent();
     act(() => handler.handle(event));
     expect(event.handled).toBe(true);
+    expect(bars).toEqual(['hide']);
     expect(router.pops).toEqual(pops);
     // The dialog comes a frame after the closing started.
     expect(screen.queryByTestId(ids.successDialog)).toBeNull();

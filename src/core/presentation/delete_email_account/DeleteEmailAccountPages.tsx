@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/arch/di/ServiceLocator';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
@@ -161,14 +161,14 @@ export function DeleteAccountEnterCodesPage({
             title={texts.RESEND_CODE}
             testID={ids.sendCode}
             style={bottomActionStyles.button}
-            onPress={() => presenter.sendCodeClicked()}
+            onPress={() => presenter.changeResendCodeState(false)}
           />
         ) : (
           <Countdown
             builder={(elapsed) => (
               <ResendCountdown
                 remaining={RESEND_SECONDS - elapsed}
-                onFinished={() => presenter.countdownFinished()}
+                onFinished={() => presenter.changeResendCodeState(true)}
               />
             )}
           />
@@ -206,7 +206,7 @@ export function DeleteAccountEnterCodesPage({
   );
 }
 
-/** The disabled "Send code in n" button; at 0 it hands the button back, without sending anything. */
+/** The disabled "Send code in n" button; at 0 it hands the button back. */
 function ResendCountdown({
   remaining,
   onFinished,
@@ -215,8 +215,12 @@ function ResendCountdown({
   readonly onFinished: () => void;
 }) {
   const done = remaining <= 0;
+  // Once per countdown: the end sends another code.
+  const finished = useRef(false);
   useEffect(() => {
-    if (done) onFinished();
+    if (!done || finished.current) return;
+    finished.current = true;
+    onFinished();
   }, [done, onFinished]);
   const title = `${Strings.instance.RESEND_CODE_IN_SECS}${Math.max(remaining, 0)}`;
   return (

@@ -119,15 +119,15 @@ function codesPage(result: () => Promise<void>) {
 }
 
 describe('the deletion codes page', () => {
-  test('sends a code only when "Send code" is tapped; the end of the countdown sends nothing', () => {
+  test('sends a code when "Send code" is tapped and another when the countdown ends', () => {
     const { presenter, requested } = codesPage(async () => {});
     expect(requested).toEqual([]);
-    presenter.sendCodeClicked();
+    presenter.changeResendCodeState(false);
     expect(requested).toHaveLength(1);
     expect(presenter.currentState?.isEnabledResendCode).toBe(false);
-    presenter.countdownFinished();
+    presenter.changeResendCodeState(true);
     expect(presenter.currentState?.isEnabledResendCode).toBe(true);
-    expect(requested).toHaveLength(1);
+    expect(requested).toHaveLength(2);
   });
 
   test('Continue needs six-digit codes and no error; a success opens the success page', async () => {

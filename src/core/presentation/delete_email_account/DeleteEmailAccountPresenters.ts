@@ -128,15 +128,13 @@ export class DeleteAccountEnterCodesPresenter extends EventStreamPresenter<Delet
     this.updateState((s) => s.copyWith({ mfaCode, mfaError: '' }));
   }
 
-  /** A tap on "Send code": a code is requested and the countdown starts. */
-  sendCodeClicked(): void {
+  /**
+   * Requests a code without waiting for it, then sets whether "Send code" is enabled: a tap on it
+   * passes false (the countdown starts), the end of the countdown true (another code goes out).
+   */
+  changeResendCodeState(enabled: boolean): void {
     void this.requestEmailVerificationCode();
-    this.updateState((s) => s.copyWith({ isEnabledResendCode: false }));
-  }
-
-  /** The countdown ended: the button is enabled again, and no code is sent until it is tapped. */
-  countdownFinished(): void {
-    this.updateState((s) => s.copyWith({ isEnabledResendCode: true }));
+    this.updateState((s) => s.copyWith({ isEnabledResendCode: enabled }));
   }
 
   async requestEmailVerificationCode(): Promise<void> {

@@ -77,3 +77,15 @@ export function errorText(error: unknown, message: string | undefined, options: 
   if (error instanceof BackendException) return backendText(error, callerMessage, options);
   return `${s.ERROR}. ${callerMessage ?? describeError(error)}`;
 }
+
+/**
+ * The text-table wording of an error, never a service's own words: a connection failure says so,
+ * anything else is the generic text. For states that stand on a screen, as a load that failed.
+ */
+export function tableErrorText(error: unknown): string {
+  const s = Strings.instance;
+  if (error instanceof SocketException) return s.NETWORK_ERROR;
+  const http = asHttpClientError(error);
+  if (http !== undefined && !(http.cause instanceof BackendException)) return s.NETWORK_ERROR;
+  return s.GENERIC_ERROR;
+}

@@ -33,6 +33,8 @@ interface BluetoothDevice extends EventTarget {
 interface WebBluetooth {
   getAvailability(): Promise<boolean>;
   requestDevice(options: { filters: { services: string[] }[] }): Promise<BluetoothDevice>;
+  /** The devices the user granted this site before; not in every Chromium build. */
+  getDevices?(): Promise<BluetoothDevice[]>;
 }
 
 function bluetooth(): WebBluetooth {
@@ -46,8 +48,9 @@ const bytesOf = (view: DataView) =>
 
 /**
  * A Bluetooth LE central over Web Bluetooth, for a real device in a Chromium browser. The browser has
- * no background scan: `startScan` opens its chooser (call it from a tap) and reports the device picked.
- * The browser negotiates the MTU itself.
+ * no background scan: a scan reports the devices granted to the page (the one picked in the chooser,
+ * and those granted before where the browser lists them); `requestDevice` opens the chooser and must
+ * be called from a tap. The browser negotiates the MTU itself.
  */
 export class WebBluetoothCentral implements BleCentral {
   private readonly known = new Map<string, BluetoothDevice>();
@@ -79,12 +82,19 @@ export class WebBluetoothCentral implements BleCentral {
   async startScan(): Promise<void> {
     this.scanning = true;
     try {
-      const device = await bluetooth().requestDevice({ filters: [{ services: [LEDGER_SERVICE_UUID] }] });
-      this.known.set(device.id, device);
-      this.results.next([this.handleOf(device)]);
+      const granted = (await bluetooth().getDevices?.()) ?? [];
+      for (const device of granted) this.known.set(device.id, device);
+      this.results.next([...this.known.values()].map((d) => this.handleOf(d)));
     } finally {
       this.scanning = false;
     }
+  }
+
+  /** Opens the browser's chooser of Ledger devices; the device picked joins the scan results. */
+  async requestDevice(): Promise<void> {
+    const device = await bluetooth().requestDevice({ filters: [{ services: [LEDGER_SERVICE_UUID] }] });
+    this.known.set(device.id, device);
+    this.results.next([...this.known.values()].map((d) => this.handleOf(d)));
   }
 
   async connect(handle: BleDeviceHandle): Promise<void> {

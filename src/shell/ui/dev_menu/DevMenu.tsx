@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, lazy, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { initialDevPath } from './devLocation';
 import { createPlainStackNavigator } from './PlainStack';
 
 /** The developer router's routes with their arguments. */
@@ -26,6 +28,11 @@ export const devRoutes: readonly { readonly name: keyof DevRouteParams; readonly
 
 const Stack = createPlainStackNavigator<DevRouteParams>();
 
+// The order list and what it stands on come only when its route opens.
+const DevStandAloneOrderListPage = lazy(() =>
+  import('./devOrderListPage').then((m) => ({ default: m.DevStandAloneOrderListPage })),
+);
+
 export function DevMenuHome() {
   return (
     <QVScaffold title="Dev menu">
@@ -35,18 +42,36 @@ export function DevMenuHome() {
   );
 }
 
+/** The pages a path opens over the home page: the order list is the one reached by its path. */
+function initialState(path: string | null) {
+  const route = devRoutes.find((r) => r.path === path && r.name === 'StandAloneOrderListPageRoute');
+  if (route === undefined) return undefined;
+  return { index: 1, routes: [{ name: 'DevMenuHomeRoute' as const }, { name: route.name }] };
+}
+
 /** The fallback root view: a router of its own whose home page offers nothing to choose. */
 export function DevMenu() {
+  const [initial] = useState(() => initialState(initialDevPath()));
   return (
     // The page keeps the application view's own (empty) title rather than the route's name.
-    <NavigationContainer documentTitle={{ enabled: false }}>
+    <NavigationContainer documentTitle={{ enabled: false }} initialState={initial}>
       <Stack.Navigator initialRouteName="DevMenuHomeRoute">
         <Stack.Screen name="DevMenuHomeRoute" component={DevMenuHome} />
-        {devRoutes.slice(1).map(({ name }) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <PlaceholderPage entry={name} />}
-          </Stack.Screen>
-        ))}
+        {devRoutes.slice(1).map(({ name }) =>
+          name === 'StandAloneOrderListPageRoute' ? (
+            <Stack.Screen key={name} name={name}>
+              {() => (
+                <Suspense fallback={null}>
+                  <DevStandAloneOrderListPage params={{}} />
+                </Suspense>
+              )}
+            </Stack.Screen>
+          ) : (
+            <Stack.Screen key={name} name={name}>
+              {() => <PlaceholderPage entry={name} />}
+            </Stack.Screen>
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -18,6 +18,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 afterEach(() => locator.reset());
 
+// The first opening transforms the e-mail screens' registrations cold: on a loaded machine that takes
+// longer than a test's default time.
 describe('an e-mail flow page of the home frame', () => {
   test('shows progress, then the flow with the route arguments, the e-mail screens registered', async () => {
     const Page = emailFlowPage<Args>(() => Promise.resolve(Flow));
@@ -27,7 +29,7 @@ describe('an e-mail flow page of the home frame', () => {
     const flow = await screen.findByTestId('flow', {}, { timeout: 10_000 });
     expect(flow.textContent).toBe('first');
     expect(locator.isRegistered(EmailSignInPresenterToken)).toBe(true);
-  });
+  }, 15_000);
 
   test('a failed fetch is told on the page; a tap fetches again; later openings need no fetch', async () => {
     let calls = 0;
@@ -47,5 +49,5 @@ describe('an e-mail flow page of the home frame', () => {
     expect(screen.getByTestId('flow').textContent).toBe('b');
     await settle();
     expect(calls).toBe(2);
-  });
+  }, 15_000);
 });

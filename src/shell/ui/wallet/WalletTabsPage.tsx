@@ -154,17 +154,37 @@ function AssetsList({
   }, [viewport, startAt, scroll]);
   const items = useMemo(() => tabItems(state, tab), [state, tab]);
   const searching = (state.searchQuery ?? '') !== '';
-  const empty = state.isLoading ? (
-    <View testID={ids.loading}>
-      <SkeletonListDummy count={7}>
-        <AssetListItemDummy />
-      </SkeletonListDummy>
-    </View>
-  ) : (
-    <View testID={ids.empty} style={styles.empty}>
-      <EmptyPage text={searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '')} />
-    </View>
-  );
+  const empty =
+    state.loadError !== null ? (
+      <View testID={ids.loadError} style={styles.empty}>
+        <EmptyPage
+          child={
+            <View style={styles.loadError}>
+              <Text accessibilityRole="alert" style={styles.loadErrorText}>
+                {state.loadError}
+              </Text>
+              <QVButton
+                kind="outlined"
+                title={Strings.instance.TRY_AGAIN}
+                testID={ids.retry}
+                style={styles.retry}
+                onPress={() => presenter.onRetryPressed()}
+              />
+            </View>
+          }
+        />
+      </View>
+    ) : state.isLoading ? (
+      <View testID={ids.loading}>
+        <SkeletonListDummy count={7}>
+          <AssetListItemDummy />
+        </SkeletonListDummy>
+      </View>
+    ) : (
+      <View testID={ids.empty} style={styles.empty}>
+        <EmptyPage text={searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '')} />
+      </View>
+    );
   return (
     <Animated.FlatList
       ref={scroll.bind.ref}
@@ -784,5 +804,8 @@ const styles = StyleSheet.create({
   cardRate: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   gap: { height: 12 },
   empty: { paddingTop: 48 },
+  loadError: { alignItems: 'center', gap: 16, paddingHorizontal: 24, width: '100%' },
+  loadErrorText: { fontSize: 14, color: '#32384C', textAlign: 'center' },
+  retry: { minHeight: 48, minWidth: 160 },
   sheet: { padding: 24, gap: 24 },
 });

@@ -1,3 +1,4 @@
+import { Strings } from '@/core/constants/Strings';
 import Decimal from 'decimal.js';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -211,6 +212,29 @@ describe('wallet presenter', () => {
     expect(find).toHaveBeenCalledTimes(1);
     const sent = events.filter((e) => e instanceof AssetDelistingEvent);
     expect(sent.map((e) => e.notice)).toEqual(found ? [notice] : []);
+  });
+});
+
+describe('a balance feed that does not start', () => {
+  test('shows the generic text with a retry, which starts the feed again', async () => {
+    let attempts = 0;
+    const t = setUp(undefined, {
+      init: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('The device signature does not verify');
+      },
+    });
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    // The text table's words, not the service's.
+    expect(t.last().loadError).toBe(Strings.instance.GENERIC_ERROR);
+    expect(t.last().isLoading).toBe(true);
+    t.presenter.onRetryPressed();
+    expect(t.presenter.currentState?.loadError).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(attempts).toBe(2);
+    expect(t.last().loadError).toBeNull();
+    t.presenter.dispose();
   });
 });
 

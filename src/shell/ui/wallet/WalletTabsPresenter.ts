@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { tableErrorText } from '@/core/presentation/error/errorText';
 import { BehaviorSubject, type Subscription, combineLatest, from, switchMap } from 'rxjs';
 import { debounceWithMaxWait } from '@/arch/stream/debounceWithMaxWait';
 import { Token } from '@/arch/di/ServiceLocator';
@@ -112,13 +113,27 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     void this.loadBuyCryptoAssets();
     // The feed runs this once per run of the application, on its first balance batch.
     delegate.onFirstBatch = () => void this.checkDelisting();
+    await this.startFeed();
+  }
+
+  /** After the loading error: the skeleton again while the feed starts anew. */
+  onRetryPressed(): void {
+    this.updateState((st) => st.copyWith({ isLoading: true, loadError: null }));
+    void this.startFeed();
+  }
+
+  private async startFeed(): Promise<void> {
+    const { delegate } = this.s;
     try {
       await delegate.init();
     } catch (error) {
       log.error('The balance feed did not start', error);
+      if (this.isDisposed) return;
+      const loadError = tableErrorText(error);
+      this.updateState((st) => st.copyWith({ loadError }));
       return;
     }
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.currencySubscription !== null) return;
     this.currencySubscription = delegate.currencyNotifier.subscribe((currency) => {
       this.updateState((st) => (st.currency === currency ? st : st.withCurrency(currency)));
     });

@@ -27,6 +27,8 @@ export interface WalletTabsViewStateProps {
   readonly tutorial: WalletTutorial;
   /** The advertisements to show, in the remote order. */
   readonly ads: readonly WalletAdvertisement[];
+  /** Why the balances could not be loaded, in the user's words; the page offers a retry. */
+  readonly loadError: string | null;
 }
 
 /** The wallet: rows, the portfolio's figures, the switches, the search and the sort order. */
@@ -47,6 +49,7 @@ export class WalletTabsViewState extends Data<WalletTabsViewStateProps>('WalletT
     'tabs',
     'tutorial',
     'ads',
+    'loadError',
   ],
 }) {
   static readonly initial = new WalletTabsViewState({
@@ -65,6 +68,7 @@ export class WalletTabsViewState extends Data<WalletTabsViewStateProps>('WalletT
     tabs: [],
     tutorial: WalletTutorial.initial,
     ads: [],
+    loadError: null,
   });
 
   /** The tour covers the wallet once the balances are in and while steps remain. */

@@ -28,6 +28,8 @@ export const walletTestIds = {
   tabs: 'wallet-tabs',
   list: 'wallet-list',
   loading: 'wallet-loading',
+  loadError: 'wallet-load-error',
+  retry: 'wallet-retry',
   empty: 'wallet-empty',
   card: (assetId: string) => `wallet-card-${assetId}`,
   cardAmount: (assetId: string) => `wallet-card-amount-${assetId}`,

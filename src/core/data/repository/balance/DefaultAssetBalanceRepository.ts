@@ -22,11 +22,16 @@ import type { AssetBalanceRepository } from '@/core/domain/repository/AssetBalan
 import { ORVEX } from '@/core/extension/assetName';
 import { tryDecode } from '@/core/extension/jsonDecodeAsMap';
 
-/** What this repository reads from the node: the balances of every asset of an address. */
+/** What this repository reads from the node: the balances of every asset of an address, and contract data. */
 export interface NodeAssetBalances {
   getAssetBalances(address: string): Promise<{
     readonly balances: readonly { readonly assetId: string; readonly balance: Decimal }[];
   }>;
+  getAddressData(
+    address: string,
+    matches?: string | null,
+    key?: string | null,
+  ): Promise<readonly { readonly key: string; readonly value: string }[]>;
 }
 
 /** Maps the text of a contract data entry to its record. */
@@ -57,6 +62,41 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
   async getNodeAssetBalances(address: string): Promise<readonly AssetBalance[]> {
     const response = await this.nodeApi.getAssetBalances(address);
     return response.balances.map((b) => new AssetBalance({ assetId: b.assetId, balance: b.balance }));
+  }
+
+  async getContractStateBalance(address: string, query: ContractStateSpecification): Promise<Decimal> {
+    const value = await this.nodeEntry(address, query);
+    return value === null ? ExactDecimal.ZERO : DecimalJsonConverter.fromJson(value);
+  }
+
+  async getBoostLockInfo(address: string, query: ContractStateSpecification): Promise<BoostLockInfo> {
+    return this.mapNodeEntry(address, query, this.boostLockInfoMapper, BoostLockInfo.zero);
+  }
+
+  async getIdoInvestorInfo(address: string, query: ContractStateSpecification): Promise<IdoInvestorInfo> {
+    return this.mapNodeEntry(address, query, this.idoInvestorInfoMapper, IdoInvestorInfo.zero);
+  }
+
+  /** The value text of the contract's entry under the query's key, or null when it has none. */
+  private async nodeEntry(address: string, query: ContractStateSpecification): Promise<string | null> {
+    const entries = await this.nodeApi.getAddressData(address, null, query.query);
+    return entries.find((e) => e.key === query.query)?.value ?? null;
+  }
+
+  private async mapNodeEntry<T>(
+    address: string,
+    query: ContractStateSpecification,
+    mapper: ContractEntryMapper<T>,
+    zero: T,
+  ): Promise<T> {
+    const value = await this.nodeEntry(address, query);
+    if (value === null) return zero;
+    try {
+      return mapper.map(value);
+    } catch (error) {
+      log.debug('A contract entry does not read', error);
+      return zero;
+    }
   }
 
   getLeasingBalanceStream(address: string): Observable<Outcome<AssetBalance>> {

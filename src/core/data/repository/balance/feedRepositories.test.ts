@@ -191,6 +191,7 @@ describe('asset balances over the stand-in feed', () => {
     getAssetBalances: async () => ({
       balances: [{ assetId: 'ORVEX', balance: new Decimal('1500') }],
     }),
+    getAddressData: async () => [],
   };
   const repository = (socket: WebSocketProxy) => new DefaultAssetBalanceRepository(node, socket);
   const leasingTopic = () => `topic://leasing_balance/${alice}`;

@@ -1,5 +1,4 @@
 import { debounceWithMaxWait } from '@/arch/stream/debounceWithMaxWait';
-import Decimal from 'decimal.js';
 import {
   type Observable,
   combineLatest,
@@ -27,6 +26,7 @@ import {
 } from '@/core/domain/entity/page/ContractStateSpecification';
 import { BoostLockInfo } from '@/core/domain/entity/staking/BoostLockInfo';
 import type { IdoInvestorInfo } from '@/core/domain/entity/staking/IdoInvestorInfo';
+import { lockedProductTokenBalance } from '@/core/domain/entity/staking/lockedProductToken';
 import type { AddressDataRepository } from '@/core/domain/repository/AddressDataRepository';
 import type { AssetBalanceRepository } from '@/core/domain/repository/AssetBalanceRepository';
 import type { NodeRepository } from '@/core/domain/repository/NodeRepository';
@@ -47,11 +47,6 @@ export const BALANCES_MAX_WAIT_MS = 1000;
 
 const EMPTY = new AssetBalancePart({ balances: [], isFull: false });
 const NO_SOURCES = new AssetBalancePart({ balances: [], isFull: true });
-
-/** Quotients of the contracts' integer amounts, exact for the powers of ten they divide by. */
-const Quotient = Decimal.clone({ precision: 60 });
-const ratio = (a: bigint, b: bigint) =>
-  b === 0n ? new Decimal(0) : new Decimal(new Quotient(a.toString()).div(b.toString()));
 
 type Part = Observable<Outcome<AssetBalancePart>>;
 
@@ -232,23 +227,16 @@ export class GetBalancesUseCase implements StreamedUseCase<
     );
   }
 
-  /** Boost lock plus what the investor may still claim, both in the product token's units, exactly. */
   private async lockedBalance(
     idoContract: string,
     info: IdoInvestorInfo,
     lock: BoostLockInfo,
   ): Promise<AssetBalancePart> {
     const config = await this.node.getIdoConfig(idoContract);
-    const boosted = ratio(lock.lockedAmount, config.idoAssetMult);
-    const claimable = new Decimal(
-      new Quotient(ratio(info.remainingAmount4Claim, config.priceAssetMult))
-        .times(config.price.toString())
-        .div(config.priceMult.toString()),
-    );
     return one(
       new AssetBalance({
         assetId: config.idoAssetId58,
-        lockedBalance: ExactDecimal.plus(boosted, claimable),
+        lockedBalance: lockedProductTokenBalance(config, info, lock),
       }),
     );
   }

@@ -110,7 +110,10 @@ async function liveBalances() {
   const assets = new InMemoryAssetStorage();
   const useCase = new GetBalancesUseCase(
     new DefaultAddressDataRepository(matcher),
-    new DefaultAssetBalanceRepository({ getAssetBalances: async () => ({ balances: [] }) }, config),
+    new DefaultAssetBalanceRepository(
+      { getAssetBalances: async () => ({ balances: [] }), getAddressData: async () => [] },
+      config,
+    ),
     unused,
     assets,
     balances,

@@ -5,6 +5,14 @@ import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import { DeleteAccountBalanceTooHugeError } from '@/core/domain/entity/account/DeleteAccountBalanceTooHugeError';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
+import type { Environment } from '@/core/domain/entity/config/Environment';
+import {
+  CustomContractStateSpecification,
+  PoolBalanceStateSpecification,
+  StakingBalanceStateSpecification,
+} from '@/core/domain/entity/page/ContractStateSpecification';
+import { BoostLockInfo } from '@/core/domain/entity/staking/BoostLockInfo';
+import { lockedProductTokenBalance } from '@/core/domain/entity/staking/lockedProductToken';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { AccountDeletionRepository } from '@/core/domain/repository/AccountDeletionRepository';
@@ -75,9 +83,10 @@ export interface AccountUsdValue {
 
 /**
  * Values the current account from what the node and the exchange answer on request, so that it
- * works in an entry where no live balance has been loaded: every asset balance of the address and
- * the native token leased out, each priced against the network's US-dollar asset. An asset without
- * a rate has no market value and counts as 0; any source that does not answer fails the valuation.
+ * works in an entry where no live balance has been loaded: every asset balance of the address, the
+ * native token leased out, the balances staked, pooled and locked in the configured contracts, each
+ * priced against the network's US-dollar asset. An asset without a rate has no market value and
+ * counts as 0; any source that does not answer fails the valuation.
  */
 export class NodeAccountUsdValue implements AccountUsdValue {
   constructor(
@@ -91,16 +100,21 @@ export class NodeAccountUsdValue implements AccountUsdValue {
 
   async execute(): Promise<number> {
     const account = AccountError.ensureAccount(await this.accounts.execute());
-    const { usdId } = await this.environment.execute();
-    const [balances, leases] = await Promise.all([
+    const environment = await this.environment.execute();
+    const { usdId } = environment;
+    const [balances, leases, held] = await Promise.all([
       this.balances.getNodeAssetBalances(account.address),
       this.node.getActiveLeasing(account.address),
+      this.contractHoldings(environment, account.address),
     ]);
-    const held = new Map<string, Decimal>();
-    const add = (id: string, amount: Decimal) => held.set(id, (held.get(id) ?? new Decimal(0)).plus(amount));
+    // Node balances and leases in smallest units; contract holdings already in the asset's units.
+    const raw = new Map<string, Decimal>();
+    const add = (id: string, amount: Decimal) => raw.set(id, (raw.get(id) ?? new Decimal(0)).plus(amount));
     for (const b of balances) if (b.balance !== undefined) add(b.assetId || NATIVE, b.balance);
     for (const lease of leases) add(NATIVE, ExactDecimal.ofBigInt(lease.amount));
-    const ids = [...held].filter(([, amount]) => !amount.isZero()).map(([id]) => id);
+    const ids = [...new Set([...raw.keys(), ...held.keys()])].filter(
+      (id) => !(raw.get(id)?.isZero() ?? true) || !(held.get(id)?.isZero() ?? true),
+    );
     if (ids.length === 0) return 0;
 
     const priced = ids.filter((id) => id !== usdId);
@@ -108,7 +122,7 @@ export class NodeAccountUsdValue implements AccountUsdValue {
       priced.length === 0
         ? Promise.resolve([])
         : this.trade.getRates(priced.map((id) => new TradePair({ amountAssetId: id, priceAssetId: usdId }))),
-      this.assets.getAssets(ids.filter((id) => id !== NATIVE)),
+      this.assets.getAssets(ids.filter((id) => id !== NATIVE && !(raw.get(id)?.isZero() ?? true))),
     ]);
     const rateOf = new Map(rates.map((r) => [r.pairId.split('/')[0] ?? '', r.exchange]));
     rateOf.set(usdId, 1);
@@ -119,11 +133,84 @@ export class NodeAccountUsdValue implements AccountUsdValue {
     for (const id of ids) {
       const rate = rateOf.get(id);
       if (rate === undefined || !Number.isFinite(rate) || rate <= 0) continue;
-      const precision = decimals.get(id);
-      if (precision === undefined) throw new StateError(`No details of asset ${id}`);
-      total = total.plus(ExactDecimal.shift(held.get(id)!, -precision).times(new Decimal(String(rate))));
+      let amount = held.get(id) ?? new Decimal(0);
+      const units = raw.get(id);
+      if (units !== undefined && !units.isZero()) {
+        const precision = decimals.get(id);
+        if (precision === undefined) throw new StateError(`No details of asset ${id}`);
+        amount = amount.plus(ExactDecimal.shift(units, -precision));
+      }
+      total = total.plus(amount.times(new Decimal(String(rate))));
     }
     return total.toNumber();
+  }
+
+  /** What the configured staking, pool and token-sale contracts hold for the address, per asset. */
+  private async contractHoldings(environment: Environment, address: string): Promise<Map<string, Decimal>> {
+    const staked = environment.stakedBalances.map(async (e) => ({
+      assetId: e.assetId,
+      amount: ExactDecimal.shift(
+        await this.balances.getContractStateBalance(
+          e.stakingContractAddress,
+          new StakingBalanceStateSpecification({
+            key: e.balanceKey,
+            assetId: e.assetId,
+            address,
+            type: e.type,
+          }),
+        ),
+        -Number(e.assetPrecision),
+      ),
+    }));
+    const pooled = environment.neutrinoPools.map(async (p) => ({
+      assetId: p.assetId,
+      amount: ExactDecimal.shift(
+        await this.balances.getContractStateBalance(
+          p.poolFactory,
+          new PoolBalanceStateSpecification({ contractAddress: p.contractAddress, address }),
+        ),
+        -Number(p.assetPrecision),
+      ),
+    }));
+    const parts = await Promise.all([
+      ...staked,
+      ...pooled,
+      this.lockedHolding(environment.qvIdoContract, environment.qvBoostingContract, address),
+    ]);
+    const held = new Map<string, Decimal>();
+    for (const part of parts) {
+      if (part === null) continue;
+      held.set(part.assetId, (held.get(part.assetId) ?? new Decimal(0)).plus(part.amount));
+    }
+    return held;
+  }
+
+  /** The product token locked by a boost or still to be claimed from the token sale; null without any. */
+  private async lockedHolding(
+    idoContract: string,
+    boostingContract: string,
+    address: string,
+  ): Promise<{ readonly assetId: string; readonly amount: Decimal } | null> {
+    if (idoContract.length === 0) return null;
+    const [info, lock] = await Promise.all([
+      this.balances.getIdoInvestorInfo(
+        idoContract,
+        new CustomContractStateSpecification({ parts: [address], withTypes: true, separator: '__' }),
+      ),
+      boostingContract.length === 0
+        ? Promise.resolve(BoostLockInfo.zero)
+        : this.balances.getBoostLockInfo(
+            boostingContract,
+            new CustomContractStateSpecification({
+              parts: ['lock', address],
+              withTypes: true,
+              separator: '__',
+            }),
+          ),
+    ]);
+    if (info.remainingAmount4Claim === 0n && lock.lockedAmount === 0n) return null;
+    const config = await this.node.getIdoConfig(idoContract);
+    return { assetId: config.idoAssetId58, amount: lockedProductTokenBalance(config, info, lock) };
   }
 }
 

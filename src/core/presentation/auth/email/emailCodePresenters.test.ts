@@ -4,7 +4,13 @@ import { CognitoClientException } from '@/core/domain/error/CognitoClientExcepti
 import type { EmailUserData } from '@/core/domain/entity/account/EmailNotVerifiedException';
 import { ManageMfaOtpStrategy, ManageMfaOtpStrategyResponse } from '@/core/presentation/mfa/otp/OtpStrategy';
 import { OTPPresenter } from '@/core/presentation/mfa/otp/OTPPresenter';
-import { type IncorrectOTPViewState, IncompleteOTPViewState } from '@/core/presentation/mfa/otp/OTPViewState';
+import {
+  FilledOTPViewState,
+  IncompleteOTPViewState,
+  IncorrectOTPViewState,
+  LoadingOTPViewState,
+} from '@/core/presentation/mfa/otp/OTPViewState';
+import type { ClipboardPort } from '@/core/presentation/kit/port/ClipboardPort';
 import { EmailVerificationPresenter } from './verification/EmailVerificationPresenter';
 
 function strategy(check: (code: string) => Promise<boolean>) {
@@ -25,13 +31,18 @@ function strategy(check: (code: string) => Promise<boolean>) {
   return { s, calls };
 }
 
+/** A clipboard holding one text; reading it again gives the same. */
+function clipboardWith(text: string | null): ClipboardPort {
+  return { setText: async () => {}, getText: async () => text };
+}
+
 afterEach(() => vi.useRealTimers());
 
 describe('the e-mail code presenter', () => {
   test('counts down from 59 to 0, then offers the resend again; taps during the countdown send nothing', () => {
     vi.useFakeTimers();
     const { s, calls } = strategy(async () => true);
-    const presenter = new EmailVerificationPresenter();
+    const presenter = new EmailVerificationPresenter(clipboardWith(null));
     presenter.setup(s, 'a@example.com', '');
     const seen: string[] = [];
     presenter.startResendEmailTimer((t) => seen.push(t));
@@ -63,7 +74,7 @@ describe('the e-mail code presenter', () => {
     ],
   ])('%s', async (_name, check, code, error) => {
     const { s, calls } = strategy(check);
-    const presenter = new EmailVerificationPresenter();
+    const presenter = new EmailVerificationPresenter(clipboardWith(null));
     presenter.initState();
     presenter.setup(s, 'a@example.com', 'pw');
     await presenter.check('12345', () => {});
@@ -79,7 +90,7 @@ describe('the e-mail code presenter', () => {
 
 describe('the one-time code presenter', () => {
   test('five digits change nothing but the cells; a provider refusal shows its message, anything else "Not Found"', async () => {
-    const presenter = new OTPPresenter();
+    const presenter = new OTPPresenter(clipboardWith(null));
     let answer: () => Promise<never> = async () => {
       throw new CognitoClientException('CodeMismatchException', 'Invalid code received for user');
     };
@@ -127,5 +138,71 @@ describe('the one-time code presenter', () => {
     const response = (await manage.checkVerificationCode('123456')) as ManageMfaOtpStrategyResponse;
     expect(response.switched).toBe(false);
     expect(register).not.toHaveBeenCalled();
+  });
+});
+
+describe('a code copied while the app was in the background', () => {
+  const pages = {
+    'e-mail code': async (clip: ClipboardPort) => {
+      const { s, calls } = strategy(async () => false);
+      const presenter = new EmailVerificationPresenter(clip);
+      presenter.initState();
+      presenter.setup(s, 'a@example.com', 'pw');
+      await presenter.onReturnedToForeground(() => {});
+      presenter.dispose();
+      return { checked: calls.check, shown: presenter.currentState?.code ?? '' };
+    },
+    'one-time code': async (clip: ClipboardPort) => {
+      const checked: string[] = [];
+      const presenter = new OTPPresenter(clip);
+      presenter.strategy = {
+        checkVerificationCode: async (code) => {
+          checked.push(code);
+          throw new CognitoClientException('CodeMismatchException', 'Invalid code');
+        },
+      };
+      presenter.initState();
+      const states: string[] = [];
+      presenter.state.subscribe((st) =>
+        states.push(
+          st instanceof FilledOTPViewState
+            ? 'filled'
+            : st instanceof LoadingOTPViewState
+              ? 'loading'
+              : st instanceof IncorrectOTPViewState
+                ? 'incorrect'
+                : 'other',
+        ),
+      );
+      await presenter.onReturnedToForeground(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return { checked, shown: states.join(' ') };
+    },
+  };
+
+  test.each([
+    ['123456', true],
+    ['-1.5e2', true],
+    ['12345', false],
+    ['1234567', false],
+    ['abcdef', false],
+    [null, false],
+  ])('the clipboard text %s is filled in and checked: %s', async (text, pasted) => {
+    const email = await pages['e-mail code'](clipboardWith(text));
+    expect(email.checked).toEqual(pasted ? [text] : []);
+    // A refused code keeps the digits in the cells.
+    expect(email.shown).toBe(pasted ? text : '');
+    const otp = await pages['one-time code'](clipboardWith(text));
+    expect(otp.checked).toEqual(pasted ? [text] : []);
+    if (pasted) expect(otp.shown).toMatch(/filled loading incorrect$/);
+  });
+
+  test('a clipboard that cannot be read pastes nothing', async () => {
+    const refusing: ClipboardPort = {
+      setText: async () => {},
+      getText: () => Promise.reject(new Error('denied')),
+    };
+    expect((await pages['e-mail code'](refusing)).checked).toEqual([]);
+    expect((await pages['one-time code'](refusing)).checked).toEqual([]);
   });
 });

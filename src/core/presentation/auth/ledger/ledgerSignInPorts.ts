@@ -2,9 +2,26 @@ import { Token } from '@/arch/di/ServiceLocator';
 import type { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import type { LedgerDevice } from '@/ledger/src/devices/LedgerDevice';
 
+/** A way the phone reaches a Ledger. */
+export type LedgerTransport = 'usb' | 'bluetooth';
+
+/** What a search covers on this platform. */
+export interface LedgerSearch {
+  /** The transports `find` looks on, in the order the page names them. */
+  readonly transports: readonly LedgerTransport[];
+  /**
+   * Where a device is reachable only once the user picked it from the platform's chooser (a
+   * browser): opens that chooser; it must be called from a tap. Absent where the search sees every
+   * device by itself.
+   */
+  readonly choose?: (transport: LedgerTransport) => Promise<void>;
+}
+
 /** The devices the phone sees now (the process-wide `Ledger`). */
 export interface LedgerFinder {
   find(): Promise<LedgerDevice[]>;
+  /** What the search covers; absent, the platform's usual transports and no chooser. */
+  search?(): Promise<LedgerSearch>;
 }
 
 export const LedgerFinderToken = new Token<LedgerFinder>('LedgerFinder');

@@ -3,6 +3,8 @@ export const ledgerTestIds = {
   connect: 'ledger-connect',
   readMore: 'ledger-connect-read-more',
   waiting: 'ledger-connect-waiting',
+  instruction: 'ledger-connect-instruction',
+  choose: (transport: string) => `ledger-connect-choose-${transport}`,
   deviceList: 'ledger-device-list',
   device: 'ledger-device',
   openApp: 'ledger-open-app',

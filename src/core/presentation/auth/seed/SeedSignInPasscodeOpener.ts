@@ -21,8 +21,11 @@ export function seedSignInEventTypeText(type: SeedSignInEventType): string {
  * awaited by the screens; the host's own screens take over.
  */
 export interface SeedSignInPasscodeOpener {
-  /** A new seed account and the way it was signed in. */
-  createPasscode(loginData: SeedLoginData, eventType: SeedSignInEventType): void;
+  /**
+   * A new seed account and the way it was signed in. Settles once the host answers: true when it
+   * took the account, false when its passcode screen was closed without finishing or the call failed.
+   */
+  createPasscode(loginData: SeedLoginData, eventType: SeedSignInEventType): Promise<boolean>;
   /** A stored seed account to make the current one once its passcode is given. */
   checkPasscode(account: AccountMetadata): void;
 }

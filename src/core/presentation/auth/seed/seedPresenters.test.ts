@@ -1,3 +1,4 @@
+import { Strings } from '@/core/constants/Strings';
 import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { SeedBackupConfirmationPresenter, shuffled } from './backup/SeedBackupPresenter';
@@ -14,17 +15,18 @@ import { AccountNameExistenceValidator } from '@/core/domain/validator/AccountNa
 import { SeedAsAddressValidator } from '@/core/domain/validator/SeedAsAddressValidator';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import { ErrorMessageEvent } from '@/arch/presentation/base/OneShotEvent';
+import { DismissMessageEvent, ErrorMessageEvent } from '@/arch/presentation/base/OneShotEvent';
 
 const PHRASE =
   'abandon ability able about above absent absorb abstract absurd abuse access accident account accuse achieve';
 const environment = { execute: async () => ({ scheme: 'O' }) };
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-function recordingOpener() {
+/** Records each hand-over; the host answers with `taken` (false: its screen was closed). */
+function recordingOpener(taken = true) {
   const created: { loginData: SeedLoginData; type: SeedSignInEventType }[] = [];
   const opener: SeedSignInPasscodeOpener = {
-    createPasscode: (loginData, type) => void created.push({ loginData, type }),
+    createPasscode: async (loginData, type) => (created.push({ loginData, type }), taken),
     checkPasscode: () => {},
   };
   return { opener, created };
@@ -75,6 +77,20 @@ describe('backup confirmation', () => {
     expect(presenter.currentState?.chosen).toEqual(['one', 'two', 'three']);
     expect(presenter.currentState?.remaining).toEqual(['two']);
     expect(presenter.currentState?.confirmationEnabled).toBe(false);
+  });
+
+  test('"Invalid seed" goes once the wrong words are taken back, and only then', async () => {
+    const { presenter, events } = started();
+    for (const word of ['two', 'one', 'two', 'three']) presenter.onWordPressed(word);
+    presenter.onConfirmPressed();
+    presenter.removeWord('three');
+    await tick();
+    expect(events.filter((e) => e instanceof DismissMessageEvent)).toHaveLength(0);
+    for (const word of ['two', 'one', 'two']) presenter.removeWord(word);
+    presenter.onWordPressed('one');
+    presenter.onWordPressed('two');
+    await tick();
+    expect(events.map((e) => e.constructor)).toEqual([ErrorMessageEvent, DismissMessageEvent]);
   });
 
   test('the shuffle keeps every word and the order changes between openings', () => {
@@ -141,11 +157,33 @@ describe('seed import', () => {
     expect(presenter.currentState?.seedError).toBe(error);
     if (error === null) expect(presenter.currentState?.account?.seed).toBe(text.trim());
   });
+
+  const words = PHRASE.split(' ');
+  test.each([
+    ['15 words of the list', PHRASE, false],
+    ['15 words of the list with extra blanks between them', words.join('   '), false],
+    ['a word outside the list', [...words.slice(0, 14), 'achievx'].join(' '), true],
+    ['a word of the list in capitals', [...words.slice(0, 14), words[14]!.toUpperCase()].join(' '), true],
+    ['14 words', words.slice(0, 14).join(' '), true],
+    ['16 words', [...words, 'able'].join(' '), true],
+  ])('%s: warned %s, and the account is derived all the same', async (_name, text, warned) => {
+    const presenter = new SeedLoginPagePresenter(
+      new SeedValidator(),
+      new SeedExistenceValidator({ getAccountMetadataByAddress: async () => null }),
+      new SeedAsAddressValidator(environment),
+      environment,
+    );
+    presenter.initState();
+    await presenter.onSeedChanged(text);
+    expect(presenter.currentState?.phraseWarning).toBe(warned ? Strings.instance.SEED_PHRASE_WARNING : null);
+    expect(presenter.currentState?.account?.seed).toBe(text);
+    expect(presenter.currentState?.seedError).toBeNull();
+  });
 });
 
 describe('name and password', () => {
-  test('a double press of "Log in" hands the login to the host once', async () => {
-    const { opener, created } = recordingOpener();
+  async function readyToLogIn(taken = true) {
+    const { opener, created } = recordingOpener(taken);
     const presenter = new SetNameAndPasswordPresenter(
       new PasswordValidator(),
       new PasswordConfirmationValidator(),
@@ -158,10 +196,34 @@ describe('name and password', () => {
     presenter.setAccount(await SeedAccount.create(PHRASE, 'O'.charCodeAt(0)));
     await presenter.validateData(['Wallet', 'Secret#Pass1', 'Secret#Pass1']);
     expect(presenter.currentState?.canLogIn).toBe(true);
+    return { presenter, created };
+  }
+
+  test('a double press of "Log in" hands the login to the host once', async () => {
+    const { presenter, created } = await readyToLogIn();
     presenter.continueClicked();
     presenter.continueClicked();
     expect(created).toHaveLength(1);
     expect(created[0]?.loginData.secret).toBe(PHRASE);
+    await tick();
     expect(presenter.currentState?.canLogIn).toBe(false);
+  });
+
+  test.each([
+    ['the host answers that its screen was closed', false, () => {}],
+    [
+      'the app comes back to the foreground',
+      true,
+      (p: SetNameAndPasswordPresenter) => p.passcodeScreenClosed(),
+    ],
+  ])('when %s, "Log in" works again with a new guid', async (_, taken, closeScreen) => {
+    const { presenter, created } = await readyToLogIn(taken);
+    presenter.continueClicked();
+    await tick();
+    closeScreen(presenter);
+    expect(presenter.currentState?.canLogIn).toBe(true);
+    presenter.continueClicked();
+    expect(created).toHaveLength(2);
+    expect(created[1]?.loginData.guid).not.toBe(created[0]?.loginData.guid);
   });
 });

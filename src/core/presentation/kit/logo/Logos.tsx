@@ -6,6 +6,8 @@ import { LanguageCode } from '@/core/constants/LanguageCode';
 import type { ThemeData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { type AssetLogoData, assetLogoFromAsset, type LogoAsset } from './assetLogoProps';
+import { AssetPicture } from './AssetPicture';
+import { iconMisses } from './iconMisses';
 
 /** An asset's picture (its letter avatar without one or when loading fails) with its script and sponsorship marks. */
 export function AssetLogo({
@@ -21,14 +23,17 @@ export function AssetLogo({
   const letter = <LetterAvatar text={name} size={size} testID={`${testID}-letter`} />;
   return (
     <View style={{ width: size, height: size }} testID={testID}>
-      {url === '' || failed === url ? (
+      {url === '' || failed === url || iconMisses.has(url) ? (
         letter
       ) : (
-        <Image
-          source={{ uri: url }}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-          onError={() => setFailed(url)}
-          accessibilityLabel={name}
+        <AssetPicture
+          url={url}
+          size={size}
+          name={name}
+          onError={() => {
+            iconMisses.add(url);
+            setFailed(url);
+          }}
         />
       )}
       {showScriptMark ? (

@@ -28,4 +28,13 @@ export const clipboard: ClipboardPort = {
     }
     copyWithSelection(text);
   },
+  /** Reads with the browser's clipboard permission; a refused or missing permission reads nothing. */
+  async getText(): Promise<string | null> {
+    if (!navigator.clipboard?.readText) return null;
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      return null;
+    }
+  },
 };

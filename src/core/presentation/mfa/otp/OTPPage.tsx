@@ -7,6 +7,7 @@ import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
+import { useReturnFromBackground } from '@/arch/presentation/base/useReturnFromBackground';
 import { VerifyCode } from '@/core/presentation/kit/code/VerifyCode';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
@@ -35,6 +36,7 @@ export function OTPPageContent({ otpStrategy, onResponse }: OTPPageContentProps)
     presenter.strategy = otpStrategy;
   });
   const state = useViewState(presenter, new EmptyOTPViewState());
+  useReturnFromBackground(() => void presenter.onReturnedToForeground(onResponse));
   const loading = state instanceof LoadingOTPViewState;
   const incorrect = state instanceof IncorrectOTPViewState ? state : null;
   return (

@@ -3,7 +3,9 @@ import { Presenter } from '@/arch/presentation/base/Presenter';
 import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import { StringExt } from '@/core/extension/StringExt';
+import { clipboardCode } from '@/core/presentation/kit/code/clipboardCode';
 import { CODE_LENGTH } from '@/core/presentation/kit/code/VerifyCode';
+import type { ClipboardPort } from '@/core/presentation/kit/port/ClipboardPort';
 import type { OtpStrategy, OtpStrategyResponse } from './OtpStrategy';
 import {
   EmptyOTPViewState,
@@ -20,6 +22,10 @@ export const OTP_NOT_FOUND = 'Not Found';
 /** Hands a six-digit code to the page's strategy and shows how it went. */
 export class OTPPresenter extends Presenter<OTPViewState> {
   private otpStrategy: OtpStrategy | null = null;
+
+  constructor(private readonly clipboard: ClipboardPort) {
+    super();
+  }
 
   set strategy(strategy: OtpStrategy) {
     if (this.otpStrategy !== null) throw new StateError('The one-time code strategy is already set');
@@ -55,6 +61,19 @@ export class OTPPresenter extends Presenter<OTPViewState> {
 
   fillCode(code: string): void {
     this.setNewState(new FilledOTPViewState(code));
+  }
+
+  /** The clipboard's code, or null when it holds none. */
+  codeFromClipboard(): Promise<string | null> {
+    return clipboardCode(this.clipboard);
+  }
+
+  /** Back from the background: a code copied meanwhile is shown and checked at once. */
+  async onReturnedToForeground(onResponse: (response: OtpStrategyResponse) => void): Promise<void> {
+    const code = await this.codeFromClipboard();
+    if (code === null || this.isDisposed) return;
+    this.fillCode(code);
+    await this.checkOtpCode(code, onResponse);
   }
 }
 

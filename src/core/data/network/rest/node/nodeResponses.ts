@@ -74,7 +74,13 @@ const readLeasing = (json: JsonObject): ActiveLeasingResponse => readLease(new J
 
 const readAddressData = (json: JsonObject): AddressDataResponse => {
   const f = new JsonFields(json);
-  return { key: f.text('key'), type: f.text('type'), value: f.text('value') };
+  // Integer and boolean entries come as JSON values; they are kept as their text.
+  const value = f.raw('value');
+  return {
+    key: f.text('key'),
+    type: f.text('type'),
+    value: typeof value === 'bigint' || typeof value === 'boolean' ? String(value) : f.text('value'),
+  };
 };
 
 export const deserializeHeightResponse = recordTask('HeightResponse', readHeight);

@@ -10,6 +10,7 @@ import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { emailTestIds } from '@/core/presentation/auth/email/emailTestIds';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { useReturnFromBackground } from '@/arch/presentation/base/useReturnFromBackground';
 import { VerifyCode } from '@/core/presentation/kit/code/VerifyCode';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
@@ -50,6 +51,7 @@ export function EmailVerificationPageContent({
   useEffect(() => {
     presenter.startResendEmailTimer(listener);
   }, [presenter, listener]);
+  useReturnFromBackground(() => void presenter.onReturnedToForeground(onVerified));
 
   return (
     <Pressable

@@ -5,7 +5,9 @@ import { Strings } from '@/core/constants/Strings';
 import type { EmailVerificationStrategy } from '@/core/domain/repository/EmailVerificationStrategy';
 import { StringExt } from '@/core/extension/StringExt';
 import { ErrorExtension } from '@/core/presentation/error/ErrorExtension';
+import { clipboardCode } from '@/core/presentation/kit/code/clipboardCode';
 import { CODE_LENGTH } from '@/core/presentation/kit/code/VerifyCode';
+import type { ClipboardPort } from '@/core/presentation/kit/port/ClipboardPort';
 import { EmailVerificationViewState } from './EmailVerificationViewState';
 
 /** Seconds between two sends of a code. */
@@ -19,7 +21,7 @@ export class EmailVerificationPresenter extends EventStreamPresenter<EmailVerifi
   private countdownRunning = false;
   private timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor() {
+  constructor(private readonly clipboard: ClipboardPort) {
     super();
     this.subscriptions.push({ unsubscribe: () => this.cancelTimer() });
   }
@@ -100,6 +102,19 @@ export class EmailVerificationPresenter extends EventStreamPresenter<EmailVerifi
 
   fillCode(code: string): void {
     this.setNewState(EmailVerificationViewState.of(code, false));
+  }
+
+  /** The clipboard's code, or null when it holds none. */
+  getEmailVerificationFromClipBoard(): Promise<string | null> {
+    return clipboardCode(this.clipboard);
+  }
+
+  /** Back from the background: a code copied meanwhile is shown and checked at once. */
+  async onReturnedToForeground(onVerified: (verified: boolean) => void): Promise<void> {
+    const code = await this.getEmailVerificationFromClipBoard();
+    if (code === null || this.isDisposed) return;
+    this.fillCode(code);
+    await this.check(code, onVerified);
   }
 
   private failedToSend(): void {

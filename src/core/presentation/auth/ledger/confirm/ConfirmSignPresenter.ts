@@ -2,6 +2,7 @@ import { Token } from '@/arch/di/ServiceLocator';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
+import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import { UserImportLedgerAccountSuccessEvent } from '@/core/domain/entity/analytics/AnalyticsEvents';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
@@ -41,6 +42,8 @@ export class ConfirmSignPresenter extends EventStreamPresenter<ConfirmSignViewSt
       if (event !== null && !this.isDisposed) this.sendEvent(event);
       return;
     }
+    // The refusal of an earlier attempt is over.
+    if (!this.isDisposed) this.sendEvent(OneShotEvent.dismissMessage());
     this.passcodeOpener.createLedgerPasscode(rootRouterOf(this.router), account);
     this.analytics
       .logEvent(UserImportLedgerAccountSuccessEvent)

@@ -1,15 +1,20 @@
 import { Platform, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBaseState } from '@/arch/presentation/base/BaseState';
+import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { LedgerGraphic } from '@/core/presentation/auth/ledger/LedgerGraphic';
 import { LedgerTitle, openLedgerHelp } from '@/core/presentation/auth/ledger/LedgerTitle';
 import { ledgerTestIds } from '@/core/presentation/auth/ledger/ledgerTestIds';
+import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { QVProgressBar } from '@/core/presentation/kit/placeholder/ProgressIndicators';
 import { css } from '@/core/presentation/theme/Color';
-import { type LedgerConnectPresenter, LedgerConnectPresenterToken } from './LedgerConnectPresenter';
+import {
+  type LedgerConnectPresenter,
+  LedgerConnectPresenterToken,
+  LedgerConnectState,
+} from './LedgerConnectPresenter';
 
 /** How to prepare the device; waits until the phone sees a Ledger. */
 export function LedgerConnectPage() {
@@ -17,12 +22,15 @@ export function LedgerConnectPage() {
     onVisibilityGained: (): void => presenter.startScan(),
     onVisibilityLost: (): void => presenter.stopScan(),
   });
+  const state = useViewState(presenter, LedgerConnectState.initial);
   const texts = Strings.instance;
   const { theme, text } = useAuthTheme();
-  const instruction =
-    Platform.OS === 'android'
+  const transports = state.transports ?? (Platform.OS === 'android' ? ['bluetooth', 'usb'] : ['bluetooth']);
+  const instruction = !transports.includes('usb')
+    ? texts.LEDGER_CONNECT_INSTRUCTION_IOS
+    : transports.includes('bluetooth')
       ? texts.LEDGER_CONNECT_INSTRUCTION_ANDROID
-      : texts.LEDGER_CONNECT_INSTRUCTION_IOS;
+      : texts.LEDGER_CONNECT_INSTRUCTION_USB;
   return (
     <QVScaffold actions={<IntercomAppBarButton />} testID={ledgerTestIds.connect}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -31,7 +39,21 @@ export function LedgerConnectPage() {
         </View>
         <SafeAreaView style={styles.bottom}>
           <LedgerTitle text={texts.LEDGER_CONNECT_YOUR_LEDGER} />
-          <Text style={[text('bodyLarge'), styles.gap12]}>{instruction}</Text>
+          <Text style={[text('bodyLarge'), styles.gap12]} testID={ledgerTestIds.instruction}>
+            {instruction}
+          </Text>
+          {state.canChoose
+            ? transports.map((transport) => (
+                <QVButton
+                  key={transport}
+                  kind="outlined"
+                  title={transport === 'usb' ? texts.LEDGER_CHOOSE_USB : texts.LEDGER_CHOOSE_BLUETOOTH}
+                  testID={ledgerTestIds.choose(transport)}
+                  style={styles.choose}
+                  onPress={() => presenter.chooseDevice(transport)}
+                />
+              ))
+            : null}
           <Pressable
             accessibilityRole="link"
             testID={ledgerTestIds.readMore}
@@ -60,5 +82,6 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   gap12: { marginTop: 12 },
   link: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
+  choose: { marginTop: 12, minHeight: 48 },
   waiting: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 16 },
 });

@@ -82,7 +82,7 @@ export class SeedBackupPresenter extends BackupPresenterBase<SeedBackupViewState
       password: loginData.password,
       backupSkipped: true,
     });
-    this.passcodeOpener.createPasscode(skipped, SeedSignInEventType.NEW);
+    void this.passcodeOpener.createPasscode(skipped, SeedSignInEventType.NEW);
   }
 }
 
@@ -103,6 +103,9 @@ export function shuffled(words: readonly string[], random: RandomIndex): string[
 
 /** The user taps the shuffled words back into the order of the phrase. */
 export class SeedBackupConfirmationPresenter extends BackupPresenterBase<SeedBackupConfirmationViewState> {
+  /** "Invalid seed" is on screen for the words as they stand. */
+  private refused = false;
+
   constructor(private readonly random: RandomIndex = mathRandomIndex) {
     super();
   }
@@ -114,10 +117,22 @@ export class SeedBackupConfirmationPresenter extends BackupPresenterBase<SeedBac
 
   onWordPressed(word: string): void {
     this.updateState((s) => s.choose(word));
+    this.dismissFixedRefusal();
   }
 
   removeWord(word: string): void {
     this.updateState((s) => s.takeBack(word));
+    this.dismissFixedRefusal();
+  }
+
+  /** "Invalid seed" goes once the chosen words are again the start of the phrase. */
+  private dismissFixedRefusal(): void {
+    const { loginData, currentState } = this;
+    if (!this.refused || loginData === undefined || currentState === undefined) return;
+    const words = seedWords(loginData.secret);
+    if (!currentState.chosen.every((word, i) => words[i] === word)) return;
+    this.refused = false;
+    this.sendEvent(OneShotEvent.dismissMessage());
   }
 
   /** Every word must be chosen, in the phrase's exact order; a wrong order keeps the chosen words. */
@@ -127,6 +142,7 @@ export class SeedBackupConfirmationPresenter extends BackupPresenterBase<SeedBac
     if (this.finished) return;
     const complete = currentState.remaining.length === 0;
     if (!complete || currentState.chosen.join(' ') !== loginData.secret) {
+      this.refused = true;
       this.sendEvent(OneShotEvent.error(Strings.instance.SEED_INCORRECT));
       return;
     }

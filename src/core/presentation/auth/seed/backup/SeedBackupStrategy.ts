@@ -44,7 +44,7 @@ export class NewAccountSeedBackupStrategy implements SeedBackupStrategy {
     openSeedBackupConfirmation(router, loginData, this);
 
   readonly confirm = (_router: AppRouter, loginData: SeedLoginData): void =>
-    this.passcodeOpener.createPasscode(loginData, SeedSignInEventType.NEW);
+    void this.passcodeOpener.createPasscode(loginData, SeedSignInEventType.NEW);
 
   toString(): string {
     return 'NewAccountSeedBackupStrategy';

@@ -84,6 +84,11 @@ export function SeedLoginPage() {
               {state.addressWarning}
             </Text>
           ) : null}
+          {state.phraseWarning !== null ? (
+            <Text testID={authTestIds.phraseWarning} style={errorStyle} accessibilityLiveRegion="polite">
+              {state.phraseWarning}
+            </Text>
+          ) : null}
           <View style={styles.space} />
           <TermsOfService
             agreed={state.isTermsAgreed}

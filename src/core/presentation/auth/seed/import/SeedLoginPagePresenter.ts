@@ -9,7 +9,7 @@ import type { QrPageResult } from '@/core/presentation/common/QrPage';
 import { SeedSignInEventType } from '@/core/presentation/auth/seed/SeedSignInPasscodeOpener';
 import type { SetNameAndPasswordPageRouteArgs } from '@/core/presentation/auth/seed/set_name/SetNameAndPasswordPageViewState';
 import { SeedLoginPageViewState } from './SeedLoginPageViewState';
-import type { SeedExistenceValidator, SeedValidator } from './SeedValidators';
+import { type SeedExistenceValidator, type SeedValidator, seedPhraseWarning } from './SeedValidators';
 
 /**
  * Import by seed phrase: every change checks the phrase, derives its account and looks it up on the
@@ -59,8 +59,10 @@ export class SeedLoginPagePresenter extends Presenter<SeedLoginPageViewState> {
     const existsError = await this.seedExistenceValidator.validate(account.address);
     const addressWarning = await this.seedAsAddressValidator.validate(phrase);
     if (generation !== this.generation) return;
+    // An address typed as the phrase has its own warning.
+    const phraseWarning = existsError === null && addressWarning === null ? seedPhraseWarning(phrase) : null;
     this.updateState((s) =>
-      s.checked(text, existsError === null ? account : null, existsError, addressWarning),
+      s.checked(text, existsError === null ? account : null, existsError, addressWarning, phraseWarning),
     );
   }
 

@@ -8,17 +8,20 @@ interface SeedLoginPageViewStateProps {
   readonly account: SeedAccount | null;
   readonly seedError: string | null;
   readonly addressWarning: string | null;
+  /** The phrase is not 15 words of the word list; it still imports. */
+  readonly phraseWarning: string | null;
   readonly isTermsAgreed: boolean;
 }
 
 export class SeedLoginPageViewState extends Data<SeedLoginPageViewStateProps>('SeedLoginPageViewState')({
-  equality: ['input', 'account', 'seedError', 'addressWarning', 'isTermsAgreed'],
+  equality: ['input', 'account', 'seedError', 'addressWarning', 'phraseWarning', 'isTermsAgreed'],
 }) {
   static readonly init = new SeedLoginPageViewState({
     input: '',
     account: null,
     seedError: null,
     addressWarning: null,
+    phraseWarning: null,
     isTermsAgreed: false,
   });
 
@@ -28,8 +31,9 @@ export class SeedLoginPageViewState extends Data<SeedLoginPageViewStateProps>('S
     account: SeedAccount | null,
     seedError: string | null,
     addressWarning: string | null,
+    phraseWarning: string | null = null,
   ): SeedLoginPageViewState {
-    return this.copyWith({ input, account, seedError, addressWarning });
+    return this.copyWith({ input, account, seedError, addressWarning, phraseWarning });
   }
 
   get canContinue(): boolean {

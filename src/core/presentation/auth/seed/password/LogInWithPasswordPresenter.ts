@@ -64,7 +64,7 @@ export class LogInWithPasswordPresenter extends EventStreamPresenter<LogInWithPa
     const loginData = await this.validatePassword(state.account.guid, password);
     if (this.isDisposed) return;
     if (loginData instanceof SeedLoginData) {
-      this.passcodeOpener.createPasscode(loginData, SeedSignInEventType.MANUAL);
+      void this.passcodeOpener.createPasscode(loginData, SeedSignInEventType.MANUAL);
       return;
     }
     this.showLoading(false);

@@ -99,8 +99,10 @@ describe('the password login page', () => {
     const { storage, useCase } = await setUp(accounts);
     const created: { loginData: SeedLoginData; type: SeedSignInEventType }[] = [];
     const opener = {
-      createPasscode: (loginData: SeedLoginData, type: SeedSignInEventType) =>
-        void created.push({ loginData, type }),
+      createPasscode: async (loginData: SeedLoginData, type: SeedSignInEventType) => (
+        created.push({ loginData, type }),
+        true
+      ),
       checkPasscode: () => {},
     };
     const navigated: string[] = [];

@@ -7,6 +7,7 @@ import { NameAndPasswordFields } from '@/core/presentation/auth/seed/PasswordFor
 import { AddressInfoCard } from '@/core/presentation/kit/address/AddressInfo';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
+import { useReturnFromBackground } from '@/arch/presentation/base/useReturnFromBackground';
 import { BottomActionButton, BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
 import { SetNameAndPasswordPresenterToken } from './SetNameAndPasswordPresenter';
@@ -22,6 +23,7 @@ export function SetNameAndPasswordPage({ params }: RoutePageProps<SetNameAndPass
   presenter.setAccount(account);
   presenter.signInEventType = signInEventType;
   const state = useViewState(presenter, SetNameAndPasswordPageViewState.initial);
+  useReturnFromBackground(() => presenter.passcodeScreenClosed());
   const texts = Strings.instance;
   return (
     <QVScaffold title={texts.LOGIN_VIA_SEED} actions={<IntercomAppBarButton />} testID={authTestIds.setName}>

@@ -46,7 +46,10 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
   validatePasswordConfirmation = (confirmation: string): string | null =>
     this.checks.validateConfirmation(this.currentState?.password ?? '', confirmation);
 
-  /** Hands the login to the host once; the host's passcode screen takes over. */
+  /**
+   * Hands the login to the host, once while its passcode screen is open; the host's screen takes
+   * over. A screen closed without finishing gives "Log in" back.
+   */
   continueClicked(): void {
     const state = this.currentState;
     if (state === undefined) throw new ArgumentError('No state to log in with');
@@ -58,7 +61,14 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
       address: state.address,
       password: state.password,
     });
-    this.passcodeOpener.createPasscode(loginData, this.signInEventType);
+    void this.passcodeOpener.createPasscode(loginData, this.signInEventType).then((taken) => {
+      if (!taken) this.passcodeScreenClosed();
+    });
+  }
+
+  /** The host's passcode screen is gone (closed, or the app is back in front): "Log in" works again. */
+  passcodeScreenClosed(): void {
+    this.updateState((s) => (s.handedOver ? s.copyWith({ handedOver: false }) : s));
   }
 }
 
