@@ -59,6 +59,8 @@ import {
   QVMetamaskWarningInteractor,
 } from '@/shell/impl/QVAccountPageInteractors';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import { SecureStorageIOSOptionsProviderToken } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
+import { QvIOSOptionsProvider } from '@/shell/impl/QvIOSOptionsProvider';
 import {
   AssetsBridgePresenterToken,
   ConfigBridgePresenterToken,
@@ -112,6 +114,7 @@ const built: readonly (readonly [
   ['TradeInteractor', TradeInteractorToken, NativeTradeInteractor],
   ['BuyCryptoInteractor', BuyCryptoInteractorToken, QVBuyCryptoInteractor],
   ['RateProvider', RateProviderToken],
+  ['SecureStorageIOSOptionsProvider', SecureStorageIOSOptionsProviderToken, QvIOSOptionsProvider],
 ];
 
 /** Registered by the bridge entries with their root, outside the configuration. */
@@ -128,7 +131,6 @@ const notBuiltYet = [
   'CryptoAssetProvider',
   'DepositInteractor',
   'HeightProvider',
-  'SecureStorageIOSOptionsProvider',
   'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
   'SeedBackupStrategy "newAccountSeedBackupStrategy"',
   'SeedSignInPasscodeOpener',
