@@ -40,14 +40,22 @@ function bind(value: SqlValue): OpScalar {
     : value.toString();
 }
 
-const isUnsafeInteger = (value: OpScalar) =>
-  typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
+const isIntegral = (value: OpScalar) => typeof value === 'number' && Number.isInteger(value);
 
 const quoteName = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
+/** A query that can stand as a sub-query (a PRAGMA cannot). */
+const isSelect = (sql: string) => /^\s*(SELECT|WITH)\b/i.test(sql);
+
+/**
+ * A cell as the module reads it. `integerText` is the cell's text when SQLite holds an integer there,
+ * null when it holds something else, undefined when the query could not tell (a PRAGMA: its numbers
+ * are integers).
+ */
 function cell(value: OpScalar, integerText: OpScalar | undefined): SqlValue {
   if (typeof integerText === 'string') return BigInt(integerText);
-  if (typeof value === 'number') return Number.isInteger(value) ? BigInt(value) : value;
+  if (typeof value === 'number')
+    return integerText === undefined && Number.isInteger(value) ? BigInt(value) : value;
   if (typeof value === 'boolean') return value ? 1n : 0n;
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
   if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
@@ -55,9 +63,9 @@ function cell(value: OpScalar, integerText: OpScalar | undefined): SqlValue {
 }
 
 /**
- * A connection over op-sqlite. INTEGER columns come back as `bigint`, as on every platform: op-sqlite
- * returns doubles, exact up to 2^53; when a row holds a larger one, the query is read again with
- * each integer column as its text, so no digit is lost.
+ * A connection over op-sqlite. INTEGER values come back as `bigint` and REAL ones as numbers, as on
+ * every platform; op-sqlite returns both as doubles (integers exact only up to 2^53), so a query
+ * whose rows hold an integral double is read again with each integer cell as its text.
  */
 class OpSqliteConnection implements SqliteConnection {
   private queue: Promise<unknown> = Promise.resolve();
@@ -115,8 +123,8 @@ class OpSqliteConnection implements SqliteConnection {
     const result = await this.execute(sql, params);
     const names = result.columnNames ?? [];
     const rows = result.rawRows ?? [];
-    let integers: readonly (readonly OpScalar[])[] = [];
-    if (names.length > 0 && rows.some((row) => row.some(isUnsafeInteger))) {
+    let integers: readonly (readonly OpScalar[])[] | null = null;
+    if (names.length > 0 && isSelect(sql) && rows.some((row) => row.some(isIntegral))) {
       const columns = names
         .map((n) => `CASE WHEN typeof(${quoteName(n)}) = 'integer' THEN CAST(${quoteName(n)} AS TEXT) END`)
         .join(', ');
@@ -125,7 +133,7 @@ class OpSqliteConnection implements SqliteConnection {
     return rows.map((row, r) => {
       const out: Record<string, SqlValue> = {};
       names.forEach((name, c) => {
-        out[name] = cell(row[c] ?? null, integers[r]?.[c]);
+        out[name] = cell(row[c] ?? null, integers === null ? undefined : (integers[r]?.[c] ?? null));
       });
       return out;
     });
