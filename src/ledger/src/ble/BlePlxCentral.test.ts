@@ -1,6 +1,12 @@
 import { firstValueFrom, toArray, take } from 'rxjs';
 import { LEDGER_NOTIFY_UUID, LEDGER_SERVICE_UUID, LEDGER_WRITE_UUID } from './BleCentral';
-import { BlePlxCentral, type PlxCharacteristic, type PlxDevice, type PlxManager } from './BlePlxCentral';
+import {
+  BlePlxCentral,
+  BluetoothPermissionError,
+  type PlxCharacteristic,
+  type PlxDevice,
+  type PlxManager,
+} from './BlePlxCentral';
 
 type Listener<T> = (error: Error | null, value: T | null) => void;
 
@@ -65,7 +71,7 @@ describe('the Bluetooth LE central over react-native-ble-plx', () => {
     let finishWait = () => undefined as void;
     const central = new BlePlxCentral(manager, () => new Promise<void>((r) => (finishWait = r)));
     const scan = central.startScan([LEDGER_SERVICE_UUID], 2000);
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect(await central.isScanning()).toBe(true);
     const device = { id: 'AA:01', name: 'Nano X', mtu: 23 };
     manager.scanListener?.(null, device);
@@ -83,6 +89,22 @@ describe('the Bluetooth LE central over react-native-ble-plx', () => {
     });
     await expect(central.startScan([LEDGER_SERVICE_UUID], 2000)).rejects.toThrow('powered off');
     expect(manager.stopped).toBe(1);
+  });
+
+  test('a scan or a connection the user does not permit fails before the radio is used', async () => {
+    const manager = new FakeManager();
+    const central = new BlePlxCentral(
+      manager,
+      async () => undefined,
+      async () => false,
+    );
+    await expect(central.startScan([LEDGER_SERVICE_UUID], 2000)).rejects.toBeInstanceOf(
+      BluetoothPermissionError,
+    );
+    await expect(central.connect({ id: 'AA:01', name: 'Nano X' })).rejects.toBeInstanceOf(
+      BluetoothPermissionError,
+    );
+    expect([manager.scanListener, manager.stopped]).toEqual([null, 0]);
   });
 
   test('frames go out and notifications come in as bytes; a lost connection fails the values', async () => {

@@ -55,6 +55,11 @@ export interface PlxManager {
   requestMTUForDevice(id: string, mtu: number): Promise<PlxDevice>;
 }
 
+/** The user refused the radio's permissions. */
+export class BluetoothPermissionError extends Error {
+  override readonly name = 'BluetoothPermissionError';
+}
+
 const POWERED_ON = 'PoweredOn';
 const UNSUPPORTED = 'Unsupported';
 
@@ -74,10 +79,19 @@ export class BlePlxCentral implements BleCentral {
   private readonly notifications = new Map<string, Notifications>();
   private scanning = false;
 
+  /**
+   * `permit` asks the system for the radio's permissions (Android's run-time Bluetooth permissions)
+   * before a scan or a connection, and answers whether they were granted.
+   */
   constructor(
     private readonly manager: PlxManager,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    private readonly permit: () => Promise<boolean> = async () => true,
   ) {}
+
+  private async requirePermission(): Promise<void> {
+    if (!(await this.permit())) throw new BluetoothPermissionError('The Bluetooth permission was refused');
+  }
 
   async isOn(): Promise<boolean> {
     return (await this.manager.state()) === POWERED_ON;
@@ -100,6 +114,7 @@ export class BlePlxCentral implements BleCentral {
   }
 
   async startScan(serviceUuids: readonly string[], timeoutMs: number): Promise<void> {
+    await this.requirePermission();
     this.scanning = true;
     this.results.next([]);
     let failure: Error | null = null;
@@ -123,6 +138,7 @@ export class BlePlxCentral implements BleCentral {
   }
 
   async connect(device: BleDeviceHandle): Promise<void> {
+    await this.requirePermission();
     this.remember(await this.manager.connectToDevice(device.id));
   }
 
