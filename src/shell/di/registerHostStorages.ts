@@ -3,6 +3,9 @@ import { TimestampNowProvider } from '@/core/domain/entity/account/TimestampProv
 import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
 import { EmailUserDataRepositoryToken } from '@/core/domain/repository/EmailUserDataRepository';
 import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
+import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { UserDataDatabaseHolderToken } from '@/core/data/local/database/UserDataDatabaseHolder';
+import { DatabaseHelper, DatabaseHelperToken } from '@/shell/main/DatabaseHelper';
 import { AddressBookMigrationStorageToken } from '@/core/domain/storage/AddressBookMigrationStorage';
 import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
 import { EncryptedLoginDataStorageToken } from '@/core/domain/storage/EncryptedLoginDataStorage';
@@ -25,7 +28,8 @@ import { QvIOSOptionsProvider } from '@/shell/impl/QvIOSOptionsProvider';
 
 /**
  * The shell's host-backed storages: accounts, login data and the user UUID over the host's channels,
- * the local settings and the address-book copy over the preference store.
+ * the local settings and the address-book copy over the preference store, and the helper that
+ * opens the current account's databases.
  */
 export function registerHostStorages(locator: ServiceLocator, withPrefs: PrefsAccess): void {
   locator.registerLazySingleton(
@@ -50,6 +54,15 @@ export function registerHostStorages(locator: ServiceLocator, withPrefs: PrefsAc
   );
   locator.registerLazySingleton(TimestampProviderToken, () => new TimestampNowProvider());
   locator.registerLazySingleton(SecureStorageIOSOptionsProviderToken, () => new QvIOSOptionsProvider());
+  locator.registerLazySingleton(
+    DatabaseHelperToken,
+    () =>
+      new DatabaseHelper(
+        locator.get(PersonalCachesDatabaseHolderToken),
+        locator.get(UserDataDatabaseHolderToken),
+        locator.get(AccountStorageToken),
+      ),
+  );
   locator.registerSingleton(
     LocalSettingsStorageToken,
     new QVLocalSettingsStorage(withPrefs, HostChannels.deviceId()),

@@ -19,6 +19,8 @@ import { QvAnalyticsManager } from '@/shell/analytics/QvAnalyticsManager';
 import { DefaultDeeplinkListener } from '@/shell/deeplink/DefaultDeeplinkListener';
 import { QvDeeplinkNavigator } from '@/shell/deeplink/QvDeeplinkNavigator';
 import { NativeIntercomInteractor } from '@/shell/impl/NativeIntercomInteractor';
+import { QVHeightProvider } from '@/shell/impl/QVHeightProvider';
+import { DatabaseHelper, DatabaseHelperToken } from '@/shell/main/DatabaseHelper';
 import {
   DefaultNavigatorObserverPool,
   NavigatorObserverPoolToken,
@@ -61,6 +63,7 @@ import {
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { SecureStorageIOSOptionsProviderToken } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
 import { QvIOSOptionsProvider } from '@/shell/impl/QvIOSOptionsProvider';
+import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import {
   AssetsBridgePresenterToken,
   ConfigBridgePresenterToken,
@@ -92,6 +95,8 @@ const built: readonly (readonly [
   ['EmailUserDataRepository', EmailUserDataRepositoryToken],
   ['EncryptedLoginDataStorage', EncryptedLoginDataStorageToken],
   ['IntercomInteractor', IntercomInteractorToken, NativeIntercomInteractor],
+  ['HeightProvider', HeightProviderToken, QVHeightProvider],
+  ['DatabaseHelper', DatabaseHelperToken, DatabaseHelper],
   ['LocalSettingsStorage', LocalSettingsStorageToken],
   ['OrvexThemeData', OrvexThemeDataToken],
   ['TimestampProvider', TimestampProviderToken],
@@ -130,7 +135,6 @@ const notBuiltYet = [
   'AssetProvider',
   'CryptoAssetProvider',
   'DepositInteractor',
-  'HeightProvider',
   'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
   'SeedBackupStrategy "newAccountSeedBackupStrategy"',
   'SeedSignInPasscodeOpener',
@@ -142,7 +146,6 @@ const notBuiltYet = [
   'AssetDetailsInteractor',
   'SettingsInteractor',
   // classes under their own type
-  'DatabaseHelper',
   'MarketOrderCalculator',
   'WalletWebsocketHelper',
   // use cases of the shell

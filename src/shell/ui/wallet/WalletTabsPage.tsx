@@ -26,6 +26,7 @@ import { TextController } from '@/core/presentation/kit/input/TextController';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
@@ -265,7 +266,9 @@ function WalletItemCardBody({
     <Pressable
       testID={ids.card(asset.id)}
       accessibilityRole="button"
-      accessibilityLabel={item.displayName}
+      accessibilityLabel={
+        item.lookalike ? `${item.drawnName}, ${lookalikeLabel(item.displayName, asset.id)}` : item.drawnName
+      }
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.card, { backgroundColor: css(theme.card.color) }]}
@@ -274,7 +277,7 @@ function WalletItemCardBody({
       <View style={styles.cardText}>
         <View style={styles.cardRow}>
           <Text style={[body, styles.cardName]} numberOfLines={1}>
-            {item.displayName}
+            {item.drawnName}
           </Text>
           <Text style={body} testID={ids.cardAmount(asset.id)}>
             {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
@@ -292,6 +295,13 @@ function WalletItemCardBody({
               : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue)}
           </Text>
         </View>
+        {item.lookalike ? (
+          <LookalikeAssetMark
+            name={item.displayName}
+            assetId={asset.id}
+            testID={ids.cardLookalike(asset.id)}
+          />
+        ) : null}
       </View>
     </Pressable>
   );
