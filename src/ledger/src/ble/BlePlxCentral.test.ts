@@ -69,7 +69,10 @@ describe('the Bluetooth LE central over react-native-ble-plx', () => {
   test('a scan lists each device once while it runs, then stops', async () => {
     const manager = new FakeManager();
     let finishWait = () => undefined as void;
-    const central = new BlePlxCentral(manager, () => new Promise<void>((r) => (finishWait = r)));
+    const central = new BlePlxCentral(
+      () => manager,
+      () => new Promise<void>((r) => (finishWait = r)),
+    );
     const scan = central.startScan([LEDGER_SERVICE_UUID], 2000);
     await new Promise((r) => setTimeout(r, 0));
     expect(await central.isScanning()).toBe(true);
@@ -84,9 +87,12 @@ describe('the Bluetooth LE central over react-native-ble-plx', () => {
 
   test('a scan the radio fails stops and reports the failure', async () => {
     const manager = new FakeManager();
-    const central = new BlePlxCentral(manager, async () => {
-      manager.scanListener?.(new Error('Bluetooth is powered off'), null);
-    });
+    const central = new BlePlxCentral(
+      () => manager,
+      async () => {
+        manager.scanListener?.(new Error('Bluetooth is powered off'), null);
+      },
+    );
     await expect(central.startScan([LEDGER_SERVICE_UUID], 2000)).rejects.toThrow('powered off');
     expect(manager.stopped).toBe(1);
   });
@@ -109,7 +115,7 @@ describe('the Bluetooth LE central over react-native-ble-plx', () => {
 
   test('frames go out and notifications come in as bytes; a lost connection fails the values', async () => {
     const manager = new FakeManager();
-    const central = new BlePlxCentral(manager);
+    const central = new BlePlxCentral(() => manager);
     const handle = { id: 'AA:01', name: 'Nano X' };
     await central.connect(handle);
     await central.requestMtu(handle, 156);

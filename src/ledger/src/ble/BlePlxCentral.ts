@@ -79,15 +79,23 @@ export class BlePlxCentral implements BleCentral {
   private readonly notifications = new Map<string, Notifications>();
   private scanning = false;
 
+  private manager_: PlxManager | undefined;
+
   /**
-   * `permit` asks the system for the radio's permissions (Android's run-time Bluetooth permissions)
-   * before a scan or a connection, and answers whether they were granted.
+   * `makeManager` makes the library's manager, on the first call that needs it (making it may ask the
+   * user for Bluetooth); `permit` asks the system for the radio's permissions (Android's run-time
+   * Bluetooth permissions) before a scan or a connection, and answers whether they were granted.
    */
   constructor(
-    private readonly manager: PlxManager,
+    private readonly makeManager: () => PlxManager,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
     private readonly permit: () => Promise<boolean> = async () => true,
   ) {}
+
+  private get manager(): PlxManager {
+    this.manager_ ??= this.makeManager();
+    return this.manager_;
+  }
 
   private async requirePermission(): Promise<void> {
     if (!(await this.permit())) throw new BluetoothPermissionError('The Bluetooth permission was refused');
@@ -171,7 +179,7 @@ export class BlePlxCentral implements BleCentral {
   private characteristic(deviceId: string, c: PlxCharacteristic): BleCharacteristic {
     const key = `${deviceId}/${c.serviceUUID}/${c.uuid}`.toLowerCase();
     const last = c.value === null ? null : base64.decode(c.value);
-    const manager = this.manager;
+    const { manager } = this;
     const notifications = this.notifications;
     const entry = (): Notifications => {
       let n = notifications.get(key);
