@@ -22,7 +22,7 @@ async function bluetoothPermission(): Promise<boolean> {
  */
 export function ledgerEnvironment(): Promise<LedgerEnvironment> {
   const central = new BlePlxCentral(
-    new BleManager() as unknown as PlxManager,
+    () => new BleManager() as unknown as PlxManager,
     undefined,
     bluetoothPermission,
   );
