@@ -100,7 +100,7 @@ describe('the Bluetooth LE central over react-native-ble-plx', () => {
   test('a scan or a connection the user does not permit fails before the radio is used', async () => {
     const manager = new FakeManager();
     const central = new BlePlxCentral(
-      manager,
+      () => manager,
       async () => undefined,
       async () => false,
     );
