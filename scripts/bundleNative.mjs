@@ -3,6 +3,7 @@
 // for the platform (a missing native variant) or when a native path reaches a web-only module.
 //
 //   node scripts/bundleNative.mjs [--entry <file>] [--platform android|ios] [--out <folder>]
+//                                 [--max-workers <n>]
 import { mkdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,6 +15,7 @@ const { values } = parseArgs({
     entry: { type: 'string', default: 'src/index.native.ts' },
     platform: { type: 'string', multiple: true },
     out: { type: 'string', default: 'dist-native' },
+    'max-workers': { type: 'string' },
   },
 });
 const platforms = values.platform ?? ['android', 'ios'];
@@ -23,7 +25,7 @@ mkdirSync(out, { recursive: true });
 const quiet = { update: () => undefined };
 const config = Metro.mergeConfig(
   await Metro.loadConfig({ cwd: root, config: join(root, 'metro.config.cjs') }),
-  { reporter: quiet },
+  { reporter: quiet, ...(values['max-workers'] ? { maxWorkers: Number(values['max-workers']) } : {}) },
 );
 
 for (const platform of platforms) {

@@ -56,6 +56,9 @@ describe('the native checks', () => {
           'android',
           '--out',
           out,
+          // Beside the other test files, one worker is enough for the few modules it reaches.
+          '--max-workers',
+          '1',
         ],
         { cwd: root, encoding: 'utf8' },
       );
