@@ -152,7 +152,16 @@ const allowedCycles = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'artifacts/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-native/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'artifacts/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -237,5 +246,11 @@ export default tseslint.config(
       'bench/**',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The native bundler's configuration is CommonJS, as Metro loads it.
+    files: ['metro.config.cjs', 'native/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

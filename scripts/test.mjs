@@ -1,5 +1,5 @@
-// Every check and test: types, lint, formatting, unit and component tests, the web build and the
-// browser tests against it.
+// Every check and test: types (web and native), lint, formatting, unit and component tests, the web
+// build and the browser tests against it, and the Android and iOS bundles.
 import { ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 
@@ -15,11 +15,13 @@ async function step(name, command, args, env = {}) {
 try {
   const chromium = ensureChromium();
   await step('typecheck', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+  await step('native typecheck', npx, ['tsc', '-p', 'tsconfig.native.json', '--noEmit']);
   await step('lint', npx, ['eslint', '.']);
   await step('format', npx, ['prettier', '--check', '.']);
   await step('unit and component tests', npx, ['vitest', 'run']);
   await step('web build', npx, ['vite', 'build']);
   await step('browser tests', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  await step('native bundles (Android, iOS; release)', process.execPath, ['scripts/bundleNative.mjs']);
   console.log('\nAll checks passed.');
 } catch (error) {
   console.error(`\n✘ ${error instanceof Error ? error.message : error}`);

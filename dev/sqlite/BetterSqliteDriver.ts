@@ -20,9 +20,14 @@ interface Prepared {
   readonly numbered: boolean;
 }
 
-function args(prepared: Prepared, params: readonly SqlValue[]): unknown[] {
-  if (!prepared.numbered || params.length === 0) return [...params];
+/** better-sqlite3's arguments for the parameters of a statement ("?1" … "?n" bind by name). */
+export function betterSqliteArgs(numbered: boolean, params: readonly unknown[]): unknown[] {
+  if (!numbered || params.length === 0) return [...params];
   return [Object.fromEntries(params.map((value, i) => [i + 1, value]))];
+}
+
+function args(prepared: Prepared, params: readonly SqlValue[]): unknown[] {
+  return betterSqliteArgs(prepared.numbered, params);
 }
 
 function asSqliteError(error: unknown): Error {

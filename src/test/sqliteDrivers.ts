@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BetterSqliteDriver } from '../../dev/sqlite/BetterSqliteDriver';
+import { opSqliteOverBetterSqlite } from '../../dev/sqlite/OpSqliteOverBetterSqlite';
+import { OpSqliteDriver } from '@/core/data/local/database/OpSqliteDriver';
 import { addressByPublicKey } from '@/core/crypto/orvexAddress';
 import type { SqliteDriver } from '@/core/data/local/database/SqliteDriver';
 import { SqliteWorkerHost } from '@/core/data/local/database/SqliteWorkerHost.web';
@@ -39,10 +41,18 @@ export function wasmDriver(): TestDriver {
   return { driver, close: async () => undefined };
 }
 
-/** Both platforms' SQLite, for suites that must behave the same on each. */
+/** The phone's driver over op-sqlite's answers, made by better-sqlite3 files in a fresh folder. */
+export function opSqliteDriver(): TestDriver {
+  const directory = mkdtempSync(join(tmpdir(), 'orvex-op-'));
+  const driver = new OpSqliteDriver(opSqliteOverBetterSqlite(directory));
+  return { driver, close: async () => rmSync(directory, { recursive: true, force: true }) };
+}
+
+/** Every platform's SQLite, for suites that must behave the same on each. */
 export const drivers: readonly (readonly [string, () => TestDriver])[] = [
   ['better-sqlite3', fileDriver],
   ['sqlite-wasm', wasmDriver],
+  ['op-sqlite', opSqliteDriver],
 ];
 
 /** A valid test-network address, a different one for each seed number. */

@@ -45,7 +45,13 @@ function once<T>(build: () => Promise<T>): () => Promise<T> {
  * their first call. The network registrations must come first (`registerNetwork`).
  */
 export function registerIdentity(locator: ServiceLocator): void {
-  locator.registerLazySingleton(SecureStoreToken, () => openPlatformSecureStore());
+  locator.registerLazySingleton(SecureStoreToken, () =>
+    openPlatformSecureStore(() =>
+      locator.isRegistered(SecureStorageIOSOptionsProviderToken)
+        ? locator.get(SecureStorageIOSOptionsProviderToken).getOptions()
+        : undefined,
+    ),
+  );
   locator.registerLazySingleton(LocalKeyRepositoryToken, () => new NativeLocalKeyRepository());
   const auth = once(() =>
     import('@/core/data/repository/auth/AuthRepositoryImpl').then(

@@ -23,6 +23,8 @@ import { QVAccountStorage } from '@/shell/storage/QVAccountStorage';
 import { QVEncryptedLoginDataStorage, QVUserUuidStorage } from '@/shell/storage/QVEncryptedLoginDataStorage';
 import { QVLocalSettingsStorage } from '@/shell/storage/QVLocalSettingsStorage';
 import { TimestampProviderToken } from '@/core/domain/provider/TimestampProviderToken';
+import { SecureStorageIOSOptionsProviderToken } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
+import { QvIOSOptionsProvider } from '@/shell/impl/QvIOSOptionsProvider';
 
 /**
  * The shell's host-backed storages: accounts, login data and the user UUID over the host's channels,
@@ -51,6 +53,7 @@ export function registerHostStorages(locator: ServiceLocator, withPrefs: PrefsAc
     () => new EmailUserDataRepositoryImpl(locator.get(AccountStorageToken)),
   );
   locator.registerLazySingleton(TimestampProviderToken, () => new TimestampNowProvider());
+  locator.registerLazySingleton(SecureStorageIOSOptionsProviderToken, () => new QvIOSOptionsProvider());
   locator.registerLazySingleton(
     DatabaseHelperToken,
     () =>

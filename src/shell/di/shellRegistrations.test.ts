@@ -61,6 +61,8 @@ import {
   QVMetamaskWarningInteractor,
 } from '@/shell/impl/QVAccountPageInteractors';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import { SecureStorageIOSOptionsProviderToken } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
+import { QvIOSOptionsProvider } from '@/shell/impl/QvIOSOptionsProvider';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import {
   AssetsBridgePresenterToken,
@@ -117,6 +119,7 @@ const built: readonly (readonly [
   ['TradeInteractor', TradeInteractorToken, NativeTradeInteractor],
   ['BuyCryptoInteractor', BuyCryptoInteractorToken, QVBuyCryptoInteractor],
   ['RateProvider', RateProviderToken],
+  ['SecureStorageIOSOptionsProvider', SecureStorageIOSOptionsProviderToken, QvIOSOptionsProvider],
 ];
 
 /** Registered by the bridge entries with their root, outside the configuration. */
@@ -132,7 +135,6 @@ const notBuiltYet = [
   'AssetProvider',
   'CryptoAssetProvider',
   'DepositInteractor',
-  'SecureStorageIOSOptionsProvider',
   'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
   'SeedBackupStrategy "newAccountSeedBackupStrategy"',
   'SeedSignInPasscodeOpener',

@@ -37,6 +37,10 @@ export const AppSettings = {
   supportChatAppId: setting('VITE_ORVEX_SUPPORT_CHAT_APP_ID') ?? '',
   /** Base of the blockchain explorer's transaction page; the id is appended as it is. */
   explorerTransactionUrl: setting('VITE_ORVEX_EXPLORER_TRANSACTION_URL') ?? '',
+  /** The host application's keychain access group on iOS; none keeps items in the application's own. */
+  keychainAccessGroup: setting('VITE_ORVEX_KEYCHAIN_ACCESS_GROUP') ?? '',
+  /** What follows the access group in the keychain account name of the secure store's items. */
+  keychainAccountSuffix: setting('VITE_ORVEX_KEYCHAIN_ACCOUNT_SUFFIX') ?? '',
   /** The exchange site's page on gateway fees and minimum amounts; no link without it. */
   gatewayTermsUrl: setting('VITE_ORVEX_GATEWAY_TERMS_URL') ?? '',
 } as const;

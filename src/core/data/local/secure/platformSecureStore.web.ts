@@ -1,3 +1,4 @@
+import type { IOSKeychainOptions } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
 
 /** Keys of the secure store in the page's storage begin with this. */
@@ -32,6 +33,7 @@ export class WebSecureStore implements SecureStore {
   }
 }
 
-export function openPlatformSecureStore(): SecureStore {
+/** The page's secure store; the iOS keychain options do not apply in a browser. */
+export function openPlatformSecureStore(_iosOptions?: () => IOSKeychainOptions | undefined): SecureStore {
   return typeof localStorage === 'undefined' ? new MemorySecureStore() : new WebSecureStore(localStorage);
 }

@@ -1,0 +1,22 @@
+import { type ReactElement, useSyncExternalStore } from 'react';
+
+export const MODULE_APP_KEY = 'OrvexModule';
+
+let current: ReactElement | null = null;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Hands the root view to the component the native host mounts under `MODULE_APP_KEY`. */
+export function showRootView(view: ReactElement): void {
+  current = view;
+  for (const listener of listeners) listener();
+}
+
+/** The registered component: the root view start-up showed, nothing before it. */
+export function ModuleRoot(): ReactElement | null {
+  return useSyncExternalStore(subscribe, () => current);
+}
