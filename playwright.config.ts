@@ -6,7 +6,7 @@ const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** Browser tests that change the platform stand-in's state. */
 const platformSpecs =
-  /(captcha|config|configFeed|sockets|ledger|emailAccounts|wallet|walletHeader|walletAdvertisement|trading|tradingLists|stakingAndTradePairsBridges|buyCrypto|tokenBurnAndAliases|withdraw|history|analyticsRoads|settingsEmailFlows|marketOrder)\.spec\.ts/;
+  /(accessibility|captcha|config|configFeed|sockets|ledger|emailAccounts|wallet|walletHeader|walletAdvertisement|trading|tradingLists|stakingAndTradePairsBridges|buyCrypto|tokenBurnAndAliases|withdraw|history|analyticsRoads|settingsEmailFlows|marketOrder)\.spec\.ts/;
 
 export default defineConfig({
   testDir: 'e2e',

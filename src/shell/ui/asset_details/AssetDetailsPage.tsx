@@ -24,6 +24,7 @@ import { assetBalanceFigures, canBurn, titleOpacity } from './assetBalanceFigure
 import { type AssetDetailsPresenter, AssetDetailsPresenterToken } from './AssetDetailsPresenter';
 import { assetDetailsTestIds as ids } from './assetDetailsTestIds';
 import { AssetDetailsViewState } from './AssetDetailsViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 /** What the wallet opens the page with. */
 export interface AssetDetailsPageRouteArgs {
@@ -31,11 +32,11 @@ export interface AssetDetailsPageRouteArgs {
   readonly currency: Currency;
 }
 
-const BLUE = 0xff5a81ea;
+const BLUE = Shades.info;
 const LIGHT = 0xffdfeaf8;
-const GREEN = 0xff4ece3d;
-const GREY = 0xff9ba6b2;
-const RED = 0xffef4829;
+const GREEN = Shades.rise;
+const GREY = Shades.mutedText;
+const RED = Shades.fall;
 const EXPANDED = 123;
 const COLLAPSED = 56;
 

@@ -24,10 +24,11 @@ import {
   paddedRows,
   selectedOneLaneRow,
 } from './OrderBookListViewState';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREEN = '#25B05B';
-const RED = '#E5494D';
-const GREY = '#9BA6B2';
+const GREEN = shadeCss(Shades.buy);
+const RED = shadeCss(Shades.sell);
+const GREY = shadeCss(Shades.mutedText);
 const BLUE = 0xff1f5af6;
 const TWO_COLUMN_ROWS = 28;
 const ONE_LANE_ROWS = 6;

@@ -23,10 +23,11 @@ import { showSelectOrderTypeDialog } from './SelectOrderTypeDialog';
 import { CreateOrderInputViewState } from './orderInputs';
 import type { CreateOrderPageWithTabsRouteArgs } from './tradeDetailsRoutes';
 import { tradeTestIds as ids } from './tradeTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREEN = 0xff25b05b;
-const RED = 0xffe5494d;
-const GREY = '#9BA6B2';
+const GREEN = Shades.buy;
+const RED = Shades.sell;
+const GREY = shadeCss(Shades.mutedText);
 const typeArea = touchSlop(undefined, 26);
 const FIELD = '#F0F2F5';
 
@@ -154,6 +155,7 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
         style={styles.sideButton}
         textStyle={{ fontSize: 13, fontWeight: 600, color: selected ? 0xffffffff : 0xff000000 }}
         accessibilityLabel={title}
+        tabSelected={selected}
         testID={testID}
         onPress={() => chooseSide(side)}
       />
@@ -305,14 +307,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, minHeight: 42, fontSize: 14, color: '#000000' },
   readOnly: { color: GREY },
   approx: { fontSize: 14, color: GREY },
-  inputError: { borderColor: '#E5494D' },
-  error: { fontSize: 10, color: '#E5494D' },
+  inputError: { borderColor: shadeCss(RED) },
+  error: { fontSize: 10, color: shadeCss(RED) },
   feeText: { flex: 1, fontSize: 13, color: '#000000' },
   badge: {
     fontSize: 10,
-    color: '#25B05B',
+    color: shadeCss(GREEN),
     backgroundColor: '#CCF4DC',
-    borderColor: '#25B05B',
+    borderColor: shadeCss(GREEN),
     borderWidth: 1,
     borderRadius: 3,
     paddingHorizontal: 3,

@@ -13,8 +13,9 @@ import { PairRowRules } from './pairRowRules';
 import { TradeIcon, type TradeIconName } from './TradeGraphics';
 import { tradeListTestIds as ids } from './tradeListTestIds';
 import { useTextFont } from './useTextFont';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREY = '#9BA6B2';
+const GREY = shadeCss(Shades.mutedText);
 
 /** A text on a box of the colour, 5 px wider at each side and 2 px taller above and below. */
 export function TextOnColoredRoundedBackground({

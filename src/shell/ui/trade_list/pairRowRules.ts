@@ -7,10 +7,11 @@ import type { Environment } from '@/core/domain/entity/config/Environment';
 import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
 import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-const GREEN = 0xff4ece3d;
-const GREY = 0xff9ba6b2;
-const RED = 0xffef4829;
+const GREEN = Shades.rise;
+const GREY = Shades.mutedText;
+const RED = Shades.fall;
 
 let signedPercent: DecimalFormat | undefined;
 let compact: Intl.NumberFormat | undefined;

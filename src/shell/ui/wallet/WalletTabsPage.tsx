@@ -64,11 +64,13 @@ import { WalletTabsViewState } from './WalletTabsViewState';
 import { WalletTutorialItem } from './WalletTutorialItem';
 import { walletTestIds as ids } from './walletTestIds';
 import { useSearchFocusCollapse } from './useSearchFocusCollapse';
+import { Shades } from '@/core/presentation/theme/Shades';
+import { toggleState } from '@/core/presentation/kit/common/toggleState';
 
 const HIDDEN = '******';
-const GREEN = 0xff4ece3d;
-const RED = 0xffef4829;
-const GREY = 0xff9ba6b2;
+const GREEN = Shades.rise;
+const RED = Shades.fall;
+const GREY = Shades.mutedText;
 
 const percentFormat = DecimalFormat.fullSigned(2, '%');
 
@@ -77,13 +79,14 @@ function IconButton({
   label,
   onPress,
   testID,
-  on = false,
+  on,
   size = 24,
 }: {
   readonly icon: WalletIconName;
   readonly label: string;
   readonly onPress: () => void;
   readonly testID: string;
+  /** A toggle's state; a plain button has none. */
   readonly on?: boolean;
   readonly size?: number;
 }) {
@@ -93,11 +96,15 @@ function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      {...(on !== undefined ? toggleState(on) : {})}
       onPress={onPress}
       style={styles.iconButton}
     >
-      <WalletIcon name={icon} size={size} color={css(on ? theme.colorScheme.secondary : theme.iconColor)} />
+      <WalletIcon
+        name={icon}
+        size={size}
+        color={css(on === true ? theme.colorScheme.secondary : theme.iconColor)}
+      />
     </Pressable>
   );
 }
@@ -261,11 +268,26 @@ function WalletItemCardBody({
       ? Strings.instance.NA
       : percentFormat.formatDecimal(new Decimal(change));
   const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
+  const amountText = state.hideDigits
+    ? HIDDEN
+    : DecimalFormat.justAmount(asset.precision).formatDecimal(amount);
+  const valueText = state.hideDigits
+    ? HIDDEN
+    : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue);
+  // The row is read as it is seen: name and amount, then the rate, its change and the value.
+  const label = [
+    item.displayName,
+    amountText,
+    ...(item.smartContract ? [Strings.instance.SC] : []),
+    rate,
+    changeText,
+    valueText,
+  ].join(', ');
   return (
     <Pressable
       testID={ids.card(asset.id)}
       accessibilityRole="button"
-      accessibilityLabel={item.displayName}
+      accessibilityLabel={label}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.card, { backgroundColor: css(theme.card.color) }]}
@@ -277,7 +299,7 @@ function WalletItemCardBody({
             {item.displayName}
           </Text>
           <Text style={body} testID={ids.cardAmount(asset.id)}>
-            {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
+            {amountText}
           </Text>
         </View>
         <View style={styles.cardRow}>
@@ -287,9 +309,7 @@ function WalletItemCardBody({
             <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
           </View>
           <Text style={small} testID={ids.cardValue(asset.id)}>
-            {state.hideDigits
-              ? HIDDEN
-              : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue)}
+            {valueText}
           </Text>
         </View>
       </View>
@@ -637,17 +657,9 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
 
   const { holdKeyboard, onSearchFocus } = useSearchFocusCollapse(scroll, geometry);
 
+  // The header comes first, as it is seen and read; it floats over the list it starts above.
   const body = (
     <View style={styles.page}>
-      <AssetsList
-        state={state}
-        tab={tab}
-        presenter={presenter}
-        geometry={geometry}
-        scroll={scroll}
-        scrollY={scrollY}
-        holdKeyboard={holdKeyboard}
-      />
       <WalletHeader
         state={state}
         presenter={presenter}
@@ -668,6 +680,15 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
         onSort={() => openSort(navigator)}
         onInfo={() => openInfo(navigator)}
         onSearchFocus={onSearchFocus}
+      />
+      <AssetsList
+        state={state}
+        tab={tab}
+        presenter={presenter}
+        geometry={geometry}
+        scroll={scroll}
+        scrollY={scrollY}
+        holdKeyboard={holdKeyboard}
       />
     </View>
   );

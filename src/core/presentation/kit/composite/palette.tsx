@@ -18,8 +18,9 @@ import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/C
 import { Colors } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { Theme } from '@/core/presentation/theme/Theme';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 
 /** Form builders of the e-mail sign-in, sign-up and password-recovery pages. */
 export const palette = {

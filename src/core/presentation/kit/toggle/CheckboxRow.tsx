@@ -14,6 +14,11 @@ export interface CheckboxRowProps {
   readonly onChanged?: (value: boolean) => void;
   readonly builder: (value: boolean) => ReactNode;
   readonly placement?: CheckboxPlacement;
+  /**
+   * Given, only the box is the checkbox, named by this text, and the content stays outside it: for
+   * content that holds a control of its own (a link). The whole row still toggles on a tap.
+   */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -26,17 +31,35 @@ export function CheckboxRow({
   onChanged,
   builder,
   placement = 'centerEnd',
+  accessibilityLabel,
   testID = 'checkboxRow',
 }: CheckboxRowProps) {
-  const box = <CheckboxFace checked={value} size={size} radius={radius} />;
+  const toggle = () => onChanged?.(!value);
+  const checkbox = {
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: value, disabled: onChanged === undefined },
+  } as const;
+  const face = <CheckboxFace checked={value} size={size} radius={radius} />;
+  const box =
+    accessibilityLabel === undefined ? (
+      face
+    ) : (
+      <Pressable
+        onPress={toggle}
+        {...checkbox}
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}-box`}
+      >
+        {face}
+      </Pressable>
+    );
   const content = <View style={styles.content}>{builder(value)}</View>;
   const spacer = <View style={{ width: gap }} />;
   const slop = useTouchSlop();
   return (
     <Pressable
-      onPress={() => onChanged?.(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      onPress={toggle}
+      {...(accessibilityLabel === undefined ? checkbox : { accessible: false, focusable: false })}
       testID={testID}
       style={slop.style}
     >

@@ -99,7 +99,7 @@ describe('gateway transfers list', () => {
       transferTitle(withdrawal),
       transferAmount(withdrawal),
       statusBadge(withdrawal.transfer.status),
-    ]).toEqual(['Withdrawal', '-1.5 USDT', { text: 'Completed', color: 0xff39a12c }]);
+    ]).toEqual(['Withdrawal', '-1.5 USDT', { text: 'Completed', color: 0xff2d8023 }]);
     expect([
       transferTitle(purchase),
       transferAmount(purchase),

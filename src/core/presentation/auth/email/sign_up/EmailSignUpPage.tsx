@@ -22,6 +22,7 @@ import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
 import { css } from '@/core/presentation/theme/Color';
 import { EmailSignUpPagePresenterToken } from './EmailSignUpPagePresenter';
 import { EmailSignUpViewState } from './EmailSignUpViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 const spaces = [denySpaceFormatter()];
 
@@ -112,7 +113,7 @@ export function EmailSignUpPage() {
                 onChanged={() => presenter.setReceiveNews(!state.receiveNews)}
                 testID={emailTestIds.signUpNews}
                 builder={() => (
-                  <Text style={text('bodySmall', { color: 0xff9ba6b2, fontSize: 13 })}>
+                  <Text style={text('bodySmall', { color: Shades.mutedText, fontSize: 13 })}>
                     {texts.RECEIVE_NEWS_CHECKBOX}
                   </Text>
                 )}

@@ -14,6 +14,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { QrScanButton } from './QrScanButton';
 import { SeedLoginPagePresenterToken } from './SeedLoginPagePresenter';
 import { SeedLoginPageViewState } from './SeedLoginPageViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 /** Import of an account by its seed phrase. */
 export function SeedLoginPage() {
@@ -50,7 +51,7 @@ export function SeedLoginPage() {
               testID={authTestIds.seedInput}
               accessibilityLabel={texts.SEED_HINT}
               placeholder={texts.SEED_HINT}
-              placeholderTextColor={css(0xff9ba6b2)}
+              placeholderTextColor={css(Shades.mutedText)}
               value={value}
               multiline
               numberOfLines={3}
