@@ -13,9 +13,9 @@ export const Shades = {
   /** A rise in price or a positive change (the design's #4ECE3D). */
   rise: 0xff2b7f20,
   /** A fall in price or a negative change (the design's #EF4829). */
-  fall: 0xffd42e10,
+  fall: 0xffd02e10,
   /** A finished transfer's status (the design's #39A12C). */
-  confirmed: 0xff2d8023,
+  confirmed: 0xff2d7e22,
   /** The accent of selected tabs and links (the design's #3C69FF). */
   accent: 0xff2d5eff,
   /** Buying: bids, buy buttons under white text (the design's #25B05B). */

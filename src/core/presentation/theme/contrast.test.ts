@@ -139,8 +139,9 @@ describe('theme contrast', () => {
     ['secondary text', Shades.secondaryText, [WHITE, PAGE, FILL, 0xffe5e8f1]],
     ['muted text', Shades.mutedText, [WHITE, PAGE, FILL, 0xffedf0f4, 0xffffe5e6, 0xffccf4dc]],
     ['rise', Shades.rise, [WHITE, PAGE, 0xfffafef9, 0xffeaf6ec]],
-    ['fall', Shades.fall, [WHITE, PAGE, 0xfffef0ee]],
-    ['confirmed', Shades.confirmed, [WHITE, PAGE, 0xffeff7ee]],
+    // A status badge lies on its own colour at 8 %.
+    ['fall', Shades.fall, [WHITE, PAGE, 0xfffef0ee, 0xfffbefec]],
+    ['confirmed', Shades.confirmed, [WHITE, PAGE, 0xffeff7ee, 0xffeff5ee]],
     ['accent', Shades.accent, [WHITE, PAGE, FILL]],
     ['buy', Shades.buy, [WHITE, PAGE, 0xffccf4dc]],
     ['sell', Shades.sell, [WHITE, PAGE, FILL, 0xffffe5e6]],

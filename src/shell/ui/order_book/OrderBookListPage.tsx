@@ -25,6 +25,7 @@ import {
   selectedOneLaneRow,
 } from './OrderBookListViewState';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 
 const GREEN = shadeCss(Shades.buy);
 const RED = shadeCss(Shades.sell);
@@ -96,6 +97,7 @@ function Row({
     <View
       style={[
         styles.bar,
+        onPress === undefined ? null : styles.tapBar,
         rightToLeft ? { left: 0 } : { right: 0 },
         { width: `${(real?.percent ?? 0) * 100}%`, backgroundColor: bid ? '#CCF4DC' : '#FFE5E6' },
       ]}
@@ -114,9 +116,18 @@ function Row({
       </View>
     </>
   );
-  if (onPress === undefined) {
+  const texts = Strings.instance;
+  // Read as shown: the side, then amount and price in the row's own order.
+  const figures = [`${texts.AMOUNT} ${amount}`, `${texts.PRICE} ${price}`];
+  const label = [bid ? texts.BID : texts.ASK, ...(rightToLeft ? figures.reverse() : figures)].join(', ');
+  if (onPress === undefined || real === null) {
+    // An empty place of the book is only drawn.
     return (
-      <View testID={testID} style={styles.row} accessibilityLabel={`${price} ${amount}`}>
+      <View
+        testID={testID}
+        style={[styles.row, onPress === undefined ? null : styles.tapRow]}
+        {...(real === null ? hiddenFromAccessibility() : { accessible: true, accessibilityLabel: label })}
+      >
         {content}
       </View>
     );
@@ -125,7 +136,7 @@ function Row({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${price} ${amount}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, styles.tapRow]}
     >
@@ -313,7 +324,9 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   flex: { flex: 1 },
   row: { height: 16, marginVertical: 1, justifyContent: 'center', overflow: 'hidden' },
-  tapRow: { cursor: 'pointer' },
+  // A tappable row is 24 high to the touch; its bar keeps the plain row's 16.
+  tapRow: { cursor: 'pointer', height: 24, marginVertical: 0 },
+  tapBar: { top: 4, bottom: 4 },
   bar: { position: 'absolute', top: 0, bottom: 0 },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
   reverse: { flexDirection: 'row-reverse' },

@@ -176,12 +176,20 @@ export function TradePairDetailsCard({
 }: TradePairDetailsCardProps) {
   const font = useTextFont();
   const ticker = PairRowRules.tickerOf(pair, tickers);
+  // Read as shown: name, price, then the volume, the dollar price and the change.
+  const label = [
+    pair.pairName,
+    PairRowRules.priceText(pair, ticker),
+    PairRowRules.compactVolume(pair.priceDailyVolume),
+    PairRowRules.usdText(pair, usdRates.value),
+    PairRowRules.signedPercent(PairRowRules.dailyChange(pair, ticker)),
+  ].join(', ');
   return (
     <View style={styles.card}>
       <Pressable
         style={styles.cardBody}
         accessibilityRole="button"
-        accessibilityLabel={pair.pairName}
+        accessibilityLabel={label}
         testID={ids.pairRow(pair.pairName)}
         onPress={onPress}
       >

@@ -71,8 +71,8 @@ describe('pair rows', () => {
   test.each([
     [0, '0%', 0xff5e6b7a],
     [1.234, '+1.23%', 0xff2b7f20],
-    [-0.5, '-0.5%', 0xffd42e10],
-    [Number.NaN, 'NaN', 0xffd42e10],
+    [-0.5, '-0.5%', 0xffd02e10],
+    [Number.NaN, 'NaN', 0xffd02e10],
   ])('a daily change of %s reads %s', (value, text, color) => {
     if (!Number.isNaN(value)) expect(PairRowRules.signedPercent(value)).toBe(text);
     expect(PairRowRules.percentColor(value)).toBe(color);

@@ -39,6 +39,8 @@ export const palette = {
   createInput(options: {
     readonly controller?: TextController;
     readonly hint?: string;
+    /** The label shown over the field, which names it. */
+    readonly label?: string;
     readonly initialValue?: string;
     readonly inputFormatters?: readonly InputFormatter[];
     readonly onChanged?: (text: string) => void;
@@ -51,7 +53,10 @@ export const palette = {
       <FormTextField
         {...(options.controller ? { controller: options.controller } : {})}
         {...(options.initialValue !== undefined ? { initialValue: options.initialValue } : {})}
-        decoration={{ hintText: options.hint }}
+        decoration={{
+          hintText: options.hint,
+          ...(options.label !== undefined ? { labelText: options.label } : {}),
+        }}
         {...(options.inputFormatters ? { formatters: options.inputFormatters } : {})}
         {...(options.onChanged ? { onChanged: options.onChanged } : {})}
         {...(options.onSaved ? { onSaved: options.onSaved } : {})}
@@ -67,6 +72,8 @@ export const palette = {
   createPasswordInput(
     hint: string,
     options: {
+      /** The label shown over the field, which names it. */
+      readonly label?: string;
       readonly controller?: TextController;
       readonly focusNode?: FocusNode;
       readonly initialValue?: string;
@@ -79,7 +86,7 @@ export const palette = {
   ): ReactNode {
     return (
       <PasswordFormField
-        decoration={{ hintText: hint }}
+        decoration={{ hintText: hint, ...(options.label !== undefined ? { labelText: options.label } : {}) }}
         autovalidateMode="onUserInteraction"
         height={48}
         {...(options.controller ? { controller: options.controller } : {})}

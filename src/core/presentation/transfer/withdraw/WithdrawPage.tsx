@@ -173,6 +173,7 @@ export function WithdrawPage({ assetDetails, from, deeplink, errorHandlerBuilder
             controller={fields.address}
             text={state.addressInput}
             error={state.addressError}
+            label={texts.ADDRESS}
             testID={ids.address}
             clearTestID={ids.clearAddress}
             qrTestID={ids.qr}
@@ -244,6 +245,7 @@ export function WithdrawPage({ assetDetails, from, deeplink, errorHandlerBuilder
             formatters={[commaReplacingInputFormatter(), decimalInputFormatter(precision)]}
             onChanged={(t) => presenter.onAmountChanged(t)}
             decoration={{
+              labelText: texts.AMOUNT,
               hintText: amountHint,
               ...(state.amountError !== null ? { errorText: state.amountError.message } : {}),
               ...(liquidity

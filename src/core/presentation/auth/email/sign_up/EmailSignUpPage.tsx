@@ -75,6 +75,7 @@ export function EmailSignUpPage() {
             <>
               <EmailFormLabel text={texts.EMAIL} />
               {palette.createInput({
+                label: texts.EMAIL,
                 hint: texts.EMAIL,
                 textInputType: 'email-address',
                 inputFormatters: spaces,
@@ -86,6 +87,7 @@ export function EmailSignUpPage() {
               })}
               <EmailFormLabel text={texts.CREATE_PASSWORD} />
               {palette.createPasswordInput(texts.PASSWORD, {
+                label: texts.CREATE_PASSWORD,
                 controller: form.passwordText,
                 validatorFunction: presenter.validatePassword,
                 textInputAction: 'next',
@@ -97,6 +99,7 @@ export function EmailSignUpPage() {
               })}
               <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
               {palette.createPasswordInput(texts.PASSWORD, {
+                label: texts.CONFIRM_PASSWORD,
                 controller: form.confirmationText,
                 focusNode: form.confirmationFocus,
                 textInputAction: 'done',
