@@ -187,3 +187,124 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+/** The WCAG contrast ratio of two CSS `rgb(...)` colours. */
+function contrastOf(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const lin = (c = 0) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+test.describe('as a screen reader meets it', () => {
+  test.beforeEach(() => control('reset', {}));
+
+  test("a wallet row's name carries its balance, rate, change and value, in the order shown", async ({
+    page,
+  }) => {
+    await openWallet(page);
+    const card = page.getByTestId(wallet.card(ORVEX));
+    await expect(page.getByTestId(wallet.cardAmount(ORVEX))).toHaveText('1,600', { timeout: 15_000 });
+    const value = (await page.getByTestId(wallet.cardValue(ORVEX)).textContent()) ?? '';
+    expect(value).toMatch(/\$/);
+    await expect(card).toHaveAccessibleName(
+      new RegExp(`^ORVEX, 1,600, .+, .+, ${value.replace(/[$.]/g, '\\$&')}$`),
+    );
+    // Hidden amounts stay hidden in the name too.
+    await page.getByTestId(wallet.hideAmounts).click();
+    await expect(page.getByTestId(wallet.hideAmounts)).toHaveAttribute('aria-pressed', 'true');
+    await expect(card).not.toHaveAccessibleName(/1,600/);
+  });
+
+  test('tab order on the wallet reaches the total and its buttons before the rows, and no hidden duplicate', async ({
+    page,
+  }) => {
+    await openWallet(page);
+    await expect(page.getByTestId(wallet.card(ORVEX))).toBeVisible({ timeout: 15_000 });
+    const order: string[] = [];
+    for (let i = 0; i < 40 && !order.includes(wallet.card(ORVEX)); i++) {
+      await page.keyboard.press('Tab');
+      order.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        ),
+      );
+    }
+    const at = (id: string) => order.indexOf(id);
+    expect(at(wallet.card(ORVEX))).toBeGreaterThan(0);
+    for (const id of [wallet.qr, wallet.currency, wallet.deposit, wallet.withdraw])
+      expect(at(id), `${id} in ${order.join(' ')}`).toBeGreaterThanOrEqual(0);
+    expect(at(wallet.currency)).toBeLessThan(at(wallet.card(ORVEX)));
+    expect(at(wallet.withdraw)).toBeLessThan(at(wallet.card(ORVEX)));
+    // The collapsed header's copy of the total is invisible here and takes no stop.
+    expect(order).not.toContain(wallet.collapsedTotal);
+  });
+
+  test('a withdraw field with an invalid address is invalid, named by its label and described by its error', async ({
+    page,
+  }) => {
+    await openWithdraw(page);
+    const address = page.getByTestId(withdraw.address);
+    await expect(address).toHaveAccessibleName(En.ADDRESS);
+    await expect(address).not.toHaveAttribute('aria-invalid', 'true');
+    await address.fill('not-an-address');
+    await expect(address).toHaveAttribute('aria-invalid', 'true');
+    await expect(address).toHaveAccessibleDescription(En.INVALID_ADDRESS);
+    // The error line sits in a live region, so it is announced as it appears.
+    await expect(page.getByTestId(`${withdraw.address}-error`).locator('xpath=..')).toHaveAttribute(
+      'aria-live',
+      'polite',
+    );
+    await address.fill('');
+    await expect(address).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
+  test("the order form's Buy/Sell choice is a tab list whose chosen side is announced as selected", async ({
+    page,
+  }) => {
+    await openPairList(page);
+    await page.getByTestId(trade.pairRow('ORVEX/USDT')).click({ position: { x: 20, y: 30 } });
+    await page.getByTestId(trade.buy).click();
+    const sides = page.getByTestId(trade.orderPage).getByRole('tablist');
+    const buy = sides.getByRole('tab', { name: En.BUY_X.replace('%1', ORVEX) });
+    const sell = sides.getByRole('tab', { name: En.SELL_X.replace('%1', ORVEX) });
+    await expect(buy).toHaveAttribute('aria-selected', 'true');
+    await expect(sell).toHaveAttribute('aria-selected', 'false');
+    await sell.click();
+    await expect(sell).toHaveAttribute('aria-selected', 'true');
+    await expect(buy).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('sign-up fields are named by their labels; the unticked terms box stands out at 3:1', async ({
+    page,
+  }) => {
+    await openEntry(page, 'authEn');
+    await page.getByTestId(auth.emailCard).click();
+    await expect(page.getByTestId(email.signUpPassword)).toHaveAccessibleName(En.CREATE_PASSWORD);
+    await expect(page.getByTestId(email.signUpConfirm)).toHaveAccessibleName(En.CONFIRM_PASSWORD);
+    const box = page.getByTestId(`${email.signUpTerms}-box`);
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    const [edge, page_] = await box.evaluate((el) => {
+      const face = el.firstElementChild as HTMLElement;
+      let bg: Element | null = el;
+      while (bg !== null && getComputedStyle(bg).backgroundColor === 'rgba(0, 0, 0, 0)')
+        bg = bg.parentElement;
+      return [
+        getComputedStyle(face).borderTopColor,
+        bg === null ? 'rgb(255, 255, 255)' : getComputedStyle(bg).backgroundColor,
+      ];
+    });
+    expect(contrastOf(edge, page_)).toBeGreaterThanOrEqual(3);
+    // The terms link is beside the checkbox, not inside it.
+    await expect(box.getByRole('link')).toHaveCount(0);
+    await expect(
+      page.getByTestId(email.signUpTerms).getByRole('link', { name: En.TERMS_OF_USE_LINK }),
+    ).toBeVisible();
+  });
+});

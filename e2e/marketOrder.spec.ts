@@ -99,7 +99,7 @@ test.describe('market orders', () => {
     const type = page.getByTestId(ids.orderType);
     await expect(type).toHaveAccessibleName(En.LIMIT_ORDER, { timeout: 10_000 });
     await expect(type).toHaveAttribute('aria-disabled', 'true');
-    await expect(type.getByText(En.LIMIT_ORDER)).toHaveCSS('color', 'rgb(155, 166, 178)');
+    await expect(type.getByText(En.LIMIT_ORDER)).toHaveCSS('color', 'rgb(94, 107, 122)');
     await type.click({ force: true });
     await expect(page.getByTestId(ids.orderTypeSheet)).toHaveCount(0);
     await expect(type).toHaveAccessibleName(En.LIMIT_ORDER);

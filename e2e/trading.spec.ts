@@ -114,7 +114,7 @@ test.describe('trading', () => {
 
     // The live trade is listed, green for a buy; the chart draws the candle it made.
     await expect(page.getByTestId(history.row(0))).toHaveAccessibleName(/ 1\.51 1$/, { timeout: 15_000 });
-    await expect(page.getByTestId(history.row(0)).getByText('1.51')).toHaveCSS('color', 'rgb(37, 176, 91)');
+    await expect(page.getByTestId(history.row(0)).getByText('1.51')).toHaveCSS('color', 'rgb(25, 121, 63)');
     await expect(bodies).toHaveCount(1, { timeout: 15_000 });
     await expect(bodies.first()).toHaveAttribute('fill', '#25B05B');
     await expect(page.getByTestId(chart.volume).locator('rect')).toHaveCount(1);
