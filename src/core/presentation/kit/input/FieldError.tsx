@@ -1,4 +1,4 @@
-import { Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 /**
  * The error line under a field, in a polite live region that is always there, so that an error
@@ -12,7 +12,7 @@ export function FieldError({
 }: {
   readonly id: string;
   readonly text: string | null | undefined;
-  readonly style: readonly (TextStyle | null)[];
+  readonly style: StyleProp<TextStyle>;
   readonly testID: string;
 }) {
   return (
