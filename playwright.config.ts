@@ -4,9 +4,32 @@ const hostPort = Number(process.env.E2E_HOST_PORT ?? 4173);
 const platformPort = Number(process.env.E2E_PLATFORM_PORT ?? 8791);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-/** Browser tests that change the platform stand-in's state. */
-const platformSpecs =
-  /(accessibility|captcha|config|configFeed|sockets|ledger|emailAccounts|wallet|walletHeader|walletAdvertisement|trading|tradingLists|stakingAndTradePairsBridges|buyCrypto|tokenBurnAndAliases|withdraw|history|analyticsRoads|settingsEmailFlows|marketOrder)\.spec\.ts/;
+/** Browser tests that change the platform stand-in's state, one name a line. */
+const platformSpecNames = [
+  'accessibility',
+  'analyticsRoads',
+  'buyCrypto',
+  'captcha',
+  'config',
+  'configFeed',
+  'emailAccounts',
+  'history',
+  'ledger',
+  'lookalikeTokens',
+  'marketOrder',
+  'settingsEmailFlows',
+  'settingsHeight',
+  'sockets',
+  'stakingAndTradePairsBridges',
+  'tokenBurnAndAliases',
+  'trading',
+  'tradingLists',
+  'wallet',
+  'walletAdvertisement',
+  'walletHeader',
+  'withdraw',
+];
+const platformSpecs = new RegExp(`(^|/)(${platformSpecNames.join('|')})\\.spec\\.ts$`);
 
 export default defineConfig({
   testDir: 'e2e',

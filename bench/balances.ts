@@ -1,6 +1,6 @@
 // One matcher balance update of a 200-asset account through the live balances pipeline (decode,
-// numbering check, merge with the other sources, debounce, store, emit), beside decoding the same
-// frame; then the heap over 10,000 updates. The debounce runs on a manual clock, so the figure is
+// numbering check, merge with the other sources, debounce, store, emit), beside a plain JSON.parse of
+// the same frame; then the heap over 10,000 updates. The debounce runs on a manual clock, so the figure is
 // the pipeline's own work and not its 400 ms wait.
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -165,11 +165,15 @@ async function timeUpdates(p: Pipeline, from: number, count: number): Promise<nu
   return ((performance.now() - start) * 1000) / count;
 }
 
-async function timeDecoding(from: number, count: number): Promise<number> {
+/** The reference: the same frames read by a plain JSON.parse, the least any reader must do. */
+function timeParsing(from: number, count: number): number {
   const texts = Array.from({ length: count }, (_, i) => frame(from + i));
+  let assets = 0;
   const start = performance.now();
-  for (const t of texts) await MatcherMessageResolver.resolve(t);
-  return ((performance.now() - start) * 1000) / count;
+  for (const t of texts) assets += Object.keys((JSON.parse(t) as { b: object }).b).length;
+  const micros = ((performance.now() - start) * 1000) / count;
+  if (assets !== count * ASSETS) throw new Error('the parse lost assets');
+  return micros;
 }
 
 function collector(): () => void {
@@ -192,14 +196,14 @@ export async function runBalancesBenchmark(): Promise<boolean> {
     for (let i = 0; i < 3; i++) {
       await timeUpdates(p, u, TIMED);
       u += TIMED;
-      await timeDecoding(0, TIMED);
+      timeParsing(0, TIMED);
     }
     const ours: number[] = [];
-    const decoding: number[] = [];
+    const parsing: number[] = [];
     for (let i = 0; i < 7; i++) {
       ours.push(await timeUpdates(p, u, TIMED));
       u += TIMED;
-      decoding.push(await timeDecoding(0, TIMED));
+      parsing.push(timeParsing(0, TIMED));
     }
     const gc = collector();
     gc();
@@ -210,13 +214,13 @@ export async function runBalancesBenchmark(): Promise<boolean> {
     p.stop();
 
     const mine = median(ours);
-    const theirs = median(decoding);
+    const theirs = median(parsing);
     const ratio = mine / theirs;
     const fast = ratio <= TARGET;
     const flat = growth <= HEAP_SLACK_BYTES;
     console.log(`Live balances, ${ASSETS} assets, per matcher update (debounce on a manual clock):`);
     console.log(
-      `  pipeline ${mine.toFixed(0)} µs, decoding the frame ${theirs.toFixed(0)} µs, ratio ${ratio.toFixed(2)} (target <= ${TARGET}) ${fast ? 'met' : 'NOT met'}`,
+      `  pipeline ${mine.toFixed(0)} µs, JSON.parse of the frame ${theirs.toFixed(0)} µs, ratio ${ratio.toFixed(2)} (target <= ${TARGET}) ${fast ? 'met' : 'NOT met'}`,
     );
     console.log(
       `  heap after ${HEAP_UPDATES.toLocaleString('en-US')} updates ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KiB (target: no growth beyond ${HEAP_SLACK_BYTES / 1024 / 1024} MiB of collector noise) ${flat ? 'met' : 'NOT met'}`,

@@ -73,10 +73,10 @@ export function launchChromium(args: readonly string[] = QUIET_CHROMIUM): Promis
 }
 
 /** Builds the module into `outDir` with `platformOrigin` as its platform. */
-async function buildModule(
+export async function buildModule(
   platformOrigin: string,
   outDir: string,
-  options: { readonly sourcemap?: boolean },
+  options: { readonly sourcemap?: boolean } = {},
 ): Promise<void> {
   const previous = process.env.ORVEX_PLATFORM_ORIGIN;
   process.env.ORVEX_PLATFORM_ORIGIN = platformOrigin;
@@ -152,6 +152,18 @@ const hostSetup = ({ address, seed, tourShown }: { address: string; seed: string
 /** The host holds alice as its current seed account; with `tourShown` the device has seen the wallet's tour. */
 export async function seedAlice(page: Page, { tourShown }: { readonly tourShown: boolean }): Promise<void> {
   await page.addInitScript(hostSetup, { address: alice.address, seed: SEED_PHRASES.alice, tourShown });
+}
+
+/** How many times slower than this machine the browser benchmarks run the page's CPU: a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * Slows the page's CPU `CPU_SLOWDOWN` times through the DevTools protocol, for the page's life. Every
+ * browser benchmark throttles both its sides alike, so that neither sits at the frame floor.
+ */
+export async function throttleCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 /** The page's used JS heap after two full collections, bytes. */

@@ -10,15 +10,17 @@ import type { Platform } from '../dev/platform/server';
 import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
 import { type NodeRecord, nodeLedger } from '../dev/platform/state/nodeLedger';
-import { alice, seedAlice, startBuiltModule, usedHeap } from './builtModule';
+import { CPU_SLOWDOWN, alice, seedAlice, startBuiltModule, throttleCpu, usedHeap } from './builtModule';
 import { p95, printTable } from './measure';
 
 const SIZES = [50, 5_000] as const;
 /** The 5,000-entry figures may be at most this many times the 50-entry ones. */
 const MAX_RATIO = 1.5;
-/** The scroll: this many pixels a frame, back and forth over the loaded list, for this long. */
-const STEP_PX = 60;
-const SCROLL_MS = 5_000;
+/**
+ * The scroll lasts this long. The largest list is scrolled once from its top to its bottom in that
+ * time; the others at the same speed, back and forth, so that both sides scroll alike.
+ */
+const SCROLL_MS = 10_000;
 
 const bob = deriveSeedAccountKeys({ seed: SEED_PHRASES.bob, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
 bob.privateKey.fill(0);
@@ -27,6 +29,9 @@ interface Run {
   readonly size: number;
   /** The list's height with every entry loaded, pixels. */
   readonly listHeight: number;
+  /** The scroll's speed, pixels a millisecond, and the distance it covered, pixels. */
+  readonly speed: number;
+  readonly distance: number;
   /** The 95th percentile of the frame times while scrolling, milliseconds. */
   readonly frameP95: number;
   readonly frames: number;
@@ -96,11 +101,23 @@ async function loadAll(page: Page): Promise<number> {
   return height;
 }
 
-async function measure(browser: Browser, origin: string, platform: Platform, size: number): Promise<Run> {
+/**
+ * Loads the whole list, then scrolls it at `speed` pixels a millisecond (by default the speed that
+ * takes it from top to bottom in the scroll's time), by time rather than by frame, so that a slow
+ * frame moves the list further instead of slowing the scroll.
+ */
+async function measure(
+  browser: Browser,
+  origin: string,
+  platform: Platform,
+  size: number,
+  speed?: number,
+): Promise<Run> {
   seedHistory(platform, size);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    await throttleCpu(page);
     await page.addInitScript(probe);
     await seedAlice(page, { tourShown: true });
     await page.goto(`${origin}/?entrypoint=homePageEn`);
@@ -109,29 +126,36 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
     await page.getByTestId(ids.list(0)).getByTestId(ids.card).first().waitFor({ timeout: 60_000 });
     const listHeight = await loadAll(page);
     const heap = await usedHeap(page);
-    await page.getByTestId(ids.list(0)).evaluate((el) => el.scrollTo(0, 0));
-    // A text, not a function: the bundler's helpers do not exist in the page.
-    await page.evaluate(`new Promise((done) => {
-      const el = document.querySelector('[data-testid="${ids.list(0)}"]');
-      if (el === null) return done();
-      let direction = 1;
-      const started = performance.now();
-      window.__historyRecord = true;
-      const tick = (now) => {
-        if (now - started > ${SCROLL_MS}) {
-          window.__historyRecord = false;
-          return done();
-        }
-        const max = el.scrollHeight - el.clientHeight;
-        if (el.scrollTop >= max - 1) direction = -1;
-        else if (el.scrollTop <= 0) direction = 1;
-        el.scrollTop += direction * ${STEP_PX};
+    const list = page.getByTestId(ids.list(0));
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const max = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+    const pxPerMs = speed ?? max / SCROLL_MS;
+    // A text, not a function: the bundler's helpers do not exist in the page. The position follows
+    // the time: forward to the end, then back, as often as the time allows.
+    const distance = Number(
+      await page.evaluate(`new Promise((done) => {
+        const el = document.querySelector('[data-testid="${ids.list(0)}"]');
+        if (el === null) return done(0);
+        const started = performance.now();
+        let travelled = 0;
+        window.__historyRecord = true;
+        const tick = (now) => {
+          const elapsed = Math.min(now - started, ${SCROLL_MS});
+          const max = el.scrollHeight - el.clientHeight;
+          travelled = elapsed * ${pxPerMs};
+          const leg = max > 0 ? travelled % (2 * max) : 0;
+          el.scrollTop = leg <= max ? leg : 2 * max - leg;
+          if (elapsed >= ${SCROLL_MS}) {
+            window.__historyRecord = false;
+            return done(travelled);
+          }
+          requestAnimationFrame(tick);
+        };
         requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })`);
+      })`),
+    );
     const frames = await page.evaluate(() => window.__historyFrames ?? []);
-    return { size, listHeight, frameP95: p95(frames), frames: frames.length, heap };
+    return { size, listHeight, speed: pxPerMs, distance, frameP95: p95(frames), frames: frames.length, heap };
   } finally {
     await context.close();
   }
@@ -142,9 +166,11 @@ export async function runHistoryScrollBenchmark(): Promise<boolean> {
   const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-history-bench-${process.pid}`));
   const module = await startBuiltModule(join(outDir, 'module'), { sourcemap: false });
   try {
-    const runs: Run[] = [];
-    for (const size of SIZES) runs.push(await measure(module.browser, module.origin, module.platform, size));
-    return report(runs);
+    // The largest list first: its scroll sets the speed of the others.
+    const [smallSize, largeSize] = SIZES;
+    const large = await measure(module.browser, module.origin, module.platform, largeSize);
+    const small = await measure(module.browser, module.origin, module.platform, smallSize, large.speed);
+    return report([small, large]);
   } finally {
     await module.close();
   }
@@ -160,7 +186,7 @@ function report(runs: readonly Run[]): boolean {
     ['heap with every entry loaded MB', large.heap, small.heap, mb],
   ] as const;
   console.log(
-    `History list scrolled (Chromium; ${STEP_PX} px a frame for ${SCROLL_MS / 1000} s over the loaded entries).\n`,
+    `History list scrolled (Chromium, CPU throttled ${CPU_SLOWDOWN}x; the ${large.size}-entry list from top to bottom in ${SCROLL_MS / 1000} s, the ${small.size}-entry one back and forth at the same ${large.speed.toFixed(1)} px/ms).\n`,
   );
   const header = [
     'figure',
@@ -176,7 +202,7 @@ function report(runs: readonly Run[]): boolean {
   });
   printTable(header, lines);
   console.log(
-    `(frames recorded: ${small.frames} and ${large.frames}; list heights: ${small.listHeight} and ${large.listHeight} px)`,
+    `(frames recorded: ${small.frames} and ${large.frames}; list heights: ${small.listHeight} and ${large.listHeight} px; scrolled: ${small.distance.toFixed(0)} and ${large.distance.toFixed(0)} px)`,
   );
   return checks.every(([, l, s]) => ratio(l, s) <= MAX_RATIO) && runs.every((r) => r.frames > 0);
 }

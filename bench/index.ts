@@ -4,6 +4,7 @@ import { runBalancesBenchmark } from './balances';
 import { runCandlesBenchmark } from './candles';
 import { report, runCryptoBenchmarks } from './crypto';
 import { runHistoryScrollBenchmark } from './historyScroll';
+import { runHomeRequestsBenchmark } from './homeRequests';
 import { runOrderbookBenchmark } from './orderbook';
 import { runStartupBenchmark } from './startup';
 import { runStorageBenchmark } from './storage';
@@ -33,6 +34,8 @@ console.log('');
 const walletMet = await runWalletFramesBenchmark();
 console.log('');
 const historyMet = await runHistoryScrollBenchmark();
+console.log('');
+const requestsMet = await runHomeRequestsBenchmark();
 const met =
   cryptoMet &&
   startupMet &&
@@ -43,7 +46,8 @@ const met =
   balancesMet &&
   tradingBookMet &&
   walletMet &&
-  historyMet;
+  historyMet &&
+  requestsMet;
 console.log(
   `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );

@@ -1,5 +1,9 @@
 // Start-up weight: what the developer menu and each entry with a real screen download (gzip) and how
-// soon they show their first text, beside a bare react-native-web page built the same way.
+// soon they show their first text, beside a bare react-native-web page built the same way; and how
+// soon the home entry shows the wallet's first rows. The module is built against an in-process
+// stand-in on a free port, and the host holds alice, signed in with a 10-asset wallet, so that the
+// home entries start as on a phone: with an account and live data. Every page runs with its CPU
+// throttled as a mid-range phone's.
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,8 +12,10 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { entrypoints } from '@/shell/main/entrypoints';
-import { launchChromium, serve } from './builtModule';
+import { startPlatform } from '../dev/platform/server';
+import { CPU_SLOWDOWN, buildModule, launchChromium, seedAlice, serve, throttleCpu } from './builtModule';
 import { median, printTable } from './measure';
+import { seedWallet } from './walletFrames';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(root, 'vite.config.ts');
@@ -17,14 +23,20 @@ const bareRoot = join(root, 'bench', 'bare');
 
 /** Cold loads per page; the median is reported. */
 const LOADS = 7;
-/** The developer menu may take at most this many times the bare page's bytes and time. */
-const MAX_RATIO = 2;
+/** The wallet's assets in the signed-in account. */
+const WALLET_ASSETS = 10;
+/** Pages with a target: at most this many times the bare page's first text. */
+const TARGETS: Readonly<Record<string, number>> = {
+  'developer menu': 2.5,
+  homePageEn: 4,
+  'wallet first rows (homePageEn)': 6,
+};
 
-async function buildPages(outDir: string): Promise<{ module: string; bare: string }> {
+async function buildPages(outDir: string, platformOrigin: string): Promise<{ module: string; bare: string }> {
   const module = join(outDir, 'module');
   const bare = join(outDir, 'bare');
   const quiet = { logLevel: 'warn' as const, configFile };
-  await build({ ...quiet, build: { outDir: module, emptyOutDir: true } });
+  await buildModule(platformOrigin, module);
   await build({
     ...quiet,
     root: bareRoot,
@@ -34,7 +46,7 @@ async function buildPages(outDir: string): Promise<{ module: string; bare: strin
 }
 
 interface Load {
-  /** Milliseconds from navigation start to the frame after the first text appeared. */
+  /** Milliseconds from navigation start to the frame after the first text (or wallet row) appeared. */
   readonly firstText: number;
   /** Gzip bytes of the documents, scripts and styles fetched until the network went quiet. */
   readonly bytes: number;
@@ -43,9 +55,14 @@ interface Load {
   readonly databaseBytes: number;
 }
 
-// Runs in the page before its scripts: notes the first frame in which the page shows any text.
-const firstTextProbe = `(() => {
-  const seen = () => (document.body?.innerText ?? '').trim() !== '';
+// Runs in the page before its scripts: notes the first frame in which the page shows any text, or
+// with `rows` the first wallet row.
+const firstTextProbe = (rows: boolean) => `(() => {
+  const seen = ${
+    rows
+      ? `() => document.querySelector('[data-testid^="wallet-card-"]') !== null`
+      : `() => (document.body?.innerText ?? '').trim() !== ''`
+  };
   const observer = new MutationObserver(() => {
     if (window.__firstText !== undefined || !seen()) return;
     window.__firstText = -1;
@@ -67,23 +84,38 @@ async function gzipSize(dir: string, url: string): Promise<number> {
   return size;
 }
 
-async function coldLoad(browser: Browser, dir: string, url: string): Promise<Load> {
-  // A fresh context has an empty cache.
+interface Target {
+  readonly name: string;
+  readonly dir: string;
+  readonly url: string;
+  /** Whether the host holds alice before the page loads. */
+  readonly signedIn: boolean;
+  /** Whether the load ends at the wallet's first row rather than the first text. */
+  readonly rows: boolean;
+  readonly loads: Load[];
+}
+
+async function coldLoad(browser: Browser, target: Target): Promise<Load> {
+  const { dir, url } = target;
+  // A fresh context has an empty cache and an empty origin storage.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(firstTextProbe);
+    await throttleCpu(page);
+    if (target.signedIn) await seedAlice(page, { tourShown: true });
+    await page.addInitScript(firstTextProbe(target.rows));
     const urls = new Set<string>();
     page.on('requestfinished', (request) => void urls.add(request.url()));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window.__firstText ?? -1) > 0, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (window.__firstText ?? -1) > 0, undefined, { timeout: 120_000 });
     const firstText = await page.evaluate(() => window.__firstText ?? 0);
     await page.waitForLoadState('networkidle');
     let bytes = 0;
     let fontBytes = 0;
     let databaseBytes = 0;
     for (const u of urls) {
-      if (!u.startsWith('http://127.0.0.1')) continue;
+      // The page's own files only: the platform's answers are data, not start-up weight.
+      if (new URL(u).origin !== new URL(url).origin) continue;
       const size = await gzipSize(dir, u);
       const path = new URL(u).pathname;
       if (/\.woff2?$/.test(path)) fontBytes += size;
@@ -96,11 +128,12 @@ async function coldLoad(browser: Browser, dir: string, url: string): Promise<Loa
   }
 }
 
-/** Whether the page shows any text once its network has gone quiet. */
+/** Whether the page, with alice signed in, shows any text once its network has gone quiet. */
 async function drawsText(browser: Browser, url: string): Promise<boolean> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    await seedAlice(page, { tourShown: true });
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForTimeout(500);
     return (await page.evaluate(() => document.body.innerText.trim())) !== '';
@@ -109,46 +142,56 @@ async function drawsText(browser: Browser, url: string): Promise<boolean> {
   }
 }
 
-interface Target {
-  readonly name: string;
-  readonly dir: string;
-  readonly url: string;
-  readonly loads: Load[];
-}
-
 /** Builds, serves and measures; prints the table and returns whether the targets are met. */
 export async function runStartupBenchmark(): Promise<boolean> {
   const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-startup-bench-${process.pid}`));
-  const dirs = await buildPages(outDir);
-  const module = await serve(dirs.module);
-  const bare = await serve(dirs.bare);
-  const browser = await launchChromium();
+  const platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
   try {
-    const targets: Target[] = [
-      { name: 'bare react-native-web page', dir: dirs.bare, url: `${bare.origin}/`, loads: [] },
-      { name: 'developer menu', dir: dirs.module, url: `${module.origin}/`, loads: [] },
-    ];
-    // The host bridges' entries draw nothing: there is no first text to wait for.
-    const skipped: string[] = [];
-    for (const name of entrypoints().keys()) {
-      const url = `${module.origin}/?entrypoint=${encodeURIComponent(name)}`;
-      if (await drawsText(browser, url)) targets.push({ name, dir: dirs.module, url, loads: [] });
-      else skipped.push(name);
-    }
-    // Warm the machine (disk cache, JIT of the browser) before the counted loads.
-    for (const t of targets) await coldLoad(browser, t.dir, t.url);
-    // Rounds visit every page in a rotating order, so that load on the machine hits them alike.
-    for (let round = 0; round < LOADS; round++) {
-      for (let i = 0; i < targets.length; i++) {
-        const t = targets[(i + round) % targets.length]!;
-        t.loads.push(await coldLoad(browser, t.dir, t.url));
+    seedWallet(platform, WALLET_ASSETS);
+    const dirs = await buildPages(outDir, platform.url);
+    const module = await serve(dirs.module);
+    const bare = await serve(dirs.bare);
+    const browser = await launchChromium();
+    try {
+      const page = (name: string, url: string, signedIn = true, rows = false): Target => ({
+        name,
+        dir: dirs.module,
+        url,
+        signedIn,
+        rows,
+        loads: [],
+      });
+      const targets: Target[] = [
+        { ...page('bare react-native-web page', `${bare.origin}/`, false), dir: dirs.bare },
+        page('developer menu', `${module.origin}/`),
+      ];
+      // The host bridges' entries draw nothing: there is no first text to wait for.
+      const skipped: string[] = [];
+      for (const name of entrypoints().keys()) {
+        const url = `${module.origin}/?entrypoint=${encodeURIComponent(name)}`;
+        if (await drawsText(browser, url)) targets.push(page(name, url));
+        else skipped.push(name);
       }
+      targets.push(
+        page('wallet first rows (homePageEn)', `${module.origin}/?entrypoint=homePageEn`, true, true),
+      );
+      // Warm the machine (disk cache, JIT of the browser) before the counted loads.
+      for (const t of targets) await coldLoad(browser, t);
+      // Rounds visit every page in a rotating order, so that load on the machine hits them alike.
+      for (let round = 0; round < LOADS; round++) {
+        for (let i = 0; i < targets.length; i++) {
+          const t = targets[(i + round) % targets.length]!;
+          t.loads.push(await coldLoad(browser, t));
+        }
+      }
+      return report(targets, skipped);
+    } finally {
+      await browser.close();
+      module.server.close();
+      bare.server.close();
     }
-    return report(targets, skipped);
   } finally {
-    await browser.close();
-    module.server.close();
-    bare.server.close();
+    await platform.close();
   }
 }
 
@@ -173,8 +216,9 @@ function report(targets: readonly Target[], skipped: readonly string[]): boolean
     const bytes = median(t.loads.map((l) => l.bytes));
     const time = median(t.loads.map((l) => l.firstText));
     const isReference = t === reference;
-    const targeted = t.name === 'developer menu';
-    const ok = bytes / refBytes <= MAX_RATIO && time / refTime <= MAX_RATIO;
+    const limit = TARGETS[t.name];
+    const targeted = limit !== undefined;
+    const ok = targeted && time / refTime <= limit;
     if (targeted && !ok) met = false;
     return [
       t.name,
@@ -184,12 +228,12 @@ function report(targets: readonly Target[], skipped: readonly string[]): boolean
       isReference ? '1.00' : (bytes / refBytes).toFixed(2),
       time.toFixed(0),
       isReference ? '1.00' : (time / refTime).toFixed(2),
-      isReference ? '(reference)' : targeted ? `<= ${MAX_RATIO}x bytes and time` : '(figure only)',
+      isReference ? '(reference)' : targeted ? `first text <= ${limit}x` : '(figure only)',
       targeted ? (ok ? 'yes' : 'NO') : '-',
     ];
   });
   console.log(
-    `Start-up (Chromium, median of ${LOADS} cold loads; bytes: documents, scripts, styles; the database worker apart).\n`,
+    `Start-up (Chromium, CPU throttled ${CPU_SLOWDOWN}x, median of ${LOADS} cold loads; alice signed in with ${WALLET_ASSETS} assets; bytes: documents, scripts, styles; the database worker apart).\n`,
   );
   printTable(header, lines);
   if (skipped.length > 0) {

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { USDT, marketOf } from '../dev/platform/state/market';
 import { type BookOrder, pairKeyOf } from '../dev/platform/state/orderBook';
-import { seedAlice, startBuiltModule } from './builtModule';
+import { CPU_SLOWDOWN, seedAlice, startBuiltModule, throttleCpu } from './builtModule';
 import { p95 } from './measure';
 
 const LEVELS = 28;
@@ -118,14 +118,15 @@ export async function runTradingBookBenchmark(): Promise<boolean> {
       deviceScaleFactor: 2.625,
     });
     const page = await context.newPage();
+    await throttleCpu(page);
     await seedAlice(page, { tourShown: false });
     await page.goto(`${site.origin}/?entrypoint=homePageEn`);
     await page.getByRole('tab', { name: 'Trading' }).click();
     await page
       .getByTestId('trade-tab-USDT')
       .getByTestId('trade-pair-ORVEX/USDT')
-      .click({ position: { x: 20, y: 30 }, timeout: 30_000 });
-    await page.getByTestId('orderbook-ask-9').waitFor({ timeout: 30_000 });
+      .click({ position: { x: 20, y: 30 }, timeout: 60_000 });
+    await page.getByTestId('orderbook-ask-9').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1_000);
 
     const idle = await phase(page, IDLE_MS);
@@ -166,7 +167,7 @@ function report(idle: Phase, loaded: Phase, updates: number): boolean {
   const met = frameRatio <= MAX_RATIO && heapRatio <= MAX_RATIO;
   const mb = (b: number) => (b / 1_048_576).toFixed(1);
   console.log(
-    `Live order book on the pair details page (Chromium; ${LEVELS} levels a side, ${updates} feed updates in ${LOADED_MS / 1000} s).\n`,
+    `Live order book on the pair details page (Chromium, CPU throttled ${CPU_SLOWDOWN}x; ${LEVELS} levels a side, ${updates} feed updates in ${LOADED_MS / 1000} s).\n`,
   );
   const rows = [
     ['book', 'frames', 'book redrawn', 'p95 frame ms', 'heap MB', 'target', 'met'],

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { Platform } from '../dev/platform/server';
 import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
-import { alice, seedAlice, startBuiltModule, usedHeap } from './builtModule';
+import { CPU_SLOWDOWN, alice, seedAlice, startBuiltModule, throttleCpu, usedHeap } from './builtModule';
 import { p95, printTable } from './measure';
 
 const SIZES = [10, 200] as const;
@@ -58,7 +58,7 @@ const probe = `(() => {
 const tokenId = (n: number) => encode58(blake256(new TextEncoder().encode(`wallet bench token ${n}`)));
 
 /** Alice holds `size` assets: her seeded ones and listed tokens of her own to make up the rest. */
-function seedWallet(platform: Platform, size: number): string[] {
+export function seedWallet(platform: Platform, size: number): string[] {
   const { ledger } = platform;
   ledger.reset();
   const account = ledger.accounts.get(alice.address)!;
@@ -117,6 +117,7 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    await throttleCpu(page);
     await page.addInitScript(probe);
     await seedAlice(page, { tourShown: true });
     await page.goto(`${origin}/?entrypoint=homePageEn`, { waitUntil: 'commit' });
@@ -174,7 +175,7 @@ function report(runs: readonly Run[]): boolean {
     ['heap after the burst MB', large.heapAfter, small.heapAfter],
   ] as const;
   console.log(
-    `Wallet under a burst (Chromium; ${RATE} balance updates a second for ${BURST_MS / 1000} s through the stand-in's ledger).\n`,
+    `Wallet under a burst (Chromium, CPU throttled ${CPU_SLOWDOWN}x; ${RATE} balance updates a second for ${BURST_MS / 1000} s through the stand-in's ledger).\n`,
   );
   const header = ['figure', '10 assets (reference)', '200 assets', 'ratio', 'target', 'met'];
   const lines = checks.map(([name, l, s]) => {

@@ -233,6 +233,29 @@ test.describe('history', () => {
     await shot(page, 'lease-cancelled-list');
   });
 
+  test("a sheet's confirmations grow with each block, and the node is not asked for its height meanwhile", async ({
+    page,
+  }) => {
+    await control('blocks', { intervalMs: 1_000 });
+    await openHistory(page, 'carol');
+    await internal(page);
+    await openCard(page, En.SENT);
+    const block = Number(await rowValue(page, En.TRANSACTION_INFO_BLOCK).textContent());
+    const confirmations = rowValue(page, En.TRANSACTION_INFO_CONFIRMATIONS);
+    await expect(confirmations).not.toHaveText('0');
+    const height = ((await (await fetch(`${platform}/node/blocks/height`)).json()) as { height: number })
+      .height;
+    const first = Number(await confirmations.textContent());
+    expect(Math.abs(height - block - first)).toBeLessThanOrEqual(1);
+    const asked = (await requests('/node/blocks/height')).length;
+    await expect(confirmations).toHaveText(String(first + 1), { timeout: 2_500 });
+    await expect(confirmations).toHaveText(String(first + 2), { timeout: 2_500 });
+    await shot(page, 'confirmations');
+    // The wallet's feed asked once when it started (and the test once); the sheet asks nothing.
+    expect(asked).toBeLessThanOrEqual(2);
+    expect((await requests('/node/blocks/height')).length).toBe(asked);
+  });
+
   test('in Russian', async ({ page }) => {
     await openHistory(page, 'carol', 'homePageRu');
     await expect(page.getByText(Ru.TRANSACTIONS).first()).toBeVisible();

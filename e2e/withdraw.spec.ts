@@ -46,6 +46,7 @@ interface Broadcast {
   readonly fee: bigint;
   readonly assetId: string | null;
   readonly attachment: string;
+  readonly timestamp: number;
 }
 
 async function broadcasts(): Promise<Broadcast[]> {
@@ -62,6 +63,7 @@ async function broadcasts(): Promise<Broadcast[]> {
       fee: BigInt(String(body.fee)),
       assetId: (body.assetId as string | null) ?? null,
       attachment: String(body.attachment ?? ''),
+      timestamp: Number(body.timestamp),
     };
   });
 }
@@ -157,6 +159,30 @@ test.describe('withdraw', () => {
     // Back on the asset's page: 1,600 with the lease, less the amount and the fee.
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByTestId(asset.total)).toHaveText('1,598.499', { timeout: 15_000 });
+  });
+
+  test("with the node's clock hours ahead of the phone's, the transfer carries the node's time and is accepted", async ({
+    page,
+  }) => {
+    const ahead = 3 * 60 * 60 * 1000;
+    await control('node/clock', { aheadMs: ahead });
+    await open(page);
+    // The home start-up measured the correction against the node's clock.
+    await expect
+      .poll(async () => await (await fetch(`${platform}/__control/requests?path=/node/utils/time`)).json())
+      .toMatchObject({ requests: [{ method: 'GET' }] });
+    const before = await nativeHistory(bob.address);
+    await openWithdraw(page, ORVEX);
+    await field(page, ids.address).fill(bob.address);
+    await chooseNetwork(page, 'ORVEX');
+    await field(page, ids.amount).fill('1');
+    await confirm(page);
+    await page.getByTestId(ids.confirmationContinue).click();
+    await expect(page.getByTestId(ids.page)).toHaveCount(0, { timeout: 10_000 });
+    const sent = (await broadcasts()).at(-1);
+    expect(sent).toMatchObject({ type: 4, recipient: bob.address, amount: 100_000_000n });
+    expect(Math.abs((sent?.timestamp ?? 0) - (Date.now() + ahead))).toBeLessThan(60_000);
+    await expect.poll(() => nativeHistory(bob.address)).toHaveLength(before.length + 1);
   });
 
   test('sends the whole USDT balance to an address picked from the address book', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type BlockClock, MIN_BLOCK_INTERVAL_MS } from './state/blockClock';
 import type { Ledger } from './state/ledger';
 
 /** What a route received, as it came in. */
@@ -147,9 +148,15 @@ function body(request: FastifyRequest): Record<string, unknown> {
  * - POST reset: the ledger back to its seed state, policies and recorded requests cleared;
  * - POST route {path, delayMs?, fail?: {status, body?}, times?}: a policy for a path ("*" ends a prefix);
  * - GET requests?path=&limit=: the last requests a path received;
- * - POST feed/push {path, frame} and feed/close {path, code?, reason?}: a websocket feed's frames.
+ * - POST feed/push {path, frame} and feed/close {path, code?, reason?}: a websocket feed's frames;
+ * - POST blocks {intervalMs}: the time between blocks (0 stops them) until the next reset.
  */
-export function registerControl(app: FastifyInstance, control: Control, ledger: Ledger): void {
+export function registerControl(
+  app: FastifyInstance,
+  control: Control,
+  ledger: Ledger,
+  blocks: BlockClock,
+): void {
   const guarded =
     (handler: (request: FastifyRequest) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
@@ -234,6 +241,17 @@ export function registerControl(app: FastifyInstance, control: Control, ledger: 
       const code = optionalCount(b.code, 'code') ?? 4000;
       const reason = typeof b.reason === 'string' ? b.reason : 'closed by the control API';
       return { closed: feedOf(b).close(code, reason) };
+    }),
+  );
+  app.post(
+    '/__control/blocks',
+    guarded((request) => {
+      const intervalMs = optionalCount(body(request).intervalMs, 'intervalMs');
+      if (intervalMs === undefined || (intervalMs > 0 && intervalMs < MIN_BLOCK_INTERVAL_MS)) {
+        throw new ControlError(`"intervalMs" must be 0 or from ${MIN_BLOCK_INTERVAL_MS} to 600000`);
+      }
+      blocks.set(intervalMs);
+      return { intervalMs, height: ledger.height };
     }),
   );
 }

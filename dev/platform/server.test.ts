@@ -163,6 +163,43 @@ describe('platform stand-in', () => {
       expect(platform.ledger.height).toBe(1_000_001);
     });
 
+    test('blocks come at the interval set, until a reset brings back the one the stand-in started with', async () => {
+      const start = platform.ledger.height;
+      expect(await (await control('blocks', { intervalMs: 50 })).json()).toEqual({
+        intervalMs: 50,
+        height: start,
+      });
+      await vi.waitFor(() => expect(platform.ledger.height).toBeGreaterThanOrEqual(start + 3), {
+        timeout: 2_000,
+      });
+      await control('reset', {});
+      expect(platform.ledger.height).toBe(start);
+      expect(platform.blocks.intervalMs).toBe(0);
+    });
+
+    test("the node's clock runs ahead by the amount set, until a reset", async () => {
+      const nodeTime = async () => ((await (await get('/node/utils/time')).json()) as { NTP: number }).NTP;
+      const ahead = 3 * 60 * 60 * 1000;
+      expect((await control('node/clock', { aheadMs: ahead })).status).toBe(200);
+      const before = Date.now();
+      const shifted = await nodeTime();
+      expect(shifted - before).toBeGreaterThanOrEqual(ahead);
+      expect(shifted - Date.now()).toBeLessThanOrEqual(ahead);
+      await control('reset', {});
+      expect(Math.abs((await nodeTime()) - Date.now())).toBeLessThan(1_000);
+    });
+
+    test.each([
+      ['blocks', { intervalMs: 10 }, '"intervalMs" must be 0 or from 50 to 600000'],
+      ['blocks', {}, '"intervalMs" must be 0 or from 50 to 600000'],
+      ['node/clock', { aheadMs: 'soon' }, '"aheadMs" must be a whole number within a day'],
+      ['node/clock', { aheadMs: 86_400_001 }, '"aheadMs" must be a whole number within a day'],
+    ])('%s refuses %j', async (path, instruction, message) => {
+      const answer = await control(path, instruction);
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({ message });
+    });
+
     test('a push to a feed nobody registered is refused', async () => {
       const answer = await control('feed/push', { path: '/ws/nobody', frame: '{}' });
       expect(answer.status).toBe(400);

@@ -5,6 +5,7 @@ import { Control, splitTarget } from './control';
 import { registerControl } from './control';
 import { services as defaultServices } from './services';
 import type { PlatformContext, PlatformService } from './services/PlatformService';
+import { BlockClock } from './state/blockClock';
 import { Ledger } from './state/ledger';
 
 const HOST = '127.0.0.1';
@@ -26,7 +27,7 @@ export const ALLOWED_HEADERS = [
 export interface PlatformOptions {
   /** 0 picks a free port. */
   readonly port?: number;
-  /** Milliseconds between blocks; 0 stops the height. */
+  /** Milliseconds between blocks; 0 stops the height. A reset of the ledger brings this back. */
   readonly blockIntervalMs?: number;
   readonly services?: readonly PlatformService[];
 }
@@ -36,6 +37,7 @@ export interface Platform {
   readonly app: FastifyInstance;
   readonly ledger: Ledger;
   readonly control: Control;
+  readonly blocks: BlockClock;
   readonly port: number;
   /** "http://127.0.0.1:<port>". */
   readonly url: string;
@@ -56,6 +58,7 @@ function isOriginForm(target: string): boolean {
 function buildApp(
   ledger: Ledger,
   control: Control,
+  blocks: BlockClock,
   context: PlatformContext,
   list: readonly PlatformService[],
 ) {
@@ -115,7 +118,7 @@ function buildApp(
   });
 
   void app.register(async (scope) => {
-    registerControl(scope, control, ledger);
+    registerControl(scope, control, ledger, blocks);
     for (const service of list) service.register(scope, context);
   });
   return app;
@@ -125,26 +128,24 @@ function buildApp(
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const ledger = new Ledger();
   const control = new Control();
+  const blocks = new BlockClock(ledger, options.blockIntervalMs ?? 5_000);
   let base = `http://${HOST}:0`;
   const context: PlatformContext = { ledger, control, baseUrl: () => base };
-  const app = buildApp(ledger, control, context, options.services ?? defaultServices);
+  const app = buildApp(ledger, control, blocks, context, options.services ?? defaultServices);
   await app.listen({ port: options.port ?? 0, host: HOST });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : 0;
   base = `http://${HOST}:${port}`;
 
-  const interval = options.blockIntervalMs ?? 5_000;
-  const timer = interval > 0 ? setInterval(() => ledger.tick(), interval) : undefined;
-  timer?.unref();
-
   return {
     app,
     ledger,
     control,
+    blocks,
     port,
     url: base,
     close: async () => {
-      if (timer !== undefined) clearInterval(timer);
+      blocks.stop();
       await app.close();
     },
   };

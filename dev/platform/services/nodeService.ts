@@ -29,6 +29,8 @@ export const MIN_FEE = 100_000n;
 /** How far a transaction's time may be behind or ahead of the node's clock. */
 export const MAX_AGE_MS = 2n * 60n * 60n * 1000n;
 export const MAX_AHEAD_MS = 90n * 60n * 1000n;
+/** How far the control API may move the node's clock either way. */
+const MAX_CLOCK_SHIFT_MS = 24n * 60n * 60n * 1000n;
 
 /** A refusal in the node's error shape. */
 class NodeRefusal extends Error {
@@ -267,7 +269,9 @@ function controlBody(request: FastifyRequest): JsonValue | undefined {
  * Control: POST /__control/node/answer {mode: "normal" | "unreadable" | "empty", times?} makes the next
  * accepted broadcasts answer 200 with a body no client can read as a transaction;
  * POST /__control/node/lease-record puts the transaction of alice's seeded lease into her history;
- * POST /__control/node/aliases {address, aliases} gives an address those aliases, as if it had created them.
+ * POST /__control/node/aliases {address, aliases} gives an address those aliases, as if it had created them;
+ * POST /__control/node/clock {aheadMs} sets the node's clock that far ahead of this machine's (negative:
+ * behind, at most a day either way), for its time and the broadcast's time window, until a reset.
  */
 
 export const nodeService: PlatformService = {
@@ -287,7 +291,7 @@ export const nodeService: PlatformService = {
       if (!isObject(body)) return refuse(reply, new NodeRefusal(400, 1, 'The body must be a JSON object'));
       let record: NodeRecord;
       try {
-        const checked = check(body, ledger, node, BigInt(Date.now()));
+        const checked = check(body, ledger, node, BigInt(node.now()));
         record = apply(checked, body, ledger, node);
       } catch (error) {
         if (error instanceof NodeRefusal) return refuse(reply, error);
@@ -303,7 +307,7 @@ export const nodeService: PlatformService = {
     app.get('/node/blocks/height', () => ({ height: ledger.height }));
 
     app.get('/node/utils/time', () => {
-      const now = Date.now();
+      const now = node.now();
       return { system: now, NTP: now };
     });
 
@@ -405,6 +409,17 @@ export const nodeService: PlatformService = {
       if (taken.length > 0) return reply.code(400).send({ message: `Taken: ${taken.join(', ')}` });
       for (const name of names as string[]) node.aliases.set(name, address);
       return { added: names.length };
+    });
+
+    app.post('/__control/node/clock', async (request, reply) => {
+      if (refuseForeign(request, reply)) return reply;
+      const b = controlBody(request);
+      const ahead = isObject(b) ? b.aheadMs : undefined;
+      if (typeof ahead !== 'bigint' || ahead < -MAX_CLOCK_SHIFT_MS || ahead > MAX_CLOCK_SHIFT_MS) {
+        return reply.code(400).send({ message: '"aheadMs" must be a whole number within a day' });
+      }
+      node.clockAheadMs = Number(ahead);
+      return { aheadMs: node.clockAheadMs };
     });
 
     app.post('/__control/node/answer', async (request, reply) => {

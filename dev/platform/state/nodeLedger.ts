@@ -48,6 +48,8 @@ export class NodeLedger {
   readonly aliases = new Map<string, string>();
   readonly events = new EventEmitter();
   answer: { mode: BroadcastAnswer; remaining: number | null } = { mode: 'normal', remaining: null };
+  /** How far the node's clock runs ahead of this machine's (negative: behind), in milliseconds. */
+  clockAheadMs = 0;
 
   constructor(private readonly ledger: Ledger) {
     this.seed();
@@ -59,6 +61,7 @@ export class NodeLedger {
     this.leases.clear();
     this.aliases.clear();
     this.answer = { mode: 'normal', remaining: null };
+    this.clockAheadMs = 0;
     const alice = this.ledger.account('alice');
     const bob = this.ledger.account('bob');
     this.leases.set(SEEDED_LEASE_ID, {
@@ -72,6 +75,11 @@ export class NodeLedger {
       cancelHeight: null,
       cancelTransactionId: null,
     });
+  }
+
+  /** The node's clock, milliseconds since the epoch. */
+  now(): number {
+    return Date.now() + this.clockAheadMs;
   }
 
   /** The answer mode of the next accepted broadcast, counting it down. */

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { Logger, MemorySink, Secret, isSecretKey, redact } from './Logger';
+import { Logger, MemorySink, Secret, isSecretKey, redact, redactText } from './Logger';
 
 describe('redaction', () => {
   test.each([
@@ -50,6 +50,72 @@ describe('redaction', () => {
     expect(JSON.stringify(sink.records)).not.toContain('Hunter2!');
     expect(sink.messages()).toEqual(['login', 'failed']);
     expect(sink.records[1]?.stackTrace).toContain('boom');
+  });
+
+  const PHRASE = 'gravel walnut oyster cinema pledge harbor violin tundra quartz meadow lantern sorrow';
+
+  test.each([
+    [
+      'a stack after its "Error: " line',
+      'Error: password=Hunter2!\n    at f (a.js:1:1)',
+      'Error: password=[redacted]\n    at f (a.js:1:1)',
+    ],
+    [
+      'a key after a "word: " prefix',
+      'sign-in: token: rt-0xSECRET expired',
+      'sign-in: token: [redacted] expired',
+    ],
+    ['an authorization header', 'authorization: Bearer eyJhbGci.x.y', 'authorization: Bearer [redacted]'],
+    [
+      'a bearer credential without its header',
+      'sent "Bearer eyJhbGci.x.y" to 1.2.3.4',
+      'sent "Bearer [redacted]" to 1.2.3.4',
+    ],
+    ['every word of a seed phrase', `seed: ${PHRASE}`, 'seed: [redacted]'],
+    [
+      'a seed phrase as a field',
+      `restore failed, mnemonic=${PHRASE}; retry`,
+      'restore failed, mnemonic=[redacted]; retry',
+    ],
+    [
+      'a token in a URL query',
+      'GET https://id.example/cb?state=1&access_token=at-SECRET&x=2',
+      'GET https://id.example/cb?state=1&access_token=[redacted]&x=2',
+    ],
+    [
+      'a token in a URL fragment',
+      'https://id.example/#id_token=it-SECRET',
+      'https://id.example/#id_token=[redacted]',
+    ],
+    [
+      'a quoted JSON member',
+      '{"refreshToken":"rt-0xSECRET","status":401}',
+      '{"refreshToken":[redacted],"status":401}',
+    ],
+    [
+      'text without secrets',
+      'status: 401 at https://node.example/a?b=1',
+      'status: 401 at https://node.example/a?b=1',
+    ],
+  ])('masks %s', (_, text, masked) => {
+    expect(redactText(text)).toBe(masked);
+  });
+
+  test('texts inside logged values are masked too', () => {
+    expect(redact({ line: 'GET /cb?access_token=at-SECRET', list: ['Bearer eyJx'] })).toEqual({
+      line: 'GET /cb?access_token=[redacted]',
+      list: ['Bearer [redacted]'],
+    });
+  });
+
+  test('a logged line and an error whose stack starts with "Error: " reach the sinks masked', () => {
+    const sink = new MemorySink();
+    const logger = new Logger();
+    logger.setSinks([sink]);
+    logger.debug('calling https://x.example/cb?access_token=at-SECRET');
+    logger.error('failed', new Error(`restore failed: seed: ${PHRASE}`));
+    const text = JSON.stringify(sink.records) + String(sink.records[1]?.stackTrace);
+    for (const secret of ['at-SECRET', ...PHRASE.split(' ')]) expect(text).not.toContain(secret);
   });
 
   test('cycles do not hang', () => {

@@ -27,11 +27,19 @@ const SECRET_KEY =
   /(password|passcode|passphrase|seed|seedphrase|mnemonic|phrase|privatekey|secret|secretcode|token|otp|authorization|cookie|encryptionkey|^code|(otp|mfa|email|sms|verification|confirmation)code)$/;
 
 /**
- * `key=value`, `key: value` and `"key": "value"` inside a text. A key starts at a word boundary, so
- * the scan stays linear; the value is a quoted text or runs to the next blank or separator.
+ * A key and its separator inside a text: `key=`, `key: `, `"key": `. A key starts at a word
+ * boundary, so the scan stays linear. The value after it is scanned again when the key is not
+ * secret, so "Error: token=x" and "https://h/p?access_token=x" reach the secret key.
  */
-const KEY_VALUE =
-  /(?<![\w-])(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;&"'}\]]+)/g;
+const KEY = /(?<![\w-])(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)/g;
+/** A value: a quoted text, or a run to the next blank or separator. */
+const VALUE = /"(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;&"'}\]]+/y;
+/** An authorization scheme before its credentials ("Bearer x"). */
+const SCHEME = /(?:Bearer|Basic|Digest|Token)[ \t]+/iy;
+/** The words that follow a first lower-case word: the rest of a seed phrase. */
+const WORDS = /(?:[ \t]+[a-z]+)+/y;
+/** Credentials after a scheme wherever they appear. */
+const BEARER = /\b(Bearer)[ \t]+(?!\[redacted\])[^\s,;"'}\]]+/g;
 
 /** A value that must never reach a log line, a text form or a JSON body in the clear. */
 export class Secret<T> {
@@ -54,17 +62,43 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key.replace(/[_\-\s]/g, '').toLowerCase());
 }
 
-/** The text with the value of every secret-named `key=value` or `key: value` masked. */
+/**
+ * The text with every secret masked: the value of each secret-named `key=value`, `key: value` or
+ * `"key": "value"` (after a "word: " prefix too, and in URL queries), the credentials of
+ * `Bearer x`, and every word of a phrase given as a secret value. Log lines, error messages,
+ * stacks and crash reports all go through this one function.
+ */
 export function redactText(text: string): string {
-  return text.replace(KEY_VALUE, (all, quote: string, key: string, between: string) =>
-    isSecretKey(key) ? `${quote}${key}${quote}${between}${REDACTED}` : all,
-  );
+  let out = '';
+  let last = 0;
+  KEY.lastIndex = 0;
+  for (let m = KEY.exec(text); m !== null; m = KEY.exec(text)) {
+    if (!isSecretKey(m[2]!)) continue;
+    let start = m.index + m[0].length;
+    SCHEME.lastIndex = start;
+    const scheme = SCHEME.exec(text);
+    if (scheme !== null) start += scheme[0].length;
+    VALUE.lastIndex = start;
+    const value = VALUE.exec(text);
+    if (value === null) continue;
+    let end = start + value[0].length;
+    if (/^[a-z]+$/.test(value[0])) {
+      WORDS.lastIndex = end;
+      const words = WORDS.exec(text);
+      // Two more words make a phrase; one is taken as the text going on ("password=x for ...").
+      if (words !== null && words[0].trim().split(/\s+/).length >= 2) end += words[0].length;
+    }
+    out += text.slice(last, start) + REDACTED;
+    last = end;
+    KEY.lastIndex = end;
+  }
+  return (out + text.slice(last)).replace(BEARER, `$1 ${REDACTED}`);
 }
 
 /** Whether `redact` would mask anything in the value. */
 function holdsSecret(value: unknown, depth: number, seen: WeakSet<object>): boolean {
   if (value instanceof Secret) return true;
-  if (typeof value === 'string') return false;
+  if (typeof value === 'string') return redactText(value) !== value;
   if (value === null || typeof value !== 'object') return false;
   if (seen.has(value) || depth > 6) return false;
   seen.add(value);
@@ -113,15 +147,22 @@ export function redactError(error: Error, depth = 0, seen: WeakSet<object> = new
 }
 
 /**
- * A copy of `value` safe to log: secret-named fields and `Secret` values are masked, objects that
- * declare `redacted()` are asked for their own safe form. Cycles and depth are bounded.
+ * A copy of `value` safe to log: texts masked by `redactText`, secret-named fields and `Secret`
+ * values masked, objects that declare `redacted()` asked for their own safe form. Cycles are cut
+ * and nesting deeper than `maxDepth` is left out.
  */
-export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+export function redact(
+  value: unknown,
+  depth = 0,
+  seen: WeakSet<object> = new WeakSet(),
+  maxDepth = 6,
+): unknown {
   if (value instanceof Secret) return REDACTED;
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') {
     return typeof value === 'bigint' ? `${value}n` : value;
   }
-  if (seen.has(value) || depth > 6) return '[…]';
+  if (seen.has(value) || depth > maxDepth) return '[…]';
   seen.add(value);
   const custom = (value as { redacted?: unknown }).redacted;
   if (typeof custom === 'function') return custom.call(value);
@@ -129,16 +170,19 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
     return { name: value.name, message: redactText(value.message) };
   }
   if (value instanceof Uint8Array) return `Uint8Array(${value.length})`;
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
-  if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of value)
-      out[String(k)] = isSecretKey(String(k)) ? REDACTED : redact(v, depth + 1, seen);
-    return out;
-  }
+  const inner = (v: unknown) => redact(v, depth + 1, seen, maxDepth);
+  if (Array.isArray(value)) return value.map(inner);
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretKey(k) && v !== null && v !== undefined ? REDACTED : redact(v, depth + 1, seen);
+  const entries =
+    value instanceof Map ? [...value].map(([k, v]) => [String(k), v] as const) : Object.entries(value);
+  for (const [k, v] of entries) {
+    // Own data even for "__proto__".
+    Object.defineProperty(out, k, {
+      value: isSecretKey(k) && v !== null && v !== undefined ? REDACTED : inner(v),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return out;
 }
@@ -168,7 +212,7 @@ function stackOf(error: unknown, stackTrace?: unknown): string | undefined {
   return undefined;
 }
 
-/** The process-wide logger. Every message and attached value passes through `redact`. */
+/** The process-wide logger. Every message, attached value and stack is masked before the sinks. */
 export class Logger {
   private sinks: LogSink[] = [consoleSink];
 
@@ -199,7 +243,7 @@ export class Logger {
     const stack = stackOf(safe, stackTrace);
     const record: LogRecord = {
       level,
-      message,
+      message: redactText(message),
       ...(safe === undefined ? {} : { error: safe }),
       ...(stack === undefined ? {} : { stackTrace: stack }),
       time: new Date(),

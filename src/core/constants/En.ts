@@ -127,6 +127,7 @@ export const En = {
     'Please, download and install the mobile authenticator (Google, Microsoft, etc.) on your smartphone.\n\n You can use any mobile authenticator you want. For example, you can use Google Authenticator.',
   UNKNOWN_ERROR: 'Unknown error',
   UNVERIFIED: 'Unverified',
+  LOOKALIKE_ASSET: 'Not the verified %1',
   UNVERIFIED_TOKENS: 'Unverified Tokens',
   VERIFICATION_CODE: 'Verification Code',
   VERIFIED: 'Verified',

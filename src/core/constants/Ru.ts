@@ -128,6 +128,7 @@ export const Ru: OrvexStrings = {
     'Скачайте и установите мобильный аутентификатор (Google, Microsoft и т. д.) на свой смартфон.\n\nВы можете использовать любой мобильный аутентификатор, например Google Authenticator.',
   UNKNOWN_ERROR: 'Неизвестная ошибка',
   UNVERIFIED: 'Непроверенные',
+  LOOKALIKE_ASSET: 'Не проверенный %1',
   UNVERIFIED_TOKENS: 'Непроверенные токены',
   VERIFICATION_CODE: 'Код подтверждения',
   VERIFIED: 'Проверенные',

@@ -198,7 +198,7 @@ const notBuiltYet: readonly string[] = [
     GetPoolBalanceUseCase GetStakedBalanceUseCase GetTransactionStatusUseCase
     GetWalletTutorialInfoUseCase ObserveOrdersUseCase SaveAssetBalancesUseCase SaveUserUuidUseCase
     SetPasscodeErasedUseCase StoreEncryptedLoginDataUseCase
-    SubscribeToHeightUseCase UpdateAssetDetailsUseCase UpdateAssetsByBalancesUseCase
+    UpdateAssetDetailsUseCase UpdateAssetsByBalancesUseCase
     UpdateAssetsByOrdersUseCase UpdateOrderBookUseCase AccountDao AccessManager TransactionMapperFactory
     HistoryTransactionMapperFactory EvaluateResultMapperFactory BulkEvaluateResultMapper
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator

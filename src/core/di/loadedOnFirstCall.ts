@@ -1,3 +1,5 @@
+import { type Observable, defer, from, switchMap } from 'rxjs';
+
 type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
 /**
@@ -23,3 +25,19 @@ export function loadedOnFirstCall<T extends AsyncService<T>>(load: () => Promise
     },
   });
 }
+
+/** Loads once, on the first call; a failed load is tried again on the next call. */
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/** A stream of the service the promise loads, started when it is listened to. */
+export const streamOf = <R, T>(service: () => Promise<R>, open: (r: R) => Observable<T>): Observable<T> =>
+  defer(() => from(service()).pipe(switchMap(open)));

@@ -1,4 +1,3 @@
-import { type Observable, defer, from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { NodeApiToken } from '@/core/data/network/rest/api/nodeApiToken';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
@@ -19,22 +18,7 @@ import {
   RemoteFeeRepositoryToken,
   StakingNodeRepositoryToken,
 } from '@/core/domain/repository/ConfigRepository';
-
-/** Loads once, on the first call; a failed load is tried again on the next call. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-/** A stream of the repository the promise loads, started when it is listened to. */
-const streamOf = <R, T>(repository: () => Promise<R>, open: (r: R) => Observable<T>): Observable<T> =>
-  defer(() => from(repository()).pipe(switchMap(open)));
+import { once, streamOf } from './loadedOnFirstCall';
 
 type ConfigKind =
   'EnvironmentRepository' | 'RemoteFeeRepository' | 'AdvertisementsRepository' | 'StakingNodeRepository';

@@ -4,17 +4,18 @@ import { DataServiceApiToken } from '@/core/data/network/rest/api/dataServiceApi
 import { NodeApiToken } from '@/core/data/network/rest/api/nodeApiToken';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { RecordWorkerToken, UrlProviderToken } from '@/core/data/network/rest/networkTokens';
+import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import { CryptographyManagerToken } from '@/core/domain/manager/signingTokens';
 import { NodeRepositoryToken, type NodeRepository } from '@/core/domain/repository/NodeRepository';
 import {
   TransactionRepositoryToken,
   type TransactionRepository,
 } from '@/core/domain/repository/TransactionRepository';
-import { loadedOnFirstCall } from './loadedOnFirstCall';
+import { loadedOnFirstCall, once, streamOf } from './loadedOnFirstCall';
 
 /**
  * The node client and the node and transaction repositories, after `registerNetwork`. Each loads
- * with its first call, so none of them weighs on start-up.
+ * with its first call (or its first listened stream), so none of them weighs on start-up.
  */
 export function registerNode(locator: ServiceLocator): void {
   const nodeApi = locator.registerSingleton(
@@ -30,13 +31,23 @@ export function registerNode(locator: ServiceLocator): void {
       ),
     ),
   );
-  locator.registerLazySingleton(NodeRepositoryToken, () =>
-    loadedOnFirstCall<NodeRepository>(() =>
+  locator.registerLazySingleton(NodeRepositoryToken, (): NodeRepository => {
+    const repository = once(() =>
       import('@/core/data/repository/node/DefaultNodeRepository').then(
-        (m) => new m.DefaultNodeRepository(nodeApi),
+        (m) => new m.DefaultNodeRepository(nodeApi, locator.get(WebSocketClientToken, 'orvexWebSocket')),
       ),
-    ),
-  );
+    );
+    const calls = loadedOnFirstCall<Omit<NodeRepository, 'getHeightStream'>>(repository);
+    return {
+      getHeight: () => calls.getHeight(),
+      getHeightStream: () => streamOf(repository, (r) => r.getHeightStream()),
+      getTime: () => calls.getTime(),
+      getScriptInfo: (address) => calls.getScriptInfo(address),
+      getActiveLeasing: (address) => calls.getActiveLeasing(address),
+      getLeasingParameters: (leaseId) => calls.getLeasingParameters(leaseId),
+      getIdoConfig: (contractAddress) => calls.getIdoConfig(contractAddress),
+    };
+  });
   locator.registerLazySingleton(TransactionRepositoryToken, () =>
     loadedOnFirstCall<TransactionRepository>(async () => {
       const [repository, mappers, history] = await Promise.all([

@@ -8,7 +8,10 @@ import { AliasStorageToken } from '@/core/domain/storage/smallStores';
 import { SearchAliasUseCaseToken, SearchAliasesUseCaseToken } from '@/core/domain/use_case/alias/aliasTokens';
 import { GetCandlesUseCaseToken } from '@/core/domain/use_case/candle/candleTokens';
 import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
-import { GetHeightUseCaseToken } from '@/core/domain/use_case/height/heightTokens';
+import {
+  GetHeightUseCaseToken,
+  SubscribeToHeightUseCaseToken,
+} from '@/core/domain/use_case/height/heightTokens';
 import { GetHistoryTransactionEnrichUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
 import {
   GetActiveLeasingUseCaseToken,
@@ -18,11 +21,11 @@ import {
   GetAllTimeStakingIncomeUseCaseToken,
   GetInterestRateForAssetUseCaseToken,
 } from '@/core/domain/use_case/staking/stakingTokens';
-import { loadedOnFirstCall } from './loadedOnFirstCall';
+import { loadedOnFirstCall, once, streamOf } from './loadedOnFirstCall';
 
 /**
- * The alias, leasing, staking, height and candle use cases. Each module loads with its first call,
- * so none of them weighs on start-up.
+ * The alias, leasing, staking, height and candle use cases. Each module loads with its first call
+ * (or its first listened stream), so none of them weighs on start-up.
  */
 export function registerWalletUseCases(locator: ServiceLocator): void {
   const aliases = () => import('@/core/domain/use_case/alias/aliasUseCases');
@@ -83,6 +86,14 @@ export function registerWalletUseCases(locator: ServiceLocator): void {
       ),
     ),
   );
+  locator.registerLazySingleton(SubscribeToHeightUseCaseToken, () => {
+    const useCase = once(() =>
+      import('@/core/domain/use_case/height/SubscribeToHeightUseCase').then(
+        (m) => new m.SubscribeToHeightUseCase(locator.get(NodeRepositoryToken)),
+      ),
+    );
+    return { execute: () => streamOf(useCase, (u) => u.execute()) };
+  });
   locator.registerLazySingleton(GetCandlesUseCaseToken, () =>
     loadedOnFirstCall(() =>
       import('@/core/domain/use_case/candle/GetCandlesUseCase').then(

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { drawnName } from './assetName';
 
 /** What these helpers read of asset details: the asset and its balance record. */
 export interface AssetDetailsLike {
@@ -7,10 +8,10 @@ export interface AssetDetailsLike {
 }
 
 export const AssetDetailsProperties = {
-  /** The ticker when the asset has one, else its name. */
+  /** The ticker when the asset has one, else its name; as drawn, without invisible characters. */
   name(details: AssetDetailsLike): string {
     const ticker = details.asset.ticker;
-    return ticker !== undefined && ticker !== null && ticker !== '' ? ticker : details.asset.name;
+    return drawnName(ticker !== undefined && ticker !== null && ticker !== '' ? ticker : details.asset.name);
   },
 
   /** The available balance, zero when absent. */

@@ -1,4 +1,4 @@
-import { log } from '@/arch/log/Logger';
+import { log, redact } from '@/arch/log/Logger';
 
 export interface StackFrame {
   readonly function?: string;
@@ -28,6 +28,17 @@ export interface CrashReporterOptions {
   readonly endpoint: string;
   readonly enableNativeCrashHandling: boolean;
   readonly beforeSend: BeforeSend;
+}
+
+/** How deep a crash event's members are masked; deeper ones are left out. */
+const EVENT_DEPTH = 16;
+
+/**
+ * The event with every text masked as log lines are (messages, stacks, frames, breadcrumbs, extra
+ * data) and secret-named members dropped to "[redacted]".
+ */
+export function maskCrashEvent(event: CrashEvent): CrashEvent {
+  return redact(event, 0, new WeakSet(), EVENT_DEPTH) as CrashEvent;
 }
 
 /** The crash-reporting client. */

@@ -1,5 +1,5 @@
 import type { ErrorEvent } from '@sentry/browser';
-import { trimStackTrace } from '@/shell/main/trimStackTrace';
+import { prepareCrashEvent, trimStackTrace } from '@/shell/main/trimStackTrace';
 import { LocalCrashReporter, configureCrashReportUser } from './CrashReporter';
 import { SentryCrashReporter, createCrashReporter } from './SentryCrashReporter';
 
@@ -74,5 +74,56 @@ describe('the crash reporter with a collector', () => {
     await configureCrashReportUser(reporter, async () => 'device-7');
     await reporter.captureException(new Error('boom'));
     expect(reporter.sent[0]?.user).toEqual({ id: 'device-7' });
+  });
+});
+
+describe('crash reports leave masked', () => {
+  const SECRETS = ['rt-0xSECRET', 'at-SECRET', 'eyJhbGci', 'walnut', 'oyster'];
+  const leaked = (value: unknown) => SECRETS.filter((s) => JSON.stringify(value).includes(s));
+
+  test('the hook masks the exceptions, their frames, the breadcrumbs and the extra data', async () => {
+    const fake = fakeClient();
+    const reporter = new SentryCrashReporter('dsn', fake.load);
+    await reporter.init({ endpoint: '', enableNativeCrashHandling: false, beforeSend: prepareCrashEvent });
+    const raw = {
+      event_id: 'e3',
+      type: undefined,
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: 'refresh failed: refreshToken=rt-0xSECRET',
+            stacktrace: { frames: [{ function: 'Error: token: at-SECRET', lineno: 3 }] },
+          },
+        ],
+      },
+      breadcrumbs: [
+        { category: 'fetch', data: { url: 'https://id.example/cb?access_token=at-SECRET' } },
+        { category: 'console', message: 'authorization: Bearer eyJhbGci.x.y' },
+      ],
+      extra: { stackTrace: 'Error: seed: gravel walnut oyster cinema' },
+    } as unknown as ErrorEvent;
+    const sent = await fake.send(raw);
+    expect(leaked(sent)).toEqual([]);
+    expect(sent?.event_id).toBe('e3');
+    expect(sent?.exception?.values?.[0]?.value).toBe('refresh failed: refreshToken=[redacted]');
+    expect(sent?.breadcrumbs?.[0]?.data?.['url']).toBe('https://id.example/cb?access_token=[redacted]');
+    expect(sent?.exception?.values?.[0]?.stacktrace?.frames?.[0]?.lineno).toBe(3);
+  });
+
+  test('the error and stack handed to the client are masked, and so are local reports', async () => {
+    const fake = fakeClient();
+    const reporter = new SentryCrashReporter('dsn', fake.load);
+    await reporter.init({ endpoint: '', enableNativeCrashHandling: false, beforeSend: prepareCrashEvent });
+    await reporter.captureException(new Error('token: at-SECRET'), 'Error: password=rt-0xSECRET');
+    expect(leaked(fake.calls)).toEqual([]);
+    const local = new LocalCrashReporter();
+    await local.init({ endpoint: '', enableNativeCrashHandling: false, beforeSend: prepareCrashEvent });
+    await local.captureException(
+      new Error('Error: token: at-SECRET'),
+      'Error: x\n    at seed: gravel walnut oyster',
+    );
+    expect(leaked(local.sent)).toEqual([]);
+    expect(local.sent[0]?.exceptions?.[0]?.value).toBe('Error: token: [redacted]');
   });
 });

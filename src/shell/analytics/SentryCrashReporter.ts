@@ -1,5 +1,6 @@
 import type * as Sentry from '@sentry/browser';
 import type { ErrorEvent, EventHint } from '@sentry/browser';
+import { redactError, redactText } from '@/arch/log/Logger';
 import {
   type CrashEvent,
   type CrashException,
@@ -13,11 +14,15 @@ type SentryClient = typeof Sentry;
 /** How long a report may take to leave before the caller goes on. */
 const FLUSH_TIMEOUT_MS = 2000;
 
-/** The exceptions of the reporting client's event as the before-send hook sees them. */
+/** The client's event as the before-send hook sees it: its exceptions, and every other member. */
 function toCrashEvent(event: ErrorEvent): CrashEvent {
-  const values = event.exception?.values;
-  if (values === undefined) return {};
+  const { exception, ...members } = event;
+  // The client's user may carry more than an id; the hook sees it as it is.
+  const rest = members as CrashEvent;
+  const values = exception?.values;
+  if (values === undefined) return rest;
   return {
+    ...rest,
     exceptions: values.map((v): CrashException => ({
       type: v.type ?? 'Error',
       value: v.value ?? '',
@@ -26,15 +31,20 @@ function toCrashEvent(event: ErrorEvent): CrashEvent {
   };
 }
 
-/** The client's event with the exceptions the hook kept (the hook keeps them in order, from the first). */
+/**
+ * The client's event with what the hook returned: its members in place of the originals, and the
+ * exceptions it kept (the hook keeps them in order, from the first).
+ */
 function fromCrashEvent(original: ErrorEvent, kept: CrashEvent): ErrorEvent {
+  const { exceptions, ...members } = kept;
+  const merged = { ...original, ...members } as ErrorEvent;
   const values = original.exception?.values;
-  if (kept.exceptions === undefined || values === undefined) return original;
+  if (exceptions === undefined || values === undefined) return merged;
   return {
-    ...original,
+    ...merged,
     exception: {
       ...original.exception,
-      values: kept.exceptions.map((e, i) => ({
+      values: exceptions.map((e, i) => ({
         ...values[i],
         type: e.type,
         value: e.value,
@@ -82,7 +92,11 @@ export class SentryCrashReporter implements CrashReporter {
   async captureException(error: unknown, stackTrace?: string): Promise<void> {
     const client = this.client;
     if (client === null) return;
-    client.captureException(error, stackTrace === undefined ? undefined : { extra: { stackTrace } });
+    // The hook masks the event the client builds; the error and stack leave masked already.
+    client.captureException(
+      error instanceof Error ? redactError(error) : error,
+      stackTrace === undefined ? undefined : { extra: { stackTrace: redactText(stackTrace) } },
+    );
     await client.flush(FLUSH_TIMEOUT_MS);
   }
 }

@@ -1,19 +1,14 @@
 import type { ChannelMap, ChannelValue } from '@/arch/channel/MethodChannel';
 import { AppError } from '@/arch/error/AppError';
-import { JsonReal, type JsonObject, type JsonValue } from '@/arch/json/LosslessJson';
+import type { JsonObject } from '@/arch/json/LosslessJson';
+import { toChannel } from '@/core/data/network/rest/response/config/JsonFields';
 
-/** A decoded JSON value in the channel's encoding: integers stay exact, reals become numbers. */
-function jsonToChannel(value: JsonValue): ChannelValue {
-  if (value instanceof JsonReal) return value.toNumber();
-  if (Array.isArray(value)) return (value as readonly JsonValue[]).map(jsonToChannel);
-  if (value !== null && typeof value === 'object') return jsonObjectToChannel(value as JsonObject);
-  return value as ChannelValue;
-}
-
+/**
+ * A decoded JSON object in the channel's encoding: integers stay exact, reals become numbers, and
+ * every key ("__proto__" too) is data in document order (`jsonKeys` reads integer-like ones).
+ */
 export function jsonObjectToChannel(object: JsonObject): ChannelMap {
-  const map: Record<string, ChannelValue> = {};
-  for (const key of Object.keys(object)) map[key] = jsonToChannel(object[key]!);
-  return map;
+  return toChannel(object) as ChannelMap;
 }
 
 /** The text an error reaches the host with. */

@@ -1,10 +1,9 @@
-import { EMPTY, type Observable, catchError, from, shareReplay, switchMap, timer } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
-import { NodeRepositoryToken } from '@/core/domain/repository/NodeRepository';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
 import { SearchAliasesUseCaseToken } from '@/core/domain/use_case/alias/aliasTokens';
 import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
 import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import {
   GetAssetFeesParams,
@@ -49,20 +48,10 @@ import {
 } from '@/core/presentation/transactions/list/TransactionListPresenter';
 import { AppSettings } from '@/shell/settings/AppSettings';
 
-/** The node's height is asked again this often while an info sheet listens. */
-const HEIGHT_REFRESH_MS = 30_000;
-
-/** The history screens: a fresh presenter per page; the height shared by every open sheet. */
+/** The history screens: a fresh presenter per page; the height from the one height provider. */
 export function registerHistoryScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
   HistoryExplorer.transactionUrl = AppSettings.explorerTransactionUrl;
-  let height: Observable<bigint> | undefined;
-  const currentHeight = (): Observable<bigint> => {
-    height ??= timer(0, HEIGHT_REFRESH_MS).pipe(
-      switchMap(() => from(locator.get(NodeRepositoryToken).getHeight()).pipe(catchError(() => EMPTY))),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    return height;
-  };
+  const currentHeight = () => locator.get(HeightProviderToken).currentHeight;
   locator.registerFactory(
     TransactionsTabsPresenterToken,
     () =>

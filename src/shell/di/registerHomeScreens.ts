@@ -10,6 +10,7 @@ import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorag
 import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
 import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
+import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { SetAccountBackupSkippedParams } from '@/core/domain/use_case/account/AccountParams';
 import {
   IsAccountBackupSkippedUseCaseToken,
@@ -233,6 +234,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         locator.get(UrlOpenerToken),
         analytics(),
         backupStrategy(),
+        locator.get(HeightProviderToken),
       ),
   );
   locator.registerFactory(AccountPresenterToken, () => {
@@ -314,6 +316,7 @@ function registerWallet(locator: ServiceLocator, errorHandler: () => ErrorHandle
           getToken: (params) => locator.get(GetOAuth2TokenUseCaseToken).execute(params),
           getBalances: (params) => locator.get(GetBalancesUseCaseToken).execute(params),
           getAssetsByIds: (params) => locator.get(GetAssetsByIdsUseCaseToken).execute(params),
+          height: locator.get(HeightProviderToken),
         }),
         interactor: new HostWalletInteractor(),
         observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),

@@ -3,6 +3,9 @@ import { TimestampNowProvider } from '@/core/domain/entity/account/TimestampProv
 import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
 import { EmailUserDataRepositoryToken } from '@/core/domain/repository/EmailUserDataRepository';
 import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
+import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { UserDataDatabaseHolderToken } from '@/core/data/local/database/UserDataDatabaseHolder';
+import { DatabaseHelper, DatabaseHelperToken } from '@/shell/main/DatabaseHelper';
 import { AddressBookMigrationStorageToken } from '@/core/domain/storage/AddressBookMigrationStorage';
 import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
 import { EncryptedLoginDataStorageToken } from '@/core/domain/storage/EncryptedLoginDataStorage';
@@ -23,7 +26,8 @@ import { TimestampProviderToken } from '@/core/domain/provider/TimestampProvider
 
 /**
  * The shell's host-backed storages: accounts, login data and the user UUID over the host's channels,
- * the local settings and the address-book copy over the preference store.
+ * the local settings and the address-book copy over the preference store, and the helper that
+ * opens the current account's databases.
  */
 export function registerHostStorages(locator: ServiceLocator, withPrefs: PrefsAccess): void {
   locator.registerLazySingleton(
@@ -47,6 +51,15 @@ export function registerHostStorages(locator: ServiceLocator, withPrefs: PrefsAc
     () => new EmailUserDataRepositoryImpl(locator.get(AccountStorageToken)),
   );
   locator.registerLazySingleton(TimestampProviderToken, () => new TimestampNowProvider());
+  locator.registerLazySingleton(
+    DatabaseHelperToken,
+    () =>
+      new DatabaseHelper(
+        locator.get(PersonalCachesDatabaseHolderToken),
+        locator.get(UserDataDatabaseHolderToken),
+        locator.get(AccountStorageToken),
+      ),
+  );
   locator.registerSingleton(
     LocalSettingsStorageToken,
     new QVLocalSettingsStorage(withPrefs, HostChannels.deviceId()),

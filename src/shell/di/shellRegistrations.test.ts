@@ -19,6 +19,8 @@ import { QvAnalyticsManager } from '@/shell/analytics/QvAnalyticsManager';
 import { DefaultDeeplinkListener } from '@/shell/deeplink/DefaultDeeplinkListener';
 import { QvDeeplinkNavigator } from '@/shell/deeplink/QvDeeplinkNavigator';
 import { NativeIntercomInteractor } from '@/shell/impl/NativeIntercomInteractor';
+import { QVHeightProvider } from '@/shell/impl/QVHeightProvider';
+import { DatabaseHelper, DatabaseHelperToken } from '@/shell/main/DatabaseHelper';
 import {
   DefaultNavigatorObserverPool,
   NavigatorObserverPoolToken,
@@ -59,6 +61,7 @@ import {
   QVMetamaskWarningInteractor,
 } from '@/shell/impl/QVAccountPageInteractors';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import {
   AssetsBridgePresenterToken,
   ConfigBridgePresenterToken,
@@ -90,6 +93,8 @@ const built: readonly (readonly [
   ['EmailUserDataRepository', EmailUserDataRepositoryToken],
   ['EncryptedLoginDataStorage', EncryptedLoginDataStorageToken],
   ['IntercomInteractor', IntercomInteractorToken, NativeIntercomInteractor],
+  ['HeightProvider', HeightProviderToken, QVHeightProvider],
+  ['DatabaseHelper', DatabaseHelperToken, DatabaseHelper],
   ['LocalSettingsStorage', LocalSettingsStorageToken],
   ['OrvexThemeData', OrvexThemeDataToken],
   ['TimestampProvider', TimestampProviderToken],
@@ -127,7 +132,6 @@ const notBuiltYet = [
   'AssetProvider',
   'CryptoAssetProvider',
   'DepositInteractor',
-  'HeightProvider',
   'SecureStorageIOSOptionsProvider',
   'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
   'SeedBackupStrategy "newAccountSeedBackupStrategy"',
@@ -140,7 +144,6 @@ const notBuiltYet = [
   'AssetDetailsInteractor',
   'SettingsInteractor',
   // classes under their own type
-  'DatabaseHelper',
   'MarketOrderCalculator',
   'WalletWebsocketHelper',
   // use cases of the shell

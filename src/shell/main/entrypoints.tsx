@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { type ServiceType, locator } from '@/arch/di/ServiceLocator';
+import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import type { Presenter } from '@/arch/presentation/base/Presenter';
+import { UpdateCorrectionUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
+import { DatabaseHelperToken } from '@/shell/main/DatabaseHelper';
 import type * as BridgeTokens from '@/shell/bridges/bridgeTokens';
 import { LanguageCode } from '@/core/constants/Strings';
 
@@ -51,7 +54,8 @@ const signInRoot: Root = lazyRoot(
 
 /**
  * The home screens with their registrations, fetched as one chunk. Before the frame shows, the
- * current account's per-account databases are opened; a failure leaves the pages without them.
+ * current account's per-account databases are opened (a failure stops start-up) and the clock
+ * correction starts; signing uses no correction until it lands, and its failure is reported.
  */
 const homeRoot: Root = lazyRoot(
   () =>
@@ -60,7 +64,6 @@ const homeRoot: Root = lazyRoot(
       import('@/shell/di/registerHomeScreens'),
       import('@/core/di/registerAuthScreens'),
       import('@/shell/storage/HostSeedSignInPasscodeOpener'),
-      import('@/shell/ui/home/openAccountDatabases'),
       import('@/shell/di/registerLedger'),
       import('@/core/di/registerLedgerScreens'),
     ]),
@@ -69,7 +72,6 @@ const homeRoot: Root = lazyRoot(
     { registerHomeScreens },
     { registerAuthScreens },
     { registerSeedHandOver },
-    { openAccountDatabases },
     { registerLedger },
     { registerLedgerScreens },
   ]) => {
@@ -79,7 +81,16 @@ const homeRoot: Root = lazyRoot(
     // The home router holds the reconnect page of a hardware-wallet account.
     registerLedger(locator);
     registerLedgerScreens(locator);
-    return openAccountDatabases(locator).then(() => <HomeApp />);
+    return locator
+      .get(DatabaseHelperToken)
+      .initDatabases()
+      .then(() => {
+        locator
+          .get(UpdateCorrectionUseCaseToken)
+          .execute()
+          .catch((error: unknown) => UncaughtErrors.report(error));
+        return <HomeApp />;
+      });
   },
 );
 

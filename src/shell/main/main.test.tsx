@@ -1,10 +1,14 @@
 import { isValidElement, type ReactElement } from 'react';
-import { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { ServiceLocator, locator as processLocator } from '@/arch/di/ServiceLocator';
 import { HostSimulator } from '@/arch/channel/HostSimulator';
 import { HostBinding } from '@/arch/channel/MethodChannel';
 import { MemorySink, log } from '@/arch/log/Logger';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
 import * as sqlite from '@/core/data/local/database/defaultSqliteDriver';
+import { PersonalCachesDatabaseHolder } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { PersonalDatabaseHolder } from '@/core/data/local/database/PersonalDatabaseHolder';
+import { UserDataDatabaseHolder } from '@/core/data/local/database/UserDataDatabaseHolder';
+import { UpdateCorrectionUseCase } from '@/core/domain/use_case/signing/nodeUseCases';
 import { InMemoryAssetBalanceStorage } from '@/core/data/storage/InMemoryAssetBalanceStorage';
 import { InMemoryAssetStorage } from '@/core/data/storage/InMemoryAssetStorage';
 import { InMemoryOrderStorage } from '@/core/data/storage/InMemoryOrderStorage';
@@ -15,6 +19,7 @@ import type { CrashReporter } from '@/shell/analytics/CrashReporter';
 import { DevMenu } from '@/shell/ui/dev_menu/DevMenu';
 import { HomeApp } from '@/shell/ui/home/HomeApp';
 import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
+import { QVAccountStorage } from '@/shell/storage/QVAccountStorage';
 import { entrypoints } from './entrypoints';
 import { runMain, prepareAndRunApp } from './main';
 import { StartupFailurePage } from './StartupFailurePage';
@@ -40,6 +45,17 @@ function setUp(answer: (() => unknown) | 'missing') {
   return { host, sink, shown, reports, env };
 }
 
+/**
+ * The home entry over the process locator, which its root builder fills: the host's current account
+ * has the address given, and the clock correction is watched instead of asking a node.
+ */
+function homeSetUp(address: string) {
+  const t = setUp(() => 'homePageRu');
+  vi.spyOn(QVAccountStorage.prototype, 'getAddress').mockResolvedValue(address);
+  const correction = vi.spyOn(UpdateCorrectionUseCase.prototype, 'execute').mockResolvedValue();
+  return { ...t, env: { ...t.env, locator: processLocator }, correction };
+}
+
 /** The root screen inside the application view. */
 function rootOf(view: ReactElement): ReactElement {
   const home = (view.props as { home: unknown }).home;
@@ -49,11 +65,15 @@ function rootOf(view: ReactElement): ReactElement {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  processLocator.reset();
   HostBinding.use(null);
   Strings.languageCode = LanguageCode.EN;
 });
 
 describe('start-up', () => {
+  // The home screen's code is a chunk of its own; its cold transform is done once, before the tests.
+  beforeAll(() => entrypoints().get('homePageEn')?.prefetch?.(), 120_000);
+
   test.each([
     ['a name in other letter case', () => 'HomePageEn', 'running entrypoint HomePageEn'],
     ['an empty name', () => '', 'running entrypoint '],
@@ -83,15 +103,50 @@ describe('start-up', () => {
     expect(rootOf(shown[0] as ReactElement).type).toBe(DevMenu);
   });
 
-  // A cold transform of the home chunk's modules may take longer than a test's default time.
-  test('a known entry runs in its language and shows its screen', async () => {
-    const { shown, env, host } = setUp(() => 'homePageRu');
+  test('a known entry runs in its language and shows its screen; the home entry starts the clock correction', async () => {
+    const { shown, env, host, correction } = homeSetUp('');
     await runMain(env);
     // The home screen's code is a chunk of its own, fetched when the entry runs.
     await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 });
     expect(Strings.languageCode).toBe(LanguageCode.RU);
     expect(rootOf(shown[0] as ReactElement).type).toBe(HomeApp);
     expect(host.callsOf(CHANNEL, 'getEntrypointName')).toHaveLength(1);
+    expect(correction).toHaveBeenCalledTimes(1);
+  }, 20_000);
+
+  test.each([
+    ['caches', PersonalCachesDatabaseHolder],
+    ['user-data', UserDataDatabaseHolder],
+  ])(
+    'a %s database of the account that fails to open stops start-up with the failure line',
+    async (_name, holder) => {
+      const { shown, reports, env, correction } = homeSetUp('3PAccount');
+      const failure = new Error('disk full');
+      const opened = vi.spyOn(PersonalDatabaseHolder.prototype, 'initDatabase');
+      opened.mockImplementation(function (this: unknown) {
+        return this instanceof holder ? Promise.reject(failure) : Promise.resolve();
+      });
+      await runMain(env);
+      await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 });
+      expect((shown[0] as ReactElement).type).toBe(StartupFailurePage);
+      expect((shown[0] as ReactElement<{ text: string }>).props.text).toBe(
+        'Что-то пошло не так. Повторите попытку.',
+      );
+      await vi.waitFor(() => expect(reports).toContain(failure));
+      expect(opened.mock.calls.map(([address]) => address)).toContain('3PAccount');
+      expect(correction).not.toHaveBeenCalled();
+    },
+    20_000,
+  );
+
+  test('a failed clock correction is reported while the home screen shows', async () => {
+    const { shown, reports, env, correction } = homeSetUp('');
+    const failure = new Error('node unreachable');
+    correction.mockRejectedValue(failure);
+    await runMain(env);
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 });
+    expect(rootOf(shown[0] as ReactElement).type).toBe(HomeApp);
+    await vi.waitFor(() => expect(reports).toContain(failure));
   }, 20_000);
 
   test('the table has 25 exact names; the three bridges run in English', () => {

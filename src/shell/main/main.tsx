@@ -24,7 +24,7 @@ import { installGlobalErrorTrap } from './globalErrorTrap';
 import { OrvexApp } from './OrvexApp';
 import { showRootView } from './rootView';
 import { StartupFailurePage } from './StartupFailurePage';
-import { trimStackTrace } from './trimStackTrace';
+import { prepareCrashEvent } from './trimStackTrace';
 
 /** What start-up needs from outside; tests give their own. */
 export interface StartupEnvironment {
@@ -90,7 +90,7 @@ export async function prepareAndRunApp(
     await env.crashReporter.init({
       endpoint: AppSettings.crashReportEndpoint,
       enableNativeCrashHandling: false,
-      beforeSend: trimStackTrace,
+      beforeSend: prepareCrashEvent,
     });
     await runApp(language, build, env, onError, progress);
   } catch (error) {

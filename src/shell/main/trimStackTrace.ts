@@ -1,4 +1,4 @@
-import type { CrashEvent } from '@/shell/analytics/CrashReporter';
+import { type CrashEvent, maskCrashEvent } from '@/shell/analytics/CrashReporter';
 
 const MAX_FRAMES = 100;
 
@@ -10,4 +10,9 @@ export async function trimStackTrace(event: CrashEvent, _hint?: unknown): Promis
   if (frames === undefined || frames.length === 0) return event;
   const kept = frames.slice(frames.length - Math.min(frames.length, MAX_FRAMES));
   return { ...event, exceptions: [{ ...first, stacktrace: { ...first.stacktrace, frames: kept } }] };
+}
+
+/** The crash reporter's before-send hook: the event masked, then its stack trimmed; never drops one. */
+export async function prepareCrashEvent(event: CrashEvent, hint?: unknown): Promise<CrashEvent> {
+  return trimStackTrace(maskCrashEvent(event), hint);
 }

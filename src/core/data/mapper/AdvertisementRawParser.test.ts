@@ -106,6 +106,8 @@ describe('AdvertisementRawParser', () => {
       ['z', ['z1', 'z2']],
       ['a', ['a1']],
     ]);
+    const odd = parser.parse(`{"wallet": [], "investments": {"z": [], "10": [], "__proto__": [], "7": []}}`);
+    expect([...odd.investments.keys()]).toEqual(['z', '10', '__proto__', '7']);
     expect(parser.parse('{"wallet": []}').investments.size).toBe(0);
     expect(parser.parse('{"wallet": [], "investments": null}').investments.size).toBe(0);
   });

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '@/arch/json/LosslessJson';
+import { type JsonObject, type JsonValue, jsonKeys } from '@/arch/json/LosslessJson';
 import { JsonFieldError, JsonFields } from '@/core/data/network/rest/response/config/JsonFields';
 import type { RawParser } from '@/core/data/mapper/RawParser';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
@@ -98,7 +98,7 @@ function _parseInvestmentsAdvertisements(f: JsonFields): ReadonlyMap<string, rea
   const out = new Map<string, readonly WalletAdvertisement[]>();
   const investments = f.recordOrNull('investments', (x) => x);
   if (investments === null) return out;
-  for (const key of Object.keys(investments.object)) {
+  for (const key of jsonKeys(investments.object)) {
     out.set(key, _parseWalletAdvertisements(investments.raw(key), `investments.${key}`));
   }
   return out;

@@ -1,3 +1,4 @@
+import { jsonKeys } from '@/arch/json/LosslessJson';
 import type {
   AssetDelistingResponse,
   EnvironmentDexResponse,
@@ -194,7 +195,7 @@ function _matcherAddresses(
   map: { readonly [address: string]: bigint } | null,
 ): readonly MatcherAddress[] | null {
   if (map === null) return null;
-  return Object.keys(map).map((address) => {
+  return jsonKeys(map).map((address) => {
     const ms = map[address]!;
     if (ms > MAX_EPOCH_MS || ms < -MAX_EPOCH_MS) {
       throw new RangeError(`matcherAddresses.${address}: ${ms} ms is outside the range of date-times`);

@@ -20,14 +20,15 @@ import type { StakingRepository } from '@/core/domain/repository/StakingReposito
 import type { TradeRepository } from '@/core/domain/repository/TradeRepository';
 import type { FavoriteTradePairStorage } from '@/core/domain/storage/FavoriteTradePairStorage';
 import { GetAssetsParams } from '@/core/domain/use_case/asset/assetParams';
+import { drawnName } from '@/core/extension/assetName';
 import type { AssetDetailsLookup } from '@/shell/domain/order/orderFeeUseCases';
 
 const ZERO = new Decimal(0);
 export const TICKER_POLL_MS = 30_000;
 
-/** The asset's ticker, or its name when it has none. */
+/** The asset's ticker, or its name when it has none; as drawn, without invisible characters. */
 export function displayName(details: AssetDetails): string {
-  return details.asset.ticker ?? details.asset.name;
+  return drawnName(details.asset.ticker ?? details.asset.name);
 }
 
 export class GetMarketDataTickersUseCase implements UseCase<void, MarketDataTickers[]> {

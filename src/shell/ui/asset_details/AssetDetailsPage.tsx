@@ -12,6 +12,7 @@ import { ColorsExtension } from '@/core/presentation/kit/composite/ColorsExtensi
 import { QVBackButton } from '@/core/presentation/kit/frame/QVBackButton';
 import { DashedDivider } from '@/core/presentation/kit/line/Lines';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { LookalikeAssetMark } from '@/core/presentation/kit/notice/LookalikeAssetMark';
 import { SmartContractBadge } from '@/core/presentation/kit/notice/Notices';
 import { clipboard } from '@/core/presentation/kit/port/clipboard';
 import { css } from '@/core/presentation/theme/Color';
@@ -62,8 +63,11 @@ function Header({ item, currency }: { readonly item: WalletItem; readonly curren
     <View style={styles.header}>
       <AssetLogoFromAsset asset={item.details.asset} size={42} />
       <Text testID={ids.name} style={[title, styles.headerName]} numberOfLines={1}>
-        {item.displayName}
+        {item.drawnName}
       </Text>
+      {item.lookalike ? (
+        <LookalikeAssetMark name={item.displayName} assetId={item.id} testID={ids.lookalike} />
+      ) : null}
       <View style={styles.infoRow}>
         {item.smartContract ? <SmartContractBadge /> : null}
         <Text
@@ -281,7 +285,7 @@ function TokenInfo({ item }: { readonly item: WalletItem }) {
   const date = useMemo(() => DateFormatter.dateAtTime(), []);
   return (
     <View style={styles.tokenInfo}>
-      <InfoEntry caption={texts.NAME} value={item.displayName} testID={ids.title} />
+      <InfoEntry caption={texts.NAME} value={item.drawnName} testID={ids.title} />
       {asset.sender !== '' ? (
         <InfoEntry
           caption={texts.ISSUER}
@@ -382,7 +386,7 @@ function Details({ item, currency }: { readonly item: WalletItem; readonly curre
   const [offset, setOffset] = useState(0);
   return (
     <>
-      <AppBar title={state.walletItem.displayName} opacity={titleOpacity(offset)} />
+      <AppBar title={state.walletItem.drawnName} opacity={titleOpacity(offset)} />
       <ScrollView
         scrollEventThrottle={16}
         onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}

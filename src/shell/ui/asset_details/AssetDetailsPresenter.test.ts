@@ -25,6 +25,7 @@ function item(labels: readonly string[], balance: Partial<Record<'balance' | 'in
     canTrade: false,
     buyCryptoAsset: null,
     ratesHidden: false,
+    lookalike: false,
   });
 }
 

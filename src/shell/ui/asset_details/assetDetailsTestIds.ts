@@ -3,6 +3,7 @@ export const assetDetailsTestIds = {
   page: 'asset-details-page',
   title: 'asset-details-title',
   name: 'asset-details-name',
+  lookalike: 'asset-details-lookalike',
   price: 'asset-details-price',
   change: 'asset-details-change',
   total: 'asset-details-total',

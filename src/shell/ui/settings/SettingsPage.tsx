@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { useLatest } from '@/arch/presentation/base/useLatest';
 import { FormatString } from '@/core/constants/FormatString';
 import { Strings } from '@/core/constants/Strings';
 import { showDeleteAccountDialog } from '@/core/presentation/auth/seed/edit/DeleteAccountPage';
@@ -35,6 +36,7 @@ export function SettingsPage({ active, homeFrame, scrollController }: SettingsPa
     },
   });
   const state = useViewState(presenter, SettingsViewState.initial);
+  const height = useLatest(presenter.currentHeight);
   const navigator = useModalNavigator();
   const theme = useTheme();
   const texts = Strings.instance;
@@ -206,6 +208,11 @@ export function SettingsPage({ active, homeFrame, scrollController }: SettingsPa
         <Text testID={ids.version} style={[small, styles.footerLine]}>
           {FormatString.format(texts.APP_VERSION, [state.version])}
         </Text>
+        {height === undefined ? null : (
+          <Text testID={ids.height} style={[small, styles.footerLine]}>
+            {FormatString.format(texts.CURRENT_HEIGHT, [height.toString()])}
+          </Text>
+        )}
       </ScrollView>
     </QVScaffold>
   );

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
@@ -10,6 +11,7 @@ import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { UserLogOutEvent } from '@/core/domain/entity/analytics/AnalyticsEvents';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import type { HeightProvider } from '@/core/domain/provider/HeightProvider';
 import type { DeviceInfoRepository } from '@/core/domain/repository/DeviceInfoRepository';
 import type { LocalSettingsStorage } from '@/core/domain/storage/LocalSettingsStorage';
 import type { UrlOpener } from '@/core/extension/UrlOpener';
@@ -50,8 +52,14 @@ export class SettingsPresenter extends EventStreamPresenter<SettingsViewState> {
     private readonly urlOpener: UrlOpener,
     private readonly analytics: AnalyticsManager,
     private readonly backupStrategy: SeedBackupStrategy,
+    private readonly heightProvider: Pick<HeightProvider, 'currentHeight'>,
   ) {
     super();
+  }
+
+  /** The latest blockchain height, then each new one; nothing until the first arrives. */
+  get currentHeight(): Observable<bigint> {
+    return this.heightProvider.currentHeight;
   }
 
   override initState(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, EMPTY } from 'rxjs';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import {
   ErrorMessageEvent,
@@ -162,6 +162,7 @@ describe('settings presenter', () => {
       { open: vi.fn(async () => true) },
       { logEvent: async () => undefined, canLogEvent: () => true },
       {} as SeedBackupStrategy,
+      { currentHeight: EMPTY },
     );
     const { router, pushes, answer } = fakeRouter();
     presenter.router = router;

@@ -24,6 +24,7 @@ export const settingsTestIds = {
   logout: 'settingsLogout',
   removeAccount: 'settingsRemoveAccount',
   version: 'settingsVersion',
+  height: 'settingsHeight',
   keysPage: 'keysPage',
   keysAddress: 'keysAddress',
   keysPublicKey: 'keysPublicKey',

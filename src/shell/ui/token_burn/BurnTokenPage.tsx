@@ -25,6 +25,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { type BurnPresenter, BurnPresenterToken } from './BurnPresenter';
 import { burnTestIds as ids } from './burnTestIds';
 import { BurnViewState } from './BurnViewState';
+import { drawnName } from '@/core/extension/assetName';
 
 /** What the asset details page opens the page with. */
 export interface BurnTokenPageRouteArgs {
@@ -40,7 +41,7 @@ function AssetField({ details }: { readonly details: AssetDetails }) {
   const theme = useTheme();
   const text = toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily);
   const { asset } = details;
-  const name = asset.ticker !== undefined && asset.ticker !== '' ? asset.ticker : asset.name;
+  const name = drawnName(asset.ticker !== undefined && asset.ticker !== '' ? asset.ticker : asset.name);
   const balance = DecimalFormat.justAmount(asset.precision).formatDecimal(
     AssetDetailsProperties.balance(details),
   );

@@ -39,6 +39,16 @@ describe('the three inputs', () => {
     expect(state().amount).toBe('3.3333');
   });
 
+  test('long amounts keep every digit: the total is exact, and the amount a total buys costs no more', () => {
+    const { presenter, state } = setUp({ amountDecimals: 8, priceDecimals: 8 });
+    presenter.priceChanged('1.00000001');
+    presenter.amountChanged('99999999999.99999999');
+    expect(state().total).toBe('100000000999.99999998');
+    presenter.priceChanged('0.99999999');
+    presenter.totalChanged('999999999999.99999999');
+    expect(state().amount).toBe('1000000010000.00009999');
+  });
+
   test.each([['0'], ['']])('a total typed at price %j gives the amount 0', (price) => {
     const { presenter, state } = setUp();
     presenter.priceChanged(price);

@@ -13,7 +13,14 @@ import {
   type OrderFeeList,
 } from '@/shell/domain/order/orderFeeUseCases';
 import type { OrderbookSelectedItem } from '@/shell/ui/order_book/OrderBookListViewState';
-import { CreateOrderInputViewState, parseInput, trimToDecimals } from './orderInputs';
+import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
+import {
+  CreateOrderInputViewState,
+  orderAmount,
+  orderTotal,
+  parseInput,
+  trimToDecimals,
+} from './orderInputs';
 
 export interface CreateOrderInputSources {
   observeBalance(params: ObserveAssetBalanceParams): Observable<AssetBalance | null>;
@@ -76,7 +83,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     const a = trimToDecimals(text, this.amountDecimals);
     if (a === null) return;
     if (s.price === null) return this.publish((c) => c.copyWith({ amount: a }));
-    const total = this.cut(s.priceDecimal.times(parseInput(a)!), this.priceDecimals);
+    const total = orderTotal(parseInput(a)!, s.priceDecimal, this.priceDecimals).toFixed();
     this.publish((c) => c.copyWith({ amount: a, total }));
   };
 
@@ -86,7 +93,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     const p = trimToDecimals(text, this.tickDecimals);
     if (p === null) return;
     if (s.amount === null) return this.publish((c) => c.copyWith({ price: p }));
-    const total = this.cut(s.amountDecimal.times(parseInput(p)!), this.priceDecimals);
+    const total = orderTotal(s.amountDecimal, parseInput(p)!, this.priceDecimals).toFixed();
     this.publish((c) => c.copyWith({ price: p, total }));
   };
 
@@ -96,10 +103,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     const t = trimToDecimals(text, this.priceDecimals);
     if (t === null) return;
     if (s.price === null) return this.publish((c) => c.copyWith({ total: t }));
-    const price = s.priceDecimal;
-    const amount = price.isZero()
-      ? '0'
-      : this.cut(parseInput(t)!.div(price), this.amountDecimals, Decimal.ROUND_DOWN);
+    const amount = orderAmount(parseInput(t)!, s.priceDecimal, this.amountDecimals).toFixed();
     this.publish((c) => c.copyWith({ amount, total: t }));
   };
 
@@ -117,11 +121,11 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     let amount: Decimal;
     let total: Decimal;
     if (isAsk) {
-      total = Decimal.min(cumulative.times(price), max);
-      amount = price.isZero() ? ZERO : total.div(price);
+      total = Decimal.min(ExactDecimal.times(cumulative, price), max);
+      amount = orderAmount(total, price, this.amountDecimals);
     } else {
       amount = Decimal.min(cumulative, max);
-      total = amount.times(price);
+      total = ExactDecimal.times(amount, price);
     }
     this.publish((c) =>
       c.copyWith({
@@ -143,7 +147,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
       this.spending?.assetId === this.selectedFee.feeAsset.asset.id
         ? this.feeForMax.fee
         : ZERO;
-    return Decimal.max(this.getMaxAmount().minus(fee), ZERO);
+    return Decimal.max(ExactDecimal.minus(this.getMaxAmount(), fee), ZERO);
   }
 
   override dispose(): void {
@@ -180,13 +184,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     if (side === OrderSide.buy && p.isZero()) {
       return this.publish((c) => c.copyWith({ max: this.getMaxMinusFee() }));
     }
-    const amount =
-      side === OrderSide.buy
-        ? b
-            .div(p)
-            .toDecimalPlaces(this.amountDecimals, Decimal.ROUND_DOWN)
-            .toDecimalPlaces(this.amountDecimals, Decimal.ROUND_HALF_UP)
-        : b;
+    const amount = side === OrderSide.buy ? orderAmount(b, p, this.amountDecimals) : b;
     try {
       const fees = await this.sources.getEnrichedOrderFee(
         new GetEnrichedOrderFeeParams({ pair, side, amount, price: p }),

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { BehaviorSubject, debounceTime, distinctUntilChanged, filter } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
@@ -50,7 +51,7 @@ const ZERO = new Decimal(0);
 
 /** Display units shifted to whole matcher units exactly, truncated toward zero. */
 function toUnits(value: Decimal, shift: number): bigint {
-  return BigInt(value.times(new Decimal(10).pow(shift)).trunc().toFixed(0));
+  return ExactDecimal.truncToBigInt(ExactDecimal.shift(value, shift));
 }
 
 /** The option of the remembered fee asset, else the discount option, else the first one. */

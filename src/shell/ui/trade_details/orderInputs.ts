@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
+import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 
@@ -17,6 +18,27 @@ export function trimToDecimals(text: string, decimals: number): string | null {
   if (value === null) return null;
   const rounded = value.toDecimalPlaces(decimals, Decimal.ROUND_FLOOR);
   return rounded.equals(value) ? text : rounded.toFixed();
+}
+
+/*
+ * Order money is computed exactly: products keep every digit and quotients are cut, never rounded,
+ * so the figures hold at any length an asset allows (decimal.js rounds to 20 digits by default).
+ */
+
+/** amount × price cut down to `decimals` (toward minus infinity unless told otherwise). */
+export function orderTotal(
+  amount: Decimal,
+  price: Decimal,
+  decimals: number,
+  rounding: Decimal.Rounding = Decimal.ROUND_FLOOR,
+): Decimal {
+  return ExactDecimal.times(amount, price).toDecimalPlaces(decimals, rounding);
+}
+
+/** The amount a total buys at a price, cut toward zero to `decimals`; 0 at a zero price. */
+export function orderAmount(total: Decimal, price: Decimal, decimals: number): Decimal {
+  if (price.isZero()) return new Decimal(0);
+  return ExactDecimal.quotient(total, price, decimals).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
 }
 
 /** The three texts of the order inputs and how much the order may spend. */

@@ -13,8 +13,9 @@ import { PairRowRules } from './pairRowRules';
 import { TradeIcon, type TradeIconName } from './TradeGraphics';
 import { tradeListTestIds as ids } from './tradeListTestIds';
 import { useTextFont } from './useTextFont';
+import { drawnName } from '@/core/extension/assetName';
 
-const name = (d: AssetDetails) => d.asset.ticker ?? d.asset.name;
+const name = (d: AssetDetails) => drawnName(d.asset.ticker ?? d.asset.name);
 
 function InfoRow({ icon, text }: { readonly icon: TradeIconName; readonly text: string }) {
   const font = useTextFont();
@@ -67,7 +68,7 @@ export function PairInfoSheet({ pair }: { readonly pair: TradePairDetails }) {
   return (
     <View style={styles.sheet} testID={ids.infoSheet}>
       <Text style={[font, styles.title]} accessibilityRole="header">
-        {pair.pairName}
+        {drawnName(pair.pairName)}
       </Text>
       <View style={styles.gap32} />
       <InfoRow
@@ -101,7 +102,9 @@ export const PairInfoDialog = {
   /** Shows the pair's info sheet; settles when it closes. */
   async showBottomSheet(navigator: ModalNavigator | null, pair: TradePairDetails): Promise<void> {
     if (navigator === null) return;
-    await showQvBottomSheetDialog(() => <PairInfoSheet pair={pair} />, navigator, { label: pair.pairName });
+    await showQvBottomSheetDialog(() => <PairInfoSheet pair={pair} />, navigator, {
+      label: drawnName(pair.pairName),
+    });
   },
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
@@ -6,6 +6,7 @@ import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails'
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { PairInfoDialog } from './PairInfoDialog';
+import { PairRowRules } from './pairRowRules';
 import { TradePairDetailsCard } from './TradePairDetailsCard';
 
 /** The provider's latest tickers, followed while the list is shown. */
@@ -43,12 +44,14 @@ export function PairRows({
 }) {
   const latest = useTickers(tickers);
   const navigator = useModalNavigator();
+  const lookalikes = useMemo(() => PairRowRules.lookalikeAssets(pairs), [pairs]);
   const render: ListRenderItem<TradePairDetails> = ({ item }) => (
     <TradePairDetailsCard
       pair={item}
       tickers={latest}
       usdRates={usdRates}
       showCheckStatus={showCheckStatus}
+      {...(lookalikes.has(item.pairId) ? { lookalike: lookalikes.get(item.pairId)! } : {})}
       onPress={() => onPress(item)}
       onFavorite={() => onFavorite(item)}
       onInfo={() => void PairInfoDialog.showBottomSheet(navigator, item)}

@@ -7,6 +7,8 @@ import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails'
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { minTouchArea, touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
+import { drawnName } from '@/core/extension/assetName';
 import { css, withAlpha } from '@/core/presentation/theme/Color';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { PairRowRules } from './pairRowRules';
@@ -106,11 +108,11 @@ export function TradePairNameAndAssetCheckStatus({
   return (
     <View style={styles.nameRow}>
       <Text style={[font, styles.name]} numberOfLines={1}>
-        {pair.pairName}
+        {drawnName(pair.pairName)}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${Strings.instance.A11Y_PAIR_INFO} ${pair.pairName}`}
+        accessibilityLabel={`${Strings.instance.A11Y_PAIR_INFO} ${drawnName(pair.pairName)}`}
         testID={ids.info(pair.pairName)}
         onPress={onInfo}
         style={[touchSlop(24, 24), styles.iconsPress]}
@@ -159,6 +161,8 @@ export interface TradePairDetailsCardProps {
   readonly tickers: readonly MarketDataTickers[];
   readonly usdRates: BehaviorSubject<readonly PairRateDetails[]>;
   readonly showCheckStatus: boolean;
+  /** The pair's asset named like a verified one while the pair is unchecked, if any. */
+  readonly lookalike?: AssetDetails;
   readonly onPress: () => void;
   readonly onFavorite: () => void;
   readonly onInfo: () => void;
@@ -170,22 +174,27 @@ export function TradePairDetailsCard({
   tickers,
   usdRates,
   showCheckStatus,
+  lookalike,
   onPress,
   onFavorite,
   onInfo,
 }: TradePairDetailsCardProps) {
   const font = useTextFont();
   const ticker = PairRowRules.tickerOf(pair, tickers);
-  // Read as shown: name, price, then the volume, the dollar price and the change.
+  const name = drawnName(pair.pairName);
+  const lookalikeName =
+    lookalike === undefined ? '' : drawnName(lookalike.asset.ticker ?? lookalike.asset.name);
+  // Read as shown: name, price, then the volume, the dollar price and the change; the lookalike mark last.
   const label = [
-    pair.pairName,
+    name,
     PairRowRules.priceText(pair, ticker),
     PairRowRules.compactVolume(pair.priceDailyVolume),
     PairRowRules.usdText(pair, usdRates.value),
     PairRowRules.signedPercent(PairRowRules.dailyChange(pair, ticker)),
+    ...(lookalike === undefined ? [] : [lookalikeLabel(lookalikeName, lookalike.asset.id)]),
   ].join(', ');
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, lookalike !== undefined && styles.markedCard]}>
       <Pressable
         style={styles.cardBody}
         accessibilityRole="button"
@@ -216,13 +225,20 @@ export function TradePairDetailsCard({
             />
             <USDPriceAndPercentDailyChange pair={pair} usdRates={usdRates} ticker={ticker} />
           </View>
+          {lookalike !== undefined ? (
+            <LookalikeAssetMark
+              name={lookalikeName}
+              assetId={lookalike.asset.id}
+              testID={ids.lookalike(pair.pairName)}
+            />
+          ) : null}
         </View>
       </Pressable>
       <FavoriteIconWidget
         isFavorite={pair.isFavorite}
         size={16}
         onPress={onFavorite}
-        label={`${Strings.instance.A11Y_TOGGLE_FAVORITE_PAIR} ${pair.pairName}`}
+        label={`${Strings.instance.A11Y_TOGGLE_FAVORITE_PAIR} ${name}`}
         testID={ids.favorite(pair.pairName)}
       />
     </View>
@@ -245,6 +261,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
+  markedCard: { height: undefined, minHeight: 68, paddingVertical: 8 },
   cardBody: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   iconBox: { width: 34, height: 34 },
   topLeft: { position: 'absolute', left: 0, top: 0 },

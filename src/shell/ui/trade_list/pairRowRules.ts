@@ -8,6 +8,8 @@ import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTick
 import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { Shades } from '@/core/presentation/theme/Shades';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import { VerifiedNames } from '@/core/extension/assetName';
 
 const GREEN = Shades.rise;
 const GREY = Shades.mutedText;
@@ -18,6 +20,25 @@ let compact: Intl.NumberFormat | undefined;
 
 /** The row's figures and rules, free of any view. */
 export const PairRowRules = {
+  /**
+   * For each unchecked pair of the list with an asset named like a verified one (an asset of a
+   * checked pair, or a labelled one), that asset, by the pair's id.
+   */
+  lookalikeAssets(pairs: readonly TradePairDetails[]): ReadonlyMap<string, AssetDetails> {
+    const assets = pairs.flatMap((p) => [p.amountAsset.asset, p.priceAsset.asset]);
+    const checked = pairs
+      .filter((p) => p.assetCheckStatus)
+      .flatMap((p) => [p.amountAsset.asset, p.priceAsset.asset]);
+    const verified = VerifiedNames.of(assets, checked);
+    const out = new Map<string, AssetDetails>();
+    for (const pair of pairs) {
+      if (pair.assetCheckStatus) continue;
+      const lookalike = [pair.amountAsset, pair.priceAsset].find((d) => verified.isLookalike(d.asset));
+      if (lookalike !== undefined) out.set(pair.pairId, lookalike);
+    }
+    return out;
+  },
+
   /** Green above 0, grey at exactly 0, red below 0 and for a value that is not a number. */
   percentColor(value: number): number {
     return value > 0 ? GREEN : value === 0 ? GREY : RED;

@@ -110,6 +110,21 @@ describe('pair rows', () => {
   });
 });
 
+describe('lookalike pairs', () => {
+  test('an unchecked pair whose asset is ticked like an asset of a checked pair names that asset; others none', () => {
+    const real = aTradePair('USDT', 'ORVEX', { checked: true });
+    const fake = aTradePair('U\u200bSDT', 'ORVEX', { checked: false });
+    const cyrillic = aTradePair('BТC', 'ORVEX', { checked: false });
+    const own = aTradePair('ALP', 'ORVEX', { checked: false });
+    const btc = aTradePair('BTC', 'USDT', { checked: true });
+    const found = PairRowRules.lookalikeAssets([real, fake, cyrillic, own, btc]);
+    expect([...found].map(([pairId, d]) => [pairId, d.asset.id])).toEqual([
+      [fake.pairId, 'U\u200bSDT'],
+      [cyrillic.pairId, 'BТC'],
+    ]);
+  });
+});
+
 describe('a trade tab', () => {
   const list = [
     aTradePair('A', 'USDT', { fav: true }),

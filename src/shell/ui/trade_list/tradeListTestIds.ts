@@ -8,6 +8,7 @@ export const tradeListTestIds = {
   search: 'trade-search',
   back: 'trade-back',
   pairRow: (pairName: string) => `trade-pair-${pairName}`,
+  lookalike: (pairName: string) => `trade-pair-lookalike-${pairName}`,
   favorite: (pairName: string) => `trade-pair-favorite-${pairName}`,
   info: (pairName: string) => `trade-pair-info-${pairName}`,
   price: (pairName: string) => `trade-pair-price-${pairName}`,

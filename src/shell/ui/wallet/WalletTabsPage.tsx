@@ -26,6 +26,7 @@ import { TextController } from '@/core/presentation/kit/input/TextController';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
@@ -276,12 +277,13 @@ function WalletItemCardBody({
     : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue);
   // The row is read as it is seen: name and amount, then the rate, its change and the value.
   const label = [
-    item.displayName,
+    item.drawnName,
     amountText,
     ...(item.smartContract ? [Strings.instance.SC] : []),
     rate,
     changeText,
     valueText,
+    ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
   ].join(', ');
   return (
     <Pressable
@@ -296,7 +298,7 @@ function WalletItemCardBody({
       <View style={styles.cardText}>
         <View style={styles.cardRow}>
           <Text style={[body, styles.cardName]} numberOfLines={1}>
-            {item.displayName}
+            {item.drawnName}
           </Text>
           <Text style={body} testID={ids.cardAmount(asset.id)}>
             {amountText}
@@ -312,6 +314,13 @@ function WalletItemCardBody({
             {valueText}
           </Text>
         </View>
+        {item.lookalike ? (
+          <LookalikeAssetMark
+            name={item.displayName}
+            assetId={asset.id}
+            testID={ids.cardLookalike(asset.id)}
+          />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -30,6 +30,7 @@ function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
   const balances = new Subject<Outcome<readonly AssetBalance[]>>();
   const lookups: { params: GetAssetsParams; resolve: (d: readonly AssetDetails[]) => void }[] = [];
   const getBalances = vi.fn(() => balances);
+  const height = { init: vi.fn(), dispose: vi.fn() };
   const helper = new WalletWebsocketHelper({
     matcherSocket: matcher.client,
     configSocket: config.client,
@@ -46,6 +47,7 @@ function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
     getToken: async () => 'jwt',
     getBalances,
     getAssetsByIds: (params) => new Promise((resolve) => lookups.push({ params, resolve })),
+    height,
   });
   const data: string[][] = [];
   const errors: unknown[] = [];
@@ -53,7 +55,7 @@ function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
   helper.onError = (e) => errors.push(e);
   const batch = (...ids: string[]) =>
     balances.next(Outcome.success(ids.map((assetId) => anAssetBalance({ assetId }))));
-  return { helper, matcher, config, balances, lookups, getBalances, data, errors, batch };
+  return { helper, matcher, config, balances, lookups, getBalances, height, data, errors, batch };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -112,6 +114,24 @@ describe('the balance feed', () => {
     t.config.reconnect();
     await tick();
     expect(t.getBalances).toHaveBeenCalledTimes(1);
+  });
+
+  test('the height feed starts once the configuration feed is connected and stops with the balances', async () => {
+    const t = setUp();
+    const started = t.helper.saveGeneralAssetsAndConnectWebsocket();
+    await tick();
+    expect(t.height.init).not.toHaveBeenCalled();
+    t.config.reconnect();
+    await started;
+    expect(t.height.init).toHaveBeenCalledTimes(1);
+    // A refresh: stopped, then started again on the next connection.
+    t.helper.unsubscribe();
+    expect(t.height.dispose).toHaveBeenCalledTimes(1);
+    const again = t.helper.saveGeneralAssetsAndConnectWebsocket();
+    await tick();
+    t.config.reconnect();
+    await again;
+    expect(t.height.init).toHaveBeenCalledTimes(2);
   });
 
   test('without an account the start fails before any feed is touched', async () => {

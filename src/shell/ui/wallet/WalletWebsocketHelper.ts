@@ -6,6 +6,7 @@ import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { Environment } from '@/core/domain/entity/config/Environment';
+import type { HeightProvider } from '@/core/domain/provider/HeightProvider';
 import type { WebSocketClient } from '@/core/data/network/ws/WebSocketClient';
 import { GetAssetsParams } from '@/core/domain/use_case/asset/assetParams';
 import {
@@ -28,12 +29,14 @@ export interface WalletFeedSources {
   getToken(params: GetOAuth2TokenParams): Promise<string>;
   getBalances(params: GetBalancesParams): Observable<Outcome<readonly AssetBalance[]>>;
   getAssetsByIds(params: GetAssetsParams): Promise<readonly AssetDetails[]>;
+  /** The blockchain height's feed, which runs while the balances do. */
+  readonly height: Pick<HeightProvider, 'init' | 'dispose'>;
 }
 
 const BALANCE_DEBOUNCE_MS = 400;
 
 /**
- * Prepares the account, connects both feeds and runs the balance pipeline. Each start builds one
+ * Prepares the account, connects both feeds and runs the balance pipeline and the height feed. Each start builds one
  * pipeline; a reconnection of the configuration feed re-sends the pooled subscriptions by itself, so
  * it never adds another. Asset lookups run one batch at a time, so batches arrive in order.
  */
@@ -67,15 +70,17 @@ export class WalletWebsocketHelper {
     });
   }
 
-  /** Cancels the pipeline, which disconnects both feeds. */
+  /** Stops the height feed and cancels the pipeline, which disconnects both feeds. */
   unsubscribe(): void {
     this.run++;
+    this.sources.height.dispose();
     const subscription = this.subscription;
     this.subscription = null;
     subscription?.unsubscribe();
   }
 
   private async onConnected(run: number, token: string, address: string): Promise<void> {
+    this.sources.height.init();
     const params = await this.balancesParams(token, address);
     if (run !== this.run) return;
     this.subscription?.unsubscribe();

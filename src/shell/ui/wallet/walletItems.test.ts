@@ -92,6 +92,24 @@ describe('rows', () => {
     const [item] = toWalletItems([held(id, '1')], sources({ verifiedPairs: withPair ? [pair] : [] }));
     expect(item!.canTrade).toBe(expected);
   });
+
+  test('an unverified token named like a verified one is marked, and its name drawn without hidden characters', () => {
+    const items = toWalletItems(
+      [
+        anAssetDetails({ id: 'USDT-ID', name: 'Tether USD', ticker: 'USDT', labels: ['GATEWAY'] }),
+        anAssetDetails({ id: 'FAKE-1', name: 'U\u200bS\u200bDT', labels: [] }),
+        anAssetDetails({ id: 'FAKE-2', name: 'x', ticker: '\u202eUSDT', labels: [] }),
+        anAssetDetails({ id: 'OWN', name: 'Alice Points', labels: [] }),
+      ],
+      sources(),
+    );
+    expect(items.map((i) => [i.id, i.drawnName, i.lookalike])).toEqual([
+      ['USDT-ID', 'USDT', false],
+      ['FAKE-1', 'USDT', true],
+      ['FAKE-2', 'USDT', true],
+      ['OWN', 'Alice Points', false],
+    ]);
+  });
 });
 
 describe('totals and diagram', () => {

@@ -9,6 +9,7 @@ import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetail
 import type { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsset';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { DoubleExt } from '@/core/extension/DoubleExt';
+import { VerifiedNames, drawnName } from '@/core/extension/assetName';
 import { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
 
 const ZERO = new Decimal(0);
@@ -51,6 +52,8 @@ export interface WalletItemProps {
   readonly canTrade: boolean;
   readonly buyCryptoAsset: BuyCryptoAsset | null;
   readonly ratesHidden: boolean;
+  /** Unverified, yet named or ticked like a verified asset of the list. */
+  readonly lookalike: boolean;
 }
 
 /** The ticker when the asset has one, else its name. */
@@ -59,7 +62,17 @@ const displayNameOf = (d: AssetDetails) =>
 
 /** One row of the wallet. */
 export class WalletItem extends Data<WalletItemProps>('WalletItem')({
-  equality: ['details', 'smartContract', 'usd', 'btc', 'orvex', 'canTrade', 'buyCryptoAsset', 'ratesHidden'],
+  equality: [
+    'details',
+    'smartContract',
+    'usd',
+    'btc',
+    'orvex',
+    'canTrade',
+    'buyCryptoAsset',
+    'ratesHidden',
+    'lookalike',
+  ],
 }) {
   get id(): string {
     return this.details.asset.id;
@@ -68,6 +81,11 @@ export class WalletItem extends Data<WalletItemProps>('WalletItem')({
   /** The ticker when the asset has one, else its name. */
   get displayName(): string {
     return displayNameOf(this.details);
+  }
+
+  /** The display name as it is drawn: without invisible or direction-control characters. */
+  get drawnName(): string {
+    return drawnName(this.displayName);
   }
 
   get isLabelled(): boolean {
@@ -95,10 +113,11 @@ export interface WalletItemSources {
 
 /** One row per asset, in the same order. */
 export function toWalletItems(details: readonly AssetDetails[], s: WalletItemSources): WalletItem[] {
-  return details.map((d) => toWalletItem(d, s));
+  const verified = VerifiedNames.of(details.map((d) => d.asset));
+  return details.map((d) => toWalletItem(d, s, verified));
 }
 
-function toWalletItem(d: AssetDetails, s: WalletItemSources): WalletItem {
+function toWalletItem(d: AssetDetails, s: WalletItemSources, verified: VerifiedNames): WalletItem {
   const id = d.asset.id;
   const ratesHidden = s.hideRates.includes(displayNameOf(d));
   // A rate of zero or below (or not a number) is no rate: the row shows N/A, not a zero price.
@@ -119,6 +138,7 @@ function toWalletItem(d: AssetDetails, s: WalletItemSources): WalletItem {
     canTrade,
     buyCryptoAsset: s.buyCryptoAssets.find((b) => b.orvexAssetId === id) ?? null,
     ratesHidden,
+    lookalike: verified.isLookalike(d.asset),
   });
 }
 

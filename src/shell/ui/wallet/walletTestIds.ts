@@ -31,6 +31,7 @@ export const walletTestIds = {
   card: (assetId: string) => `wallet-card-${assetId}`,
   cardAmount: (assetId: string) => `wallet-card-amount-${assetId}`,
   cardValue: (assetId: string) => `wallet-card-value-${assetId}`,
+  cardLookalike: (assetId: string) => `wallet-card-lookalike-${assetId}`,
   cardAction: (assetId: string, action: 'deposit' | 'withdraw' | 'trade' | 'buy') =>
     `wallet-card-${action}-${assetId}`,
   sortSheet: 'wallet-sort-sheet',

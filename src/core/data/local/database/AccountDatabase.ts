@@ -1,8 +1,9 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
 import { AccountSchema } from './DatabaseSchema';
 import { SqliteDatabase } from './SqliteDatabase';
 import type { SqliteDriver } from './SqliteDriver';
-import { prepareDatabase } from './openDatabase';
+import { NewerDatabaseVersionError, prepareDatabase } from './openDatabase';
 
 export const ACCOUNT_DATABASE_FILE = 'account.db';
 
@@ -19,10 +20,18 @@ export class AccountDatabase extends SqliteDatabase {
     return (this.accountDao_ ??= new AccountDao(this));
   }
 
-  /** Opens "account.db", creating or migrating it to its current version. */
+  /**
+   * Opens "account.db", creating or migrating it to its current version. A file of a newer version
+   * is left as it is: nothing here reads or writes it, so start-up goes on.
+   */
   static async accountDatabase(driver: SqliteDriver): Promise<AccountDatabase> {
     const connection = await driver.open(ACCOUNT_DATABASE_FILE);
-    await prepareDatabase(connection, AccountSchema);
+    try {
+      await prepareDatabase(connection, AccountSchema);
+    } catch (error) {
+      if (!(error instanceof NewerDatabaseVersionError)) throw error;
+      log.warning('account.db is of a newer version and is left as it is', error);
+    }
     return new AccountDatabase(connection);
   }
 }

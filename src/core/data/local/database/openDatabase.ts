@@ -1,7 +1,22 @@
+import { AppError } from '@/arch/error/AppError';
 import { StateError } from '@/core/domain/entity/config/StateError';
 import type { DatabaseSchema } from './DatabaseSchema';
 import { columnInteger } from './columnIntegers';
 import type { SqliteConnection } from './SqliteDriver';
+
+/** A stored file written by a newer version of the app, which this one cannot read. */
+export class NewerDatabaseVersionError extends AppError {
+  override readonly name = 'NewerDatabaseVersionError';
+  constructor(
+    readonly database: string,
+    readonly storedVersion: number,
+    readonly supportedVersion: number,
+  ) {
+    super(
+      `${database} was written by a newer version of the app (version ${storedVersion}; this one reads up to ${supportedVersion}). Update the app to open it.`,
+    );
+  }
+}
 
 /** The file's stored schema version (SQLite's user_version; 0 for a new file). */
 export async function storedVersion(connection: SqliteConnection): Promise<number> {
@@ -25,12 +40,14 @@ export function upgradeStatements(schema: DatabaseSchema, stored: number): reado
 
 /**
  * Configures an open file and brings it to the schema's version. The create or migration statements
- * and the new version are written in one transaction, so a failed step leaves the file as it was.
+ * and the new version are written in one transaction, so a failed step leaves the file as it was. A
+ * file of a newer version fails with `NewerDatabaseVersionError` before anything is written.
  */
 export async function prepareDatabase(connection: SqliteConnection, schema: DatabaseSchema): Promise<void> {
-  await connection.run('PRAGMA foreign_keys = ON');
   const stored = await storedVersion(connection);
-  if (stored >= schema.version) return;
+  if (stored > schema.version) throw new NewerDatabaseVersionError(schema.name, stored, schema.version);
+  await connection.run('PRAGMA foreign_keys = ON');
+  if (stored === schema.version) return;
   const statements = upgradeStatements(schema, stored);
   await connection.transaction([
     ...statements.map((sql) => ({ sql })),

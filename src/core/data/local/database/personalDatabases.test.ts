@@ -10,7 +10,7 @@ import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
 import { PersonalDatabaseHolder } from './PersonalDatabaseHolder';
 import { UserDataDatabase } from './UserDataDatabase';
 import { UserDataDatabaseHolder } from './UserDataDatabaseHolder';
-import { prepareDatabase, storedVersion, upgradeStatements } from './openDatabase';
+import { NewerDatabaseVersionError, prepareDatabase, storedVersion, upgradeStatements } from './openDatabase';
 
 const A = anAddress(1);
 const B = anAddress(2);
@@ -205,6 +205,54 @@ describe('a file that cannot be opened', () => {
     expect(readFileSync(path)).toEqual(bytes);
     expect(() => holder.database).toThrow('Invalid argument (UserDataDatabase): Must not be null');
     await expect(holder.initDatabase(B)).rejects.toThrow(/not a database/);
+  });
+});
+
+describe('a file of a newer version', () => {
+  /** A file as a newer app leaves it: the current tables with a row, at a version above ours. */
+  async function writeNewerFile(kind: keyof typeof schemas): Promise<Buffer> {
+    const connection = await files.driver.open(fileNames[kind]);
+    await prepareDatabase(connection, schemas[kind]);
+    const table =
+      kind === 'caches' ? 'AssetBalanceEntity' : kind === 'userdata' ? 'FavoriteTradePairEntity' : null;
+    if (table === 'AssetBalanceEntity')
+      await connection.run("INSERT INTO AssetBalanceEntity (assetId, balance) VALUES ('X', '1')");
+    if (table === 'FavoriteTradePairEntity')
+      await connection.run("INSERT INTO FavoriteTradePairEntity (pairId) VALUES ('A/B')");
+    await connection.run(`PRAGMA user_version = ${schemas[kind].version + 1}`);
+    await connection.close();
+    return readFileSync(files.driver.pathOf(fileNames[kind]));
+  }
+
+  test('caches: made anew at the current version, and balances can be written again', async () => {
+    log.setSinks([new MemorySink()]);
+    await writeNewerFile('caches');
+    const holder = new PersonalCachesDatabaseHolder(files.driver);
+    await holder.initDatabase(A);
+    expect(await storedVersion(holder.database.connection)).toBe(PersonalCachesSchema.version);
+    expect(await holder.database.assetBalanceDao.listAssetBalances()).toEqual([]);
+    await holder.database.connection.run(
+      "INSERT INTO AssetBalanceEntity (assetId, balance) VALUES ('Y', '2')",
+    );
+  });
+
+  test('user data: refused with a clear error, the file untouched and no database serving', async () => {
+    const bytes = await writeNewerFile('userdata');
+    const holder = new UserDataDatabaseHolder(files.driver);
+    const refusal = holder.initDatabase(A);
+    await expect(refusal).rejects.toThrow(NewerDatabaseVersionError);
+    await expect(refusal).rejects.toThrow(
+      `UserDataDatabase was written by a newer version of the app (version ${UserDataSchema.version + 1}; this one reads up to ${UserDataSchema.version}). Update the app to open it.`,
+    );
+    expect(readFileSync(files.driver.pathOf(fileNames.userdata))).toEqual(bytes);
+    expect(() => holder.database).toThrow('Invalid argument (UserDataDatabase)');
+  });
+
+  test('account file: left at its version, start-up goes on', async () => {
+    log.setSinks([new MemorySink()]);
+    await writeNewerFile('account');
+    const { connection } = await AccountDatabase.accountDatabase(files.driver);
+    expect(await storedVersion(connection)).toBe(AccountSchema.version + 1);
   });
 });
 

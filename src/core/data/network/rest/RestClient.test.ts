@@ -197,6 +197,18 @@ describe('REST call frame against the stand-in', () => {
     expect(big.body).toBe('{"amount":9007199254740993,"rate":0.5}');
   });
 
+  test('identical shared reads share one answer; another body, header or an unshared read asks again', async () => {
+    const read = (body: { pairs: string[] }, extra: Partial<RestOperation<Echo>> = {}) =>
+      api.echo({ path: 'rates', method: 'POST', body, shared: true, ...extra });
+    const [first, same] = await Promise.all([read({ pairs: ['A/B'] }), read({ pairs: ['A/B'] })]);
+    expect(same).toBe(first);
+    // Settled answers go on serving identical reads for a while.
+    expect(await read({ pairs: ['A/B'] })).toBe(first);
+    expect(await read({ pairs: ['A/C'] })).not.toBe(first);
+    expect(await read({ pairs: ['A/B'] }, { headers: { Authorization: 'Bearer other' } })).not.toBe(first);
+    expect(await read({ pairs: ['A/B'] }, { shared: false })).not.toBe(first);
+  });
+
   test('every request carries "ucd: qv.mobile" and the user agent', async () => {
     const echo = await api.echo({ path: 'h', headers: { 'Cache-Control': 'no-cache', Authorization: null } });
     expect(echo.headers.ucd).toBe('qv.mobile');

@@ -3,6 +3,13 @@ import type { RecordTask } from '@/core/data/network/worker/RecordTask';
 import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
 import type { HttpMethod, SharedHttpClient } from './HttpClient';
 import { type QueryEntries, type QueryValue, buildQuery, requestUrl } from './restQuery';
+import { SharedAnswers } from './SharedAnswers';
+
+/**
+ * How long a shared read's answer serves identical reads: long enough for the several screens of one
+ * opening that ask the same, short beside every poll of the data.
+ */
+export const SHARED_ANSWER_MS = 5_000;
 
 /** What an operation's answer becomes. */
 export type RestResult<T> =
@@ -28,6 +35,11 @@ export interface RestOperation<T> {
   /** A body of another kind (a form), with its content type. */
   readonly rawBody?: { readonly text: string; readonly contentType: string };
   readonly result: RestResult<T>;
+  /**
+   * A read that changes nothing on the service, though it may be a POST: identical ones (method, URL,
+   * headers and body) share one answer while in flight and for a short while after.
+   */
+  readonly shared?: boolean;
 }
 
 const WITH_BODY = new Set<HttpMethod>(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -40,6 +52,8 @@ export class NotJsonAnswerError extends Error {
 
 /** The base of every service client: the shared HTTP client and the base URL it was built for. */
 export class RestClient {
+  private readonly shared = new SharedAnswers(SHARED_ANSWER_MS);
+
   constructor(
     protected readonly http: SharedHttpClient,
     readonly baseUrl: string,
@@ -64,9 +78,22 @@ export class RestClient {
       }
     }
     headers.accept ??= operation.result.kind === 'text' ? 'text/plain, */*' : 'application/json, */*';
+    const url = requestUrl(this.baseUrl, operation.path, query);
+    const send = () => this.answer(operation, url, headers, body);
+    if (operation.shared !== true) return send();
+    const key = JSON.stringify([operation.method, url, Object.entries(headers).sort(), body ?? null]);
+    return this.shared.get(key, send);
+  }
+
+  private async answer<T>(
+    operation: RestOperation<T>,
+    url: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+  ): Promise<T> {
     const response = await this.http.send({
       method: operation.method,
-      url: requestUrl(this.baseUrl, operation.path, query),
+      url,
       headers,
       ...(body === undefined ? {} : { body }),
     });

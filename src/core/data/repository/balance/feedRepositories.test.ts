@@ -34,6 +34,13 @@ import {
   RemoteFeeRepository,
   StakingNodeRepository,
 } from '../config/configRepositories';
+import { NodeApiProxy } from '@/core/data/network/rest/api/NodeApi';
+import { axiosTransport } from '@/core/data/network/rest/axiosTransport';
+import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { ErrorInterceptor } from '@/core/data/network/rest/interceptors';
+import { InlineRecordWorker } from '@/core/data/network/worker/InlineRecordWorker';
+import { FormatException } from '@/arch/error/FormatException';
+import { DefaultNodeRepository } from '../node/DefaultNodeRepository';
 import { DefaultAddressDataRepository } from './DefaultAddressDataRepository';
 import { DefaultAssetBalanceRepository, type NodeAssetBalances } from './DefaultAssetBalanceRepository';
 
@@ -279,6 +286,42 @@ describe('asset balances over the stand-in feed', () => {
         paramB: 3n,
       }),
     );
+  });
+});
+
+describe('the blockchain height over the stand-in feed', () => {
+  const node = (socket: WebSocketProxy) =>
+    new DefaultNodeRepository(
+      new NodeApiProxy(
+        new SharedHttpClient([new ErrorInterceptor()], axiosTransport()),
+        { getUrl: async () => `${platform.url}/node/` },
+        new InlineRecordWorker(),
+      ),
+      socket,
+    );
+  const heights = (values: readonly Outcome<bigint>[]) => values.map((v) => (v.ok ? v.value : 'failure'));
+
+  test('each block is one height; a publication that is not an integer is a failure and the feed goes on', async () => {
+    const repository = node(await configFeed());
+    const values = collect(repository.getHeightStream());
+    const start = await repository.getHeight();
+    await until('the current height', () => values.length === 1);
+    platform.ledger.tick();
+    await until('the next block', () => values.length === 2);
+    for (const text of ['1000000.5', 'tall', '']) await publish('topic://blockchain_height', text);
+    await publish('topic://blockchain_height', ' 1000042 ');
+    platform.ledger.tick();
+    await until('the publications', () => values.length === 7);
+    expect(heights(values)).toEqual([
+      start,
+      start + 1n,
+      'failure',
+      'failure',
+      'failure',
+      1000042n,
+      start + 2n,
+    ]);
+    expect(values[2]!.ok || values[2]!.error).toBeInstanceOf(FormatException);
   });
 });
 

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { EMPTY } from 'rxjs';
 import { HistoryTransactionMapperFactory } from '@/core/data/mapper/history/HistoryTransactionMapperFactory';
 import { TransactionMapperFactory } from '@/core/data/mapper/node/TransactionMapperFactory';
 import { DataServiceApiProxy } from '@/core/data/network/rest/api/DataServiceApi';
@@ -85,7 +86,7 @@ describe('history pages and fee options against the stand-in', () => {
       new GetHistoryTransactionsUseCase(transactions),
       new GetHistoryTransactionEnrichUseCase(byIds),
     );
-    const scriptInfo = new GetScriptInfoUseCase(new DefaultNodeRepository(node));
+    const scriptInfo = new GetScriptInfoUseCase(new DefaultNodeRepository(node, { subscribe: () => EMPTY }));
     const feeDocument = new Fee({
       smartAssetExtraFee: 400_000n,
       smartAccountExtraFee: 400_000n,

@@ -1,3 +1,5 @@
+import { drawnName } from '@/core/extension/assetName';
+
 /** What the asset logo reads of an asset (the domain's `Asset` fits it). */
 export interface LogoAsset {
   readonly name: string;
@@ -27,7 +29,7 @@ export function assetLogoFromAsset(
   const fee = asset.minSponsoredFee ?? 0;
   return {
     url: asset.iconUrl ?? '',
-    name: asset.ticker ?? asset.name,
+    name: drawnName(asset.ticker ?? asset.name),
     size,
     showScriptMark: showAdditionalMarks && asset.hasScript,
     showSponsorMark: showAdditionalMarks && (typeof fee === 'bigint' ? fee >= 1n : fee >= 1),

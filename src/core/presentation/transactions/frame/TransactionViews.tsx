@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { locator as processLocator } from '@/arch/di/ServiceLocator';
+import { useLatest } from '@/arch/presentation/base/useLatest';
 import { Strings } from '@/core/constants/Strings';
 import type { Asset } from '@/core/domain/entity/asset/Asset';
 import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
@@ -269,15 +270,6 @@ export function InfoStatusRow({
   );
 }
 
-function useHeight(currentHeight: Observable<bigint>): bigint | undefined {
-  const [height, setHeight] = useState<bigint | undefined>(undefined);
-  useEffect(() => {
-    const s = currentHeight.subscribe({ next: setHeight, error: () => {} });
-    return () => s.unsubscribe();
-  }, [currentHeight]);
-  return height;
-}
-
 function HeightRows({
   transaction,
   currentHeight,
@@ -287,7 +279,7 @@ function HeightRows({
   readonly currentHeight: Observable<bigint>;
   readonly needStatusRow: boolean;
 }) {
-  const height = useHeight(currentHeight);
+  const height = useLatest(currentHeight);
   const tx = transaction.transaction;
   const t = Strings.instance;
   const status = displayStatus(tx, height);

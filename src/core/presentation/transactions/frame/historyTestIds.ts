@@ -10,6 +10,7 @@ export const historyTestIds = {
   card: 'transactionCard',
   cardTitle: 'transactionCardTitle',
   cardSubtitle: 'transactionCardSubtitle',
+  cardLookalike: (assetId: string) => `transactionCardLookalike-${assetId}`,
   unavailable: 'transactionUnavailable',
   sheet: 'transactionSheet',
   sheetHeader: 'transactionSheetHeader',

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import type { HistoryTransactionSpecification } from '@/core/domain/entity/history/HistoryTransactionSpecification';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
+import { LookalikeAssetMark } from '@/core/presentation/kit/notice/LookalikeAssetMark';
+import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import {
@@ -45,6 +47,7 @@ export function TransactionListPage({
     void presenter.pullToRefresh().finally(() => setRefreshing(false));
   };
   const historyTags = state.historyTags;
+  const lookalikes = useMemo(() => state.lookalikeAssets(), [state]);
   // Kept the same from render to render, so rows already drawn are not drawn again.
   const renderEntry = useCallback(
     (item: FullHistoryTransaction) => {
@@ -58,13 +61,29 @@ export function TransactionListPage({
         );
         if (result instanceof FullHistoryTransaction) presenter.loadTransactionById(result);
       };
-      return provider.getCard(
+      const card = provider.getCard(
         new TransactionRenderData({ transaction: item, isMyAddress }),
         () => void open(),
         historyTags,
       );
+      const marked = lookalikes.get(item.transaction.id);
+      if (marked === undefined) return card;
+      return (
+        <View>
+          {card}
+          {marked.map((d) => (
+            <View key={d.asset.id} style={styles.mark}>
+              <LookalikeAssetMark
+                name={AssetDetailsProperties.name(d)}
+                assetId={d.asset.id}
+                testID={ids.cardLookalike(d.asset.id)}
+              />
+            </View>
+          ))}
+        </View>
+      );
     },
-    [navigator, isMyAddress, provider, presenter, historyTags],
+    [navigator, isMyAddress, provider, presenter, historyTags, lookalikes],
   );
   const loadMore = useCallback(() => presenter.loadMore(), [presenter]);
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
@@ -100,4 +119,5 @@ const keyOf = (item: FullHistoryTransaction) => item.transaction.id;
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
+  mark: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -7,9 +7,11 @@ import { HistoryTransactionSpecification } from '@/core/domain/entity/history/Hi
 import { Page } from '@/core/domain/entity/page/Page';
 import type { GetHistoryTransactionsParams } from '@/core/domain/use_case/history/historyParams';
 
-import { ME, anEntryAt } from '@/core/presentation/transactions/history.test-helper';
+import { ME, aTransfer, anEntryAt } from '@/core/presentation/transactions/history.test-helper';
+import { TransactionAssetContainer } from '@/core/domain/entity/history/TransactionAssetContainer';
+import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { TransactionListPresenter } from './TransactionListPresenter';
-import { dayOf } from './TransactionListViewState';
+import { TransactionListViewState, dayOf } from './TransactionListViewState';
 
 interface Pending {
   readonly params: GetHistoryTransactionsParams;
@@ -124,5 +126,31 @@ describe('history list paging', () => {
     expect(ids(presenter)).toEqual(['cancel', 'a']);
     expect(presenter.currentState!.lastCursor).toBe('c1');
     expect(pending).toHaveLength(1);
+  });
+});
+
+describe('lookalike tokens in the history', () => {
+  test('an entry naming an unverified token named like a verified one of the list lists that token', () => {
+    const container = (...list: ReturnType<typeof anAssetDetails>[]) =>
+      new TransactionAssetContainer({ assets: new Map(list.map((d) => [d.asset.id, d])) });
+    const usdt = anAssetDetails({ id: 'USDT-ID', name: 'Tether USD', ticker: 'USDT', labels: ['GATEWAY'] });
+    const fake = anAssetDetails({ id: 'FAKE-ID', name: '\u202eU\u200bSDT' });
+    const own = anAssetDetails({ id: 'OWN', name: 'Alice Points' });
+    const day = dayOf(new Date(2024, 2, 10));
+    const state = TransactionListViewState.initial.copyWith({
+      items: new Map([
+        [
+          day,
+          [
+            aTransfer({ id: 'real', assetId: 'USDT-ID' }, container(usdt)),
+            aTransfer({ id: 'fake', assetId: 'FAKE-ID' }, container(fake)),
+            aTransfer({ id: 'own', assetId: 'OWN' }, container(own)),
+          ],
+        ],
+      ]),
+    });
+    expect([...state.lookalikeAssets()].map(([id, list]) => [id, list.map((d) => d.asset.id)])).toEqual([
+      ['fake', ['FAKE-ID']],
+    ]);
   });
 });

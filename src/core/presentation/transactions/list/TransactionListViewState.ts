@@ -1,4 +1,6 @@
 import { Data } from '@/arch/value/Data';
+import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import { VerifiedNames } from '@/core/extension/assetName';
 import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import type { HistoryTagProvider } from '@/core/domain/entity/history/HistoryTagProvider';
 import { HistoryTags } from '@/core/domain/entity/history/HistoryTags';
@@ -51,6 +53,20 @@ export class TransactionListViewState extends Data<TransactionListViewStateProps
   /** Every loaded entry, days in order. */
   get allItems(): FullHistoryTransaction[] {
     return [...this.items.values()].flat();
+  }
+
+  /** For each loaded entry naming a token that looks like a verified one of the list, those tokens. */
+  lookalikeAssets(): ReadonlyMap<string, readonly AssetDetails[]> {
+    const all = this.allItems;
+    const verified = VerifiedNames.of(
+      all.flatMap((t) => [...t.assetContainer.assets.values()].map((d) => d.asset)),
+    );
+    const out = new Map<string, readonly AssetDetails[]>();
+    for (const t of all) {
+      const found = [...t.assetContainer.assets.values()].filter((d) => verified.isLookalike(d.asset));
+      if (found.length > 0) out.set(t.transaction.id, found);
+    }
+    return out;
   }
 
   /** A further page is under way below entries already shown. */

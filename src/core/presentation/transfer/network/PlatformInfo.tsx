@@ -9,6 +9,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { networkTestIds as ids } from './networkTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { drawnName } from '@/core/extension/assetName';
 
 export interface PlatformInfoProps {
   readonly platform: GatewayPlatform;
@@ -34,7 +35,7 @@ export function platformSubtitle(platform: GatewayPlatform, asset: Asset): strin
 /** The gateway fee line, or none for a zero fee. */
 export function platformFeeText(gatewayFee: Decimal | null, asset: Asset): string | null {
   if (gatewayFee === null || !gatewayFee.gt(0)) return null;
-  const suffix = ` ${asset.ticker !== undefined && asset.ticker !== '' ? asset.ticker : asset.name}`;
+  const suffix = ` ${drawnName(asset.ticker !== undefined && asset.ticker !== '' ? asset.ticker : asset.name)}`;
   return `${Strings.instance.GATEWAY_FEE}: ${DecimalFormat.full(asset.precision, '', suffix).formatDecimal(gatewayFee)}`;
 }
 

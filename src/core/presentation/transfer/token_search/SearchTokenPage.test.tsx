@@ -11,6 +11,8 @@ import { searchTokenTestIds as ids } from './searchTokenTestIds';
 
 const usdt = anAssetDetails({ id: 'USDT', name: 'Tether', ticker: 'USDT' });
 const btc = anAssetDetails({ id: 'BTC', name: 'Bitcoin', ticker: 'BTC' });
+const listedUsdt = anAssetDetails({ id: 'USDT-ID', name: 'Tether USD', ticker: 'USDT', labels: ['GATEWAY'] });
+const fake = anAssetDetails({ id: 'FAKE-ID', name: 'U\u200bS\u200bDT' });
 
 describe('SearchTokenPage', () => {
   let searched: string[];
@@ -25,7 +27,10 @@ describe('SearchTokenPage', () => {
         new SearchTokenPresenter({
           assets: {
             getAssetDetails: () => (initial++, Promise.resolve([usdt, btc])),
-            searchAssets: (q) => (searched.push(q), Promise.resolve(q.startsWith('B') ? [btc] : [])),
+            searchAssets: (q) => (
+              searched.push(q),
+              Promise.resolve(q.startsWith('B') ? [btc] : q.startsWith('U') ? [listedUsdt, fake] : [])
+            ),
           },
           rates: { getPairRateDetails: () => Promise.resolve([]) },
           errorHandler: { handleError: () => ({ message: 'x' }) } as unknown as ErrorHandler,
@@ -79,5 +84,21 @@ describe('SearchTokenPage', () => {
     expect(initial).toBe(2);
     fireEvent.click(screen.getByTestId(ids.row('BTC')));
     expect(tapped).toEqual([btc]);
+  });
+
+  test('a token named like a verified one shows without its hidden characters, marked, with its id', async () => {
+    render(
+      <KitHost>
+        <SearchTokenPage showBalances={false} onTap={() => undefined} />
+      </KitHost>,
+    );
+    await wait(SEARCH_DEBOUNCE_MS);
+    type('USDT');
+    await wait(SEARCH_DEBOUNCE_MS);
+    const row = screen.getByTestId(ids.row('FAKE-ID'));
+    expect(row.textContent).not.toMatch(/\u200b/);
+    expect(row.getAttribute('aria-label')).toBe('USDT, Not the verified USDT, Token ID: FAKE-ID');
+    expect(screen.getByTestId(ids.lookalike('FAKE-ID')).textContent).toContain('FAKE-ID');
+    expect(screen.queryByTestId(ids.lookalike('USDT-ID'))).toBeNull();
   });
 });

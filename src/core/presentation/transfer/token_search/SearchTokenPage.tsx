@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Observable, debounceTime, distinctUntilChanged } from 'rxjs';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
+import { drawnName } from '@/core/extension/assetName';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
 import { SearchField } from '@/core/presentation/kit/input/SearchField';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
 import { RoundedDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
@@ -54,17 +56,19 @@ function PlaceholderRow() {
 
 function SearchTokenCard({
   item,
+  lookalike,
   showBalances,
   onTap,
 }: {
   readonly item: SearchTokenItem;
+  readonly lookalike: boolean;
   readonly showBalances: boolean;
   readonly onTap: (asset: AssetDetails) => void;
 }) {
   const theme = useTheme();
   const details = item.assetDetails;
   const id = details.asset.id;
-  const name = AssetDetailsProperties.name(details);
+  const name = drawnName(AssetDetailsProperties.name(details));
   const title = toTextStyle(theme.textTheme.titleMedium, theme.fontFamily);
   const caption = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
   const balance = DecimalFormat.full(details.asset.precision).formatDecimal(
@@ -73,7 +77,7 @@ function SearchTokenCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={lookalike ? `${name}, ${lookalikeLabel(name, id)}` : name}
       testID={ids.row(id)}
       onPress={() => onTap(details)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -94,7 +98,7 @@ function SearchTokenCard({
         <View style={styles.lineGap} />
         <View style={styles.line}>
           <Text numberOfLines={1} style={[caption, styles.grow]}>
-            {details.asset.name}
+            {drawnName(details.asset.name)}
           </Text>
           {showBalances && item.usdValue !== null ? (
             <Text testID={ids.usdValue(id)} style={caption}>
@@ -102,6 +106,7 @@ function SearchTokenCard({
             </Text>
           ) : null}
         </View>
+        {lookalike ? <LookalikeAssetMark name={name} assetId={id} testID={ids.lookalike(id)} /> : null}
       </View>
     </Pressable>
   );
@@ -114,6 +119,7 @@ export function SearchTokenPage({ showBalances, onTap }: SearchTokenPageProps) {
   const [controller] = useState(() => new TextController());
   const [focusNode] = useState(() => new FocusNode());
   presenter.setShowBalances(showBalances);
+  const lookalikes = useMemo(() => state.lookalikeIds(), [state]);
 
   useEffect(() => {
     const subscription = textChanges(controller)
@@ -148,7 +154,14 @@ export function SearchTokenPage({ showBalances, onTap }: SearchTokenPageProps) {
           keyExtractor={(item) => item.assetDetails.asset.id}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => <SearchTokenCard item={item} showBalances={showBalances} onTap={onTap} />}
+          renderItem={({ item }) => (
+            <SearchTokenCard
+              item={item}
+              lookalike={lookalikes.has(item.assetDetails.asset.id)}
+              showBalances={showBalances}
+              onTap={onTap}
+            />
+          )}
         />
       )}
     </View>

@@ -1,6 +1,7 @@
 import type { ViewState } from '@/arch/presentation/base/ViewState';
 import { Data } from '@/arch/value/Data';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import { VerifiedNames } from '@/core/extension/assetName';
 
 export interface SearchTokenItemProps {
   readonly assetDetails: AssetDetails;
@@ -31,5 +32,12 @@ export class SearchTokenViewState
 
   withData(data: readonly SearchTokenItem[]): SearchTokenViewState {
     return this.copyWith({ loading: false, data });
+  }
+
+  /** The ids of the unverified rows named or ticked like a verified row. */
+  lookalikeIds(): ReadonlySet<string> {
+    const assets = this.data.map((item) => item.assetDetails.asset);
+    const verified = VerifiedNames.of(assets);
+    return new Set(assets.filter((a) => verified.isLookalike(a)).map((a) => a.id));
   }
 }

@@ -9,4 +9,5 @@ export const searchTokenTestIds = {
   row: (assetId: string) => `searchToken-row-${assetId}`,
   balance: (assetId: string) => `searchToken-balance-${assetId}`,
   usdValue: (assetId: string) => `searchToken-usd-${assetId}`,
+  lookalike: (assetId: string) => `searchToken-lookalike-${assetId}`,
 } as const;

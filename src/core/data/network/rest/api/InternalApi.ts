@@ -119,6 +119,7 @@ export class HttpInternalApi extends RestClient implements InternalApi {
       method: 'GET',
       path: 'v1/forward/marketdata/api/v1/tickers',
       result: { kind: 'record', task: deserializeMarketDataTickersResponseList },
+      shared: true,
     });
   }
 
@@ -177,6 +178,7 @@ export class HttpInternalApi extends RestClient implements InternalApi {
       path,
       body: serializeRatesRequest(request),
       result: { kind: 'record', task: deserializeRateListResponse },
+      shared: true,
     });
   }
 }

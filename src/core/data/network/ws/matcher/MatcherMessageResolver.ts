@@ -93,11 +93,12 @@ function balances(f: JsonFields): { readonly [assetId: string]: readonly Decimal
   const out: Record<string, readonly Decimal[]> = {};
   for (const [asset, values] of Object.entries(map)) {
     if (!Array.isArray(values)) throw new MatcherFrameException(`"b.${asset.slice(0, 60)}" must be a list`);
-    setOwn(
-      out,
-      asset,
-      (values as readonly JsonValue[]).map((v) => DecimalJsonConverter.fromJson(v)),
-    );
+    const amounts = (values as readonly JsonValue[]).map((v) => DecimalJsonConverter.fromJson(v));
+    // A balance or a reserve below zero is no state an account can be in.
+    if (amounts.some((v) => v.isNegative() && !v.isZero())) {
+      throw new MatcherFrameException(`"b.${asset.slice(0, 60)}" holds a negative amount`);
+    }
+    setOwn(out, asset, amounts);
   }
   return out;
 }

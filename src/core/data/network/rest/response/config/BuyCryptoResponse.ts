@@ -3,7 +3,12 @@ import {
   EnvironmentLimitResponse,
   EnvironmentRateResponse,
 } from '@/core/data/network/rest/response/config/EnvironmentGatewayResponse';
-import { fromChannel, JsonFields, mapJson } from '@/core/data/network/rest/response/config/JsonFields';
+import {
+  copyMap,
+  fromChannel,
+  JsonFields,
+  mapJson,
+} from '@/core/data/network/rest/response/config/JsonFields';
 import type * as Records from '@/core/domain/entity/config/EnvironmentResponse';
 
 export type BuyCryptoResponse = Records.BuyCryptoResponse;
@@ -34,7 +39,7 @@ export const PaymentMethodResponse = {
       serviceName: r.serviceName,
       taxRates: mapJson(r.taxRates, (inner) => mapJson(inner, EnvironmentRateResponse.toJson)),
       limits: r.limits === null ? null : mapJson(r.limits, EnvironmentLimitResponse.toJson),
-      replacements: { ...r.replacements },
+      replacements: copyMap(r.replacements),
       baseUrl: r.baseUrl,
       successUrl: r.successUrl,
       failureUrl: r.failureUrl,

@@ -9,7 +9,7 @@ import {
   EnvironmentStakingResponse,
 } from '@/core/data/network/rest/response/config/EnvironmentStakingResponse';
 import { HistoryTagsResponse } from '@/core/data/network/rest/response/config/HistoryTagsResponse';
-import { JsonFields, realJson } from '@/core/data/network/rest/response/config/JsonFields';
+import { JsonFields, copyMap, realJson } from '@/core/data/network/rest/response/config/JsonFields';
 import { OrvexLinksResponse } from '@/core/data/network/rest/response/config/OrvexLinksResponse';
 import type * as Records from '@/core/domain/entity/config/EnvironmentResponse';
 
@@ -63,8 +63,8 @@ export const WalletTabResponse = {
   },
   toJson(r: WalletTabResponse): JsonObject {
     return {
-      title: { ...r.title },
-      emptyText: r.emptyText === null ? null : { ...r.emptyText },
+      title: copyMap(r.title),
+      emptyText: r.emptyText === null ? null : copyMap(r.emptyText),
       labels: [...r.labels],
     };
   },
@@ -136,7 +136,7 @@ export const EnvironmentResponse = {
       serviceAvailable: r.serviceAvailable,
       matcherSwapTimestamp: r.matcherSwapTimestamp,
       matcherSwapAddress: r.matcherSwapAddress,
-      matcherAddresses: r.matcherAddresses === null ? null : { ...r.matcherAddresses },
+      matcherAddresses: r.matcherAddresses === null ? null : copyMap(r.matcherAddresses),
       usePercentFee: r.usePercentFee,
       dex: EnvironmentDexResponse.toJson(r.dex),
       staking: r.staking.map(EnvironmentStakingResponse.toJson),

@@ -209,6 +209,11 @@ export class JsonFields {
   }
 }
 
+/** A copy of a map with its keys in order, every key kept as data. */
+export function copyMap<V extends JsonValue>(map: { readonly [key: string]: V }): JsonObject {
+  return mapEntries(map, (k) => map[k] as V);
+}
+
 /** A record map written entry by entry, keys in order. */
 export function mapJson<V>(map: { readonly [key: string]: V }, write: (value: V) => JsonValue): JsonObject {
   return mapEntries(map, (k) => write(map[k] as V));

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/arch/json/LosslessJson';
-import { JsonFields } from '@/core/data/network/rest/response/config/JsonFields';
+import { JsonFields, copyMap } from '@/core/data/network/rest/response/config/JsonFields';
 import type * as Records from '@/core/domain/entity/config/EnvironmentResponse';
 
 export type OrvexLinksResponse = Records.OrvexLinksResponse;
@@ -13,6 +13,6 @@ export const OrvexLinksResponse = {
     return OrvexLinksResponse.read(new JsonFields(json));
   },
   toJson(r: OrvexLinksResponse): JsonObject {
-    return { medium: { ...r.medium }, twitter: { ...r.twitter }, telegram: { ...r.telegram } };
+    return { medium: copyMap(r.medium), twitter: copyMap(r.twitter), telegram: copyMap(r.telegram) };
   },
 };

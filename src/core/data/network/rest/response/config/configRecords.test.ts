@@ -18,6 +18,8 @@ import { JsonFieldError, JsonFields } from '@/core/data/network/rest/response/co
 import { OrvexLinksResponse } from '@/core/data/network/rest/response/config/OrvexLinksResponse';
 import { OrvexStakingNodeResponse } from '@/core/data/network/rest/response/config/OrvexStakingNodeResponse';
 import { jsonDecodeAsMap } from '@/core/extension/jsonDecodeAsMap';
+import { EnviromentResponseExtension } from '@/core/data/mapper/EnviromentResponseExtension';
+import { jsonObjectToChannel } from '@/shell/bridges/channelValues';
 
 const FULL_TEXT = readFileSync(
   new URL('../../../../mapper/fixtures/environment.full.json', import.meta.url),
@@ -113,6 +115,57 @@ describe('the configuration document record', () => {
   ])('an asset %s', (_, extra, tags) => {
     const base = { iconUrls: { default: 'i' }, assetId: 'a', displayName: 'A', orvexId: 'a' };
     expect(EnvironmentAssetResponse.fromJson({ ...base, ...obj(extra) }).tags).toEqual(tags);
+  });
+});
+
+describe('map keys of the document', () => {
+  /** Each map given keys an object would move ("7", "10") or lose ("__proto__"), in this order. */
+  const MAPS: readonly [string, RegExp, string, (o: JsonObject) => unknown][] = [
+    [
+      'matcherAddresses',
+      /"matcherAddresses": \{[^}]*\}/,
+      '"matcherAddresses": {"3PMatcherB": 1, "10": 2, "__proto__": 3, "7": 4}',
+      (o) => o['matcherAddresses'],
+    ],
+    [
+      "a payment method's replacements",
+      /"replacements": \{ "USD": "USDT" \}/,
+      '"replacements": {"USD": "USDT", "10": "a", "__proto__": "b", "7": "c"}',
+      (o) => ((o['buyCrypto'] as JsonObject)['paymentMethods'] as JsonObject[])[0]!['replacements'],
+    ],
+    [
+      'the links by language',
+      /"medium": \{[^}]*\}/,
+      '"medium": {"en": "m", "10": "a", "__proto__": "b", "7": "c"}',
+      (o) => (o['orvexLinks'] as JsonObject)['medium'],
+    ],
+    [
+      "a wallet tab's title",
+      /"title": \{ "en": "DeFi", "ru": "ДеФи" \}/,
+      '"title": {"en": "DeFi", "ru": "ДеФи", "10": "a", "__proto__": "b", "7": "c"}',
+      (o) => (o['walletTabs'] as JsonObject[])[0]!['title'],
+    ],
+  ];
+
+  test.each(MAPS)(
+    '%s keep their order and every key, written back and sent to the host',
+    (_, from, to, pick) => {
+      const text = FULL_TEXT.replace(from, to);
+      expect(text).not.toBe(FULL_TEXT);
+      const keys = jsonKeys(pick(obj(text)) as object);
+      const written = EnvironmentResponse.toJson(EnvironmentResponse.fromJson(obj(text)));
+      expect(jsonKeys(pick(obj(stringifyJson(written))) as object)).toEqual(keys);
+      const sent = pick(jsonObjectToChannel(written) as JsonObject) as object;
+      expect(jsonKeys(sent)).toEqual(keys);
+      expect(Object.getPrototypeOf(sent)).toBe(Object.prototype);
+      expect(Object.prototype.hasOwnProperty.call(sent, '__proto__')).toBe(true);
+    },
+  );
+
+  test('matcher addresses follow the document order in the entity', () => {
+    const text = FULL_TEXT.replace(MAPS[0]![1], MAPS[0]![2]);
+    const entity = EnviromentResponseExtension.toEntity(EnvironmentResponse.fromJson(obj(text)));
+    expect(entity.matcherAddresses.map((m) => m.address)).toEqual(['3PMatcherB', '10', '__proto__', '7']);
   });
 });
 
