@@ -168,6 +168,8 @@ const screens: readonly Screen[] = [
       await page.goto('/gallery.html');
       await expect(page.getByTestId('galleryFilledButton')).toBeVisible();
     },
+    // The grouped list's demonstration rows are plain texts; the module's own rows are buttons.
+    ['scrollable-region-focusable'],
   ],
   [
     'developer menu',

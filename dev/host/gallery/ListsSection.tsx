@@ -55,9 +55,7 @@ function History() {
                 </Text>
               )}
               itemBuilder={(item) => (
-                // Each row takes the focus, so that the list scrolls from the keyboard too.
                 <View
-                  focusable
                   style={{
                     paddingHorizontal: 12,
                     paddingVertical: 10,

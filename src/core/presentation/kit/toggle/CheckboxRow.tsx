@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
+import { touchSlop, useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { CheckboxFace } from './QVCheckbox';
 
 /** Where the checkbox stands: `start` puts it after the content, `end` before it (the mirrored row of the callers). */
@@ -49,6 +49,7 @@ export function CheckboxRow({
         {...checkbox}
         accessibilityLabel={accessibilityLabel}
         testID={`${testID}-box`}
+        style={touchSlop(size)}
       >
         {face}
       </Pressable>
@@ -59,7 +60,9 @@ export function CheckboxRow({
   return (
     <Pressable
       onPress={toggle}
-      {...(accessibilityLabel === undefined ? checkbox : { accessible: false, focusable: false })}
+      {...(accessibilityLabel === undefined
+        ? checkbox
+        : { accessible: false, focusable: false, tabIndex: -1 as const })}
       testID={testID}
       style={slop.style}
     >
