@@ -19,6 +19,7 @@ const scriptedHost = {
 };
 /** Browser tests that change the platform stand-in's state, one name a line. */
 const platformSpecNames = [
+  'accessibility',
   'analyticsRoads',
   'buyCrypto',
   'captcha',

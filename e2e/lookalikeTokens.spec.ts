@@ -15,6 +15,7 @@ const OVERRIDE = { id: tokenId('override'), name: '\u202eUSDT' };
 const USDT = SEED_ASSET_IDS.USDT;
 const HIDDEN = /[\u200b\u202e]/;
 const VERIFIED_USDT = En.LOOKALIKE_ASSET.replace('%1', 'USDT');
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function openWallet(page: Page, entry: string): Promise<void> {
   await tourShown(page);
@@ -46,7 +47,9 @@ test.describe('tokens named like a verified one', () => {
     const real = page.getByTestId(ids.card(USDT));
     await expect(real).toBeVisible();
     await expect(page.getByTestId(ids.cardLookalike(USDT))).toHaveCount(0);
-    await expect(real).toHaveAccessibleName('USDT');
+    // A row is read as it shows: the name first, its figures after it.
+    await expect(real).toHaveAccessibleName(/^USDT, /);
+    await expect(real).not.toHaveAccessibleName(new RegExp(literal(VERIFIED_USDT)));
     for (const token of [ZERO_WIDTH, OVERRIDE]) {
       const card = page.getByTestId(ids.card(token.id));
       await expect(card).toContainText('USDT');
@@ -54,7 +57,9 @@ test.describe('tokens named like a verified one', () => {
       const mark = page.getByTestId(ids.cardLookalike(token.id));
       await expect(mark).toContainText(VERIFIED_USDT);
       await expect(mark).toContainText(`${En.ASSET_ID}: ${token.id}`);
-      await expect(card).toHaveAccessibleName(`USDT, ${VERIFIED_USDT}, ${En.ASSET_ID}: ${token.id}`);
+      await expect(card).toHaveAccessibleName(
+        new RegExp(`^USDT, .+, ${literal(`${VERIFIED_USDT}, ${En.ASSET_ID}: ${token.id}`)}$`),
+      );
       // The warning is legible: dark red on the light card.
       const color = await mark
         .locator('div')

@@ -45,7 +45,9 @@ test.describe('market orders', () => {
     const usdtBefore = await aliceUsdt();
 
     await openPair(page, 'ORVEX/USDT');
-    await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('1.49 5', { timeout: 15_000 });
+    await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('Bid, Amount 5, Price 1.49', {
+      timeout: 15_000,
+    });
     await page.getByTestId(ids.sell).click();
     await expect(page.getByTestId(F)).toBeVisible();
 
@@ -78,7 +80,9 @@ test.describe('market orders', () => {
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.SELL_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
     // The 1.49 level is taken whole: the next bid is the best one now.
-    await expect(row(page, F, ids.bid(0))).toHaveAccessibleName('1.48 20', { timeout: 10_000 });
+    await expect(row(page, F, ids.bid(0))).toHaveAccessibleName('Bid, Amount 20, Price 1.48', {
+      timeout: 10_000,
+    });
     await shot(page, 'market-sell-filled');
     await expect.poll(aliceUsdt, { timeout: 10_000 }).toBe(usdtBefore + 7_450_000n);
 
@@ -99,7 +103,7 @@ test.describe('market orders', () => {
     const type = page.getByTestId(ids.orderType);
     await expect(type).toHaveAccessibleName(En.LIMIT_ORDER, { timeout: 10_000 });
     await expect(type).toHaveAttribute('aria-disabled', 'true');
-    await expect(type.getByText(En.LIMIT_ORDER)).toHaveCSS('color', 'rgb(155, 166, 178)');
+    await expect(type.getByText(En.LIMIT_ORDER)).toHaveCSS('color', 'rgb(94, 107, 122)');
     await type.click({ force: true });
     await expect(page.getByTestId(ids.orderTypeSheet)).toHaveCount(0);
     await expect(type).toHaveAccessibleName(En.LIMIT_ORDER);

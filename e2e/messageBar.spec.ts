@@ -12,6 +12,8 @@ test.describe('the message bar', () => {
     await page.goto('/?sample=base-state');
     const bar = page.getByTestId('message-bar');
     await expect(page.getByTestId('message-bar-text')).toHaveText('Welcome back');
+    // Announced as it appears.
+    await expect(bar).toHaveRole('alert');
 
     const close = page.getByTestId(ids.close);
     const button = await box(close);

@@ -66,12 +66,12 @@ test.describe('a page on the page base and a presenter', () => {
     await expect(page.getByTestId(ids.mode)).toHaveText('loaded');
     await expect(page.getByTestId(ids.item)).toHaveText(['ORVEX', 'USDT', 'BTC']);
     await expect(page.getByTestId('message-bar-text')).toHaveText('Welcome back');
-    await expect(page.getByTestId('message-bar')).toHaveCSS('background-color', 'rgb(74, 173, 2)');
+    await expect(page.getByTestId('message-bar')).toHaveCSS('background-color', 'rgb(58, 135, 2)');
 
     await page.getByTestId(ids.fail).click();
     await expect(page.getByTestId(ids.mode)).toHaveText('error');
     await expect(page.getByTestId('message-bar-text')).toHaveText('Something went wrong');
-    await expect(page.getByTestId('message-bar')).toHaveCSS('background-color', 'rgb(229, 73, 77)');
+    await expect(page.getByTestId('message-bar')).toHaveCSS('background-color', 'rgb(208, 30, 34)');
 
     await page.getByTestId(ids.close).click();
     await expect(page.getByTestId(ids.closed)).toBeVisible();

@@ -41,11 +41,14 @@ test.describe('trading', () => {
     await open(page);
     await openPair(page, En.TRADING_TAB_BAR_TITLE);
     // The market maker rests 5 and 20 ORVEX a side around 1.5 USDT.
-    await expect(row(page, D, ids.ask(0))).toHaveAccessibleName('1.51 5', { timeout: 15_000 });
-    await expect(row(page, D, ids.ask(1))).toHaveAccessibleName('1.52 20');
-    await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('1.49 5');
-    await expect(row(page, D, ids.bid(1))).toHaveAccessibleName('1.48 20');
-    await expect(row(page, D, ids.bid(2))).toHaveAccessibleName('- -');
+    await expect(row(page, D, ids.ask(0))).toHaveAccessibleName('Ask, Price 1.51, Amount 5', {
+      timeout: 15_000,
+    });
+    await expect(row(page, D, ids.ask(1))).toHaveAccessibleName('Ask, Price 1.52, Amount 20');
+    await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('Bid, Amount 5, Price 1.49');
+    await expect(row(page, D, ids.bid(1))).toHaveAccessibleName('Bid, Amount 20, Price 1.48');
+    // An empty place of the book is only drawn.
+    await expect(row(page, D, ids.bid(2))).toHaveAttribute('aria-hidden', 'true');
     await expect(page.getByText(En.BID, { exact: true })).toBeVisible();
     await expect(page.getByText(En.ASK, { exact: true })).toBeVisible();
     await shot(page, 'details');
@@ -62,16 +65,18 @@ test.describe('trading', () => {
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
     // The one-lane book of the form shows the new best bid.
-    await expect(row(page, F, ids.bid(0))).toHaveAccessibleName('1.5 2', { timeout: 10_000 });
-    await expect(row(page, F, ids.bid(1))).toHaveAccessibleName('1.49 5');
-    await expect(row(page, F, ids.ask(5))).toHaveAccessibleName('1.51 5');
+    await expect(row(page, F, ids.bid(0))).toHaveAccessibleName('Bid, Amount 2, Price 1.5', {
+      timeout: 10_000,
+    });
+    await expect(row(page, F, ids.bid(1))).toHaveAccessibleName('Bid, Amount 5, Price 1.49');
+    await expect(row(page, F, ids.ask(5))).toHaveAccessibleName('Ask, Amount 5, Price 1.51');
     await shot(page, 'order-placed');
 
     await page.getByTestId(F).getByTestId(ids.detailsBack).click();
     await expect(page.getByTestId(F)).toBeHidden();
     await expect(page.getByTestId(ids.detailsPage)).toBeVisible();
-    await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('1.5 2');
-    await expect(row(page, D, ids.bid(1))).toHaveAccessibleName('1.49 5');
+    await expect(row(page, D, ids.bid(0))).toHaveAccessibleName('Bid, Amount 2, Price 1.5');
+    await expect(row(page, D, ids.bid(1))).toHaveAccessibleName('Bid, Amount 5, Price 1.49');
     await shot(page, 'details-with-order');
   });
 
@@ -111,7 +116,7 @@ test.describe('trading', () => {
 
     // The live trade is listed, green for a buy; the chart draws the candle it made.
     await expect(page.getByTestId(history.row(0))).toHaveAccessibleName(/ 1\.51 1$/, { timeout: 15_000 });
-    await expect(page.getByTestId(history.row(0)).getByText('1.51')).toHaveCSS('color', 'rgb(37, 176, 91)');
+    await expect(page.getByTestId(history.row(0)).getByText('1.51')).toHaveCSS('color', 'rgb(25, 121, 63)');
     await expect(bodies).toHaveCount(1, { timeout: 15_000 });
     await expect(page.getByTestId(chart.empty)).toHaveCount(0);
     await expect(bodies.first()).toHaveAttribute('fill', '#25B05B');

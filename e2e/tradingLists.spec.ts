@@ -31,9 +31,12 @@ async function placeLimitBuy(page: Page) {
   await expect(page.getByTestId(trade.fee)).toBeVisible({ timeout: 10_000 });
   await page.getByTestId(trade.place).click();
   await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId(trade.orderPage).getByTestId(trade.bid(2))).toHaveAccessibleName('1.4 2', {
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId(trade.orderPage).getByTestId(trade.bid(2))).toHaveAccessibleName(
+    'Bid, Amount 2, Price 1.4',
+    {
+      timeout: 10_000,
+    },
+  );
   // The address feed brings the new order into the form's own open orders.
   await expect(page.getByTestId(orders.pairOpen).locator('[data-testid^="order-card-"]')).toHaveCount(1, {
     timeout: 10_000,
@@ -190,8 +193,10 @@ test.describe('trading lists', () => {
       .click();
     const details = page.getByTestId(trade.detailsPage);
     await expect(details).toBeVisible({ timeout: 10_000 });
-    await expect(details.getByTestId(trade.bid(0))).toHaveAccessibleName('1.49 5', { timeout: 10_000 });
-    await expect(details.getByTestId(trade.bid(2))).toHaveAccessibleName('- -');
+    await expect(details.getByTestId(trade.bid(0))).toHaveAccessibleName('Bid, Amount 5, Price 1.49', {
+      timeout: 10_000,
+    });
+    await expect(details.getByTestId(trade.bid(2))).toHaveAttribute('aria-hidden', 'true');
   });
 
   test('the trading tabs, my orders and the search in Russian', async ({ page }) => {

@@ -571,6 +571,8 @@ export const En = {
   A11Y_TOGGLE_FAVORITE_PAIR: 'Favourite pair',
   A11Y_PAIR_INFO: 'About the pair',
   A11Y_CANDLE_CHART: 'Candle chart',
+  A11Y_LOADING: 'Loading',
+  A11Y_PROGRESS: 'Progress',
 } as const;
 
 /** The keys every text table holds, each a text. */

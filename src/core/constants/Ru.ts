@@ -572,4 +572,6 @@ export const Ru: OrvexStrings = {
   A11Y_TOGGLE_FAVORITE_PAIR: 'Избранная пара',
   A11Y_PAIR_INFO: 'О паре',
   A11Y_CANDLE_CHART: 'Свечной график',
+  A11Y_LOADING: 'Загрузка',
+  A11Y_PROGRESS: 'Прогресс',
 };

@@ -62,8 +62,10 @@ export abstract class TypedEventHandler<T extends OneShotEvent> implements OneSh
   protected abstract handleTypedEvent(event: T): void;
 }
 
-export const SUCCESS_BAR_COLOR = '#4AAD02';
-export const ERROR_BAR_COLOR = '#E5494D';
+/** The success bar under white text: the design's green at the shade that reads at 4.5:1. */
+export const SUCCESS_BAR_COLOR = '#3A8702';
+/** The error bar under white text: the error red's shade that reads at 4.5:1. */
+export const ERROR_BAR_COLOR = '#D01E22';
 export const DEFAULT_BAR_DURATION_MS = 3000;
 
 /** The default handler: shows success and error messages in the page's message bar. */

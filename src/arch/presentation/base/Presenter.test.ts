@@ -110,8 +110,8 @@ describe('handler chain', () => {
     expect(ok.handled && bad.handled).toBe(true);
     expect(host.log).toEqual(['hide', 'show:Copied', 'hide', 'show:Network error']);
     expect(host.bars.map((b) => [b.backgroundColor, b.durationMs])).toEqual([
-      ['#4AAD02', 3000],
-      ['#E5494D', 3000],
+      ['#3A8702', 3000],
+      ['#D01E22', 3000],
     ]);
   });
 

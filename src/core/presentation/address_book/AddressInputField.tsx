@@ -42,6 +42,7 @@ export function AddressInputField({
   onChanged,
   onClear,
   onQr,
+  label,
 }: {
   readonly controller: TextController;
   /** The address as typed so far. */
@@ -53,6 +54,8 @@ export function AddressInputField({
   readonly onChanged: (text: string) => void;
   readonly onClear: () => void;
   readonly onQr: () => void;
+  /** The label shown over the field, which names it. */
+  readonly label?: string;
 }) {
   const texts = Strings.instance;
   return (
@@ -64,6 +67,7 @@ export function AddressInputField({
       onChanged={onChanged}
       decoration={{
         hintText: texts.ENTER_OR_SCAN_ADDRESS,
+        ...(label !== undefined ? { labelText: label } : {}),
         ...(error !== null ? { errorText: error } : {}),
         suffixIcon:
           text !== '' ? (

@@ -55,6 +55,7 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
           <View style={styles.fields}>
             <EmailFormLabel text={texts.ENTER_NEW_EMAIL} />
             {palette.createInput({
+              label: texts.ENTER_NEW_EMAIL,
               controller: fields.email,
               hint: texts.EMAIL,
               textInputType: 'email-address',
@@ -63,6 +64,7 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
             })}
             <EmailFormLabel text={texts.VERIFY_NEW_EMAIL} />
             {palette.createInput({
+              label: texts.VERIFY_NEW_EMAIL,
               controller: fields.repeat,
               hint: texts.EMAIL,
               textInputType: 'email-address',
@@ -74,7 +76,12 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
               <Text style={text('bodySmall')}>{texts.CHANGE_EMAIL_WARNING}</Text>
             </View>
             <EmailFormLabel text={texts.TO_CONTINUE_TYPE_I_AGREE} />
-            {palette.createInput({ controller: fields.consent, hint: texts.I_AGREE, testID: ids.consent })}
+            {palette.createInput({
+              label: texts.TO_CONTINUE_TYPE_I_AGREE,
+              controller: fields.consent,
+              hint: texts.I_AGREE,
+              testID: ids.consent,
+            })}
           </View>
         </Form>
       </ScrollView>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { css, withAlpha } from '@/core/presentation/theme/Color';
 import { changeEmailTestIds } from './changeEmailTestIds';
+import { Strings } from '@/core/constants/Strings';
 
 const BLUE = 0xff5a81ea;
 
@@ -16,6 +17,7 @@ export function ChangeEmailProgressIndicator({
     <View
       style={styles.row}
       accessibilityRole="progressbar"
+      accessibilityLabel={Strings.instance.A11Y_PROGRESS}
       accessibilityValue={{ min: 1, max: steps, now: currentIndex + 1 }}
     >
       {Array.from({ length: steps }, (_, i) => (

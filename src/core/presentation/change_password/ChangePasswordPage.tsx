@@ -116,6 +116,7 @@ export function ChangePasswordPage({ params }: RoutePageProps<ChangePasswordPage
                 <>
                   <EmailFormLabel text={texts.OLD_PASSWORD} />
                   {palette.createPasswordInput(texts.PASSWORD, {
+                    label: texts.OLD_PASSWORD,
                     controller: form.oldText,
                     focusNode: form.oldFocus,
                     textInputAction: 'next',
@@ -130,6 +131,7 @@ export function ChangePasswordPage({ params }: RoutePageProps<ChangePasswordPage
               ) : null}
               <EmailFormLabel text={texts.NEW_PASSWORD} />
               {palette.createPasswordInput(texts.NEW_PASSWORD, {
+                label: texts.NEW_PASSWORD,
                 controller: form.newText,
                 focusNode: form.newFocus,
                 textInputAction: 'next',
@@ -139,6 +141,7 @@ export function ChangePasswordPage({ params }: RoutePageProps<ChangePasswordPage
               })}
               <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
               {palette.createPasswordInput(texts.CONFIRM_PASSWORD, {
+                label: texts.CONFIRM_PASSWORD,
                 controller: form.confirmationText,
                 focusNode: form.confirmationFocus,
                 textInputAction: 'done',

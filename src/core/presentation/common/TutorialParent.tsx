@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
-import { css, withOpacity } from '@/core/presentation/theme/Color';
+import { argb, blueOf, css, greenOf, redOf, withOpacity } from '@/core/presentation/theme/Color';
+import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 import type { ThemeData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { Measurable } from './TutorialScope';
@@ -12,6 +13,24 @@ import { type MarkedPart, type TutorialScope, TutorialScopeContext } from './Tut
 export function tutorialOverlayColor(theme: ThemeData): string {
   if (theme.brightness === 'dark') return css(withOpacity(theme.appBar.backgroundColor, 0.9));
   return css(withOpacity(0xff001a39, 0.7));
+}
+
+/**
+ * The hint's own backdrop: the dimming as it shows over the page, opaque, so that the hint's text
+ * lies on a colour of its own rather than on the border that dims the screen.
+ */
+function hintBackdrop(theme: ThemeData): string {
+  const [dim, alpha] = theme.brightness === 'dark' ? [theme.appBar.backgroundColor, 0.9] : [0xff001a39, 0.7];
+  const page = theme.backgroundColor;
+  const mix = (f: number, b: number) => Math.round(f * alpha + b * (1 - alpha));
+  return css(
+    argb(
+      0xff,
+      mix(redOf(dim), redOf(page)),
+      mix(greenOf(dim), greenOf(page)),
+      mix(blueOf(dim), blueOf(page)),
+    ),
+  );
 }
 
 /** Wider than any screen: the border that dims everything around a hole. */
@@ -85,9 +104,24 @@ export function TutorialParent({
           });
         }}
       >
-        <View style={styles.fill} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <View style={styles.fill} pointerEvents="none" {...hiddenFromAccessibility()}>
           {children}
         </View>
+        {/* The hint is read before the tap that goes on, and lets the taps through to it. */}
+        {part !== null && part.hole.hint !== undefined ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.hint,
+              { backgroundColor: hintBackdrop(theme) },
+              hintBelow
+                ? { top: part.rect.y + part.rect.height + padding + 12 }
+                : { bottom: Math.max(0, layerHeight - part.rect.y + padding + 12) },
+            ]}
+          >
+            {part.hole.hint}
+          </View>
+        ) : null}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onTap}
@@ -96,18 +130,6 @@ export function TutorialParent({
           accessibilityLabel={Strings.instance.CONTINUE}
         >
           <Dimming color={tutorialOverlayColor(theme)} part={part} />
-          {part !== null && part.hole.hint !== undefined ? (
-            <View
-              style={[
-                styles.hint,
-                hintBelow
-                  ? { top: part.rect.y + part.rect.height + padding + 12 }
-                  : { bottom: Math.max(0, layerHeight - part.rect.y + padding + 12) },
-              ]}
-            >
-              {part.hole.hint}
-            </View>
-          ) : null}
         </Pressable>
       </View>
     </TutorialScopeContext.Provider>
@@ -117,5 +139,5 @@ export function TutorialParent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
-  hint: { position: 'absolute', left: 16, right: 16, minHeight: 44 },
+  hint: { position: 'absolute', left: 16, right: 16, minHeight: 44, zIndex: 1, borderRadius: 8 },
 });

@@ -10,6 +10,8 @@ import type {
 
 /** What a screen says about the look of an input. */
 export interface InputDecoration {
+  /** The label the screen shows over the field; it names the field, else the hint does. */
+  readonly labelText?: string;
   readonly hintText?: string;
   readonly hintStyle?: TextStyleData;
   readonly filled?: boolean;

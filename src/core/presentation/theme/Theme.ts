@@ -1,4 +1,5 @@
 import { Colors } from './Color';
+import { Shades } from './Shades';
 import type { TextStyleData, TextTheme, ThemeData } from './ThemeData';
 import { Typography2018Black } from './Typography2018';
 
@@ -20,10 +21,10 @@ function lightTextTheme(): TextTheme {
     headlineSmall: merge(base.headlineSmall, { color: 0xff32384c, fontSize: 20, fontWeight: 700 }),
     titleLarge: merge(base.titleLarge, { color: 0xff32384c, fontSize: 20, fontWeight: 700 }),
     titleMedium: merge(base.titleMedium, { color: Colors.black, fontSize: 13, fontWeight: 400 }),
-    titleSmall: merge(base.titleSmall, { color: 0xff848e9f, fontSize: 12, fontWeight: 400 }),
+    titleSmall: merge(base.titleSmall, { color: Shades.secondaryText, fontSize: 12, fontWeight: 400 }),
     bodyLarge: merge(base.bodyLarge, { color: 0xff2c3246, fontSize: 16, fontWeight: 400 }),
     bodyMedium: merge(base.bodyMedium, { color: 0xff32384c, fontSize: 14, fontWeight: 400 }),
-    bodySmall: merge(base.bodySmall, { color: 0xff848e9f, fontSize: 12, fontWeight: 400 }),
+    bodySmall: merge(base.bodySmall, { color: Shades.secondaryText, fontSize: 12, fontWeight: 400 }),
     labelSmall: merge(base.bodySmall, {
       color: 0xff5c6a89,
       fontSize: 11,
@@ -44,7 +45,7 @@ function buildLight(): ThemeData {
     primaryColorDark: 0xff1a4ac8,
     backgroundColor: 0xfff8f9fb,
     dividerColor: 0xffdae1e9,
-    errorColor: 0xffe5494d,
+    errorColor: Shades.sell,
     shadowColor: 0x80000000,
     colorScheme: {
       brightness: 'light',
@@ -68,7 +69,7 @@ function buildLight(): ThemeData {
     iconColor: 0xff848e9f,
     tabBar: {
       labelColor: Colors.black,
-      unselectedLabelColor: 0xff9ba6b2,
+      unselectedLabelColor: Shades.mutedText,
       labelStyle: tabLabel,
       unselectedLabelStyle: tabLabel,
     },
@@ -81,11 +82,11 @@ function buildLight(): ThemeData {
     inputDecoration: {
       filled: true,
       fillColor: fill,
-      hintStyle: { color: 0xff9ba6b2, fontSize: 13, fontWeight: 400 },
-      errorStyle: { color: 0xffe5494d, fontSize: 13 },
+      hintStyle: { color: Shades.mutedText, fontSize: 13, fontWeight: 400 },
+      errorStyle: { color: Shades.sell, fontSize: 13 },
       contentPadding: { left: 16, right: 16, top: 0, bottom: 0 },
       border: { radius: 10 },
-      errorBorder: { side: { color: 0xffe5494d, width: 1 }, radius: 8 },
+      errorBorder: { side: { color: Shades.sell, width: 1 }, radius: 8 },
       floatingLabel: 'auto',
     },
     buttonColorScheme: { background: 0xff1f5af6 },
@@ -95,10 +96,10 @@ function buildLight(): ThemeData {
     textTheme: lightTextTheme(),
     extensions: {
       roundedTabBarStyle: {
-        indicatorColor: 0xff3c69ff,
+        indicatorColor: Shades.accent,
         backgroundColor: 0xffe5e8f1,
         selectedTextStyle: { color: 0xfff6f7fb, fontSize: 14, fontWeight: 400 },
-        unselectedTextStyle: { color: 0xff848e9f, fontSize: 14, fontWeight: 400 },
+        unselectedTextStyle: { color: Shades.secondaryText, fontSize: 14, fontWeight: 400 },
       },
     },
   };

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { type Color, alphaOf, blueOf, greenOf, redOf } from './Color';
+import { Shades } from './Shades';
 import { Theme } from './Theme';
 import type { TextStyleData } from './ThemeData';
 
@@ -8,8 +9,8 @@ import type { TextStyleData } from './ThemeData';
  * contrast rule. Every other colour of the theme is free to choose and must meet it.
  */
 const DESIGN_COLOURS: ReadonlySet<Color> = new Set([
-  0xff000000, 0xffffffff, 0xff1f5af6, 0xff1a4ac8, 0xfff8f9fb, 0xffdae1e9, 0xffe5494d, 0xffb00020, 0xffeef2fa,
-  0xfffbfcfd, 0xff848e9f, 0xff9ba6b2, 0xff3c69ff, 0xffe5e8f1, 0xfff6f7fb, 0xff32384c, 0xff2c3246, 0xff5c6a89,
+  0xff000000, 0xffffffff, 0xff1f5af6, 0xff1a4ac8, 0xfff8f9fb, 0xffdae1e9, 0xffb00020, 0xffeef2fa, 0xfffbfcfd,
+  0xffe5e8f1, 0xfff6f7fb, 0xff32384c, 0xff2c3246, 0xff5c6a89,
 ]);
 
 const linear = (channel: number): number => {
@@ -128,5 +129,35 @@ describe('theme contrast', () => {
       .filter(({ p, ratio }) => ratio < requiredRatio(p.style))
       .map(({ p, ratio }) => `${p.name}: ${ratio.toFixed(2)} < ${requiredRatio(p.style)}`);
     expect(failing).toEqual([]);
+  });
+
+  // The surfaces each shade's text sits on: the page, cards, the input fill, the tinted rows and badges.
+  const WHITE = 0xffffffff;
+  const PAGE = 0xfff8f9fb;
+  const FILL = 0xffeef2fa;
+  test.each([
+    ['secondary text', Shades.secondaryText, [WHITE, PAGE, FILL, 0xffe5e8f1]],
+    ['muted text', Shades.mutedText, [WHITE, PAGE, FILL, 0xffedf0f4, 0xffffe5e6, 0xffccf4dc]],
+    ['rise', Shades.rise, [WHITE, PAGE, 0xfffafef9, 0xffeaf6ec]],
+    // A status badge lies on its own colour at 8 %.
+    ['fall', Shades.fall, [WHITE, PAGE, 0xfffef0ee, 0xfffbefec]],
+    ['confirmed', Shades.confirmed, [WHITE, PAGE, 0xffeff7ee, 0xffeff5ee]],
+    ['accent', Shades.accent, [WHITE, PAGE, FILL]],
+    ['buy', Shades.buy, [WHITE, PAGE, 0xffccf4dc]],
+    ['sell', Shades.sell, [WHITE, PAGE, FILL, 0xffffe5e6]],
+    ['info', Shades.info, [WHITE]],
+  ] as const)('%s reads at 4.5:1 on its surfaces', (_name, shade, surfaces) => {
+    for (const surface of surfaces) expect(contrast(shade, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test.each([
+    ['white on buy', WHITE, Shades.buy, 4.5],
+    ['white on sell', WHITE, Shades.sell, 4.5],
+    ['white on info', WHITE, Shades.info, 4.5],
+    ['an unticked box on the page', Shades.controlBorder, PAGE, 3],
+    ['an unticked box on its own fill', Shades.controlBorder, FILL, 3],
+    ['the selected rounded tab', 0xfff6f7fb, Shades.accent, 4.5],
+  ])('%s reads at 4.5:1 (3:1 for a control)', (_name, fg, bg, ratio) => {
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(ratio);
   });
 });

@@ -5,6 +5,7 @@ import { OrvexColors } from './OrvexColors';
 import { QVThemeData } from './OrvexThemeData';
 import { parseColor } from './parseColor';
 import { Styles } from './Styles';
+import { Shades } from './Shades';
 import { Theme } from './Theme';
 
 describe('parseColor', () => {
@@ -57,14 +58,14 @@ describe('InputDecorationExt.toBoxDecoration', () => {
 describe('Theme.Light', () => {
   test('is built once and carries the tab bar style', () => {
     expect(Theme.Light).toBe(Theme.Light);
-    expect(Theme.Light.extensions.roundedTabBarStyle.indicatorColor).toBe(0xff3c69ff);
+    expect(Theme.Light.extensions.roundedTabBarStyle.indicatorColor).toBe(Shades.accent);
     expect(Object.isFrozen(Theme.Light.colorScheme)).toBe(true);
   });
 
   test('the theme provider hands out the light theme and its error colour', () => {
     const data = new QVThemeData();
     expect(data.parent).toBe(Theme.Light);
-    expect(data.errorColor).toBe(0xffe5494d);
+    expect(data.errorColor).toBe(Shades.sell);
   });
 
   test('the condensed family off iOS', () => {

@@ -32,6 +32,7 @@ import {
 import { type AssetDetailsPresenter, AssetDetailsPresenterToken } from './AssetDetailsPresenter';
 import { assetDetailsTestIds as ids } from './assetDetailsTestIds';
 import { AssetDetailsViewState } from './AssetDetailsViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 /** What the wallet opens the page with. */
 export interface AssetDetailsPageRouteArgs {
@@ -39,11 +40,11 @@ export interface AssetDetailsPageRouteArgs {
   readonly currency: Currency;
 }
 
-const BLUE = 0xff5a81ea;
+const BLUE = Shades.info;
 const LIGHT = 0xffdfeaf8;
-const GREEN = 0xff4ece3d;
-const GREY = 0xff9ba6b2;
-const RED = 0xffef4829;
+const GREEN = Shades.rise;
+const GREY = Shades.mutedText;
+const RED = Shades.fall;
 
 const changeFormat = DecimalFormat.fullSigned(2, '%');
 

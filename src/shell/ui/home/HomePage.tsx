@@ -26,9 +26,10 @@ import {
 } from './HomePresenter';
 import { ScrollController, backOnFrame, tapTab } from './homeTabs';
 import { homeTestIds as ids } from './homeTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const ACTIVE = '#3C69FF';
-const INACTIVE = '#848E9F';
+const ACTIVE = shadeCss(Shades.accent);
+const INACTIVE = shadeCss(Shades.secondaryText);
 /** The backup warning stays an hour unless hidden. */
 const BACKUP_BAR_MS = 3_600_000;
 

@@ -16,10 +16,11 @@ import { LastTradesPagePresenterToken } from './LastTradesPagePresenter';
 import { LastTradesPageViewState } from './LastTradesPageViewState';
 import { dateFormatted, isToday, timeFormatted } from './lastTradeUi';
 import { lastTradesTestIds as ids } from './lastTradesTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREY = '#9BA6B2';
-const BUY = '#25B05B';
-const SELL = '#E5494D';
+const GREY = shadeCss(Shades.mutedText);
+const BUY = shadeCss(Shades.buy);
+const SELL = shadeCss(Shades.sell);
 
 function LastTradesListCard({
   trade,

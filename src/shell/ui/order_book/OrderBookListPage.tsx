@@ -24,10 +24,12 @@ import {
   paddedRows,
   selectedOneLaneRow,
 } from './OrderBookListViewState';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 
-const GREEN = '#25B05B';
-const RED = '#E5494D';
-const GREY = '#9BA6B2';
+const GREEN = shadeCss(Shades.buy);
+const RED = shadeCss(Shades.sell);
+const GREY = shadeCss(Shades.mutedText);
 const BLUE = 0xff1f5af6;
 const TWO_COLUMN_ROWS = 28;
 const ONE_LANE_ROWS = 6;
@@ -113,10 +115,19 @@ function Row({
       </View>
     </>
   );
-  if (onPress === undefined) {
+  const texts = Strings.instance;
+  // Read as shown: the side, then amount and price in the row's own order.
+  const figures = [`${texts.AMOUNT} ${amount}`, `${texts.PRICE} ${price}`];
+  const label = [bid ? texts.BID : texts.ASK, ...(rightToLeft ? figures.reverse() : figures)].join(', ');
+  if (onPress === undefined || real === null) {
+    // An empty place of the book is only drawn.
     return (
-      <View testID={testID} style={styles.row} accessibilityLabel={`${price} ${amount}`}>
-        {content}
+      <View
+        testID={testID}
+        style={onPress === undefined ? styles.row : styles.tapRow}
+        {...(real === null ? hiddenFromAccessibility() : { accessible: true, accessibilityLabel: label })}
+      >
+        {onPress === undefined ? content : <View style={styles.row}>{content}</View>}
       </View>
     );
   }
@@ -125,7 +136,7 @@ function Row({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${price} ${amount}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.tapRow}
     >

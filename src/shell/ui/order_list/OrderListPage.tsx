@@ -21,9 +21,10 @@ import { type OrderListPresenter, OrderListPresenterToken } from './OrderListPre
 import { ORDER_FILTER_TABS, type OrderFilter, OrderListViewState } from './OrderListViewState';
 import { orderListTestIds as ids } from './orderListTestIds';
 import { useTextFont } from '@/shell/ui/trade_list/useTextFont';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREY = '#9BA6B2';
-const CANCEL_ALL_RED = 0xffef4829;
+const GREY = shadeCss(Shades.mutedText);
+const CANCEL_ALL_RED = Shades.fall;
 
 /** Amount and price rounded to their asset's decimals, grouped. */
 function OrderFigures({ order, maxWidth }: { readonly order: FullOrder; readonly maxWidth: number }) {

@@ -5,9 +5,10 @@ import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import { OrderType } from '@/core/domain/entity/order/OrderType';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-export const BUY_GREEN = 0xff25b05b;
-export const SELL_RED = 0xffe5494d;
+export const BUY_GREEN = Shades.buy;
+export const SELL_RED = Shades.sell;
 const BLACK = 0xff000000;
 
 /** How an order shows in the lists. */

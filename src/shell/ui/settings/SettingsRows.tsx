@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -103,7 +104,8 @@ export function SwitchRow({
       style={[styles.row, styles.switchRow]}
     >
       <RowTitle title={title} />
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+      {/* The row is the switch; the drawn one inside takes no focus and has no name of its own. */}
+      <View pointerEvents="none" {...hiddenFromAccessibility()}>
         <Switch
           value={value}
           trackColor={{ true: css(theme.primaryColor), false: '#C9CED6' }}

@@ -12,6 +12,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { CandleChartEntity } from './CandleChartViewState';
 import { PRICE_GUTTER, SLOT, TIME_ROW, candleAt, layoutChart, maxOffsetOf } from './chartGeometry';
 import { tradeChartTestIds as ids } from './tradeChartTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
 const RISING = '#25B05B';
 const FALLING = '#E5494D';
@@ -239,7 +240,7 @@ export function CandleChartView(props: CandleChartViewProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  axis: { position: 'absolute', color: GREY },
+  axis: { position: 'absolute', color: shadeCss(Shades.mutedText) },
   axisSize: { fontSize: 12 },
   price: { right: 2, textAlign: 'right' },
   time: { width: 80, textAlign: 'center' },

@@ -26,10 +26,11 @@ import { TradeDetailsNavigationBar } from './TradeDetailsNavigationBar';
 import { CreateOrderInputViewState } from './orderInputs';
 import type { CreateOrderPageWithTabsRouteArgs } from './tradeDetailsRoutes';
 import { tradeTestIds as ids } from './tradeTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREEN = 0xff25b05b;
-const RED = 0xffe5494d;
-const GREY = '#9BA6B2';
+const GREEN = Shades.buy;
+const RED = Shades.sell;
+const GREY = shadeCss(Shades.mutedText);
 const typeArea = touchSlop(undefined, 26);
 const FIELD = '#F0F2F5';
 
@@ -111,6 +112,7 @@ export function CreateOrderPageWithTabs({ params }: RoutePageProps<CreateOrderPa
         style={styles.sideButton}
         textStyle={{ fontSize: 13, fontWeight: 600, color: selected ? 0xffffffff : 0xff000000 }}
         accessibilityLabel={title}
+        tabSelected={selected}
         testID={testID}
         onPress={() => chooseSide(side)}
       />

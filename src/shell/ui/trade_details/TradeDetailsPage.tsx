@@ -38,10 +38,11 @@ import {
   TradeDetailsViewState,
 } from './TradeDetailsPresenter';
 import { tradeTestIds as ids } from './tradeTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREEN = 0xff25b05b;
-const RED = 0xffe5494d;
-const GREY = '#9BA6B2';
+const GREEN = Shades.buy;
+const RED = Shades.sell;
+const GREY = shadeCss(Shades.mutedText);
 
 function openOrderForm(presenter: TradeDetailsPresenter, pair: TradePairDetails, side: OrderSide): void {
   const orderbook = presenter.book;
@@ -71,7 +72,7 @@ function PriceHeader({
   const amount = DecimalFormat.justAmount(pair.amountAsset.asset.precision);
   const ticker = PairRowRules.tickerOf(pair, tickers);
   const change = PairRowRules.dailyChange(pair, ticker);
-  const changeColor = change > 0 ? '#25B05B' : change < 0 ? '#E5494D' : GREY;
+  const changeColor = change > 0 ? shadeCss(GREEN) : change < 0 ? shadeCss(RED) : GREY;
   return (
     <View style={styles.header}>
       <View style={styles.flex}>

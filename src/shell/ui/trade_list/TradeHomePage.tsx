@@ -26,8 +26,9 @@ import {
   initialTabIndex,
 } from './TradePageTabsPresenter';
 import { useTextFont } from './useTextFont';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-const VERIFIED_BLUE = 0xff5a81ea;
+const VERIFIED_BLUE = Shades.info;
 const UNVERIFIED_AMBER = 0xfff8b700;
 
 /** One tab's list of pairs: the favourites for the empty name, else the pairs priced in that name. */

@@ -15,8 +15,9 @@ import { PairRowRules } from './pairRowRules';
 import { TradeIcon, type TradeIconName } from './TradeGraphics';
 import { tradeListTestIds as ids } from './tradeListTestIds';
 import { useTextFont } from './useTextFont';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREY = '#9BA6B2';
+const GREY = shadeCss(Shades.mutedText);
 
 /** A text on a box of the colour, 5 px wider at each side and 2 px taller above and below. */
 export function TextOnColoredRoundedBackground({
@@ -184,14 +185,21 @@ export function TradePairDetailsCard({
   const name = drawnName(pair.pairName);
   const lookalikeName =
     lookalike === undefined ? '' : drawnName(lookalike.asset.ticker ?? lookalike.asset.name);
+  // Read as shown: name, price, then the volume, the dollar price and the change; the lookalike mark last.
+  const label = [
+    name,
+    PairRowRules.priceText(pair, ticker),
+    PairRowRules.compactVolume(pair.priceDailyVolume),
+    PairRowRules.usdText(pair, usdRates.value),
+    PairRowRules.signedPercent(PairRowRules.dailyChange(pair, ticker)),
+    ...(lookalike === undefined ? [] : [lookalikeLabel(lookalikeName, lookalike.asset.id)]),
+  ].join(', ');
   return (
     <View style={[styles.card, lookalike !== undefined && styles.markedCard]}>
       <Pressable
         style={styles.cardBody}
         accessibilityRole="button"
-        accessibilityLabel={
-          lookalike === undefined ? name : `${name}, ${lookalikeLabel(lookalikeName, lookalike.asset.id)}`
-        }
+        accessibilityLabel={label}
         testID={ids.pairRow(pair.pairName)}
         onPress={onPress}
       >

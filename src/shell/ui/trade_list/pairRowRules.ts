@@ -7,12 +7,13 @@ import type { Environment } from '@/core/domain/entity/config/Environment';
 import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
 import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { Shades } from '@/core/presentation/theme/Shades';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { VerifiedNames } from '@/core/extension/assetName';
 
-const GREEN = 0xff4ece3d;
-const GREY = 0xff9ba6b2;
-const RED = 0xffef4829;
+const GREEN = Shades.rise;
+const GREY = Shades.mutedText;
+const RED = Shades.fall;
 
 let signedPercent: DecimalFormat | undefined;
 let compact: Intl.NumberFormat | undefined;

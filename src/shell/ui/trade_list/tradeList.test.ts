@@ -69,10 +69,10 @@ const names = (pairs: readonly TradePairDetails[]) => pairs.map((p) => p.pairNam
 
 describe('pair rows', () => {
   test.each([
-    [0, '0%', 0xff9ba6b2],
-    [1.234, '+1.23%', 0xff4ece3d],
-    [-0.5, '-0.5%', 0xffef4829],
-    [Number.NaN, 'NaN', 0xffef4829],
+    [0, '0%', 0xff5e6b7a],
+    [1.234, '+1.23%', 0xff2b7f20],
+    [-0.5, '-0.5%', 0xffd02e10],
+    [Number.NaN, 'NaN', 0xffd02e10],
   ])('a daily change of %s reads %s', (value, text, color) => {
     if (!Number.isNaN(value)) expect(PairRowRules.signedPercent(value)).toBe(text);
     expect(PairRowRules.percentColor(value)).toBe(color);

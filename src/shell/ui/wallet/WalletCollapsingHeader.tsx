@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 import { css } from '@/core/presentation/theme/Color';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import {
@@ -108,17 +109,35 @@ export function WalletCollapsingHeader({
           edge,
         ]}
       />
+      {/* The app bar first: the order a person reads; only what shows is read or focused. */}
+      <View pointerEvents="box-none" style={[styles.appBar, { top: g.topInset }]}>
+        {leading}
+        <Animated.View
+          testID={ids.collapsedTitle}
+          pointerEvents="box-none"
+          style={[styles.title, { opacity: animated.fraction }]}
+          {...hiddenFromAccessibility(touchable)}
+        >
+          {title}
+        </Animated.View>
+        {trailing}
+      </View>
       <View
         pointerEvents="box-none"
         style={[styles.content, { top: contentTop, height: g.largest - g.bottomHeight - contentTop }]}
       >
-        <Animated.View pointerEvents="box-none" style={[styles.balance, moving]}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.balance, moving]}
+          {...hiddenFromAccessibility(!touchable)}
+        >
           {balance}
         </Animated.View>
         <Animated.View
           testID={ids.actions}
           pointerEvents={touchable ? 'box-none' : 'none'}
           style={[styles.actions, moving]}
+          {...hiddenFromAccessibility(!touchable)}
         >
           {actions}
         </Animated.View>
@@ -126,21 +145,11 @@ export function WalletCollapsingHeader({
           <Animated.View
             pointerEvents={touchable ? 'box-none' : 'none'}
             style={[styles.banner, { height: g.bannerHeight }, moving]}
+            {...hiddenFromAccessibility(!touchable)}
           >
             {banner}
           </Animated.View>
         ) : null}
-      </View>
-      <View pointerEvents="box-none" style={[styles.appBar, { top: g.topInset }]}>
-        {leading}
-        <Animated.View
-          testID={ids.collapsedTitle}
-          pointerEvents="box-none"
-          style={[styles.title, { opacity: animated.fraction }]}
-        >
-          {title}
-        </Animated.View>
-        {trailing}
       </View>
       <Animated.View
         pointerEvents="box-none"
@@ -153,7 +162,7 @@ export function WalletCollapsingHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0 },
   shadow: { boxShadow: SHADOW },
   content: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -66,11 +67,13 @@ import { WalletTabsViewState } from './WalletTabsViewState';
 import { WalletTutorialItem } from './WalletTutorialItem';
 import { walletTestIds as ids } from './walletTestIds';
 import { useSearchFocusCollapse } from './useSearchFocusCollapse';
+import { Shades } from '@/core/presentation/theme/Shades';
+import { toggleState } from '@/core/presentation/kit/common/toggleState';
 
 const HIDDEN = '******';
-const GREEN = 0xff4ece3d;
-const RED = 0xffef4829;
-const GREY = 0xff9ba6b2;
+const GREEN = Shades.rise;
+const RED = Shades.fall;
+const GREY = Shades.mutedText;
 
 const percentFormat = DecimalFormat.fullSigned(2, '%');
 
@@ -79,13 +82,14 @@ function IconButton({
   label,
   onPress,
   testID,
-  on = false,
+  on,
   size = 24,
 }: {
   readonly icon: WalletIconName;
   readonly label: string;
   readonly onPress: () => void;
   readonly testID: string;
+  /** A toggle's state; a plain button has none. */
   readonly on?: boolean;
   readonly size?: number;
 }) {
@@ -95,11 +99,15 @@ function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      {...(on !== undefined ? toggleState(on) : {})}
       onPress={onPress}
       style={styles.iconButton}
     >
-      <WalletIcon name={icon} size={size} color={css(on ? theme.colorScheme.secondary : theme.iconColor)} />
+      <WalletIcon
+        name={icon}
+        size={size}
+        color={css(on === true ? theme.colorScheme.secondary : theme.iconColor)}
+      />
     </Pressable>
   );
 }
@@ -307,49 +315,61 @@ function WalletItemCardBody({
       ? Strings.instance.NA
       : percentFormat.formatDecimal(new Decimal(change));
   const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
+  const amountText = state.hideDigits
+    ? HIDDEN
+    : DecimalFormat.justAmount(asset.precision).formatDecimal(amount);
+  const valueText = state.hideDigits
+    ? HIDDEN
+    : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue);
+  // The row is read as it is seen: name and amount, then the rate, its change and the value; the
+  // smart-contract badge beside it is a button of its own.
+  const label = [
+    item.drawnName,
+    amountText,
+    rate,
+    changeText,
+    valueText,
+    ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
+  ].join(', ');
   // The card's own button lies under its content, so that the badge is a button beside it, not in it.
   return (
     <View style={[styles.card, { backgroundColor: css(theme.card.color) }]}>
       <Pressable
         testID={ids.card(asset.id)}
         accessibilityRole="button"
-        accessibilityLabel={
-          item.lookalike ? `${item.drawnName}, ${lookalikeLabel(item.displayName, asset.id)}` : item.drawnName
-        }
+        accessibilityLabel={label}
         onPress={onPress}
         onLongPress={onLongPress}
         style={StyleSheet.absoluteFill}
       />
-      <View pointerEvents="none">
+      <View pointerEvents="none" {...hiddenFromAccessibility()}>
         <AssetLogoFromAsset asset={asset} size={36} />
       </View>
       <View style={styles.cardText} pointerEvents="box-none">
-        <View style={styles.cardRow} pointerEvents="none">
+        <View style={styles.cardRow} pointerEvents="none" {...hiddenFromAccessibility()}>
           <Text style={[body, styles.cardName]} numberOfLines={1}>
             {item.drawnName}
           </Text>
           <Text style={body} testID={ids.cardAmount(asset.id)}>
-            {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
+            {amountText}
           </Text>
         </View>
         <View style={styles.cardRow} pointerEvents="box-none">
           <View style={styles.cardRate} pointerEvents="box-none">
             {item.smartContract ? <SmartContractBadge testID={ids.cardBadge(asset.id)} /> : null}
-            <View style={styles.cardRate} pointerEvents="none">
+            <View style={styles.cardRate} pointerEvents="none" {...hiddenFromAccessibility()}>
               <Text style={small}>{rate}</Text>
               <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
             </View>
           </View>
-          <View pointerEvents="none">
+          <View pointerEvents="none" {...hiddenFromAccessibility()}>
             <Text style={small} testID={ids.cardValue(asset.id)}>
-              {state.hideDigits
-                ? HIDDEN
-                : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue)}
+              {valueText}
             </Text>
           </View>
         </View>
         {item.lookalike ? (
-          <View pointerEvents="none">
+          <View pointerEvents="none" {...hiddenFromAccessibility()}>
             <LookalikeAssetMark
               name={item.displayName}
               assetId={asset.id}
@@ -723,20 +743,9 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
 
   const { holdKeyboard, onSearchFocus } = useSearchFocusCollapse(scroll, geometry);
 
+  // The header comes first, as it is seen and read; it floats over the list it starts above.
   const body = (
     <View style={styles.page}>
-      <AssetsList
-        // Each tab has a list of its own, drawn from where that tab was left.
-        key={tabIndex}
-        state={state}
-        tab={tab}
-        presenter={presenter}
-        geometry={geometry}
-        scroll={scroll}
-        scrollY={scrollY}
-        startAt={scrolls.startOf(tabIndex)}
-        holdKeyboard={holdKeyboard}
-      />
       <WalletHeader
         state={state}
         presenter={presenter}
@@ -757,6 +766,18 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
         onSort={() => openSort(navigator)}
         onInfo={() => openInfo(navigator)}
         onSearchFocus={onSearchFocus}
+      />
+      <AssetsList
+        // Each tab has a list of its own, drawn from where that tab was left.
+        key={tabIndex}
+        state={state}
+        tab={tab}
+        presenter={presenter}
+        geometry={geometry}
+        scroll={scroll}
+        scrollY={scrollY}
+        startAt={scrolls.startOf(tabIndex)}
+        holdKeyboard={holdKeyboard}
       />
     </View>
   );

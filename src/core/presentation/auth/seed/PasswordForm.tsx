@@ -57,6 +57,7 @@ export function NameAndPasswordFields({
           height={48}
           returnKeyType="next"
           decoration={{
+            labelText: texts.ACCOUNT_NAME,
             hintText: texts.ACCOUNT_NAME,
             ...(nameError !== null ? { errorText: nameError } : {}),
           }}
@@ -71,7 +72,7 @@ export function NameAndPasswordFields({
           autovalidateMode="onUserInteraction"
           returnKeyType="next"
           onEditingComplete={() => fields.confirmationFocus.requestFocus()}
-          decoration={{ hintText: texts.PASSWORD }}
+          decoration={{ labelText: texts.PASSWORD, hintText: texts.PASSWORD }}
           testID={authTestIds.passwordInput}
           onChanged={check}
         />
@@ -84,7 +85,7 @@ export function NameAndPasswordFields({
           autovalidateMode="onUserInteraction"
           returnKeyType="done"
           onEditingComplete={() => fields.confirmationFocus.unfocus()}
-          decoration={{ hintText: texts.CONFIRM_PASSWORD }}
+          decoration={{ labelText: texts.CONFIRM_PASSWORD, hintText: texts.CONFIRM_PASSWORD }}
           testID={authTestIds.confirmInput}
           onChanged={check}
         />

@@ -26,7 +26,7 @@ export function CardButton({ title, subtitle, onPress, testID = 'cardButton' }: 
         color={Colors.transparent}
         onPress={onPress}
         testID={testID}
-        accessibilityLabel={title}
+        accessibilityLabel={subtitle !== undefined && subtitle !== '' ? `${title}, ${subtitle}` : title}
         style={styles.fill}
         child={
           <View style={styles.row}>

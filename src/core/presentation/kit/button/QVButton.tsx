@@ -33,6 +33,8 @@ export interface QVButtonProps {
   readonly testID?: string;
   /** Paints the filled or outlined button without making it pressable: the face of another pressable. */
   readonly face?: boolean;
+  /** Given, the button is a tab of a tab list, announced as selected or not. */
+  readonly tabSelected?: boolean;
 }
 
 const paddingStyle = (p: EdgeInsetsData | undefined): ViewStyle =>
@@ -70,7 +72,15 @@ export function QVButton(props: QVButtonProps) {
     accessibilityLabel,
     testID = 'qvButton',
     face = false,
+    tabSelected,
   } = props;
+  const role =
+    tabSelected === undefined
+      ? { accessibilityRole: 'button' as const, accessibilityState: { disabled: !isEnabled } }
+      : {
+          accessibilityRole: 'tab' as const,
+          accessibilityState: { disabled: !isEnabled, selected: tabSelected },
+        };
   const theme = useTheme();
   const family = theme.fontFamily;
 
@@ -81,8 +91,7 @@ export function QVButton(props: QVButtonProps) {
       <Pressable
         onPress={onPress}
         disabled={!isEnabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isEnabled }}
+        {...role}
         {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
         testID={testID}
         style={({ pressed }) => [
@@ -141,8 +150,7 @@ export function QVButton(props: QVButtonProps) {
     <Pressable
       onPress={onPress}
       disabled={!isEnabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      {...role}
       {...(accessibilityLabel !== undefined
         ? { accessibilityLabel }
         : title !== undefined

@@ -7,6 +7,7 @@ import { kitText } from '@/core/presentation/kit/text/kitText';
 import { Colors, css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 export interface ConfirmMfaViewProps {
   /** The last four characters of the secret key. */
@@ -14,7 +15,7 @@ export interface ConfirmMfaViewProps {
   readonly onContinue: () => void;
 }
 
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 
 /** Makes the user type the last four characters of the saved key before the two-factor set-up goes on. */
 export function ConfirmMfaView({ expected, onContinue }: ConfirmMfaViewProps) {

@@ -7,6 +7,7 @@ import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
 
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 export type UrlOpener = (url: string) => void;
 
@@ -29,7 +30,7 @@ export interface TermsOfServiceProps {
   readonly testID?: string;
 }
 
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 
 /** The terms-of-use consent: a tap on the link opens the document, anywhere else toggles the checkbox. */
 export function TermsOfService({
@@ -52,6 +53,7 @@ export function TermsOfService({
         gap={12}
         placement="centerEnd"
         onChanged={onChanged}
+        accessibilityLabel={`${kitText('TERMS_OF_USE_CHECKBOX_TEXT')}${kitText('TERMS_OF_USE_LINK')}`}
         builder={() => (
           <Text style={toTextStyle({ ...base, color: GREY }, theme.fontFamily)}>
             {kitText('TERMS_OF_USE_CHECKBOX_TEXT')}

@@ -48,7 +48,7 @@ describe('AssetFeeChooser', () => {
     );
     const warning = screen.getByTestId('f-insufficient');
     expect(warning.textContent).toBe('Insufficient funds');
-    expect(getComputedStyle(warning).color).toBe('rgb(229, 73, 77)');
+    expect(getComputedStyle(warning).color).toBe('rgb(208, 30, 34)');
   });
 
   test('with several options and none available the selector shows the option but does not open', async () => {

@@ -18,8 +18,9 @@ import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/C
 import { Colors } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { Theme } from '@/core/presentation/theme/Theme';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 
 /** Form builders of the e-mail sign-in, sign-up and password-recovery pages. */
 export const palette = {
@@ -38,6 +39,8 @@ export const palette = {
   createInput(options: {
     readonly controller?: TextController;
     readonly hint?: string;
+    /** The label shown over the field, which names it. */
+    readonly label?: string;
     readonly initialValue?: string;
     readonly inputFormatters?: readonly InputFormatter[];
     readonly onChanged?: (text: string) => void;
@@ -50,7 +53,10 @@ export const palette = {
       <FormTextField
         {...(options.controller ? { controller: options.controller } : {})}
         {...(options.initialValue !== undefined ? { initialValue: options.initialValue } : {})}
-        decoration={{ hintText: options.hint }}
+        decoration={{
+          hintText: options.hint,
+          ...(options.label !== undefined ? { labelText: options.label } : {}),
+        }}
         {...(options.inputFormatters ? { formatters: options.inputFormatters } : {})}
         {...(options.onChanged ? { onChanged: options.onChanged } : {})}
         {...(options.onSaved ? { onSaved: options.onSaved } : {})}
@@ -66,6 +72,8 @@ export const palette = {
   createPasswordInput(
     hint: string,
     options: {
+      /** The label shown over the field, which names it. */
+      readonly label?: string;
       readonly controller?: TextController;
       readonly focusNode?: FocusNode;
       readonly initialValue?: string;
@@ -78,7 +86,7 @@ export const palette = {
   ): ReactNode {
     return (
       <PasswordFormField
-        decoration={{ hintText: hint }}
+        decoration={{ hintText: hint, ...(options.label !== undefined ? { labelText: options.label } : {}) }}
         autovalidateMode="onUserInteraction"
         height={48}
         {...(options.controller ? { controller: options.controller } : {})}

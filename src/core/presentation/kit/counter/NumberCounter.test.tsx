@@ -94,7 +94,7 @@ describe('NumberCounter error', () => {
       </KitHost>,
     );
     act(() => void vi.advanceTimersByTime(10));
-    expect(getComputedStyle(screen.getByTestId('priceInput-frame')).borderTopColor).toBe('rgb(229, 73, 77)');
+    expect(getComputedStyle(screen.getByTestId('priceInput-frame')).borderTopColor).toBe('rgb(208, 30, 34)');
     expect(screen.queryByTestId('priceInput-errorTooltip') !== null).toBe(tooltip);
     if (tooltip) {
       expect(screen.getByText('Too high')).toBeTruthy();

@@ -16,6 +16,7 @@ import { Styles } from '@/core/presentation/theme/Styles';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { stepDown, stepUp } from './numberStep';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 export interface NumberCounterProps {
   readonly step: Decimal;
@@ -39,7 +40,7 @@ const FIELD_NAMES: Readonly<Record<string, KitTextKey>> = {
 };
 
 const HEIGHT = 26;
-const ERROR_RED = 0xffe5494d;
+const ERROR_RED = Shades.sell;
 const CELL = 0xffdae1e9;
 const SIGN = 0xff4e5c6e;
 const MUTED = 0xffced0da;

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Pressable, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { kitText } from '@/core/presentation/kit/text/kitText';
@@ -13,6 +13,8 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { immediatePressIn } from '@/core/presentation/kit/common/pressStart';
 import { ControlledTextInput, type ControlledTextInputHandle } from './ControlledTextInput';
+import { FieldError } from './FieldError';
+import { fieldErrorProps } from './fieldError';
 import type { FocusNode } from './FocusNode';
 import { type AutovalidateMode, useFormField, type Validator } from './Form';
 import { TextController } from './TextController';
@@ -66,6 +68,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
     theme.inputDecoration,
   );
   const box = InputDecorationExt.toBoxDecoration(decoration);
+  const errorId = `${testID}-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const vertical = (height - fontSize) / 2;
   // An error keeps its own line; otherwise the focused field is framed in the primary colour.
   const side = box.side ?? (hasFocus ? { width: 1, color: theme.colorScheme.primary } : undefined);
@@ -93,7 +96,8 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
           autoCorrect={false}
           autoCapitalize="none"
           placeholder={decoration.hintText}
-          accessibilityLabel={decoration.hintText ?? kitText('PASSWORD')}
+          accessibilityLabel={decoration.labelText ?? decoration.hintText ?? kitText('PASSWORD')}
+          {...fieldErrorProps(errorId, field.errorText)}
           placeholderTextColor={
             decoration.hintStyle?.color !== undefined ? css(decoration.hintStyle.color) : undefined
           }
@@ -137,14 +141,12 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
           />
         </Pressable>
       </View>
-      {field.errorText !== undefined ? (
-        <Text
-          testID={`${testID}-error`}
-          style={[styles.error, toTextStyle(decoration.errorStyle ?? {}, theme.fontFamily)]}
-        >
-          {field.errorText}
-        </Text>
-      ) : null}
+      <FieldError
+        id={errorId}
+        text={field.errorText}
+        testID={`${testID}-error`}
+        style={[styles.error, toTextStyle(decoration.errorStyle ?? {}, theme.fontFamily)]}
+      />
     </View>
   );
 }

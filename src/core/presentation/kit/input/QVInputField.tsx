@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
 } from 'react-native';
@@ -17,6 +16,8 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import type { TextStyleData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { ControlledTextInput } from './ControlledTextInput';
+import { FieldError } from './FieldError';
+import { fieldErrorProps } from './fieldError';
 import type { FocusNode } from './FocusNode';
 import type { InputFormatter } from './inputFormatters';
 import type { TextController } from './TextController';
@@ -65,6 +66,7 @@ export function QVInputField(props: QVInputFieldProps) {
   const prefix = decoration.prefix ?? decoration.prefixIcon;
   const suffix = decoration.suffix ?? decoration.suffixIcon;
   const errorText = decoration.errorText;
+  const errorId = `${testID}-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const inputStyle = toTextStyle({ ...theme.textTheme.titleMedium, ...textStyle }, theme.fontFamily);
   const [focused, setFocused] = useState(false);
   // An error keeps its own line; otherwise the focused field is framed in the primary colour.
@@ -91,7 +93,8 @@ export function QVInputField(props: QVInputFieldProps) {
         {prefix ?? null}
         <ControlledTextInput
           testID={testID}
-          accessibilityLabel={decoration.hintText}
+          accessibilityLabel={decoration.labelText ?? decoration.hintText}
+          {...fieldErrorProps(errorId, errorText)}
           {...(controller ? { controller } : {})}
           {...(focusNode ? { focusNode } : {})}
           {...(formatters ? { formatters } : {})}
@@ -124,18 +127,16 @@ export function QVInputField(props: QVInputFieldProps) {
         />
         {suffix ?? null}
       </View>
-      {errorText !== undefined && errorText !== null ? (
-        <Text
-          testID={`${testID}-error`}
-          style={[
-            styles.error,
-            toTextStyle(decoration.errorStyle ?? {}, theme.fontFamily),
-            textAlign ? { textAlign } : null,
-          ]}
-        >
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError
+        id={errorId}
+        text={errorText}
+        testID={`${testID}-error`}
+        style={[
+          styles.error,
+          toTextStyle(decoration.errorStyle ?? {}, theme.fontFamily),
+          textAlign ? { textAlign } : null,
+        ]}
+      />
     </View>
   );
 }

@@ -33,7 +33,7 @@ describe('QVInputField', () => {
     const { rerender } = render(<QVInputField testID="f" decoration={{ errorText: 'Invalid address' }} />);
     expect(screen.getByTestId('f-error').textContent).toBe('Invalid address');
     const boxStyle = getComputedStyle(screen.getByTestId('f').parentElement!);
-    expect(boxStyle.borderTopColor).toBe('rgb(229, 73, 77)');
+    expect(boxStyle.borderTopColor).toBe('rgb(208, 30, 34)');
     expect(boxStyle.borderTopWidth).toBe('1px');
     rerender(<QVInputField testID="f" decoration={{}} />);
     expect(screen.queryByTestId('f-error')).toBeNull();
@@ -42,7 +42,7 @@ describe('QVInputField', () => {
 
   test.each([
     ['without an error, focus frames the field in the primary colour', undefined, 'rgb(31, 90, 246)'],
-    ['with an error, the error line stays while focused', 'Invalid address', 'rgb(229, 73, 77)'],
+    ['with an error, the error line stays while focused', 'Invalid address', 'rgb(208, 30, 34)'],
   ])('%s', (_, errorText, focusedColour) => {
     render(<QVInputField testID="f" decoration={errorText !== undefined ? { errorText } : {}} />);
     const frame = () => getComputedStyle(screen.getByTestId('f').parentElement!);

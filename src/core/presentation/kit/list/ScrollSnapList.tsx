@@ -88,6 +88,7 @@ export function ScrollSnapList({
       <ScrollView
         {...controller.bind}
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingLeft: side, paddingRight: side }}
       >
@@ -96,7 +97,7 @@ export function ScrollSnapList({
           return (
             <Pressable
               key={i}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: focused.current === i }}
               testID={`${testID}-item-${i}`}
               onPress={() => snapTo(snapTarget(i * itemSize, itemSize, itemCount), controller.offset)}

@@ -10,6 +10,7 @@ import { Colors, css, withAlpha } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import type { TextStyleData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 const ORANGE = 0xfff89300;
 
@@ -129,7 +130,7 @@ export function SignedTextValue({
   readonly style?: TextStyleData;
   readonly testID?: string;
 }) {
-  const color = sign === 1 ? 0xff4ece3d : sign === -1 ? 0xffc34d62 : 0xff5c6a89;
+  const color = sign === 1 ? Shades.rise : sign === -1 ? 0xffc34d62 : 0xff5c6a89;
   return (
     <Text testID={testID} style={toTextStyle({ ...style, color })}>
       {value}

@@ -85,7 +85,7 @@ describe('WalletAdvertisementCard', () => {
 
 describe('SignedTextValue', () => {
   test.each([
-    [1, 'rgb(78, 206, 61)'],
+    [1, 'rgb(43, 127, 32)'],
     [-1, 'rgb(195, 77, 98)'],
     [0, 'rgb(92, 106, 137)'],
     [2, 'rgb(92, 106, 137)'],

@@ -50,7 +50,13 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
     <OverlayContext.Provider value={layer}>
       <View ref={host} style={styles.fill} collapsable={false}>
         {children}
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlayLayer">
+        {/* Empty, the layer takes no space and stays out of the accessibility tree. */}
+        <View
+          style={entries.size === 0 ? styles.empty : StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          aria-hidden={entries.size === 0}
+          testID="overlayLayer"
+        >
           {[...entries].map(([id, render]) => (
             <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
               {render()}
@@ -62,4 +68,7 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+});

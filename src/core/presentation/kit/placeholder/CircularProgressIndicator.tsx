@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { Strings } from '@/core/constants/Strings';
 import { type Color, css } from '@/core/presentation/theme/Color';
 
 export interface CircularProgressIndicatorProps {
@@ -31,6 +32,7 @@ export function CircularProgressIndicator({
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={Strings.instance.A11Y_LOADING}
       testID={testID}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >

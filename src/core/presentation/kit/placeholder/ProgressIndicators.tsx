@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Strings } from '@/core/constants/Strings';
 import { arcPath } from '@/core/presentation/kit/graphics/arcPath';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { css, withOpacity } from '@/core/presentation/theme/Color';
@@ -22,6 +23,7 @@ export function PercentProgressBar({
       style={{ width: 30, height: 30 }}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={Strings.instance.A11Y_PROGRESS}
       accessibilityValue={{ min: 0, max: 100, now: Math.trunc(value * 100) }}
     >
       <View style={{ position: 'absolute', left: -1, top: -1 }}>
@@ -78,6 +80,7 @@ export function QVProgressBar({
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={Strings.instance.A11Y_LOADING}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <SvgIcon path="graphics/qv_logo_100.png" size={size} />
@@ -90,6 +93,7 @@ export function OrvexProgressBar({ testID = 'orvexProgressBar' }: { readonly tes
   return (
     <ActivityIndicator
       testID={testID}
+      accessibilityLabel={Strings.instance.A11Y_LOADING}
       animating
       size={Platform.OS === 'ios' ? 'small' : 'large'}
       color={css(0xff1f5af6)}
@@ -104,5 +108,12 @@ export function AdaptiveProgressIndicator({
   readonly testID?: string;
 }) {
   const theme = useTheme();
-  return <ActivityIndicator testID={testID} animating color={css(theme.colorScheme.secondary)} />;
+  return (
+    <ActivityIndicator
+      testID={testID}
+      accessibilityLabel={Strings.instance.A11Y_LOADING}
+      animating
+      color={css(theme.colorScheme.secondary)}
+    />
+  );
 }

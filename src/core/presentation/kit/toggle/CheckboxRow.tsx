@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
+import { touchSlop, useTouchSlop } from '@/core/presentation/kit/common/touchArea';
 import { CheckboxFace } from './QVCheckbox';
 
 /** Where the checkbox stands: `start` puts it after the content, `end` before it (the mirrored row of the callers). */
@@ -14,6 +14,11 @@ export interface CheckboxRowProps {
   readonly onChanged?: (value: boolean) => void;
   readonly builder: (value: boolean) => ReactNode;
   readonly placement?: CheckboxPlacement;
+  /**
+   * Given, only the box is the checkbox, named by this text, and the content stays outside it: for
+   * content that holds a control of its own (a link). The whole row still toggles on a tap.
+   */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -26,17 +31,38 @@ export function CheckboxRow({
   onChanged,
   builder,
   placement = 'centerEnd',
+  accessibilityLabel,
   testID = 'checkboxRow',
 }: CheckboxRowProps) {
-  const box = <CheckboxFace checked={value} size={size} radius={radius} />;
+  const toggle = () => onChanged?.(!value);
+  const checkbox = {
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: value, disabled: onChanged === undefined },
+  } as const;
+  const face = <CheckboxFace checked={value} size={size} radius={radius} />;
+  const box =
+    accessibilityLabel === undefined ? (
+      face
+    ) : (
+      <Pressable
+        onPress={toggle}
+        {...checkbox}
+        accessibilityLabel={accessibilityLabel}
+        testID={`${testID}-box`}
+        style={touchSlop(size)}
+      >
+        {face}
+      </Pressable>
+    );
   const content = <View style={styles.content}>{builder(value)}</View>;
   const spacer = <View style={{ width: gap }} />;
   const slop = useTouchSlop();
   return (
     <Pressable
-      onPress={() => onChanged?.(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      onPress={toggle}
+      {...(accessibilityLabel === undefined
+        ? checkbox
+        : { accessible: false, focusable: false, tabIndex: -1 as const })}
       testID={testID}
       style={slop.style}
     >

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 
 /** Cross-fades between the view for on and the view for off. */
 export function CrossFade({
@@ -26,12 +27,12 @@ export function CrossFade({
   const offOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View>
-      {/* Only the face of the current state is read out. */}
-      <Animated.View aria-hidden={on} style={{ opacity: offOpacity }}>
+      {/* Only the face of the current state is read out; the faded one is out of the tree. */}
+      <Animated.View {...hiddenFromAccessibility(on)} style={{ opacity: offOpacity }}>
         {second}
       </Animated.View>
       <Animated.View
-        aria-hidden={!on}
+        {...hiddenFromAccessibility(!on)}
         style={[StyleSheet.absoluteFill, styles.center, { opacity: progress }]}
       >
         {first}

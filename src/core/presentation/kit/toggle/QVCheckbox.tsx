@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { touchSlop } from '@/core/presentation/kit/common/touchArea';
-import { Colors, css } from '@/core/presentation/theme/Color';
+import { css } from '@/core/presentation/theme/Color';
+import { Shades } from '@/core/presentation/theme/Shades';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { AnimatedToggleable } from './AnimatedToggleable';
 
@@ -35,7 +36,7 @@ export function CheckboxFace({
         padding: 2,
         backgroundColor: css(theme.inputDecoration.fillColor),
         borderWidth: 1,
-        borderColor: checked ? secondary : css(Colors.transparent),
+        borderColor: checked ? secondary : css(Shades.controlBorder),
         borderRadius: radius,
       }}
     >

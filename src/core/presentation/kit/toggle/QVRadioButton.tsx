@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Colors, css } from '@/core/presentation/theme/Color';
+import { css } from '@/core/presentation/theme/Color';
+import { Shades } from '@/core/presentation/theme/Shades';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 
 export interface QVRadioButtonProps {
@@ -31,7 +32,7 @@ export function QVRadioButton({ value, size = 24, accessibilityLabel, testID }: 
         borderRadius: size / 2,
         backgroundColor: css(theme.inputDecoration.fillColor),
         borderWidth: 1,
-        borderColor: value ? secondary : css(Colors.transparent),
+        borderColor: value ? secondary : css(Shades.controlBorder),
       }}
     >
       {value ? <View style={{ flex: 1, borderRadius: size, backgroundColor: secondary }} /> : null}

@@ -11,6 +11,7 @@ import { decideNavigation } from './navigationDecision';
 import { isLoadableWebAddress } from '@/core/presentation/kit/port/webAddress';
 import { useHardwareBack } from './useHardwareBack';
 import type { WebRequest } from './WebRequest';
+import { Strings } from '@/core/constants/Strings';
 
 export interface WebPageProps {
   readonly request: WebRequest;
@@ -59,6 +60,7 @@ function ProgressAppBar({
           style={styles.track}
           testID="webPageProgress"
           accessibilityRole="progressbar"
+          accessibilityLabel={Strings.instance.A11Y_LOADING}
           accessibilityValue={{ min: 0, max: 100, now: progress }}
         >
           <View

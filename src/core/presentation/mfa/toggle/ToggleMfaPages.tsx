@@ -28,8 +28,9 @@ import {
   RegisterMfaPresenterToken,
 } from './ToggleMfaPresenters';
 import { EmptyRegisterMfaViewState, secretOf } from './RegisterMfaViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 const ORANGE = 0xfff89300;
 
 /** An empty frame under the flow's steps; it starts its presenter once it is drawn. */

@@ -31,6 +31,8 @@ export interface TransactionsListCardData {
   readonly subtitle: string;
   readonly onTap: () => void;
   readonly label?: string;
+  /** What the trailing views show, read after the row's own texts. */
+  readonly trailingText?: readonly string[];
 }
 
 /** A 48 px disc with the asset's 32 px logo. */
@@ -63,7 +65,9 @@ export function TransactionsListCard({
     <Pressable
       testID={ids.card}
       accessibilityRole="button"
-      accessibilityLabel={`${data.title}, ${data.subtitle}`}
+      accessibilityLabel={[data.title, data.subtitle, data.label ?? '', ...(data.trailingText ?? [])]
+        .filter((t) => t !== '')
+        .join(', ')}
       onPress={data.onTap}
       style={({ pressed }) => [
         styles.card,

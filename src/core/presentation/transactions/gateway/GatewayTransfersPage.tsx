@@ -39,6 +39,7 @@ export function GatewayTransfersListCard({
         title: transferTitle(transfer),
         subtitle: transferAmount(transfer),
         onTap,
+        trailingText: [badge.text],
       }}
       trailing={[
         <SimpleBadge

@@ -9,11 +9,12 @@ import {
   GatewayTransferStatusExt,
 } from '@/core/extension/gatewayTransferTitles';
 import type { Color } from '@/core/presentation/theme/Color';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 const statusColors: Readonly<Record<GatewayTransferStatus, Color>> = {
   IN_PROGRESS: 0xff1f5af6,
-  CONFIRMED: 0xff39a12c,
-  REJECTED: 0xffef4829,
+  CONFIRMED: Shades.confirmed,
+  REJECTED: Shades.fall,
   PENDING_APPROVAL: 0xff4e5c6e,
 };
 

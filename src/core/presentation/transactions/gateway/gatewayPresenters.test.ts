@@ -99,7 +99,7 @@ describe('gateway transfers list', () => {
       transferTitle(withdrawal),
       transferAmount(withdrawal),
       statusBadge(withdrawal.transfer.status),
-    ]).toEqual(['Withdrawal', '-1.5 USDT', { text: 'Completed', color: 0xff39a12c }]);
+    ]).toEqual(['Withdrawal', '-1.5 USDT', { text: 'Completed', color: 0xff2d7e22 }]);
     expect([
       transferTitle(purchase),
       transferAmount(purchase),

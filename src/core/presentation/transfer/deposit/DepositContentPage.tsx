@@ -24,9 +24,10 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { depositTestIds as ids } from './depositTestIds';
 import { arrivalTimeText, confirmationsText, depositInfoText } from './depositTexts';
 import { QuestionMark } from './FormatMarks';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 const ORANGE = 0xfff89300;
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 const BUTTON_HEIGHT = 38;
 
 const shadow = {

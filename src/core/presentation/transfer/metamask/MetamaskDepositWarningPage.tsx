@@ -12,8 +12,9 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { DashedRoundedFrame } from './DashedRoundedFrame';
 import { MetamaskWarningPagePresenterToken } from './MetamaskWarningPagePresenter';
 import { metamaskTestIds as ids } from './metamaskTestIds';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-export const WARNING_RED = 0xffe5494d;
+export const WARNING_RED = Shades.sell;
 const RED_FILL = (WARNING_RED & 0x00ffffff) | (12 << 24);
 
 /** The rules of deposits to a MetaMask-form address; left only through its button once they are read. */

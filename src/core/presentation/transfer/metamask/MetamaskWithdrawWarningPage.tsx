@@ -13,8 +13,9 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { DashedRoundedFrame } from './DashedRoundedFrame';
 import { WARNING_RED } from './MetamaskDepositWarningPage';
 import { metamaskTestIds as ids } from './metamaskTestIds';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 
 export interface MetamaskWithdrawWarningArgs {
   readonly metamaskAddress: string;

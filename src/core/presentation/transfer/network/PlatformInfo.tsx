@@ -8,6 +8,7 @@ import { AssetLogo } from '@/core/presentation/kit/logo/Logos';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { networkTestIds as ids } from './networkTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 import { drawnName } from '@/core/extension/assetName';
 
 export interface PlatformInfoProps {
@@ -18,7 +19,7 @@ export interface PlatformInfoProps {
   readonly gatewayFee: Decimal | null;
 }
 
-const WARNING_RED = '#E5494D';
+const WARNING_RED = shadeCss(Shades.sell);
 
 /** The subtitle: the network, its token standard and its address kind, one per line. */
 export function platformSubtitle(platform: GatewayPlatform, asset: Asset): string {

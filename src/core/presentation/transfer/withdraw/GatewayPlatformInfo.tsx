@@ -12,8 +12,9 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { withdrawTestIds as ids } from './withdrawTestIds';
 import type { AmountError } from './WithdrawViewState';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const RED = '#E5494D';
+const RED = shadeCss(Shades.sell);
 
 /** The amount in the asset: its decimals, a blank and its display name. */
 export function amountInAsset(value: Decimal, asset: AssetDetails): string {

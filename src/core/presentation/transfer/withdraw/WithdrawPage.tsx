@@ -42,6 +42,7 @@ import { ShowSaveAddressDialogEvent, TransferConfirmationEvent } from './withdra
 import { type WithdrawPresenter, WithdrawPresenterToken } from './WithdrawPresenter';
 import { withdrawTestIds as ids } from './withdrawTestIds';
 import { WithdrawViewState } from './WithdrawViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 export interface WithdrawPageProps {
   readonly assetDetails: AssetDetails;
@@ -52,7 +53,7 @@ export interface WithdrawPageProps {
 }
 
 const DESCRIPTION_MAX = 70;
-const RED = 0xffe5494d;
+const RED = Shades.sell;
 
 const descriptionLimit: InputFormatter = { format: (text) => text.slice(0, DESCRIPTION_MAX) };
 
@@ -173,6 +174,7 @@ export function WithdrawPage({ assetDetails, from, deeplink, errorHandlerBuilder
             controller={fields.address}
             text={state.addressInput}
             error={state.addressError}
+            label={texts.ADDRESS}
             testID={ids.address}
             clearTestID={ids.clearAddress}
             qrTestID={ids.qr}
@@ -244,6 +246,7 @@ export function WithdrawPage({ assetDetails, from, deeplink, errorHandlerBuilder
             formatters={[commaReplacingInputFormatter(), decimalInputFormatter(precision)]}
             onChanged={(t) => presenter.onAmountChanged(t)}
             decoration={{
+              labelText: texts.AMOUNT,
               hintText: amountHint,
               ...(state.amountError !== null ? { errorText: state.amountError.message } : {}),
               ...(liquidity

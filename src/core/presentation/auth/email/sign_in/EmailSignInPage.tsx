@@ -79,6 +79,7 @@ export function EmailSignInPage({ params }: RoutePageProps<EmailSignInPageRouteA
             <>
               <EmailFormLabel text={texts.EMAIL} />
               {palette.createInput({
+                label: texts.EMAIL,
                 hint: texts.EMAIL,
                 initialValue: form.email,
                 textInputType: 'email-address',
@@ -95,6 +96,7 @@ export function EmailSignInPage({ params }: RoutePageProps<EmailSignInPageRouteA
               })}
               <EmailFormLabel text={texts.PASSWORD} />
               {palette.createPasswordInput(texts.PASSWORD, {
+                label: texts.PASSWORD,
                 initialValue: form.password,
                 textInputAction: 'done',
                 onEditingComplete: onContinue,

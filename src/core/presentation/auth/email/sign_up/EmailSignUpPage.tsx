@@ -22,6 +22,7 @@ import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
 import { css } from '@/core/presentation/theme/Color';
 import { EmailSignUpPagePresenterToken } from './EmailSignUpPagePresenter';
 import { EmailSignUpViewState } from './EmailSignUpViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 const spaces = [denySpaceFormatter()];
 
@@ -74,6 +75,7 @@ export function EmailSignUpPage() {
             <>
               <EmailFormLabel text={texts.EMAIL} />
               {palette.createInput({
+                label: texts.EMAIL,
                 hint: texts.EMAIL,
                 textInputType: 'email-address',
                 inputFormatters: spaces,
@@ -85,6 +87,7 @@ export function EmailSignUpPage() {
               })}
               <EmailFormLabel text={texts.CREATE_PASSWORD} />
               {palette.createPasswordInput(texts.PASSWORD, {
+                label: texts.CREATE_PASSWORD,
                 controller: form.passwordText,
                 validatorFunction: presenter.validatePassword,
                 textInputAction: 'next',
@@ -96,6 +99,7 @@ export function EmailSignUpPage() {
               })}
               <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
               {palette.createPasswordInput(texts.PASSWORD, {
+                label: texts.CONFIRM_PASSWORD,
                 controller: form.confirmationText,
                 focusNode: form.confirmationFocus,
                 textInputAction: 'done',
@@ -112,7 +116,7 @@ export function EmailSignUpPage() {
                 onChanged={() => presenter.setReceiveNews(!state.receiveNews)}
                 testID={emailTestIds.signUpNews}
                 builder={() => (
-                  <Text style={text('bodySmall', { color: 0xff9ba6b2, fontSize: 13 })}>
+                  <Text style={text('bodySmall', { color: Shades.mutedText, fontSize: 13 })}>
                     {texts.RECEIVE_NEWS_CHECKBOX}
                   </Text>
                 )}

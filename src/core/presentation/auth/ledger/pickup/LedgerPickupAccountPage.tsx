@@ -17,6 +17,7 @@ import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { css } from '@/core/presentation/theme/Color';
 import { LedgerPickupAccountPresenterToken } from './LedgerPickupAccountPresenter';
 import { LedgerPickupAccountState } from './LedgerPickupAccountState';
+import { Shades } from '@/core/presentation/theme/Shades';
 
 /** The id field passes a text on after this long without a further change. */
 const ID_DEBOUNCE_MS = 500;
@@ -193,7 +194,7 @@ function Arrow({
       onPress={onPress}
       style={styles.arrow}
     >
-      <Text style={text('titleLarge', { color: 0xff9ba6b2 })}>{label}</Text>
+      <Text style={text('titleLarge', { color: Shades.mutedText })}>{label}</Text>
     </Pressable>
   );
 }

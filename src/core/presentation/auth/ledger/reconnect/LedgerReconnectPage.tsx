@@ -14,8 +14,9 @@ import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppB
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { QVProgressBar } from '@/core/presentation/kit/placeholder/ProgressIndicators';
 import { LedgerReconnectPresenterToken } from './LedgerReconnectPresenter';
+import { Shades } from '@/core/presentation/theme/Shades';
 
-const GREY = 0xff9ba6b2;
+const GREY = Shades.mutedText;
 
 /** Waits until the account's device answers again; closes with the account bound to it. */
 export function LedgerReconnectPage({ params }: RoutePageProps<LedgerReconnectPageRouteArgs>) {

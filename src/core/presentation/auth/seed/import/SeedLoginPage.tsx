@@ -14,6 +14,11 @@ import { css } from '@/core/presentation/theme/Color';
 import { QrScanButton } from './QrScanButton';
 import { SeedLoginPagePresenterToken } from './SeedLoginPagePresenter';
 import { SeedLoginPageViewState } from './SeedLoginPageViewState';
+import { Shades } from '@/core/presentation/theme/Shades';
+import { FieldError } from '@/core/presentation/kit/input/FieldError';
+import { fieldErrorProps } from '@/core/presentation/kit/input/fieldError';
+
+const SEED_ERROR_ID = 'seed-login-error-text';
 
 /** Import of an account by its seed phrase. */
 export function SeedLoginPage() {
@@ -49,8 +54,9 @@ export function SeedLoginPage() {
             <TextInput
               testID={authTestIds.seedInput}
               accessibilityLabel={texts.SEED_HINT}
+              {...fieldErrorProps(SEED_ERROR_ID, state.seedError)}
               placeholder={texts.SEED_HINT}
-              placeholderTextColor={css(0xff9ba6b2)}
+              placeholderTextColor={css(Shades.mutedText)}
               value={value}
               multiline
               numberOfLines={3}
@@ -74,11 +80,12 @@ export function SeedLoginPage() {
               ]}
             />
           </View>
-          {state.seedError !== null ? (
-            <Text testID={authTestIds.seedError} style={errorStyle}>
-              {state.seedError}
-            </Text>
-          ) : null}
+          <FieldError
+            id={SEED_ERROR_ID}
+            text={state.seedError}
+            style={errorStyle}
+            testID={authTestIds.seedError}
+          />
           {state.addressWarning !== null ? (
             <Text testID={authTestIds.addressWarning} style={errorStyle}>
               {state.addressWarning}
