@@ -71,71 +71,73 @@ test.describe('Ledger sign-in', () => {
     await expect(page.getByTestId(ids.choose('bluetooth'))).toHaveCount(0);
   });
 
-  test('in a browser, a Ledger never granted before is chosen from a tap, over USB or Bluetooth', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      // The browser's own device access, as a browser with a Ledger in reach answers it.
-      const chosen: string[] = [];
-      const hidGranted: unknown[] = [];
-      const hidDevice = Object.assign(new EventTarget(), {
-        opened: false,
-        vendorId: 0x2c97,
-        productId: 0x4011,
-        productName: 'Nano X',
-        open: async () => {},
-        close: async () => {},
-        sendReport: async () => {},
-      });
-      const bleDevice = Object.assign(new EventTarget(), {
-        id: 'ble-1',
-        name: 'Nano X BLE',
-        gatt: undefined,
-      });
-      Object.defineProperty(navigator, 'hid', {
-        configurable: true,
-        value: {
-          getDevices: async () => [...hidGranted],
-          requestDevice: async () => {
-            chosen.push('usb');
-            hidGranted.push(hidDevice);
-            return [hidDevice];
+  for (const [transport, kind] of [
+    ['usb', 'USB'],
+    ['bluetooth', 'Bluetooth'],
+  ] as const) {
+    test(`in a browser, a Ledger never granted before is chosen from a tap, over ${kind}`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        // The browser's own device access, as a browser with a Ledger in reach answers it.
+        const chosen: string[] = [];
+        const hidGranted: unknown[] = [];
+        const hidDevice = Object.assign(new EventTarget(), {
+          opened: false,
+          vendorId: 0x2c97,
+          productId: 0x4011,
+          productName: 'Nano X',
+          open: async () => {},
+          close: async () => {},
+          sendReport: async () => {},
+        });
+        const bleDevice = Object.assign(new EventTarget(), {
+          id: 'ble-1',
+          name: 'Nano X BLE',
+          gatt: undefined,
+        });
+        Object.defineProperty(navigator, 'hid', {
+          configurable: true,
+          value: {
+            getDevices: async () => [...hidGranted],
+            requestDevice: async () => {
+              chosen.push('usb');
+              hidGranted.push(hidDevice);
+              return [hidDevice];
+            },
           },
-        },
-      });
-      Object.defineProperty(navigator, 'bluetooth', {
-        configurable: true,
-        value: {
-          getAvailability: async () => true,
-          requestDevice: async () => {
-            chosen.push('bluetooth');
-            return bleDevice;
+        });
+        Object.defineProperty(navigator, 'bluetooth', {
+          configurable: true,
+          value: {
+            getAvailability: async () => true,
+            requestDevice: async () => {
+              chosen.push('bluetooth');
+              return bleDevice;
+            },
           },
-        },
+        });
+        Object.assign(window, { orvexChosen: chosen });
+        // No host USB: the page runs on the browser's device access alone.
+        window.orvexHostSetup = (host) => host.host.off('quick_usb');
       });
-      Object.assign(window, { orvexChosen: chosen });
-      // No host USB: the page runs on the browser's device access alone.
-      window.orvexHostSetup = (host) => host.host.off('quick_usb');
-    });
-    await page.goto('/?entrypoint=authEn#/ledger-connect-page');
-    await expect(page.getByTestId(ids.instruction)).toContainText('(via Bluetooth or USB)');
-    await page.waitForTimeout(2_500);
-    // Nothing granted yet: the searches find nothing, and nothing asks for a device by itself.
-    await expect(page.getByTestId(ids.connect)).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { orvexChosen: string[] }).orvexChosen)).toEqual(
-      [],
-    );
+      const chosen = () => page.evaluate(() => (window as unknown as { orvexChosen: string[] }).orvexChosen);
+      await page.goto('/?entrypoint=authEn#/ledger-connect-page');
+      await expect(page.getByTestId(ids.instruction)).toContainText('(via Bluetooth or USB)');
+      await expect(page.getByTestId(ids.choose('usb'))).toBeVisible();
+      await expect(page.getByTestId(ids.choose('bluetooth'))).toBeVisible();
+      await page.waitForTimeout(2_500);
+      // Nothing granted yet: the searches find nothing, and nothing asks for a device by itself.
+      await expect(page.getByTestId(ids.connect)).toBeVisible();
+      expect(await chosen()).toEqual([]);
 
-    await page.getByTestId(ids.choose('bluetooth')).click();
-    await page.getByTestId(ids.choose('usb')).click();
-    const devices = page.getByTestId(ids.device);
-    await expect(devices.filter({ hasText: 'USB' })).toHaveCount(1, { timeout: 10_000 });
-    await expect(devices.filter({ hasText: 'Bluetooth' })).toHaveCount(1, { timeout: 10_000 });
-    expect(await page.evaluate(() => (window as unknown as { orvexChosen: string[] }).orvexChosen)).toEqual([
-      'bluetooth',
-      'usb',
-    ]);
-  });
+      await page.getByTestId(ids.choose(transport)).click();
+      const device = page.getByTestId(ids.device);
+      await expect(device).toHaveCount(1, { timeout: 10_000 });
+      await expect(device).toContainText(kind);
+      expect(await chosen()).toEqual([transport]);
+    });
+  }
 
   test('connect, check the app, pick an account and sign in; a refusal shows its message', async ({
     page,
