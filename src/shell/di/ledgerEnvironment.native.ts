@@ -1,8 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { BleManager } from 'react-native-ble-plx';
-import type { LedgerEnvironment } from '@/ledger/src/Ledger';
 import { BlePlxCentral, type PlxManager } from '@/ledger/src/ble/BlePlxCentral';
 import { QuickUsbAndroid } from '@/ledger/src/usb/QuickUsbAndroid';
+import type { LedgerSetup } from './ledgerSetup';
 
 /** Android asks at run time: for scanning and connecting from Android 12, for the location before. */
 async function bluetoothPermission(): Promise<boolean> {
@@ -20,12 +20,20 @@ async function bluetoothPermission(): Promise<boolean> {
  * The hardware-wallet environment of the phone: the Bluetooth LE central over react-native-ble-plx,
  * USB through the Android host's "quick_usb", the iOS Bluetooth traffic through the host's channel.
  */
-export function ledgerEnvironment(): Promise<LedgerEnvironment> {
+export function ledgerEnvironment(): Promise<LedgerSetup> {
   const central = new BlePlxCentral(
     () => new BleManager() as unknown as PlxManager,
     undefined,
     bluetoothPermission,
   );
-  if (Platform.OS === 'ios') return Promise.resolve({ platform: 'ios', central });
-  return Promise.resolve({ platform: 'android', central, usb: new QuickUsbAndroid() });
+  if (Platform.OS === 'ios') {
+    return Promise.resolve({
+      environment: { platform: 'ios', central },
+      search: { transports: ['bluetooth'] },
+    });
+  }
+  return Promise.resolve({
+    environment: { platform: 'android', central, usb: new QuickUsbAndroid() },
+    search: { transports: ['bluetooth', 'usb'] },
+  });
 }

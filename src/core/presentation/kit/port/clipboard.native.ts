@@ -6,4 +6,8 @@ export const clipboard: ClipboardPort = {
   async setText(text: string): Promise<void> {
     Clipboard.setString(text);
   },
+  async getText(): Promise<string | null> {
+    const text = await Clipboard.getString();
+    return text === '' ? null : text;
+  },
 };
