@@ -287,9 +287,13 @@ function WalletItemCardBody({
       ? Strings.instance.NA
       : percentFormat.formatDecimal(new Decimal(change));
   const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
-  // The card's own button lies under its content, so that the badge is a button beside it, not in it.
+  // The badge is a button of its own: it lies over the card's button, in the room the card keeps
+  // for it at the start of the second row, not inside the card's button.
+  const [textAt, setTextAt] = useState({ x: 0, y: 0 });
+  const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
+  const [badgeWidth, setBadgeWidth] = useState(0);
   return (
-    <View style={[styles.card, { backgroundColor: css(theme.card.color) }]}>
+    <View>
       <Pressable
         testID={ids.card(asset.id)}
         accessibilityRole="button"
@@ -298,46 +302,47 @@ function WalletItemCardBody({
         }
         onPress={onPress}
         onLongPress={onLongPress}
-        style={StyleSheet.absoluteFill}
-      />
-      <View pointerEvents="none">
+        style={[styles.card, { backgroundColor: css(theme.card.color) }]}
+      >
         <AssetLogoFromAsset asset={asset} size={36} />
-      </View>
-      <View style={styles.cardText} pointerEvents="box-none">
-        <View style={styles.cardRow} pointerEvents="none">
-          <Text style={[body, styles.cardName]} numberOfLines={1}>
-            {item.drawnName}
-          </Text>
-          <Text style={body} testID={ids.cardAmount(asset.id)}>
-            {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
-          </Text>
-        </View>
-        <View style={styles.cardRow} pointerEvents="box-none">
-          <View style={styles.cardRate} pointerEvents="box-none">
-            {item.smartContract ? <SmartContractBadge testID={ids.cardBadge(asset.id)} /> : null}
-            <View style={styles.cardRate} pointerEvents="none">
+        <View style={styles.cardText} onLayout={(e) => setTextAt(e.nativeEvent.layout)}>
+          <View style={styles.cardRow}>
+            <Text style={[body, styles.cardName]} numberOfLines={1}>
+              {item.drawnName}
+            </Text>
+            <Text style={body} testID={ids.cardAmount(asset.id)}>
+              {state.hideDigits ? HIDDEN : DecimalFormat.justAmount(asset.precision).formatDecimal(amount)}
+            </Text>
+          </View>
+          <View style={styles.cardRow} onLayout={(e) => setRowAt(e.nativeEvent.layout)}>
+            <View style={styles.cardRate}>
+              {item.smartContract ? <View style={{ width: badgeWidth }} /> : null}
               <Text style={small}>{rate}</Text>
               <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
             </View>
-          </View>
-          <View pointerEvents="none">
             <Text style={small} testID={ids.cardValue(asset.id)}>
               {state.hideDigits
                 ? HIDDEN
                 : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue)}
             </Text>
           </View>
-        </View>
-        {item.lookalike ? (
-          <View pointerEvents="none">
+          {item.lookalike ? (
             <LookalikeAssetMark
               name={item.displayName}
               assetId={asset.id}
               testID={ids.cardLookalike(asset.id)}
             />
-          </View>
-        ) : null}
-      </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {item.smartContract ? (
+        <View
+          style={[styles.badgeAt, { left: textAt.x, top: textAt.y + rowAt.y, height: rowAt.height }]}
+          onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
+        >
+          <SmartContractBadge testID={ids.cardBadge(asset.id)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -782,6 +787,7 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   cardName: { flexShrink: 1 },
   cardRate: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  badgeAt: { position: 'absolute', justifyContent: 'center' },
   gap: { height: 12 },
   empty: { paddingTop: 48 },
   sheet: { padding: 24, gap: 24 },
