@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -321,8 +320,7 @@ function WalletItemCardBody({
   const valueText = state.hideDigits
     ? HIDDEN
     : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue);
-  // The row is read as it is seen: name and amount, then the rate, its change and the value; the
-  // smart-contract badge beside it is a button of its own.
+  // The row is read as it is seen: name and amount, then the rate, its change and the value.
   const label = [
     item.drawnName,
     amountText,
@@ -331,53 +329,58 @@ function WalletItemCardBody({
     valueText,
     ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
   ].join(', ');
-  // The card's own button lies under its content, so that the badge is a button beside it, not in it.
+  // The badge is a button of its own: it lies over the card's button, in the room the card keeps
+  // for it at the start of the second row, not inside the card's button.
+  const [textAt, setTextAt] = useState({ x: 0, y: 0 });
+  const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
+  const [badgeWidth, setBadgeWidth] = useState(0);
   return (
-    <View style={[styles.card, { backgroundColor: css(theme.card.color) }]}>
+    <View>
       <Pressable
         testID={ids.card(asset.id)}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
         onLongPress={onLongPress}
-        style={StyleSheet.absoluteFill}
-      />
-      <View pointerEvents="none" {...hiddenFromAccessibility()}>
+        style={[styles.card, { backgroundColor: css(theme.card.color) }]}
+      >
         <AssetLogoFromAsset asset={asset} size={36} />
-      </View>
-      <View style={styles.cardText} pointerEvents="box-none">
-        <View style={styles.cardRow} pointerEvents="none" {...hiddenFromAccessibility()}>
-          <Text style={[body, styles.cardName]} numberOfLines={1}>
-            {item.drawnName}
-          </Text>
-          <Text style={body} testID={ids.cardAmount(asset.id)}>
-            {amountText}
-          </Text>
-        </View>
-        <View style={styles.cardRow} pointerEvents="box-none">
-          <View style={styles.cardRate} pointerEvents="box-none">
-            {item.smartContract ? <SmartContractBadge testID={ids.cardBadge(asset.id)} /> : null}
-            <View style={styles.cardRate} pointerEvents="none" {...hiddenFromAccessibility()}>
+        <View style={styles.cardText} onLayout={(e) => setTextAt(e.nativeEvent.layout)}>
+          <View style={styles.cardRow}>
+            <Text style={[body, styles.cardName]} numberOfLines={1}>
+              {item.drawnName}
+            </Text>
+            <Text style={body} testID={ids.cardAmount(asset.id)}>
+              {amountText}
+            </Text>
+          </View>
+          <View style={styles.cardRow} onLayout={(e) => setRowAt(e.nativeEvent.layout)}>
+            <View style={styles.cardRate}>
+              {item.smartContract ? <View style={{ width: badgeWidth }} /> : null}
               <Text style={small}>{rate}</Text>
               <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
             </View>
-          </View>
-          <View pointerEvents="none" {...hiddenFromAccessibility()}>
             <Text style={small} testID={ids.cardValue(asset.id)}>
               {valueText}
             </Text>
           </View>
-        </View>
-        {item.lookalike ? (
-          <View pointerEvents="none" {...hiddenFromAccessibility()}>
+          {item.lookalike ? (
             <LookalikeAssetMark
               name={item.displayName}
               assetId={asset.id}
               testID={ids.cardLookalike(asset.id)}
             />
-          </View>
-        ) : null}
-      </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {item.smartContract ? (
+        <View
+          style={[styles.badgeAt, { left: textAt.x, top: textAt.y + rowAt.y, height: rowAt.height }]}
+          onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
+        >
+          <SmartContractBadge testID={ids.cardBadge(asset.id)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -823,6 +826,7 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   cardName: { flexShrink: 1 },
   cardRate: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  badgeAt: { position: 'absolute', justifyContent: 'center' },
   gap: { height: 12 },
   empty: { paddingTop: 48 },
   loadError: { alignItems: 'center', gap: 16, paddingHorizontal: 24, width: '100%' },
