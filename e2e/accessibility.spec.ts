@@ -150,13 +150,12 @@ const screens: readonly Screen[] = [
       await expect(page.getByTestId(settings.seed)).toBeVisible();
     },
   ],
-  // The pair row's info button still sits inside the row's own button.
-  ['pair list', openPairList, ['nested-interactive']],
+  ['pair list', openPairList],
   [
     'pair details with the order form',
     async (page) => {
       await openPairList(page);
-      await page.getByTestId(trade.pairRow('ORVEX/USDT')).click({ position: { x: 20, y: 30 } });
+      await page.getByTestId(trade.pairRow('ORVEX/USDT')).click();
       await expect(page.getByTestId(trade.ask(0))).toBeVisible({ timeout: 15_000 });
       await page.getByTestId(trade.buy).click();
       await expect(page.getByTestId(trade.price)).toHaveValue(/\d/, { timeout: 10_000 });

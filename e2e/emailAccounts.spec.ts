@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { currentTotp, mailCount, mailedCode, solveCaptcha } from './identityStandIn';
+import { control } from './platformControl';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
@@ -461,19 +462,24 @@ test.describe('e-mail accounts', () => {
     const account = await signedUpAccount(page, email);
     let signs = 0;
     page.on('request', (r) => void (r.url().endsWith('/id/v1/sign') && (signs += 1)));
-    // Opened anew, the host holds another device key than the one the account was registered with:
-    // the identity service refuses to co-sign.
-    await openSignedIn(page, 'homePageEn', account);
-    const error = page.getByTestId(wallet.loadError);
-    await expect(error).toBeVisible({ timeout: 20_000 });
-    await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
-    await expect(page.getByText('The device signature does not verify')).toHaveCount(0);
-    await page.screenshot({ path: `${ARTIFACTS}/wallet-cosign-refused.png` });
+    // The identity service refuses to co-sign, as it does for a device key it does not know.
+    const refusal = { status: 403, body: { code: 403, message: 'The device signature does not verify' } };
+    await control('route', { path: '/id/v1/sign', fail: refusal });
+    try {
+      await openSignedIn(page, 'homePageEn', account);
+      const error = page.getByTestId(wallet.loadError);
+      await expect(error).toBeVisible({ timeout: 20_000 });
+      await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+      await expect(page.getByText('The device signature does not verify')).toHaveCount(0);
+      await page.screenshot({ path: `${ARTIFACTS}/wallet-cosign-refused.png` });
 
-    const asked = signs;
-    await page.getByTestId(wallet.retry).click();
-    await expect.poll(() => signs).toBeGreaterThan(asked);
-    await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+      const asked = signs;
+      await page.getByTestId(wallet.retry).click();
+      await expect.poll(() => signs).toBeGreaterThan(asked);
+      await expect(error.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+    } finally {
+      await control('route', { path: '/id/v1/sign' });
+    }
   });
 
   test('the deletion codes page sends another code when its 60 s countdown ends', async ({ page }) => {

@@ -37,7 +37,8 @@ async function atWallet(page: Page) {
   await expect(page.getByTestId(wallet.page)).toBeVisible({ timeout: 20_000 });
   const overlay = page.getByTestId(shared.tutorialOverlay);
   await expect(overlay).toBeVisible({ timeout: 15_000 });
-  for (let step = 0; step < 7; step++) await overlay.click();
+  // Steps with nothing to point at are skipped, so an empty wallet's tour is shorter.
+  for (let step = 0; step < 7 && (await overlay.count()) > 0; step++) await overlay.click();
   await expect(overlay).toHaveCount(0);
 }
 

@@ -69,9 +69,11 @@ test.describe('the order form', () => {
     await shot(page, 'bob-sell');
     await field(page, ids.place).click();
     await expect(page.getByText(En.SELL_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
-    await expect(form(page).getByTestId(ids.ask(5))).toHaveAccessibleName('1.51 5', { timeout: 10_000 });
-    await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('1.52 20');
-    await expect(form(page).getByTestId(ids.ask(3))).toHaveAccessibleName('1.6 1.5');
+    await expect(form(page).getByTestId(ids.ask(5))).toHaveAccessibleName('Ask, Amount 5, Price 1.51', {
+      timeout: 10_000,
+    });
+    await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('Ask, Amount 20, Price 1.52');
+    await expect(form(page).getByTestId(ids.ask(3))).toHaveAccessibleName('Ask, Amount 1.5, Price 1.6');
   });
 
   test('steppers move by the tick and the smallest unit; an empty amount is shown in a bubble under its field', async ({
@@ -146,7 +148,9 @@ test.describe('the order form', () => {
     await expect(history).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId(ids.buy).click();
-    await expect(form(page).getByTestId(ids.ask(5))).toHaveAccessibleName('1.51 5', { timeout: 10_000 });
+    await expect(form(page).getByTestId(ids.ask(5))).toHaveAccessibleName('Ask, Amount 5, Price 1.51', {
+      timeout: 10_000,
+    });
     for (const id of [ids.ask(0), ids.ask(5), ids.bid(0), ids.bid(5)]) {
       expect((await form(page).getByTestId(id).boundingBox())!.height).toBeGreaterThanOrEqual(44);
     }
@@ -182,8 +186,8 @@ test.describe('the order form', () => {
         return ((await answer.json()) as { requests: unknown[] }).requests.length;
       })
       .toBe(1);
-    await expect(best).toHaveAccessibleName('1.51 5', { timeout: 20_000 });
-    await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('1.52 20');
+    await expect(best).toHaveAccessibleName('Ask, Amount 5, Price 1.51', { timeout: 20_000 });
+    await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('Ask, Amount 20, Price 1.52');
     await expect(form(page).getByTestId(ids.ask(3))).toHaveAccessibleName('- -');
   });
 

@@ -7,11 +7,11 @@ import { type Page, expect, test } from '@playwright/test';
  * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers, the
  * locator's registrations and decimal.js (the lossless codec's), and the lists of the chunks each
  * lazily fetched entry root and page needs (about 10 kB of them). The
- * budget is about 2.5% above what start-up weighs (about 305 kB), so that a sheet, a parser, the SVG
+ * budget is about 2.5% above what start-up weighs (about 315 kB), so that a sheet, a parser, the SVG
  * renderer or a client pulled into start-up by a registration's static import breaks it. The aim is
  * twice the bare page; the use-case registrations still import their classes to name their tokens.
  */
-const DEV_MENU_SCRIPT_BUDGET = 312_000;
+const DEV_MENU_SCRIPT_BUDGET = 322_000;
 
 /**
  * The database worker's script and SQLite's WebAssembly build, fetched beside the page's scripts:

@@ -17,6 +17,7 @@ import { hasPrices } from './chartGeometry';
 import { CandleChartViewState } from './CandleChartViewState';
 import { CandleIntervalTabs } from './CandleIntervalTabs';
 import { tradeChartTestIds as ids } from './tradeChartTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
 const DARK = 0xff263241;
 const GREY = 0xff9ba6b2;
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontSize: 14, color: '#6B7785' },
+  emptyText: { fontSize: 14, color: shadeCss(Shades.secondaryText) },
 });

@@ -11,8 +11,9 @@ import type { CreateOrderInputPresenter } from './CreateOrderInputPresenter';
 import type { CreateOrderValidationErrors } from './CreateOrderViewState';
 import type { CreateOrderInputViewState } from './orderInputs';
 import { tradeTestIds as ids } from './tradeTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
-const GREY = '#6B7785';
+const GREY = shadeCss(Shades.secondaryText);
 const FIELD = '#F0F2F5';
 const PRESET_HEIGHT = 21;
 const FRACTIONS = [new Decimal('0.1'), new Decimal('0.5')] as const;

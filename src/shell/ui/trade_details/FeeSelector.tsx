@@ -14,6 +14,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { EnrichedOrderFee, OrderFeeList } from '@/shell/domain/order/orderFeeUseCases';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
 import { tradeTestIds as ids } from './tradeTestIds';
+import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 
 const FIELD = '#F0F2F5';
 const GREY = '#9BA6B2';
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, paddingHorizontal: 24, justifyContent: 'center', paddingVertical: 6 },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowFee: { fontSize: 17, color: '#000000' },
-  available: { marginLeft: 32, fontSize: 13, color: '#6B7785' },
+  available: { marginLeft: 32, fontSize: 13, color: shadeCss(Shades.secondaryText) },
 });
