@@ -170,7 +170,7 @@ test.describe('the order form', () => {
     await field(page, ids.place).click();
     await expect(page.getByText(En.SELL_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
     const best = form(page).getByTestId(ids.ask(5));
-    await expect(best).toHaveAccessibleName('1.505 1', { timeout: 10_000 });
+    await expect(best).toHaveAccessibleName('Ask, Amount 1, Price 1.505', { timeout: 10_000 });
     const card = form(page).getByTestId(orders.pairOpen).locator('[data-testid^="order-card-"]');
     await expect(card).toHaveCount(1, { timeout: 10_000 });
 
@@ -188,7 +188,8 @@ test.describe('the order form', () => {
       .toBe(1);
     await expect(best).toHaveAccessibleName('Ask, Amount 5, Price 1.51', { timeout: 20_000 });
     await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('Ask, Amount 20, Price 1.52');
-    await expect(form(page).getByTestId(ids.ask(3))).toHaveAccessibleName('- -');
+    // The third place is empty: drawn, and out of the accessibility tree.
+    await expect(form(page).getByTestId(ids.ask(3))).toHaveAttribute('aria-hidden', 'true');
   });
 
   test('a pair with an asset being delisted shows the warning when it opens', async ({ page }) => {

@@ -184,8 +184,9 @@ test.describe('wallet', () => {
     // The last step points at the first card's swipe actions, which it opens.
     const actions = page.getByTestId(shared.tutorialHole('tokenActions'));
     await expect(actions).toHaveAttribute('data-highlighted', 'true');
-    await expect(actions.getByRole('button', { name: En.DEPOSIT })).toBeVisible();
-    await expect(actions.getByRole('button', { name: En.WITHDRAW })).toBeVisible();
+    // Under the tour's layer the actions are only seen, not reached by assistive technology.
+    await expect(actions.getByText(En.DEPOSIT, { exact: true })).toBeVisible();
+    await expect(actions.getByText(En.WITHDRAW, { exact: true })).toBeVisible();
     await shot(page, 'wallet-tour-7');
     await overlay.click();
     await expect(overlay).toHaveCount(0);
