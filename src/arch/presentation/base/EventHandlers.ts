@@ -43,7 +43,7 @@ export function dispatchEvent(chain: readonly OneShotEventHandlerMixin[], event:
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<T> = abstract new (...args: any[]) => T;
+export type EventClass<T> = abstract new (...args: any[]) => T;
 
 /** A handler of one event class: reacts, then marks the event handled. */
 export abstract class TypedEventHandler<T extends OneShotEvent> implements OneShotEventHandlerMixin {

@@ -1,4 +1,5 @@
-import type { PageContext } from '@/arch/presentation/base/EventHandlers';
+import type { EventClass, PageContext } from '@/arch/presentation/base/EventHandlers';
+import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
 import { FormatString } from '@/core/constants/FormatString';
 import { plurals } from '@/core/constants/Plurals';
@@ -32,15 +33,20 @@ export function delistingTexts(notice: AssetDelisting, now: Date): { title: stri
   };
 }
 
-/** Tells of an asset's coming delisting in the kit's description sheet. Does nothing while detached. */
-export class AssetDelistingEventHandler extends TypedEventHandler<AssetDelistingEvent> {
+/**
+ * Tells of an asset's coming delisting in the kit's description sheet, for the events of
+ * `eventClass`, whose notice `noticeOf` reads. Does nothing while detached.
+ */
+export class DelistingSheetHandler<T extends OneShotEvent> extends TypedEventHandler<T> {
   private context: PageContext | null = null;
 
   constructor(
+    eventClass: EventClass<T>,
+    private readonly noticeOf: (event: T) => AssetDelisting,
     private readonly modals: ModalNavigator | null,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(AssetDelistingEvent);
+    super(eventClass);
   }
 
   override attach(context: PageContext): void {
@@ -51,9 +57,16 @@ export class AssetDelistingEventHandler extends TypedEventHandler<AssetDelisting
     this.context = null;
   }
 
-  protected handleTypedEvent(event: AssetDelistingEvent): void {
+  protected handleTypedEvent(event: T): void {
     if (this.context === null || this.modals === null) return;
-    const { title, message } = delistingTexts(event.notice, this.now());
+    const { title, message } = delistingTexts(this.noticeOf(event), this.now());
     void showDescriptionMessage(this.modals, message, title);
+  }
+}
+
+/** The wallet's delisting warning. */
+export class AssetDelistingEventHandler extends DelistingSheetHandler<AssetDelistingEvent> {
+  constructor(modals: ModalNavigator | null, now: () => Date = () => new Date()) {
+    super(AssetDelistingEvent, (event) => event.notice, modals, now);
   }
 }
