@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { currentTotp, mailCount, mailedCode, solveCaptcha } from './identityStandIn';
+import { currentTotp, mailCount, mailedCode, registerAuthenticator, solveCaptcha } from './identityStandIn';
 import { control } from './platformControl';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
@@ -443,13 +443,7 @@ test.describe('e-mail accounts', () => {
     // The authenticator's code, copied there, switches two-factor authentication on.
     await openSignedIn(page, 'enableMfaEn', account);
     await copyInAnotherApp(page, await mailedCode(email, 'verifyEmail'));
-    await page.getByTestId(mfaTestIds.downloadContinue).click();
-    const key = page.getByTestId(mfaTestIds.registerKey);
-    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
-    const secret = (await key.textContent())!;
-    await page.getByTestId(mfaTestIds.registerContinue).click();
-    await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
-    await page.getByTestId(mfaTestIds.confirmSaved).click();
+    const secret = await registerAuthenticator(page);
     await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
     await copyInAnotherApp(page, await currentTotp(secret));
     await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(true);
@@ -508,13 +502,7 @@ test.describe('e-mail accounts', () => {
     const account = await signedUpAccount(page, email);
     await openSignedIn(page, 'enableMfaEn', account);
     await typeCode(page, ids.verificationCode, await mailedCode(email, 'verifyEmail'));
-    await page.getByTestId(mfaTestIds.downloadContinue).click();
-    const key = page.getByTestId(mfaTestIds.registerKey);
-    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
-    const secret = (await key.textContent())!;
-    await page.getByTestId(mfaTestIds.registerContinue).click();
-    await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
-    await page.getByTestId(mfaTestIds.confirmSaved).click();
+    const secret = await registerAuthenticator(page);
     await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
     await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
     await typeCode(page, otpTestIds.code, await currentTotp(secret));

@@ -2,7 +2,6 @@ import { type Page, expect, test } from '@playwright/test';
 import { SEED_PHRASES } from '../dev/platform/state/ledger';
 import { En } from '../src/core/constants/En';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
-import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
@@ -10,7 +9,7 @@ import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/asse
 import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
 import { settingsTestIds as settings } from '../src/shell/ui/settings/settingsTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
-import { mailedCode, solveCaptcha } from './identityStandIn';
+import { signUpOnForm } from './identityStandIn';
 import { control, platform } from './platformControl';
 import { alice } from './walletDevice';
 
@@ -169,14 +168,7 @@ test.describe('a newcomer in the host stand-in', () => {
     const address = `newcomer.${Date.now()}@example.com`;
     await page.goto(SIGN_IN);
     await page.getByTestId(auth.emailCard).click();
-    await page.getByTestId(email.signUpEmail).fill(address);
-    await page.getByTestId(email.signUpPassword).fill(PASSWORD);
-    await page.getByTestId(email.signUpConfirm).fill(PASSWORD);
-    await page.getByTestId(email.signUpTerms).click();
-    await page.getByTestId(email.signUpContinue).click();
-    await solveCaptcha(page);
-    await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
-    await solveCaptcha(page);
+    await signUpOnForm(page, address, PASSWORD);
     await hostPasscode(page, 'Set passcode');
     await atWallet(page);
     await expect(page.getByTestId(wallet.total)).toBeVisible();

@@ -1,6 +1,8 @@
 import { type Page, expect } from '@playwright/test';
 import { platform } from './platformControl';
+import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
+import { mfaTestIds } from '../src/core/presentation/mfa/toggle/mfaTestIds';
 import { totp } from '../src/test/totp';
 
 interface Mail {
@@ -46,4 +48,28 @@ export async function currentTotp(secret: string): Promise<string> {
   });
   const { clockOffsetMs } = (await answer.json()) as { clockOffsetMs: number };
   return totp(secret.toUpperCase().replace(/=+$/, ''), Date.now() + clockOffsetMs);
+}
+
+/** Signs `address` up on the open e-mail sign-up form: the form, the captchas and the mailed code. */
+export async function signUpOnForm(page: Page, address: string, password: string): Promise<void> {
+  await page.getByTestId(email.signUpEmail).fill(address);
+  await page.getByTestId(email.signUpPassword).fill(password);
+  await page.getByTestId(email.signUpConfirm).fill(password);
+  await page.getByTestId(email.signUpTerms).click();
+  await page.getByTestId(email.signUpContinue).click();
+  await solveCaptcha(page);
+  await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
+  await solveCaptcha(page);
+}
+
+/** Takes the authenticator steps past the verified e-mail: the shown key saved and confirmed; answers it. */
+export async function registerAuthenticator(page: Page): Promise<string> {
+  await page.getByTestId(mfaTestIds.downloadContinue).click();
+  const key = page.getByTestId(mfaTestIds.registerKey);
+  await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
+  const secret = (await key.textContent())!;
+  await page.getByTestId(mfaTestIds.registerContinue).click();
+  await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
+  await page.getByTestId(mfaTestIds.confirmSaved).click();
+  return secret;
 }

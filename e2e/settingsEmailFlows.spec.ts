@@ -1,5 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
-import { currentTotp, mailedCode, solveCaptcha } from './identityStandIn';
+import {
+  currentTotp,
+  mailedCode,
+  registerAuthenticator,
+  signUpOnForm,
+  solveCaptcha,
+} from './identityStandIn';
 import { En } from '../src/core/constants/En';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
@@ -29,14 +35,7 @@ const systemPops = (page: Page) => page.evaluate(() => window.orvexHostPage?.sys
 async function signUp(page: Page, address: string): Promise<AccountMap> {
   await page.goto('/?entrypoint=authEn');
   await page.getByTestId(authTestIds.emailCard).click();
-  await page.getByTestId(email.signUpEmail).fill(address);
-  await page.getByTestId(email.signUpPassword).fill(PASSWORD);
-  await page.getByTestId(email.signUpConfirm).fill(PASSWORD);
-  await page.getByTestId(email.signUpTerms).click();
-  await page.getByTestId(email.signUpContinue).click();
-  await solveCaptcha(page);
-  await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
-  await solveCaptcha(page);
+  await signUpOnForm(page, address, PASSWORD);
   await expect.poll(async () => (await hostCalls(page, 'openCreatePasscode')).length).toBe(1);
   const [opening] = await hostCalls(page, 'openCreatePasscode');
   const { password: _password, isNewAccount: _isNew, ...account } = opening!;
@@ -143,13 +142,7 @@ test.describe('settings of an e-mail account', () => {
     await page.getByTestId(ids.twoFactor).click();
     await expect(page.getByText('Verify your Email')).toBeVisible();
     await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'verifyEmail'));
-    await page.getByTestId(mfaTestIds.downloadContinue).click();
-    const key = page.getByTestId(mfaTestIds.registerKey);
-    await expect(key).toHaveText(/^[A-Z2-7]{16,}$/);
-    const secret = (await key.textContent())!;
-    await page.getByTestId(mfaTestIds.registerContinue).click();
-    await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
-    await page.getByTestId(mfaTestIds.confirmSaved).click();
+    const secret = await registerAuthenticator(page);
     await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
     await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
     await page.getByTestId(otpTestIds.code).fill(await currentTotp(secret));
