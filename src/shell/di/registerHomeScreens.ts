@@ -383,15 +383,18 @@ function registerTradeScreens(
   locator.registerFactory(
     CreateOrderPresenterToken,
     () =>
-      new CreateOrderPresenter({
-        getEnrichedOrderFee: (params) => locator.get(GetEnrichedOrderFeeUseCaseToken).execute(params),
-        placeOrder: (order) => locator.get(PlaceOrderUseCaseToken).execute(order),
-        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-        getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
-        rates: locator.get(RateProviderToken),
-        analytics: analytics(),
-        errorHandler: errorHandler(),
-      }),
+      new CreateOrderPresenter(
+        {
+          getEnrichedOrderFee: (params) => locator.get(GetEnrichedOrderFeeUseCaseToken).execute(params),
+          placeOrder: (order) => locator.get(PlaceOrderUseCaseToken).execute(order),
+          getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
+          getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
+          rates: locator.get(RateProviderToken),
+          analytics: analytics(),
+          errorHandler: errorHandler(),
+        },
+        locator.get(CreateOrderInputPresenterToken),
+      ),
   );
   registerTradeListScreens(locator, errorHandler, analytics);
   registerTradeDetailsScreens(locator, errorHandler);

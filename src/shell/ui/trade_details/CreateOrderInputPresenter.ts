@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { Observable, Subscription } from 'rxjs';
+import { type Observable, Subject, type Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
@@ -45,13 +45,19 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   private feeForMax: EnrichedOrderFee | null = null;
   private spending: AssetBalance | null = null;
   private balanceSubscription: Subscription | undefined;
+  private readonly changed = new Subject<CreateOrderInputViewState>();
 
   constructor(private readonly sources: CreateOrderInputSources) {
     super();
   }
 
+  /** Each state as it is published, inside the call that published it (the order form follows it). */
+  get changes(): Observable<CreateOrderInputViewState> {
+    return this.changed;
+  }
+
   override initState(): void {
-    this.setNewState(CreateOrderInputViewState.initial);
+    this.show(CreateOrderInputViewState.initial);
   }
 
   setTradePair(pair: TradePairDetails): void {
@@ -153,6 +159,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   override dispose(): void {
     super.dispose();
     this.balanceSubscription?.unsubscribe();
+    this.changed.complete();
   }
 
   private observeSpendingAssetBalance(pair: TradePairDetails): void {
@@ -210,7 +217,12 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     const sameMax =
       (n.max === null && s.max === null) || (n.max !== null && s.max !== null && n.max.equals(s.max));
     if (n.equals(s) && sameMax) return;
-    this.setNewState(n);
+    this.show(n);
+  }
+
+  private show(state: CreateOrderInputViewState): void {
+    this.setNewState(state);
+    if (!this.isDisposed) this.changed.next(state);
   }
 }
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   type SuccessMessageEvent,
@@ -21,6 +21,7 @@ import { HttpClientError } from '@/core/domain/error/HttpClientError';
 import { EnrichedOrderFee, OrderFeeList } from '@/shell/domain/order/orderFeeUseCases';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { createOrderErrorText } from './createOrderError';
+import { CreateOrderInputPresenter } from './CreateOrderInputPresenter';
 import { CreateOrderPresenter } from './CreateOrderPresenter';
 import { CreateOrderInputViewState } from './orderInputs';
 import { aBook, aPair } from './tradeTestFixtures.test-helper';
@@ -43,31 +44,38 @@ function setUp(
   const placed: PlaceOrder[] = [];
   const events: OneShotEvent[] = [];
   let calls = 0;
-  const presenter = new CreateOrderPresenter({
-    getEnrichedOrderFee: () =>
-      (
-        opts.fees ??
-        (async () => new OrderFeeList({ fees: [feeIn('ORVEX', 300_000n, false)], isPercentFee: false }))
-      )(calls++),
-    placeOrder: async (order) => {
-      placed.push(order);
-      await opts.place?.(order);
+  const presenter = new CreateOrderPresenter(
+    {
+      getEnrichedOrderFee: () =>
+        (
+          opts.fees ??
+          (async () => new OrderFeeList({ fees: [feeIn('ORVEX', 300_000n, false)], isPercentFee: false }))
+        )(calls++),
+      placeOrder: async (order) => {
+        placed.push(order);
+        await opts.place?.(order);
+      },
+      getEnvironment: async () =>
+        ({
+          dex: {
+            marketPairs: (opts.marketPairs ?? []).map((text) => {
+              const [amountAsset, priceAsset] = text.split('/');
+              return new EnvironmentMarketPair({ amountAsset: amountAsset!, priceAsset: priceAsset! });
+            }),
+          },
+        }) as unknown as Environment,
+      getAccount: async () => opts.account ?? null,
+      rates: { convertAmount: async () => null },
+      analytics: { logEvent: async () => {} },
+      errorHandler: { handleError: (e) => ({ message: String(e) }) as never },
+      now: () => 1_700_000_000_000,
     },
-    getEnvironment: async () =>
-      ({
-        dex: {
-          marketPairs: (opts.marketPairs ?? []).map((text) => {
-            const [amountAsset, priceAsset] = text.split('/');
-            return new EnvironmentMarketPair({ amountAsset: amountAsset!, priceAsset: priceAsset! });
-          }),
-        },
-      }) as unknown as Environment,
-    getAccount: async () => opts.account ?? null,
-    rates: { convertAmount: async () => null },
-    analytics: { logEvent: async () => {} },
-    errorHandler: { handleError: (e) => ({ message: String(e) }) as never },
-    now: () => 1_700_000_000_000,
-  });
+    new CreateOrderInputPresenter({
+      observeBalance: () => NEVER,
+      getEnrichedOrderFee: () => Promise.reject(new Error('no fee here')),
+      getAssetsByIds: async () => [],
+    }),
+  );
   presenter.initState();
   presenter.events.subscribe((e) => events.push(e));
   const book = new BehaviorSubject<Orderbook | null>(aBook([[5, 1.51]], [[5, 1.49]], 0.01));

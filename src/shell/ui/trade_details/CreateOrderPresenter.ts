@@ -31,9 +31,11 @@ import {
   type OrderFeeList,
 } from '@/shell/domain/order/orderFeeUseCases';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
+import type { OrderbookSelectedItem } from '@/shell/ui/order_book/OrderBookListViewState';
 import { createOrderErrorText } from './createOrderError';
+import type { CreateOrderInputPresenter } from './CreateOrderInputPresenter';
 import { CreateOrderPageViewState, CreateOrderValidationErrors } from './CreateOrderViewState';
-import { calculateAveragePrice, type CreateOrderInputViewState } from './orderInputs';
+import { calculateAveragePrice, CreateOrderInputViewState } from './orderInputs';
 
 export interface CreateOrderSources {
   getEnrichedOrderFee(params: GetEnrichedOrderFeeParams): Promise<OrderFeeList>;
@@ -73,8 +75,9 @@ function chooseFee(list: OrderFeeList, remembered: EnrichedOrderFee | null): Enr
 }
 
 /**
- * The order form: fee options for the typed amounts, market-order availability, validation, and
- * the order built in the matcher's units, placed and reported.
+ * The order form: its amount, price and total inputs (a presenter of their own, owned here), the
+ * price proposed from the live book, fee options for the typed amounts, market-order availability,
+ * validation, and the order built in the matcher's units, placed and reported.
  */
 export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageViewState> {
   readonly inputs = new BehaviorSubject<CreateOrderInputViewState | null>(null);
@@ -83,12 +86,19 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
   /** The option last chosen, kept while a reload has cleared the state's choice. */
   private chosenFee: EnrichedOrderFee | null = null;
 
-  constructor(private readonly sources: CreateOrderSources) {
+  constructor(
+    private readonly sources: CreateOrderSources,
+    /** The amount, price and total inputs; started and disposed with the form. */
+    readonly input: CreateOrderInputPresenter,
+  ) {
     super();
   }
 
   override initState(): void {
+    this.input.initState();
     this.subscriptions.push(
+      this.input.state.subscribe((input) => this.updateState((s) => s.withInput(input))),
+      this.input.changes.subscribe((input) => this.onInputPublished(input)),
       this.inputs
         .pipe(
           filter((v): v is CreateOrderInputViewState => v !== null),
@@ -99,9 +109,21 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     );
   }
 
-  init(pair: TradePairDetails, side: OrderSide, orderbook: BehaviorSubject<Orderbook | null>): void {
-    this.setNewState(CreateOrderPageViewState.initial(side, pair));
+  /** Sets the form up once per page: the pair, the side, the live book and the book's tick size. */
+  init(
+    pair: TradePairDetails,
+    side: OrderSide,
+    orderbook: BehaviorSubject<Orderbook | null>,
+    tickSize?: Decimal,
+  ): void {
+    this.input.orderSide = side;
+    this.input.setTradePair(pair);
+    if (tickSize !== undefined) this.input.setTickSize(tickSize);
+    const input = this.input.currentState ?? CreateOrderInputViewState.initial;
+    this.setNewState(CreateOrderPageViewState.initial(side, pair).withInput(input));
+    this.inputChanged(input);
     this.orderbook = orderbook;
+    this.subscriptions.push(orderbook.subscribe(() => this.followBook()));
     void this.loadMarketOrderAvailability().catch((error: unknown) =>
       log.warning('Market orders could not be checked', error),
     );
@@ -111,19 +133,35 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     this.inputs.next(input);
   };
 
+  setTickSize = (tick: Decimal): void => {
+    this.input.setTickSize(tick);
+  };
+
   setOrderSide(side: OrderSide): void {
-    this.updateState((s) => s.copyWith({ orderSide: side }));
+    const s = this.currentState;
+    if (s !== undefined && side === s.orderSide) return;
+    this.input.orderSide = side;
+    if (s !== undefined) this.input.setTradePair(s.pair);
+    this.updateState((c) => c.copyWith({ orderSide: side }));
     const input = this.inputs.value;
     if (input !== null) void this.loadFee(input);
   }
 
+  /** A tapped bid is sold into, a tapped ask bought from; the inputs fill up to the row. */
+  onOrderBookRowTap = (selected: OrderbookSelectedItem): void => {
+    this.setOrderSide(selected.item.side === OrderSide.buy ? OrderSide.sell : OrderSide.buy);
+    void this.input.updateInputByOrderBook(selected);
+  };
+
   setSelectedFee = (fee: EnrichedOrderFee): void => {
     this.chosenFee = fee;
     this.updateState((s) => s.copyWith({ selectedFee: fee }));
+    this.input.setSelectedFee(fee);
   };
 
   setOrderType = (type: OrderType): void => {
     this.updateState((s) => s.copyWith({ orderType: type }));
+    if (type === OrderType.market) this.input.setPrice(this.calculatePrice());
   };
 
   clearErrors = (): void => {
@@ -196,7 +234,32 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
   override dispose(): void {
     this.feeRequest += 1;
     super.dispose();
+    this.input.dispose();
     this.inputs.complete();
+  }
+
+  /**
+   * Every change of the inputs reaches the form; a market order's price follows the amount (the
+   * level of the book that fills it).
+   */
+  private onInputPublished(input: CreateOrderInputViewState): void {
+    const amountBefore = this.inputs.value?.amount;
+    this.inputChanged(input);
+    if (this.currentState?.orderType === OrderType.market && input.amount !== amountBefore) {
+      this.input.setPrice(this.calculatePrice());
+    }
+  }
+
+  /**
+   * At each change of the book: a market order's price follows it; otherwise the proposed price
+   * fills an empty price input once the book has one.
+   */
+  private followBook(): void {
+    const s = this.currentState;
+    if (s === undefined || this.isDisposed) return;
+    const price = this.calculatePrice();
+    if (s.orderType === OrderType.market) this.input.setPrice(price);
+    else if ((this.input.currentState?.price ?? null) === null && !price.isZero()) this.input.setPrice(price);
   }
 
   private validate(): CreateOrderValidationErrors | null {
@@ -231,6 +294,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     if (s.fees !== null && !s.fees.isPercentFee) return;
     const remembered = s.selectedFee ?? this.chosenFee;
     this.updateState((c) => c.withoutFees());
+    this.input.setSelectedFee(null);
     const request = ++this.feeRequest;
     try {
       const list = await this.sources.getEnrichedOrderFee(
@@ -244,6 +308,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
       if (request !== this.feeRequest) return;
       this.chosenFee = chooseFee(list, remembered);
       this.updateState((c) => c.copyWith({ fees: list, selectedFee: this.chosenFee }));
+      this.input.setSelectedFee(this.chosenFee);
     } catch (error) {
       if (request !== this.feeRequest) return;
       log.error('Unable to load fee', error);

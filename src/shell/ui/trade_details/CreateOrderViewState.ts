@@ -4,6 +4,7 @@ import type { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { OrderType } from '@/core/domain/entity/order/OrderType';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import type { EnrichedOrderFee, OrderFeeList } from '@/shell/domain/order/orderFeeUseCases';
+import { CreateOrderInputViewState } from './orderInputs';
 
 /** The texts of a failed validation; exists only with at least one of them. */
 export class CreateOrderValidationErrors extends Data<{
@@ -22,6 +23,8 @@ interface CreateOrderPageViewStateProps {
   readonly validationErrors: CreateOrderValidationErrors | null;
   readonly canUseMarketOrder: boolean;
   readonly orderType: OrderType;
+  /** The amount, price and total inputs as their presenter last published them. */
+  readonly input: CreateOrderInputViewState;
 }
 
 export type CreateOrderChanges = Partial<
@@ -34,10 +37,14 @@ export type CreateOrderChanges = Partial<
     | 'canUseMarketOrder'
     | 'orderType'
     | 'validationErrors'
+    | 'input'
   >
 >;
 
-/** The order form: side, type, fee options and choice, validation errors, and whether an order is on its way. */
+/**
+ * The order form: side, type, fee options and choice, validation errors, whether an order is on its
+ * way, and the inputs.
+ */
 export class CreateOrderPageViewState extends Data<CreateOrderPageViewStateProps>('CreateOrderPageViewState')(
   {
     equality: [
@@ -49,6 +56,7 @@ export class CreateOrderPageViewState extends Data<CreateOrderPageViewStateProps
       'validationErrors',
       'canUseMarketOrder',
       'orderType',
+      'input',
     ],
   },
 ) {
@@ -62,6 +70,7 @@ export class CreateOrderPageViewState extends Data<CreateOrderPageViewStateProps
       validationErrors: null,
       canUseMarketOrder: false,
       orderType: OrderType.limit,
+      input: CreateOrderInputViewState.initial,
     });
   }
 
@@ -80,6 +89,11 @@ export class CreateOrderPageViewState extends Data<CreateOrderPageViewStateProps
 
   withoutFees(): CreateOrderPageViewState {
     return this.copyWith({ fees: null, selectedFee: null });
+  }
+
+  /** The inputs as they are now; a change of the inputs keeps the validation errors. */
+  withInput(input: CreateOrderInputViewState): CreateOrderPageViewState {
+    return this.copyWith({ input, validationErrors: this.validationErrors });
   }
 
   withoutErrors(): CreateOrderPageViewState {

@@ -1,0 +1,136 @@
+import Decimal from 'decimal.js';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Strings } from '@/core/constants/Strings';
+import { DecimalFormat } from '@/core/extension/DecimalFormat';
+import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
+import { LookalikeAssetMark, lookalikeLabel } from '@/core/presentation/kit/notice/LookalikeAssetMark';
+import { SmartContractBadge } from '@/core/presentation/kit/notice/Notices';
+import { css } from '@/core/presentation/theme/Color';
+import { Shades } from '@/core/presentation/theme/Shades';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import type { WalletItem } from './walletItems';
+import { HIDDEN_DIGITS } from './walletTabItems';
+import type { WalletTabsViewState } from './WalletTabsViewState';
+import { walletTestIds as ids } from './walletTestIds';
+
+const GREEN = Shades.rise;
+const RED = Shades.fall;
+const GREY = Shades.mutedText;
+
+const percentFormat = DecimalFormat.fullSigned(2, '%');
+
+/** The card's face: logo, name and amount, then the rate, its change and the value. */
+export function WalletItemCardBody({
+  item,
+  state,
+  onPress,
+  onLongPress,
+}: {
+  readonly item: WalletItem;
+  readonly state: WalletTabsViewState;
+  readonly onPress: () => void;
+  readonly onLongPress: () => void;
+}) {
+  const theme = useTheme();
+  const body = toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily);
+  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  const { asset, balance } = item.details;
+  const amount = state.showAvailableBalances ? (balance.balance ?? new Decimal(0)) : balance.totalBalance;
+  const value = item.valueIn(state.currency);
+  const full = state.currency.getFullFormat();
+  const rate =
+    value.rate === undefined || item.ratesHidden ? Strings.instance.NA : full.formatDecimal(value.rate);
+  const change = value.percentChange;
+  const changeText =
+    change === undefined || item.ratesHidden
+      ? Strings.instance.NA
+      : percentFormat.formatDecimal(new Decimal(change));
+  const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
+  const amountText = state.hideDigits
+    ? HIDDEN_DIGITS
+    : DecimalFormat.justAmount(asset.precision).formatDecimal(amount);
+  const valueText = state.hideDigits
+    ? HIDDEN_DIGITS
+    : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue);
+  // The row is read as it is seen: name and amount, then the rate, its change and the value.
+  const label = [
+    item.drawnName,
+    amountText,
+    rate,
+    changeText,
+    valueText,
+    ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
+  ].join(', ');
+  // The badge is a button of its own: it lies over the card's button, in the room the card keeps
+  // for it at the start of the second row, not inside the card's button.
+  const [textAt, setTextAt] = useState({ x: 0, y: 0 });
+  const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
+  const [badgeWidth, setBadgeWidth] = useState(0);
+  return (
+    <View>
+      <Pressable
+        testID={ids.card(asset.id)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={[styles.card, { backgroundColor: css(theme.card.color) }]}
+      >
+        <AssetLogoFromAsset asset={asset} size={36} />
+        <View style={styles.cardText} onLayout={(e) => setTextAt(e.nativeEvent.layout)}>
+          <View style={styles.cardRow}>
+            <Text style={[body, styles.cardName]} numberOfLines={1}>
+              {item.drawnName}
+            </Text>
+            <Text style={body} testID={ids.cardAmount(asset.id)}>
+              {amountText}
+            </Text>
+          </View>
+          <View style={styles.cardRow} onLayout={(e) => setRowAt(e.nativeEvent.layout)}>
+            <View style={styles.cardRate}>
+              {item.smartContract ? <View style={{ width: badgeWidth }} /> : null}
+              <Text style={small}>{rate}</Text>
+              <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
+            </View>
+            <Text style={small} testID={ids.cardValue(asset.id)}>
+              {valueText}
+            </Text>
+          </View>
+          {item.lookalike ? (
+            <LookalikeAssetMark
+              name={item.displayName}
+              assetId={asset.id}
+              testID={ids.cardLookalike(asset.id)}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+      {item.smartContract ? (
+        <View
+          style={[styles.badgeAt, { left: textAt.x, top: textAt.y + rowAt.y, height: rowAt.height }]}
+          onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
+        >
+          <SmartContractBadge testID={ids.cardBadge(asset.id)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    gap: 12,
+    minHeight: 64,
+  },
+  cardText: { flex: 1, gap: 4 },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  cardName: { flexShrink: 1 },
+  cardRate: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  badgeAt: { position: 'absolute', justifyContent: 'center' },
+});
