@@ -34,7 +34,9 @@ import {
 import { GatewayWithdrawStrategy } from './GatewayWithdrawStrategy';
 import { OrvexWithdrawStrategy } from './OrvexWithdrawStrategy';
 import { TransferConfirmationEvent } from './withdrawEvents';
-import { ADDRESS_DEBOUNCE_MS, BINDING_POLL_MS, WithdrawPresenter, validateAmount } from './WithdrawPresenter';
+import { validateAmount } from './withdrawAmount';
+import { BINDING_POLL_MS } from './WithdrawBindingWatch';
+import { ADDRESS_DEBOUNCE_MS, WithdrawPresenter } from './WithdrawPresenter';
 import type { WithdrawViewState } from './WithdrawViewState';
 
 const d = (v: string) => new Decimal(v);

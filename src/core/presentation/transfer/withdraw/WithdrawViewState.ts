@@ -100,6 +100,24 @@ export class WithdrawViewState
     return parseAmount(this.amountInput);
   }
 
+  /** A new address text: a changed text is being checked; an empty one clears what the last one found. */
+  withAddressInput(text: string, canBeSaved: boolean): WithdrawViewState {
+    return this.copyWith({
+      addressInput: text,
+      canAddressBeSaved: canBeSaved,
+      loading: text !== this.addressInput ? text !== '' : this.loading,
+      ...(text === ''
+        ? {
+            addressError: null,
+            platformDetails: null,
+            transferPlatform: null,
+            amountError: null,
+            gatewayFee: null,
+          }
+        : {}),
+    });
+  }
+
   /** The platform the page describes: the loaded one, else the chosen one. */
   get shownPlatform(): GatewayPlatform | null {
     return this.transferPlatform ?? this.platformDetails?.platform ?? null;
