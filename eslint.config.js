@@ -141,6 +141,24 @@ const bannedSyntax = [
 ];
 
 /**
+ * Colours live in the theme (src/core/presentation/theme), named there by their role; screens, the
+ * kit and the shell read them from it. The base layer (src/arch) and the data layer sit below the
+ * theme and keep their few colour texts.
+ */
+const colourMessage =
+  'Colours live in the theme: name this colour by its role in @/core/presentation/theme (Palette, Shades, Overlays) and use that entry.';
+const colourSyntax = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/rgba?\\(/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/rgba?\\(/]', message: colourMessage },
+  // A colour value 0xAARRGGBB.
+  { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: colourMessage },
+];
+
+/**
  * The only import cycles allowed: the curve's point classes convert into one another (a completed
  * point becomes a projective or an extended one, and those double or add into a completed one).
  * The cycles are between method bodies, so module loading order does not matter.
@@ -183,6 +201,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...bannedSyntax] },
+  },
+  // Colours and size: screens in their recipe.
+  {
+    files: ['src/core/presentation/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/core/presentation/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...bannedSyntax, ...colourSyntax] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test-helper.{ts,tsx}',
+      'src/core/constants/En.ts',
+      'src/core/constants/Ru.ts',
+    ],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: false, skipComments: false }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const startupFailureTestId = 'startup-failure';
 
@@ -19,5 +20,5 @@ export function StartupFailurePage({ text }: { readonly text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   // The theme's body text colour on its page background.
-  text: { fontSize: 16, lineHeight: 22, color: '#2C3246', textAlign: 'center' },
+  text: { fontSize: 16, lineHeight: 22, color: PaletteCss.inkDeep, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { AuthRoutes } from './authRoutes';
 import { useAuthTheme } from './authStyles';
 import { authTestIds } from './authTestIds';
 import { OrDivider } from './OrDivider';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The two ways into an account: e-mail, or a seed phrase on this device. */
 export function AuthLandingPage() {
@@ -38,8 +39,8 @@ export function AuthLandingPage() {
         >
           <GradientFill radius={12} />
           <View style={styles.emailTexts}>
-            <Text style={text('titleLarge', { color: 0xffffffff, fontWeight: 600 })}>{texts.EMAIL}</Text>
-            <Text style={text('bodyMedium', { color: 0xffffffff })}>{texts.SIGN_UP_OR_LOG_IN}</Text>
+            <Text style={text('titleLarge', { color: Palette.white, fontWeight: 600 })}>{texts.EMAIL}</Text>
+            <Text style={text('bodyMedium', { color: Palette.white })}>{texts.SIGN_UP_OR_LOG_IN}</Text>
           </View>
           <View pointerEvents="none">
             <EmailGraphic size={96} />
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#1F5AF6',
+    backgroundColor: PaletteCss.primary,
     overflow: 'hidden',
-    shadowColor: '#1F5AF6',
+    shadowColor: PaletteCss.primary,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

@@ -20,8 +20,9 @@ import type { ChangeEmailPageRouteArgs } from './changeEmailRoutes';
 import { changeEmailTestIds as ids } from './changeEmailTestIds';
 import { ChangeEmailViewState } from './ChangeEmailViewState';
 import { useFlowRouterRegistration } from './flowRouterRegistration';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const ORANGE = 0xfff89300;
+const ORANGE = Palette.warning;
 
 /** Step 2: the new address twice, the warning and the consent word. */
 export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteArgs>) {

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { css, withAlpha } from '@/core/presentation/theme/Color';
 import { changeEmailTestIds } from './changeEmailTestIds';
 import { Strings } from '@/core/constants/Strings';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const BLUE = 0xff5a81ea;
+const BLUE = Palette.infoHue;
 
 /** A thin row of equal segments, the current one solid. */
 export function ChangeEmailProgressIndicator({

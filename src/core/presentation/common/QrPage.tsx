@@ -10,11 +10,12 @@ import { BottomInsetsWidget } from '@/core/presentation/kit/frame/LayoutHelpers'
 import type { QrScannerController } from './QrScannerPort';
 import { QrScannerView } from './QrScannerView';
 import { sharedPiecesTestIds as ids } from './sharedPiecesTestIds';
+import { Overlays, PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The side of the square scanning window, in logical pixels. */
 export const QR_WINDOW_SIZE = 250;
 /** The dimming around the scanning window (0xB0000000). */
-export const QR_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.69)';
+export const QR_OVERLAY_COLOR = Overlays.scannerDim;
 
 /** What the QR page closes with: the scanned text, trimmed, or the scanner's error. */
 export type QrPageResult = PageResult<string>;
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
   window: { width: QR_WINDOW_SIZE, height: QR_WINDOW_SIZE },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttonBox: { width: '100%', padding: 16 },
-  button: { width: '100%', height: 48, backgroundColor: '#FFFFFF' },
+  button: { width: '100%', height: 48, backgroundColor: PaletteCss.white },
 });

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { StyleSheet, View } from 'react-native';
 import { Camera, useCameraDevice, useCameraPermission, useCodeScanner } from 'react-native-vision-camera';
 import { CameraUnavailableError, type QrScannerViewProps, type ScannedCode } from './QrScannerPort';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The phone's back camera, reading QR codes; asks for the camera permission when it has none. */
 export function QrScannerView({ onReady, testID }: QrScannerViewProps) {
@@ -42,7 +43,7 @@ export function QrScannerView({ onReady, testID }: QrScannerViewProps) {
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#000000' }} testID={testID}>
+    <View style={{ flex: 1, backgroundColor: PaletteCss.black }} testID={testID}>
       {hasPermission && device !== undefined && (
         <Camera style={StyleSheet.absoluteFill} device={device} isActive codeScanner={scanner} />
       )}

@@ -2,6 +2,7 @@ import { throwError } from 'rxjs';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { CameraUnavailableError, type QrScannerViewProps } from './QrScannerPort';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** Platforms without a camera scanner report that at once; the page closes with the error. */
 export function QrScannerView({ onReady, testID }: QrScannerViewProps) {
@@ -11,5 +12,5 @@ export function QrScannerView({ onReady, testID }: QrScannerViewProps) {
       dispose: () => {},
     });
   }, [onReady]);
-  return <View style={{ flex: 1, backgroundColor: '#000000' }} testID={testID} />;
+  return <View style={{ flex: 1, backgroundColor: PaletteCss.black }} testID={testID} />;
 }

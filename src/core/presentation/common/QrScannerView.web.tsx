@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Subject } from 'rxjs';
 import { View } from 'react-native';
 import { CameraUnavailableError, type QrScannerViewProps, type ScannedCode } from './QrScannerPort';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** What the page hosting the module offers as a camera: it shows the picture and decodes codes. */
 export interface WebQrCamera {
@@ -53,7 +54,7 @@ export function QrScannerView({ onReady, testID }: QrScannerViewProps) {
   }, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#000000' }} testID={testID}>
+    <View style={{ flex: 1, backgroundColor: PaletteCss.black }} testID={testID}>
       <video
         ref={video}
         autoPlay

@@ -6,14 +6,21 @@ import { useModalRoute } from '@/core/presentation/kit/sheet/ModalHost';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { sharedPiecesTestIds as ids } from './sharedPiecesTestIds';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The sent-transaction picture ("graphics/stake_deposit_success.png"). */
 function StakeDepositSuccessImage() {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" testID={ids.successImage} aria-hidden>
-      <Circle cx={48} cy={48} r={44} fill="#E8F5DC" />
-      <Circle cx={48} cy={48} r={30} fill="#4AAD02" />
-      <Path d="M35 49 L44 58 L62 39" stroke="#FFFFFF" strokeWidth={6} fill="none" strokeLinecap="round" />
+      <Circle cx={48} cy={48} r={44} fill={PaletteCss.successFill} />
+      <Circle cx={48} cy={48} r={30} fill={PaletteCss.success} />
+      <Path
+        d="M35 49 L44 58 L62 39"
+        stroke={PaletteCss.white}
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -8,11 +8,12 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { Measurable } from './TutorialScope';
 import { sharedPiecesTestIds as ids } from './sharedPiecesTestIds';
 import { type MarkedPart, type TutorialScope, TutorialScopeContext } from './TutorialScope';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 /** The dimming: the app bar's colour at 90 % on a dark theme, else dark blue 0xFF001A39 at 70 %. */
 export function tutorialOverlayColor(theme: ThemeData): string {
   if (theme.brightness === 'dark') return css(withOpacity(theme.appBar.backgroundColor, 0.9));
-  return css(withOpacity(0xff001a39, 0.7));
+  return css(withOpacity(Palette.tutorialDim, 0.7));
 }
 
 /**
@@ -20,7 +21,8 @@ export function tutorialOverlayColor(theme: ThemeData): string {
  * lies on a colour of its own rather than on the border that dims the screen.
  */
 function hintBackdrop(theme: ThemeData): string {
-  const [dim, alpha] = theme.brightness === 'dark' ? [theme.appBar.backgroundColor, 0.9] : [0xff001a39, 0.7];
+  const [dim, alpha] =
+    theme.brightness === 'dark' ? [theme.appBar.backgroundColor, 0.9] : [Palette.tutorialDim, 0.7];
   const page = theme.backgroundColor;
   const mix = (f: number, b: number) => Math.round(f * alpha + b * (1 - alpha));
   return css(

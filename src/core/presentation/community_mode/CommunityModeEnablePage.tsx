@@ -18,8 +18,9 @@ import {
   isConsentTyped,
 } from './CommunityModeArguments';
 import { communityModeTestIds as ids } from './communityModeTestIds';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const WARNING_ORANGE = 0xfff5a623;
+const WARNING_ORANGE = Palette.communityWarning;
 
 /** Explains the risk of unverified tokens and returns the typed consent; it stores nothing itself. */
 export function CommunityModeEnablePage({ params }: RoutePageProps<CommunityModeEnablePageRouteArgs>) {

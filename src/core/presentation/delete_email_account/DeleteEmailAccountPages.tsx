@@ -34,9 +34,10 @@ import {
   unableToDeleteText,
 } from './DeleteEmailAccountPresenters';
 import { DeleteAccountEnterCodesViewState, DeleteEmailAccountViewState } from './DeleteEmailAccountViewState';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const ORANGE = 0xfff89300;
-const BORDER = 0xff5c6a89;
+const ORANGE = Palette.warning;
+const BORDER = Palette.slate;
 const RESEND_SECONDS = 60;
 
 /** The warning page: what a deletion means, the balance limit and the consent word. */

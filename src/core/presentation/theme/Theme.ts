@@ -1,4 +1,5 @@
 import { Colors } from './Color';
+import { Palette } from './Palette';
 import { Shades } from './Shades';
 import type { TextStyleData, TextTheme, ThemeData } from './ThemeData';
 import { Typography2018Black } from './Typography2018';
@@ -17,16 +18,16 @@ function lightTextTheme(): TextTheme {
       height: 1.2,
     }),
     displayMedium: merge(base.displayMedium, { color: Colors.black, fontSize: 22, fontWeight: 700 }),
-    displaySmall: merge(base.displaySmall, { color: 0xff32384c, fontSize: 32, fontWeight: 700 }),
-    headlineSmall: merge(base.headlineSmall, { color: 0xff32384c, fontSize: 20, fontWeight: 700 }),
-    titleLarge: merge(base.titleLarge, { color: 0xff32384c, fontSize: 20, fontWeight: 700 }),
+    displaySmall: merge(base.displaySmall, { color: Palette.ink, fontSize: 32, fontWeight: 700 }),
+    headlineSmall: merge(base.headlineSmall, { color: Palette.ink, fontSize: 20, fontWeight: 700 }),
+    titleLarge: merge(base.titleLarge, { color: Palette.ink, fontSize: 20, fontWeight: 700 }),
     titleMedium: merge(base.titleMedium, { color: Colors.black, fontSize: 13, fontWeight: 400 }),
     titleSmall: merge(base.titleSmall, { color: Shades.secondaryText, fontSize: 12, fontWeight: 400 }),
-    bodyLarge: merge(base.bodyLarge, { color: 0xff2c3246, fontSize: 16, fontWeight: 400 }),
-    bodyMedium: merge(base.bodyMedium, { color: 0xff32384c, fontSize: 14, fontWeight: 400 }),
+    bodyLarge: merge(base.bodyLarge, { color: Palette.inkDeep, fontSize: 16, fontWeight: 400 }),
+    bodyMedium: merge(base.bodyMedium, { color: Palette.ink, fontSize: 14, fontWeight: 400 }),
     bodySmall: merge(base.bodySmall, { color: Shades.secondaryText, fontSize: 12, fontWeight: 400 }),
     labelSmall: merge(base.bodySmall, {
-      color: 0xff5c6a89,
+      color: Palette.slate,
       fontSize: 11,
       fontWeight: 400,
       height: 1.09,
@@ -36,44 +37,44 @@ function lightTextTheme(): TextTheme {
 }
 
 function buildLight(): ThemeData {
-  const fill = 0xffeef2fa;
+  const fill = Palette.surface;
   const tabLabel = merge(base.bodySmall, { fontSize: 13 });
   const theme: ThemeData = {
     brightness: 'light',
     fontFamily: 'IBMPlexSans',
-    primaryColor: 0xff1f5af6,
-    primaryColorDark: 0xff1a4ac8,
-    backgroundColor: 0xfff8f9fb,
-    dividerColor: 0xffdae1e9,
+    primaryColor: Palette.primary,
+    primaryColorDark: Palette.primaryDark,
+    backgroundColor: Palette.page,
+    dividerColor: Palette.divider,
     errorColor: Shades.sell,
     shadowColor: 0x80000000,
     colorScheme: {
       brightness: 'light',
-      primary: 0xff1f5af6,
+      primary: Palette.primary,
       onPrimary: Colors.white,
-      secondary: 0xff1f5af6,
+      secondary: Palette.primary,
       onSecondary: Colors.black,
       error: 0xffb00020,
       onError: Colors.white,
-      background: 0xfff8f9fb,
+      background: Palette.page,
       onBackground: Colors.black,
-      surface: 0xffeef2fa,
+      surface: Palette.surface,
       onSurface: 0xfffbfcfd,
     },
     appBar: {
-      backgroundColor: 0xfff8f9fb,
+      backgroundColor: Palette.page,
       foregroundColor: Colors.black,
-      actionsIconColor: 0xff848e9f,
+      actionsIconColor: Palette.icon,
       statusBarIcons: 'dark',
     },
-    iconColor: 0xff848e9f,
+    iconColor: Palette.icon,
     tabBar: {
       labelColor: Colors.black,
       unselectedLabelColor: Shades.mutedText,
       labelStyle: tabLabel,
       unselectedLabelStyle: tabLabel,
     },
-    dialog: { backgroundColor: 0xfff8f9fb, radius: 10 },
+    dialog: { backgroundColor: Palette.page, radius: 10 },
     bottomSheet: {
       backgroundColor: Colors.white,
       shape: { topLeft: 30, topRight: 30, bottomLeft: 0, bottomRight: 0 },
@@ -89,7 +90,7 @@ function buildLight(): ThemeData {
       errorBorder: { side: { color: Shades.sell, width: 1 }, radius: 8 },
       floatingLabel: 'auto',
     },
-    buttonColorScheme: { background: 0xff1f5af6 },
+    buttonColorScheme: { background: Palette.primary },
     filledButton: { padding: { left: 16, right: 16, top: 8, bottom: 8 }, splash: 'ink' },
     outlinedButton: { padding: { left: 16, right: 16, top: 8, bottom: 8 }, splash: 'ink' },
     textButton: { padding: { left: 8, right: 8, top: 8, bottom: 8 }, splash: 'ink' },
@@ -97,7 +98,7 @@ function buildLight(): ThemeData {
     extensions: {
       roundedTabBarStyle: {
         indicatorColor: Shades.accent,
-        backgroundColor: 0xffe5e8f1,
+        backgroundColor: Palette.tabTrack,
         selectedTextStyle: { color: 0xfff6f7fb, fontSize: 14, fontWeight: 400 },
         unselectedTextStyle: { color: Shades.secondaryText, fontSize: 14, fontWeight: 400 },
       },

@@ -33,6 +33,7 @@ import { type AssetDetailsPresenter, AssetDetailsPresenterToken } from './AssetD
 import { assetDetailsTestIds as ids } from './assetDetailsTestIds';
 import { AssetDetailsViewState } from './AssetDetailsViewState';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** What the wallet opens the page with. */
 export interface AssetDetailsPageRouteArgs {
@@ -41,7 +42,7 @@ export interface AssetDetailsPageRouteArgs {
 }
 
 const BLUE = Shades.info;
-const LIGHT = 0xffdfeaf8;
+const LIGHT = Palette.balanceTrack;
 const GREEN = Shades.rise;
 const GREY = Shades.mutedText;
 const RED = Shades.fall;
@@ -408,7 +409,7 @@ function AppBar({
           <Text
             testID={ids.appBarTitle}
             accessibilityRole="header"
-            style={[style, styles.appBarTitle, { opacity, color: '#000000' }]}
+            style={[style, styles.appBarTitle, { opacity, color: PaletteCss.black }]}
             numberOfLines={1}
           >
             {title}

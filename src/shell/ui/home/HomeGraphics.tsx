@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 export type HomeIconName =
   'wallet' | 'trade' | 'briefcase' | 'chat' | 'settings' | 'arrow' | 'attention' | 'done' | 'logout';
@@ -43,15 +44,15 @@ function shapes(name: HomeIconName, color: string) {
       return (
         <>
           <Circle cx={12} cy={12} r={9} fill={color} />
-          <Path d="M12 7v6" stroke="#FFFFFF" {...stroke} strokeWidth={2.2} />
-          <Circle cx={12} cy={16.5} r={1.3} fill="#FFFFFF" />
+          <Path d="M12 7v6" stroke={PaletteCss.white} {...stroke} strokeWidth={2.2} />
+          <Circle cx={12} cy={16.5} r={1.3} fill={PaletteCss.white} />
         </>
       );
     case 'done':
       return (
         <>
           <Circle cx={12} cy={12} r={9} fill={color} />
-          <Path d="M8 12.5l2.8 2.8L16.5 9.5" stroke="#FFFFFF" {...stroke} strokeWidth={2.2} />
+          <Path d="M8 12.5l2.8 2.8L16.5 9.5" stroke={PaletteCss.white} {...stroke} strokeWidth={2.2} />
         </>
       );
     case 'logout':

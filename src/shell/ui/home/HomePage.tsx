@@ -27,6 +27,7 @@ import {
 import { ScrollController, backOnFrame, tapTab } from './homeTabs';
 import { homeTestIds as ids } from './homeTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const ACTIVE = shadeCss(Shades.accent);
 const INACTIVE = shadeCss(Shades.secondaryText);
@@ -67,7 +68,7 @@ class SeedBackupWarningHandler extends TypedEventHandler<SeedBackupWarningEvent>
     this.host.showMessageBar({
       message: `${texts.BACKUP_SEED_SNACKBAR_TITLE}\n${texts.BACKUP_SEED_SNACKBAR_SUBTITLE}`,
       backgroundColor: this.errorColor,
-      textColor: '#FFFFFF',
+      textColor: PaletteCss.white,
       durationMs: BACKUP_BAR_MS,
       content: <BackupSeedContent testID={ids.backupBar} />,
       onTap: () => {
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#E8EBF0',
+    borderTopColor: PaletteCss.separator,
     paddingBottom: 4,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56, paddingTop: 6, gap: 6 },

@@ -5,6 +5,7 @@ import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { homeTestIds } from '@/shell/ui/home/homeTestIds';
 import { HomeIcon } from '@/shell/ui/home/HomeGraphics';
+import { Overlays, Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The new application's install link (it opens the application where it is installed); a deployment setting. */
 const INVESTMENTS_INSTALL_LINK = 'https://orvex.example/app/install';
@@ -25,7 +26,7 @@ export function InvestmentsPage() {
       </View>
       <View style={styles.banner}>
         <View style={styles.icon}>
-          <HomeIcon name="briefcase" size={56} color="#FFFFFF" />
+          <HomeIcon name="briefcase" size={56} color={PaletteCss.white} />
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {texts.INVESTMENT_PAGE_BANNER_TITLE}
@@ -33,9 +34,9 @@ export function InvestmentsPage() {
         <Text style={styles.text}>{texts.INVESTMENT_PAGE_BANNER}</Text>
         <QVButton
           kind="filled"
-          color={0xff3c69ff}
+          color={Palette.accentHue}
           title={texts.CHECK_IT_OUT}
-          textStyle={{ fontSize: 16, fontWeight: 500, color: 0xffffffff }}
+          textStyle={{ fontSize: 16, fontWeight: 500, color: Palette.white }}
           testID={homeTestIds.investmentsInstall}
           onPress={install}
           style={styles.button}
@@ -46,27 +47,27 @@ export function InvestmentsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EAF0FF', justifyContent: 'flex-end' },
+  page: { flex: 1, backgroundColor: PaletteCss.accentFill, justifyContent: 'flex-end' },
   background: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  orb: { position: 'absolute', borderRadius: 999, backgroundColor: '#3C69FF' },
+  orb: { position: 'absolute', borderRadius: 999, backgroundColor: PaletteCss.accentHue },
   orbLarge: { width: 360, height: 360, top: -120, right: -140, opacity: 0.18 },
   orbSmall: { width: 200, height: 200, top: 120, left: -80, opacity: 0.12 },
   banner: {
     paddingHorizontal: 16,
     paddingTop: 48,
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Overlays.frosted,
   },
   icon: {
     width: 96,
     height: 96,
     borderRadius: 24,
-    backgroundColor: '#3C69FF',
+    backgroundColor: PaletteCss.accentHue,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  title: { fontSize: 24, fontWeight: '700', color: '#000000', lineHeight: 32, textAlign: 'center' },
-  text: { fontSize: 20, color: '#000000', lineHeight: 24, textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 24, fontWeight: '700', color: PaletteCss.black, lineHeight: 32, textAlign: 'center' },
+  text: { fontSize: 20, color: PaletteCss.black, lineHeight: 24, textAlign: 'center', marginTop: 8 },
   button: { width: '100%', height: 48, marginTop: 24, marginBottom: 32, borderRadius: 8 },
 });

@@ -26,11 +26,12 @@ import {
 } from './OrderBookListViewState';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREEN = shadeCss(Shades.buy);
 const RED = shadeCss(Shades.sell);
 const GREY = shadeCss(Shades.mutedText);
-const BLUE = 0xff1f5af6;
+const BLUE = Palette.primary;
 const TWO_COLUMN_ROWS = 28;
 const ONE_LANE_ROWS = 6;
 
@@ -98,7 +99,10 @@ function Row({
       style={[
         styles.bar,
         rightToLeft ? { left: 0 } : { right: 0 },
-        { width: `${(real?.percent ?? 0) * 100}%`, backgroundColor: bid ? '#CCF4DC' : '#FFE5E6' },
+        {
+          width: `${(real?.percent ?? 0) * 100}%`,
+          backgroundColor: bid ? PaletteCss.bidFill : PaletteCss.askFill,
+        },
       ]}
     />
   );
@@ -335,13 +339,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    backgroundColor: '#F0F2F5',
+    backgroundColor: PaletteCss.field,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   decimalsText: { fontSize: 10, color: GREY },
-  divider: { height: 0.5, backgroundColor: '#E8EBF0' },
+  divider: { height: 0.5, backgroundColor: PaletteCss.separator },
   middle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   lastPrice: { fontSize: 13, fontWeight: '600' },
   usd: { fontSize: 10, color: GREY },

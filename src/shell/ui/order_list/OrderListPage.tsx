@@ -22,6 +22,7 @@ import { ORDER_FILTER_TABS, type OrderFilter, OrderListViewState } from './Order
 import { orderListTestIds as ids } from './orderListTestIds';
 import { useTextFont } from '@/shell/ui/trade_list/useTextFont';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREY = shadeCss(Shades.mutedText);
 const CANCEL_ALL_RED = Shades.fall;
@@ -75,7 +76,7 @@ export function OrderCard({
   else if (cancelling) {
     control = (
       <View style={styles.cancelBox} testID={ids.cancelling(order.order.id)}>
-        <CircularProgressIndicator size={16} strokeWidth={2} color={0xff1f5af6} />
+        <CircularProgressIndicator size={16} strokeWidth={2} color={Palette.primary} />
       </View>
     );
   } else {
@@ -250,7 +251,7 @@ export function OrderListPage({
   if (state.loading) {
     return (
       <View style={styles.loading} testID={ids.loading}>
-        <CircularProgressIndicator size={32} strokeWidth={3} color={0xff1f5af6} />
+        <CircularProgressIndicator size={32} strokeWidth={3} color={Palette.primary} />
       </View>
     );
   }
@@ -298,12 +299,12 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   figures: { alignItems: 'flex-end', marginLeft: 8 },
   grey: { fontSize: 12, color: GREY },
-  black: { fontSize: 12, color: '#000000' },
+  black: { fontSize: 12, color: PaletteCss.black },
   gap4: { height: 4 },
   gap12: { width: 12 },
   noCancel: { width: 16 },
   cancelBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: '#EDF0F4', marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: PaletteCss.track, marginHorizontal: 16 },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44 },
   tabRow: { flexDirection: 'row' },
 });

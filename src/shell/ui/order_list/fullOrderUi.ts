@@ -6,10 +6,11 @@ import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import { OrderType } from '@/core/domain/entity/order/OrderType';
 import { displayName } from '@/shell/domain/trade/tradeInfo';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 export const BUY_GREEN = Shades.buy;
 export const SELL_RED = Shades.sell;
-const BLACK = 0xff000000;
+const BLACK = Palette.black;
 
 /** How an order shows in the lists. */
 export const FullOrderUi = {

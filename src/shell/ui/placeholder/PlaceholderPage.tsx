@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** Stands for an entry's root screen until that screen is built. */
 export function PlaceholderPage({ entry }: { readonly entry: string }) {
@@ -14,7 +15,13 @@ export function PlaceholderPage({ entry }: { readonly entry: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F8F9FB' },
-  title: { fontSize: 20, fontWeight: '700', color: '#32384C', marginBottom: 8 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: PaletteCss.page,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: PaletteCss.ink, marginBottom: 8 },
   note: { fontSize: 14, color: shadeCss(Shades.secondaryText), textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import { ArrowRow, SettingsRow, SettingsSection, StatusRow, SwitchRow } from './
 import { type HomeFrameHandle, SettingsPresenterToken } from './SettingsPresenter';
 import { settingsTestIds as ids } from './settingsTestIds';
 import { SettingsViewState } from './SettingsViewState';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 export interface SettingsPageProps {
   /** Whether the Settings tab is the one shown; the page reloads each time it is. */
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   social: { fontSize: 12, marginHorizontal: 16, marginVertical: 16, textAlign: 'center' },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
   socialButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  socialLetter: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  socialLetter: { color: PaletteCss.white, fontWeight: '700', fontSize: 16 },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',

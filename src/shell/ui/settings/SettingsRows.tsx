@@ -5,8 +5,9 @@ import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { HomeIcon } from '@/shell/ui/home/HomeGraphics';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
-const DONE_GREEN = '#4AAD02';
+const DONE_GREEN = PaletteCss.success;
 
 function RowTitle({ title }: { readonly title: string }) {
   const theme = useTheme();
@@ -108,8 +109,8 @@ export function SwitchRow({
       <View pointerEvents="none" {...hiddenFromAccessibility()}>
         <Switch
           value={value}
-          trackColor={{ true: css(theme.primaryColor), false: '#C9CED6' }}
-          thumbColor="#FFFFFF"
+          trackColor={{ true: css(theme.primaryColor), false: PaletteCss.switchOff }}
+          thumbColor={PaletteCss.white}
         />
       </View>
     </Pressable>
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, lineHeight: 20, marginRight: 8 },
   sectionTitle: { textAlign: 'center', margin: 24, marginBottom: 12 },
   card: { borderRadius: 10, overflow: 'hidden' },
-  divider: { height: 1, backgroundColor: '#E8EBF0', marginHorizontal: 8 },
+  divider: { height: 1, backgroundColor: PaletteCss.separator, marginHorizontal: 8 },
 });

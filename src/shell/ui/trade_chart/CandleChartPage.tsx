@@ -18,9 +18,10 @@ import { CandleChartViewState } from './CandleChartViewState';
 import { CandleIntervalTabs } from './CandleIntervalTabs';
 import { tradeChartTestIds as ids } from './tradeChartTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
-const DARK = 0xff263241;
-const GREY = 0xff9ba6b2;
+const DARK = Palette.chartInk;
+const GREY = Palette.mutedHue;
 
 /** Before the stored interval is read: nothing is shown. */
 const NOT_READ = new CandleChartViewState({
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   chart: { flex: 1 },
   space: { height: 4 },
-  divider: { height: 1, backgroundColor: '#EDF0F4' },
-  thickDivider: { height: 2, backgroundColor: '#EDF0F4' },
+  divider: { height: 1, backgroundColor: PaletteCss.track },
+  thickDivider: { height: 2, backgroundColor: PaletteCss.track },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 44 },
   toggleText: { fontSize: 13 },
   empty: {

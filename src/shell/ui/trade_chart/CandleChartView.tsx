@@ -13,11 +13,12 @@ import type { CandleChartEntity } from './CandleChartViewState';
 import { PRICE_GUTTER, SLOT, TIME_ROW, candleAt, layoutChart, maxOffsetOf } from './chartGeometry';
 import { tradeChartTestIds as ids } from './tradeChartTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { Overlays, PaletteCss } from '@/core/presentation/theme/Palette';
 
-const RISING = '#25B05B';
-const FALLING = '#E5494D';
-const GREY = '#9BA6B2';
-const GRID = '#EDF0F4';
+const RISING = PaletteCss.buyHue;
+const FALLING = PaletteCss.sellHue;
+const GREY = PaletteCss.mutedHue;
+const GRID = PaletteCss.track;
 const DAY_SECONDS = 86_400;
 /** A press that moves less than this is a tap. */
 const TAP_SLOP = 5;
@@ -252,11 +253,11 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 16,
     gap: 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: Overlays.chartLabel,
     borderRadius: 4,
   },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  cardText: { color: '#FFFFFF', fontSize: 13 },
+  cardText: { color: PaletteCss.white, fontSize: 13 },
   loading: {
     position: 'absolute',
     left: 0,

@@ -13,6 +13,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { type CandleIntervalOption, CompositeCandleIntervalOption } from './CandleIntervalOption';
 import { tradeChartTestIds as ids } from './tradeChartTestIds';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The interval sheet: one row per interval, the selected one marked. */
 function CandleIntervalList({
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 44,
   },
-  sheetText: { fontSize: 15, color: '#000000' },
+  sheetText: { fontSize: 15, color: PaletteCss.black },
 });

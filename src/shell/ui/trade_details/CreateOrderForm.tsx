@@ -23,12 +23,13 @@ import { TradeDetailsNavigationBar } from './TradeDetailsNavigationBar';
 import type { CreateOrderPageWithTabsRouteArgs } from './tradeDetailsRoutes';
 import { tradeTestIds as ids } from './tradeTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREEN = Shades.buy;
 const RED = Shades.sell;
 const GREY = shadeCss(Shades.mutedText);
 const typeArea = touchSlop(undefined, 26);
-const FIELD = '#F0F2F5';
+const FIELD = PaletteCss.field;
 
 /** The order form: side, the compact live book, amount, price, total, fee and the place button. */
 export function CreateOrderForm({ params }: { readonly params: CreateOrderPageWithTabsRouteArgs }) {
@@ -64,7 +65,7 @@ export function CreateOrderForm({ params }: { readonly params: CreateOrderPageWi
         radius={8}
         maxLines={1}
         style={styles.sideButton}
-        textStyle={{ fontSize: 13, fontWeight: 600, color: selected ? 0xffffffff : 0xff000000 }}
+        textStyle={{ fontSize: 13, fontWeight: 600, color: selected ? Palette.white : Palette.black }}
         accessibilityLabel={title}
         tabSelected={selected}
         testID={testID}
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
-  typeText: { flex: 1, fontSize: 13, color: '#000000' },
+  typeText: { flex: 1, fontSize: 13, color: PaletteCss.black },
   dimmed: { fontSize: 13, color: GREY },
   typeArrows: { fontSize: 13, color: GREY },
   label: { fontSize: 11, color: GREY },

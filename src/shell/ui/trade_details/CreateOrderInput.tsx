@@ -12,9 +12,10 @@ import type { CreateOrderValidationErrors } from './CreateOrderViewState';
 import type { CreateOrderInputViewState } from './orderInputs';
 import { tradeTestIds as ids } from './tradeTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREY = shadeCss(Shades.secondaryText);
-const FIELD = '#F0F2F5';
+const FIELD = PaletteCss.field;
 const PRESET_HEIGHT = 21;
 const FRACTIONS = [new Decimal('0.1'), new Decimal('0.5')] as const;
 

@@ -15,10 +15,11 @@ import type { EnrichedOrderFee, OrderFeeList } from '@/shell/domain/order/orderF
 import { displayName } from '@/shell/domain/trade/tradeInfo';
 import { tradeTestIds as ids } from './tradeTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
-const FIELD = '#F0F2F5';
-const GREY = '#9BA6B2';
-const RED = '#E5494D';
+const FIELD = PaletteCss.field;
+const GREY = PaletteCss.mutedHue;
+const RED = PaletteCss.sellHue;
 const TOOLTIP_GAP = 4;
 
 /** The fee as the field shows it: the full amount format of the fee asset and its name. */
@@ -140,23 +141,23 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   boxError: { borderColor: RED },
-  feeText: { flex: 1, fontSize: 13, color: '#000000' },
+  feeText: { flex: 1, fontSize: 13, color: PaletteCss.black },
   badge: {
     width: 25,
     height: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#CCF4DC',
-    borderColor: '#25B05B',
+    backgroundColor: PaletteCss.bidFill,
+    borderColor: PaletteCss.buyHue,
     borderWidth: 1,
     borderRadius: 3,
   },
-  badgeText: { fontSize: 9, color: '#1A7F42' },
+  badgeText: { fontSize: 9, color: PaletteCss.discount },
   arrows: { fontSize: 13, color: GREY },
   bubble: { marginTop: TOOLTIP_GAP },
   sheet: { paddingTop: 12, paddingBottom: 8 },
   row: { minHeight: 56, paddingHorizontal: 24, justifyContent: 'center', paddingVertical: 6 },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowFee: { fontSize: 17, color: '#000000' },
+  rowFee: { fontSize: 17, color: PaletteCss.black },
   available: { marginLeft: 32, fontSize: 13, color: shadeCss(Shades.secondaryText) },
 });

@@ -4,6 +4,7 @@ import { OrderType } from '@/core/domain/entity/order/OrderType';
 import type { ModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import { tradeTestIds as ids } from './tradeTestIds';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const TYPES = [OrderType.limit, OrderType.market] as const;
 
@@ -47,5 +48,5 @@ export async function showSelectOrderTypeDialog(
 const styles = StyleSheet.create({
   sheet: { paddingTop: 12, paddingBottom: 8 },
   row: { height: 56, paddingHorizontal: 24, justifyContent: 'center' },
-  text: { fontSize: 17, color: '#000000' },
+  text: { fontSize: 17, color: PaletteCss.black },
 });

@@ -39,6 +39,7 @@ import {
 } from './TradeDetailsPresenter';
 import { tradeTestIds as ids } from './tradeTestIds';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREEN = Shades.buy;
 const RED = Shades.sell;
@@ -220,13 +221,13 @@ export function TradeDetailsPage({ params }: RoutePageProps<TradeDetailsPageRout
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: { flexDirection: 'row', padding: 16, gap: 12 },
-  price: { fontSize: 22, fontWeight: '600', color: '#000000' },
+  price: { fontSize: 22, fontWeight: '600', color: PaletteCss.black },
   subRow: { flexDirection: 'row', gap: 8, marginTop: 4 },
   grey: { fontSize: 12, color: GREY },
   change: { fontSize: 12 },
   volumes: { alignItems: 'flex-end', gap: 2 },
   volumeTitle: { fontSize: 11, color: GREY },
-  volume: { fontSize: 12, color: '#000000' },
+  volume: { fontSize: 12, color: PaletteCss.black },
   hidden: { display: 'none' },
   book: { paddingHorizontal: 16, paddingBottom: 16 },
   buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingVertical: 12 },

@@ -14,6 +14,7 @@ import { TradeIcon, type TradeIconName } from './TradeGraphics';
 import { tradeListTestIds as ids } from './tradeListTestIds';
 import { useTextFont } from './useTextFont';
 import { drawnName } from '@/core/extension/assetName';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const name = (d: AssetDetails) => drawnName(d.asset.ticker ?? d.asset.name);
 
@@ -53,7 +54,7 @@ function AssetIdTile({
         </Text>
       </View>
       <CopyButton
-        iconColor={0xff3059ed}
+        iconColor={Palette.tradeBlue}
         testID={testID}
         onPress={() => void clipboard.setText(`${title}${assetId}`).catch(() => undefined)}
       />
@@ -111,12 +112,12 @@ export const PairInfoDialog = {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   sheet: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, alignItems: 'stretch' },
-  title: { fontSize: 20, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: PaletteCss.black, textAlign: 'center' },
   gap32: { height: 32 },
   gap16: { height: 16 },
   gap13: { width: 13 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   iconBox: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  assetId: { fontSize: 14, lineHeight: 15.4, color: '#000000' },
+  assetId: { fontSize: 14, lineHeight: 15.4, color: PaletteCss.black },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 export type TradeIconName =
   'favoriteOn' | 'favoriteOff' | 'verified' | 'notVerified' | 'poolLiquidity' | 'filter' | 'closeOrder';
@@ -15,22 +16,25 @@ function shapes(name: TradeIconName, color: string) {
     case 'verified':
       return (
         <>
-          <Circle cx={12} cy={12} r={10} fill="#25B05B" />
-          <Path d="M7.5 12.3l3 3 6-6.3" stroke="#FFFFFF" {...stroke} strokeWidth={2.2} />
+          <Circle cx={12} cy={12} r={10} fill={PaletteCss.buyHue} />
+          <Path d="M7.5 12.3l3 3 6-6.3" stroke={PaletteCss.white} {...stroke} strokeWidth={2.2} />
         </>
       );
     case 'notVerified':
       return (
         <>
-          <Circle cx={12} cy={12} r={10} fill="#F8B700" />
-          <Path d="M12 7v6.5M12 16.6v.1" stroke="#FFFFFF" {...stroke} strokeWidth={2.4} />
+          <Circle cx={12} cy={12} r={10} fill={PaletteCss.unverified} />
+          <Path d="M12 7v6.5M12 16.6v.1" stroke={PaletteCss.white} {...stroke} strokeWidth={2.4} />
         </>
       );
     case 'poolLiquidity':
       return (
         <>
-          <Circle cx={12} cy={12} r={10} fill="#3059ED" />
-          <Path d="M12 6.5c2.4 3 3.8 5 3.8 6.9a3.8 3.8 0 01-7.6 0c0-1.9 1.4-3.9 3.8-6.9z" fill="#FFFFFF" />
+          <Circle cx={12} cy={12} r={10} fill={PaletteCss.tradeBlue} />
+          <Path
+            d="M12 6.5c2.4 3 3.8 5 3.8 6.9a3.8 3.8 0 01-7.6 0c0-1.9 1.4-3.9 3.8-6.9z"
+            fill={PaletteCss.white}
+          />
         </>
       );
     case 'filter':
@@ -44,7 +48,7 @@ function shapes(name: TradeIconName, color: string) {
 export function TradeIcon({
   name,
   size,
-  color = '#000000',
+  color = PaletteCss.black,
 }: {
   readonly name: TradeIconName;
   readonly size: number;

@@ -27,9 +27,10 @@ import {
 } from './TradePageTabsPresenter';
 import { useTextFont } from './useTextFont';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const VERIFIED_BLUE = Shades.info;
-const UNVERIFIED_AMBER = 0xfff8b700;
+const UNVERIFIED_AMBER = Palette.unverified;
 
 /** One tab's list of pairs: the favourites for the empty name, else the pairs priced in that name. */
 export function TradePage({
@@ -73,7 +74,7 @@ export function TradePage({
   if (state.isLoading) {
     return (
       <View style={styles.centred} testID={ids.loading}>
-        <CircularProgressIndicator size={32} strokeWidth={3} color={0xff1f5af6} />
+        <CircularProgressIndicator size={32} strokeWidth={3} color={Palette.primary} />
       </View>
     );
   }
@@ -121,7 +122,11 @@ function TradePageAppBar({
   useEffect(() => controller.addListener(() => setSelected(controller.index)), [controller]);
   const favoritesTab = (
     <View accessible accessibilityRole="image" accessibilityLabel={texts.A11Y_FAVORITE_PAIRS}>
-      <TradeIcon name={selected === 0 ? 'favoriteOn' : 'favoriteOff'} size={18} color="#F8B700" />
+      <TradeIcon
+        name={selected === 0 ? 'favoriteOn' : 'favoriteOff'}
+        size={18}
+        color={PaletteCss.unverified}
+      />
     </View>
   );
   const verified = state.isVerifiedMode;
@@ -171,7 +176,7 @@ function TradePageAppBar({
             kind="filled"
             title={verified ? texts.VERIFIED : texts.UNVERIFIED_MODE}
             color={verified ? VERIFIED_BLUE : UNVERIFIED_AMBER}
-            textStyle={{ fontSize: 12, color: 0xffffffff, fontWeight: 600 }}
+            textStyle={{ fontSize: 12, color: Palette.white, fontWeight: 600 }}
             radius={6}
             padding={{ left: 10, right: 10, top: 6, bottom: 6 }}
             style={styles.modeButton}
@@ -272,7 +277,7 @@ const styles = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 4 },
   side: { width: 100, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: PaletteCss.black },
   tabRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   tabs: { flex: 2, overflow: 'hidden' },
   gap8: { width: 8 },

@@ -16,6 +16,7 @@ import { TradeIcon, type TradeIconName } from './TradeGraphics';
 import { tradeListTestIds as ids } from './tradeListTestIds';
 import { useTextFont } from './useTextFont';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREY = shadeCss(Shades.mutedText);
 
@@ -223,7 +224,7 @@ export function TradePairDetailsCard({
           <View style={styles.spread}>
             <TextOnColoredRoundedBackground
               text={PairRowRules.compactVolume(pair.priceDailyVolume)}
-              background="#EDF0F4"
+              background={PaletteCss.track}
               color={GREY}
             />
             <USDPriceAndPercentDailyChange pair={pair} usdRates={usdRates} ticker={ticker} />
@@ -258,8 +259,8 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingLeft: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: PaletteCss.white,
+    shadowColor: PaletteCss.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
   bottomRight: { position: 'absolute', right: 0, bottom: 0 },
   middle: { flex: 1, marginLeft: 12, gap: 6 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: 14, color: '#000000', flexShrink: 1 },
+  name: { fontSize: 14, color: PaletteCss.black, flexShrink: 1 },
   infoButton: {
     minWidth: MIN_TOUCH_SIZE,
     alignSelf: 'stretch',
@@ -288,17 +289,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     gap: 2,
   },
-  price: { fontSize: 14, color: '#000000', marginLeft: 8 },
+  price: { fontSize: 14, color: PaletteCss.black, marginLeft: 8 },
   small: { fontSize: 12 },
   usdRow: { flexDirection: 'row', alignItems: 'center' },
   gap6: { width: 6 },
   badge: { paddingHorizontal: 5, paddingVertical: 2 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   circle: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PaletteCss.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: PaletteCss.black,
     shadowOpacity: 0.18,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -22,6 +22,7 @@ import {
   searchQueries,
 } from './TradePairsSearchPresenter';
 import { useTextFont } from './useTextFont';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The field's text now, then after each change. */
 function textChanges(controller: TextController): Observable<string> {
@@ -58,14 +59,14 @@ export function TradePairsSearchPage({ params }: RoutePageProps<TradePairsSearch
   if (state.loading) {
     body = (
       <View style={styles.centred} testID={ids.searchLoading}>
-        <CircularProgressIndicator size={36} strokeWidth={4} color={0xff1f5af6} />
+        <CircularProgressIndicator size={36} strokeWidth={4} color={Palette.primary} />
       </View>
     );
   } else if (state.data === null) {
     body = (
       <EmptyPage
         testID={ids.searchEmpty}
-        picture={<SvgIcon path="graphics/search_icon.svg" size={80} color={0xffc5d0de} />}
+        picture={<SvgIcon path="graphics/search_icon.svg" size={80} color={Palette.placeholderIcon} />}
         text={texts.SEARCH_RESULTS}
       />
     );
@@ -104,10 +105,10 @@ export function TradePairsSearchPage({ params }: RoutePageProps<TradePairsSearch
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: PaletteCss.white },
   toolbar: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 4 },
   side: { width: 56 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: PaletteCss.black },
   field: { paddingHorizontal: 16, paddingBottom: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { walletTabItems } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /**
  * Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. The
@@ -139,6 +140,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   empty: { paddingTop: 48 },
   loadError: { alignItems: 'center', gap: 16, paddingHorizontal: 24, width: '100%' },
-  loadErrorText: { fontSize: 14, color: '#32384C', textAlign: 'center' },
+  loadErrorText: { fontSize: 14, color: PaletteCss.ink, textAlign: 'center' },
   retry: { minHeight: 48, minWidth: 160 },
 });

@@ -14,9 +14,10 @@ import {
   walletHeaderMaps,
 } from './walletHeaderGeometry';
 import { walletTestIds as ids } from './walletTestIds';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 /** Elevation 16 as a drop shadow. */
-const SHADOW = '0px 8px 10px rgba(0, 0, 0, 0.14), 0px 6px 30px rgba(0, 0, 0, 0.12)';
+const SHADOW = Overlays.raisedShadow;
 
 const interpolate = (value: Animated.Value, map: OffsetMap) =>
   value.interpolate({

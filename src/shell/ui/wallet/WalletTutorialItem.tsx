@@ -6,8 +6,9 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { TutorialHintText, WalletTutorial, WalletTutorialStepId } from './WalletTutorial';
 import { walletTestIds as ids } from './walletTestIds';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const WHITE = 0xffffffff;
+const WHITE = Palette.white;
 
 function WalletTutorialHint({ hint }: { readonly hint: TutorialHintText }) {
   const theme = useTheme();

@@ -11,6 +11,7 @@ import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { DoubleExt } from '@/core/extension/DoubleExt';
 import { VerifiedNames, drawnName } from '@/core/extension/assetName';
 import { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
+import { DiagramColors } from '@/core/presentation/theme/Palette';
 
 const ZERO = new Decimal(0);
 
@@ -160,8 +161,8 @@ export function walletBalances(items: readonly WalletItem[], currency: Currency)
   return { total, available };
 }
 
-const DIAGRAM_COLORS = [0xff91c547, 0xffeeba3f, 0xff6280e3, 0xff8049eb, 0xff87d1fb] as const;
-const DIAGRAM_OTHERS_COLOR = 0xff9ba6b2;
+const DIAGRAM_COLORS = DiagramColors.shares;
+const DIAGRAM_OTHERS_COLOR = DiagramColors.others;
 
 /** The five largest labelled assets and one "Others" segment; nothing for a zero total. */
 export function diagramData(

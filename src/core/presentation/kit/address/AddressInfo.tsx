@@ -18,6 +18,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { QrCode } from './QrCode';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const BUTTON_HEIGHT = 40;
 
@@ -205,7 +206,7 @@ export function AddressInfoCard({
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: PaletteCss.black,
   shadowOpacity: 0.08,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -214,7 +215,13 @@ const shadow = {
 const styles = StyleSheet.create({
   gap: { height: 12 },
   gapH: { width: 12 },
-  qrCard: { alignSelf: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF', padding: 8, ...shadow },
+  qrCard: {
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: PaletteCss.white,
+    padding: 8,
+    ...shadow,
+  },
   addressCard: { width: '100%', paddingVertical: 14, paddingHorizontal: 12, ...shadow },
   buttons: { flexDirection: 'row', paddingVertical: 12 },
   half: { flex: 1 },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { kitText } from '@/core/presentation/kit/text/kitText';
 import { qrMatrix, qrPath } from './qrMatrix';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 const QUIET = 2;
 
@@ -23,13 +24,13 @@ export function QrCode({
   const span = n + 2 * QUIET;
   return (
     <View
-      style={{ width: size, height: size, backgroundColor: '#FFFFFF' }}
+      style={{ width: size, height: size, backgroundColor: PaletteCss.white }}
       testID={testID}
       accessibilityRole="image"
       accessibilityLabel={`${kitText('A11Y_QR_CODE')} ${value}`}
     >
       <Svg width={size} height={size} viewBox={`${-QUIET} ${-QUIET} ${span} ${span}`}>
-        <Path d={d} fill="#000000" />
+        <Path d={d} fill={PaletteCss.black} />
       </Svg>
     </View>
   );

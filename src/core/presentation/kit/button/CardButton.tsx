@@ -4,6 +4,7 @@ import { Colors, css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { QVButton } from './QVButton';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 export interface CardButtonProps {
   readonly title: string;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     height: 68,
-    shadowColor: '#000',
+    shadowColor: PaletteCss.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

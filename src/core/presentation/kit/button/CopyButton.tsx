@@ -3,6 +3,7 @@ import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { kitText } from '@/core/presentation/kit/text/kitText';
 import { TimedToggleable } from '@/core/presentation/kit/toggle/TimedToggleable';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 export interface CopyButtonProps {
   readonly onPress: () => void;
@@ -10,7 +11,7 @@ export interface CopyButtonProps {
   readonly testID?: string;
 }
 
-export const CHECK_GREEN = 0xff4aad02;
+export const CHECK_GREEN = Palette.success;
 
 const FACE = 22;
 

@@ -5,8 +5,9 @@ import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { kitText } from '@/core/presentation/kit/text/kitText';
 import { Colors, css } from '@/core/presentation/theme/Color';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
-const BLUE = 0xff2a61e5;
+const BLUE = Palette.chatBlue;
 const SIDE = 40;
 const PADDING = 6;
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     padding: PADDING,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: PaletteCss.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

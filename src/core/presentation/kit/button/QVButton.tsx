@@ -10,6 +10,7 @@ import type {
   ThemeData,
 } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 export type QVButtonKind = 'filled' | 'outlined' | 'text';
 
@@ -179,6 +180,6 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   pressedFilled: { opacity: 0.85 },
-  pressedOutlined: { backgroundColor: 'rgba(31, 90, 246, 0.06)' },
+  pressedOutlined: { backgroundColor: Overlays.pressedPrimary },
   pressedText: { opacity: 0.6 },
 });

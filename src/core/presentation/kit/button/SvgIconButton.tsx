@@ -3,6 +3,7 @@ import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { iconLabel } from '@/core/presentation/kit/graphics/iconLabel';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 export interface SvgIconButtonProps {
   readonly path: string;
@@ -51,4 +52,4 @@ export function SvgIconButton({
   );
 }
 
-const styles = StyleSheet.create({ pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' } });
+const styles = StyleSheet.create({ pressed: { backgroundColor: Overlays.pressed } });

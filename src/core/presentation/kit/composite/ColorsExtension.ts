@@ -1,8 +1,9 @@
 import { type Color, withOpacity } from '@/core/presentation/theme/Color';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const GREEN = 0xff4ece3d;
-const GREY = 0xff9ba6b2;
-const RED = 0xffef4829;
+const GREEN = Palette.riseHue;
+const GREY = Palette.mutedHue;
+const RED = Palette.fallHue;
 
 export const ColorsExtension = {
   /** The background of a daily-change badge: green above 0, grey at exactly 0, red otherwise (NaN included), at 8 %. */

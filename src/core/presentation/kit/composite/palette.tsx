@@ -19,6 +19,7 @@ import { Colors } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { Theme } from '@/core/presentation/theme/Theme';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 const GREY = Shades.mutedText;
 
@@ -126,7 +127,11 @@ export const palette = {
               child={
                 <Text
                   style={toTextStyle(
-                    { fontSize: 12, fontWeight: 700, color: isDisabled ? 0x80ffffff : Colors.white },
+                    {
+                      fontSize: 12,
+                      fontWeight: 700,
+                      color: isDisabled ? Palette.disabledOnPrimary : Colors.white,
+                    },
                     Theme.Light.fontFamily,
                   )}
                 >

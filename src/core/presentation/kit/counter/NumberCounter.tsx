@@ -17,6 +17,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { stepDown, stepUp } from './numberStep';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 export interface NumberCounterProps {
   readonly step: Decimal;
@@ -41,9 +42,9 @@ const FIELD_NAMES: Readonly<Record<string, KitTextKey>> = {
 
 const HEIGHT = 26;
 const ERROR_RED = Shades.sell;
-const CELL = 0xffdae1e9;
-const SIGN = 0xff4e5c6e;
-const MUTED = 0xffced0da;
+const CELL = Palette.divider;
+const SIGN = Palette.slateDeep;
+const MUTED = Palette.counterMuted;
 const TOOLTIP_GAP = 4;
 
 /** The compact decimal input of the order form: minus, text, plus; an error frames it red and shows a tooltip. */

@@ -20,9 +20,10 @@ import {
   type Point,
   segmentArcs,
 } from './roundDiagram';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 const SIZE = 104;
-const EMPTY = 0xff5c6a89;
+const EMPTY = Palette.slate;
 
 /** The ring chart of the wallet header; a tap on an arc highlights it, a tap on the highlighted arc clears it. */
 export function PercentRoundDiagram({

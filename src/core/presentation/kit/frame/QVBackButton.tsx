@@ -5,6 +5,7 @@ import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { kitText } from '@/core/presentation/kit/text/kitText';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 /** The back arrow; without an action it asks the nearest navigator to pop when it can. */
 export function QVBackButton({
@@ -30,7 +31,7 @@ export function QVBackButton({
     >
       {({ pressed }) => (
         <View
-          style={[{ padding: 8, borderRadius: 20 }, pressed && { backgroundColor: 'rgba(0, 0, 0, 0.06)' }]}
+          style={[{ padding: 8, borderRadius: 20 }, pressed && { backgroundColor: Overlays.pressedLight }]}
         >
           <SvgIcon path="graphics/back_button.svg" size={24} color={theme.appBar.foregroundColor} />
         </View>

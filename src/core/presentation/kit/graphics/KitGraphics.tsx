@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** One picture of the kit's "graphics/" assets, drawn on a 24 × 24 canvas. */
 export interface KitGraphic {
@@ -54,7 +55,7 @@ export const KitGraphics: Readonly<Record<string, KitGraphic>> = {
   )),
   'graphics/arrowright-14-basic200.svg': {
     tintable: false,
-    draw: () => <Polyline points="9,5 16,12 9,19" stroke="#9BA6B2" {...stroke} strokeWidth={2} />,
+    draw: () => <Polyline points="9,5 16,12 9,19" stroke={PaletteCss.mutedHue} {...stroke} strokeWidth={2} />,
   },
   'graphics/back_button.svg': mono((c) => (
     <Polyline points="15,5 8,12 15,19" stroke={c} {...stroke} strokeWidth={2.2} />
@@ -68,7 +69,7 @@ export const KitGraphics: Readonly<Record<string, KitGraphic>> = {
   'graphics/ic_eyeclose_24_basic_500.svg': {
     tintable: false,
     draw: () => (
-      <G stroke="#848E9F" {...stroke}>
+      <G stroke={PaletteCss.icon} {...stroke}>
         <Path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
         <Circle cx={12} cy={12} r={3} />
         <Line x1={4} y1={20} x2={20} y2={4} />
@@ -84,7 +85,7 @@ export const KitGraphics: Readonly<Record<string, KitGraphic>> = {
   'graphics/input_field_clear.svg': mono((c) => (
     <G>
       <Circle cx={12} cy={12} r={8} fill={c} />
-      <Path d="M9.2 9.2l5.6 5.6M14.8 9.2l-5.6 5.6" stroke="#FFFFFF" {...stroke} />
+      <Path d="M9.2 9.2l5.6 5.6M14.8 9.2l-5.6 5.6" stroke={PaletteCss.white} {...stroke} />
     </G>
   )),
   'graphics/alphabet_sort_asc.svg': mono((c) => (
@@ -115,96 +116,110 @@ export const KitGraphics: Readonly<Record<string, KitGraphic>> = {
   'graphics/close.svg': mono((c) => <Path d="M7 7l10 10M17 7L7 17" stroke={c} {...stroke} strokeWidth={2} />),
   'graphics/scriptasset.svg': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11} fill="#F89300" stroke="#FFFFFF" strokeWidth={2} />
-      <Path d="M9.5 8.5L6 12l3.5 3.5M14.5 8.5L18 12l-3.5 3.5" stroke="#FFFFFF" {...stroke} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={11} fill={PaletteCss.warning} stroke={PaletteCss.white} strokeWidth={2} />
+      <Path
+        d="M9.5 8.5L6 12l3.5 3.5M14.5 8.5L18 12l-3.5 3.5"
+        stroke={PaletteCss.white}
+        {...stroke}
+        strokeWidth={2}
+      />
     </G>
   )),
   'graphics/sponsoritem.svg': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11} fill="#4ECE3D" stroke="#FFFFFF" strokeWidth={2} />
-      <Path d="M12 6.5l1.7 3.6 3.9.5-2.9 2.7.7 3.9L12 15.3l-3.4 1.9.7-3.9-2.9-2.7 3.9-.5z" fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={11} fill={PaletteCss.riseHue} stroke={PaletteCss.white} strokeWidth={2} />
+      <Path
+        d="M12 6.5l1.7 3.6 3.9.5-2.9 2.7.7 3.9L12 15.3l-3.4 1.9.7-3.9-2.9-2.7 3.9-.5z"
+        fill={PaletteCss.white}
+      />
     </G>
   )),
   'graphics/success_delete_account.svg': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11} fill="#E6F6E4" />
-      <Circle cx={12} cy={12} r={7.5} fill="#4ECE3D" />
-      <Polyline points="8.5,12.2 11,14.6 15.6,9.8" stroke="#FFFFFF" {...stroke} strokeWidth={1.8} />
+      <Circle cx={12} cy={12} r={11} fill={PaletteCss.greenFillLight} />
+      <Circle cx={12} cy={12} r={7.5} fill={PaletteCss.riseHue} />
+      <Polyline points="8.5,12.2 11,14.6 15.6,9.8" stroke={PaletteCss.white} {...stroke} strokeWidth={1.8} />
     </G>
   )),
   'graphics/success_dark.png': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11} fill="#1F3A2A" />
-      <Circle cx={12} cy={12} r={7.5} fill="#4ECE3D" />
-      <Polyline points="8.5,12.2 11,14.6 15.6,9.8" stroke="#FFFFFF" {...stroke} strokeWidth={1.8} />
+      <Circle cx={12} cy={12} r={11} fill={PaletteCss.greenDeep} />
+      <Circle cx={12} cy={12} r={7.5} fill={PaletteCss.riseHue} />
+      <Polyline points="8.5,12.2 11,14.6 15.6,9.8" stroke={PaletteCss.white} {...stroke} strokeWidth={1.8} />
     </G>
   )),
   'graphics/fail_delete_account.svg': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11} fill="#FCE7E8" />
-      <Circle cx={12} cy={12} r={7.5} fill="#E5494D" />
-      <Path d="M9.5 9.5l5 5M14.5 9.5l-5 5" stroke="#FFFFFF" {...stroke} strokeWidth={1.8} />
+      <Circle cx={12} cy={12} r={11} fill={PaletteCss.redFillLight} />
+      <Circle cx={12} cy={12} r={7.5} fill={PaletteCss.sellHue} />
+      <Path d="M9.5 9.5l5 5M14.5 9.5l-5 5" stroke={PaletteCss.white} {...stroke} strokeWidth={1.8} />
     </G>
   )),
   'graphics/failure_dark.png': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11} fill="#3A1F22" />
-      <Circle cx={12} cy={12} r={7.5} fill="#E5494D" />
-      <Path d="M9.5 9.5l5 5M14.5 9.5l-5 5" stroke="#FFFFFF" {...stroke} strokeWidth={1.8} />
+      <Circle cx={12} cy={12} r={11} fill={PaletteCss.redDeep} />
+      <Circle cx={12} cy={12} r={7.5} fill={PaletteCss.sellHue} />
+      <Path d="M9.5 9.5l5 5M14.5 9.5l-5 5" stroke={PaletteCss.white} {...stroke} strokeWidth={1.8} />
     </G>
   )),
   'graphics/gbp.svg': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11} fill="#012169" />
-      <Path d="M3.5 5l17 14M20.5 5l-17 14" stroke="#FFFFFF" strokeWidth={3.6} />
-      <Path d="M3.5 5l17 14M20.5 5l-17 14" stroke="#C8102E" strokeWidth={1.2} />
-      <Path d="M12 1v22M1 12h22" stroke="#FFFFFF" strokeWidth={5} />
-      <Path d="M12 1v22M1 12h22" stroke="#C8102E" strokeWidth={3} />
-      <Circle cx={12} cy={12} r={11} fill="none" stroke="#E5E8F1" strokeWidth={0.8} />
+      <Circle cx={12} cy={12} r={11} fill={PaletteCss.flagUkBlue} />
+      <Path d="M3.5 5l17 14M20.5 5l-17 14" stroke={PaletteCss.white} strokeWidth={3.6} />
+      <Path d="M3.5 5l17 14M20.5 5l-17 14" stroke={PaletteCss.flagUkRed} strokeWidth={1.2} />
+      <Path d="M12 1v22M1 12h22" stroke={PaletteCss.white} strokeWidth={5} />
+      <Path d="M12 1v22M1 12h22" stroke={PaletteCss.flagUkRed} strokeWidth={3} />
+      <Circle cx={12} cy={12} r={11} fill="none" stroke={PaletteCss.tabTrack} strokeWidth={0.8} />
     </G>
   )),
   'graphics/ru.svg': picture(() => (
     <G>
-      <Path d="M1.5 8.3A11 11 0 0 1 22.5 8.3z" fill="#FFFFFF" />
-      <Path d="M1.5 8.3h21a11 11 0 0 1 0 7.4h-21a11 11 0 0 1 0-7.4z" fill="#0039A6" />
-      <Path d="M1.5 15.7h21a11 11 0 0 1-21 0z" fill="#D52B1E" />
-      <Circle cx={12} cy={12} r={11} fill="none" stroke="#E5E8F1" strokeWidth={0.8} />
+      <Path d="M1.5 8.3A11 11 0 0 1 22.5 8.3z" fill={PaletteCss.white} />
+      <Path d="M1.5 8.3h21a11 11 0 0 1 0 7.4h-21a11 11 0 0 1 0-7.4z" fill={PaletteCss.flagRussiaBlue} />
+      <Path d="M1.5 15.7h21a11 11 0 0 1-21 0z" fill={PaletteCss.flagRussiaRed} />
+      <Circle cx={12} cy={12} r={11} fill="none" stroke={PaletteCss.tabTrack} strokeWidth={0.8} />
     </G>
   )),
   'graphics/warning.svg': picture(() => (
     <G>
-      <Path d="M12 3L22 20H2z" fill="#FFFFFF" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
-      <Path d="M12 9v5" stroke="#E5494D" {...stroke} strokeWidth={2.2} />
-      <Circle cx={12} cy={17} r={1.2} fill="#E5494D" />
+      <Path
+        d="M12 3L22 20H2z"
+        fill={PaletteCss.white}
+        stroke={PaletteCss.white}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Path d="M12 9v5" stroke={PaletteCss.sellHue} {...stroke} strokeWidth={2.2} />
+      <Circle cx={12} cy={17} r={1.2} fill={PaletteCss.sellHue} />
     </G>
   )),
   'graphics/empty_box.png': picture(() => (
     <G>
       <Path
         d="M3 8.5L12 4l9 4.5v9L12 22l-9-4.5z"
-        fill="#E5E8F1"
-        stroke="#B6BFCC"
+        fill={PaletteCss.tabTrack}
+        stroke={PaletteCss.pictureGrey}
         strokeWidth={0.8}
         strokeLinejoin="round"
       />
       <Path
         d="M3 8.5L12 13l9-4.5M12 13v9"
         fill="none"
-        stroke="#B6BFCC"
+        stroke={PaletteCss.pictureGrey}
         strokeWidth={0.8}
         strokeLinejoin="round"
       />
       <Path
         d="M3 8.5L1 11.5l9 4.5 2-3z"
-        fill="#F8F9FB"
-        stroke="#B6BFCC"
+        fill={PaletteCss.page}
+        stroke={PaletteCss.pictureGrey}
         strokeWidth={0.8}
         strokeLinejoin="round"
       />
       <Path
         d="M21 8.5l2 3-9 4.5-2-3z"
-        fill="#F8F9FB"
-        stroke="#B6BFCC"
+        fill={PaletteCss.page}
+        stroke={PaletteCss.pictureGrey}
         strokeWidth={0.8}
         strokeLinejoin="round"
       />
@@ -212,15 +227,15 @@ export const KitGraphics: Readonly<Record<string, KitGraphic>> = {
   )),
   'graphics/qv_logo_100.png': picture(() => (
     <G>
-      <Circle cx={12} cy={12} r={11.5} fill="#1F5AF6" />
+      <Circle cx={12} cy={12} r={11.5} fill={PaletteCss.primary} />
       <Path
         d="M12 5.5a6.5 6.5 0 1 0 4.6 11.1"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={PaletteCss.white}
         strokeWidth={2.4}
         strokeLinecap="round"
       />
-      <Path d="M14.5 14.5l4 4" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M14.5 14.5l4 4" stroke={PaletteCss.white} strokeWidth={2.4} strokeLinecap="round" />
     </G>
   )),
 };

@@ -1,3 +1,4 @@
+import { argb } from '@/core/presentation/theme/Color';
 /** Red, green and blue, each 0..255. */
 export type Rgb = readonly [number, number, number];
 
@@ -99,8 +100,7 @@ export interface IdenticonCell {
   readonly color: number;
 }
 
-const fill = ([r, g, b]: Rgb): number =>
-  (0xff000000 + (r & 0xff) * 65536 + (g & 0xff) * 256 + (b & 0xff)) >>> 0;
+const fill = ([r, g, b]: Rgb): number => argb(0xff, r, g, b);
 
 /** Everything the picture needs, computed once per address: 64 cells, row by row, the right half mirrored. */
 export function identiconCells(address: string): readonly IdenticonCell[] {

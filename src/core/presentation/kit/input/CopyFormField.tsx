@@ -9,6 +9,7 @@ import type { TextStyleData } from '@/core/presentation/theme/ThemeData';
 import { Theme } from '@/core/presentation/theme/Theme';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { TextController } from './TextController';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 export interface CopyFormFieldProps {
   readonly controller: TextController;
@@ -17,7 +18,7 @@ export interface CopyFormFieldProps {
   readonly testID?: string;
 }
 
-const CHECK_GREEN = 0xff4aad02;
+const CHECK_GREEN = Palette.success;
 
 /** A read-only field with a long text and a copy icon that shows a check mark for 3 seconds after a tap. */
 export function CopyFormField({

@@ -11,8 +11,9 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import type { TextStyleData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const ORANGE = 0xfff89300;
+const ORANGE = Palette.warning;
 
 /** The note under a MetaMask-form address, with a link to the FAQ. */
 export function MetamaskWarning({
@@ -130,7 +131,7 @@ export function SignedTextValue({
   readonly style?: TextStyleData;
   readonly testID?: string;
 }) {
-  const color = sign === 1 ? Shades.rise : sign === -1 ? 0xffc34d62 : 0xff5c6a89;
+  const color = sign === 1 ? Shades.rise : sign === -1 ? Palette.decline : Palette.slate;
   return (
     <Text testID={testID} style={toTextStyle({ ...style, color })}>
       {value}

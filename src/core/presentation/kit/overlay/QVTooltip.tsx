@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { css } from '@/core/presentation/theme/Color';
+import { Palette } from '@/core/presentation/theme/Palette';
 
-const BUBBLE = css(0xa3000000);
+const BUBBLE = css(Palette.tooltip);
 
 /** A small triangle pointing up at the anchor above a rounded, dark, translucent box with the text. */
 export function QVTooltip({

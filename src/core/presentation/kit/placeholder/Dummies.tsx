@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import type { TextStyleData } from '@/core/presentation/theme/ThemeData';
 import { skeletonRowOpacity } from './placeholders';
+import { whiteAt } from '@/core/presentation/theme/Palette';
 
 export interface TextDummyProps {
   readonly text: string;
@@ -15,7 +16,7 @@ export interface TextDummyProps {
 export function TextDummy({ text, textAlign, style, opacity }: TextDummyProps) {
   if (!style) return <Text>{text}</Text>;
   return (
-    <View style={{ alignSelf: 'flex-start', backgroundColor: `rgba(255, 255, 255, ${opacity})` }}>
+    <View style={{ alignSelf: 'flex-start', backgroundColor: whiteAt(opacity) }}>
       <Text style={[toTextStyle(style), { color: 'transparent' }, textAlign ? { textAlign } : null]}>
         {text}
       </Text>
@@ -39,7 +40,7 @@ export function RoundedDummy({ width, height, radius, opacity }: RoundedDummyPro
         maxWidth: '100%',
         height,
         borderRadius: radius,
-        backgroundColor: `rgba(255, 255, 255, ${opacity})`,
+        backgroundColor: whiteAt(opacity),
       }}
     />
   );

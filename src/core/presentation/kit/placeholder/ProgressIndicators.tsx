@@ -7,6 +7,7 @@ import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { css, withOpacity } from '@/core/presentation/theme/Color';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { elasticOut, percentProgressText } from './placeholders';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 /** A small ring showing a fraction as a percentage. */
 export function PercentProgressBar({
@@ -96,7 +97,7 @@ export function OrvexProgressBar({ testID = 'orvexProgressBar' }: { readonly tes
       accessibilityLabel={Strings.instance.A11Y_LOADING}
       animating
       size={Platform.OS === 'ios' ? 'small' : 'large'}
-      color={css(0xff1f5af6)}
+      color={css(Palette.primary)}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
-const GREY = '#9BA6B2';
-const LIGHT = '#F8F9FB';
+const GREY = PaletteCss.mutedHue;
+const LIGHT = PaletteCss.page;
 const PASS_MS = 1500;
 
 /** While loading, the child's place is painted grey with a lighter band sweeping across it. */

@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isLoadableWebAddress } from './webAddress';
 import type { PlatformWebViewProps, WebViewController } from './WebViewPort';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /*
  * The phone's embedded web view. Only https (http on loopback) is loaded; every navigation of the main
@@ -66,7 +67,7 @@ export function PlatformWebView({
           allowFileAccess={false}
           setSupportMultipleWindows={false}
           mixedContentMode="never"
-          style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+          style={{ flex: 1, backgroundColor: PaletteCss.white }}
         />
       )}
     </View>

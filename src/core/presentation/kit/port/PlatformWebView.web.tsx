@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { isLoadableWebAddress } from './webAddress';
 import type { PlatformWebViewProps, WebViewController } from './WebViewPort';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /*
  * The browser stand-in of the embedded web view: a frame that keeps its own history.
@@ -116,7 +117,7 @@ export function PlatformWebView({
       <iframe
         ref={frame}
         title="web page"
-        style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
+        style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: PaletteCss.white }}
         sandbox=""
       />
     </View>

@@ -1,6 +1,7 @@
 import { Data } from '@/arch/value/Data';
 import { type Color, withOpacity } from '@/core/presentation/theme/Color';
 import type { CornerRadii, ThemeData } from '@/core/presentation/theme/ThemeData';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 export interface BottomSheetStyleProps {
   readonly backgroundColor: Color | undefined;
@@ -32,7 +33,7 @@ export class BottomSheetStyle extends Data<BottomSheetStyleProps>('BottomSheetSt
       backgroundColor: theme.bottomSheet.backgroundColor,
       shape: theme.bottomSheet.shape,
       elevation: theme.bottomSheet.modalElevation ?? theme.bottomSheet.elevation,
-      handleColor: dark ? 0xff8594ab : withOpacity(0xffbcbcbc, 0.5),
+      handleColor: dark ? Palette.sheetHandleDark : withOpacity(Palette.sheetHandle, 0.5),
       handleWidth: 36,
       handleHeight: 4,
       useScaffold: useScaffold ?? dark,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { kitText } from '@/core/presentation/kit/text/kitText';
 import type { ModalRoute } from './ModalHost';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 export interface ModalLayerProps {
   readonly kind: 'sheet' | 'dialog';
@@ -131,7 +132,7 @@ export function ModalLayer({ kind, dismissible, label, route, closing, render, o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Overlays.barrier },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dialogArea: {
     ...(StyleSheet.absoluteFill as object),

@@ -10,6 +10,7 @@ import type { EdgeInsetsData, TextStyleData } from '@/core/presentation/theme/Th
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { TabController } from './TabController';
 import { greyscale, labelMaxWidth, thumbRect, underlineRect } from './tabLogic';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 interface TabLook {
   readonly color: Color;
@@ -69,8 +70,8 @@ export function RoundedTabBar({
   const selected = controller.index;
   const box = boxes[selected];
   const thumb = box ? thumbRect(box, radius) : null;
-  const selectedColor = labelColor ?? style.selectedTextStyle.color ?? 0xffffffff;
-  const otherColor = unselectedLabelColor ?? style.unselectedTextStyle.color ?? 0xff000000;
+  const selectedColor = labelColor ?? style.selectedTextStyle.color ?? Palette.white;
+  const otherColor = unselectedLabelColor ?? style.unselectedTextStyle.color ?? Palette.black;
   return (
     <View
       accessibilityRole="tablist"
@@ -136,7 +137,7 @@ export function RoundedTabBar({
 export function RoundedTabRow({ icon, label }: { readonly icon: string; readonly label: string }) {
   const look = useContext(TabLookContext);
   const style = Theme.Light.extensions.roundedTabBarStyle;
-  const color = look?.color ?? style.unselectedTextStyle.color ?? 0xff000000;
+  const color = look?.color ?? style.unselectedTextStyle.color ?? Palette.black;
   const selected = color === style.selectedTextStyle.color;
   const tint = withOpacity(color, 0.9);
   return (

@@ -1,5 +1,6 @@
 import { type Color, alphaOf, argb, blueOf, greenOf, redOf } from '@/core/presentation/theme/Color';
 import type { RoundedTabBarStyleData, TextStyleData } from '@/core/presentation/theme/ThemeData';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 /** The colour through the greyscale filter (luminance weights 0.2126, 0.7152, 0.0722). */
 export function greyscale(c: Color): Color {
@@ -62,7 +63,7 @@ export function lerpRoundedTabBarStyle(
   t: number,
 ): RoundedTabBarStyleData {
   if (b === undefined) return a;
-  const white = 0xffffffff;
+  const white = Palette.white;
   return {
     indicatorColor: lerpColor(a.indicatorColor, b.indicatorColor, t) ?? white,
     backgroundColor: lerpColor(a.backgroundColor, b.backgroundColor, t) ?? white,

@@ -4,6 +4,7 @@ import { ScrollController } from '@/core/presentation/kit/list/ScrollController'
 import type { EdgeInsetsData } from '@/core/presentation/theme/ThemeData';
 import type { ChooserDelegate } from './ChooserDelegate';
 import { chooserInitialOffset } from './chooserScroll';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 export interface ChooserProps<T> {
   readonly items: readonly T[];
@@ -62,7 +63,7 @@ export function Chooser<T>({
             accessibilityRole="radio"
             accessibilityState={{ checked: delegate.isSameItem(item, selected), disabled: !available }}
             testID={`${testID}-item-${index}`}
-            style={({ pressed }) => (pressed ? { backgroundColor: 'rgba(0, 0, 0, 0.05)' } : null)}
+            style={({ pressed }) => (pressed ? { backgroundColor: Overlays.pressedLighter } : null)}
           >
             {delegate.build(item, selected)}
           </Pressable>

@@ -29,9 +29,10 @@ import {
 } from './ToggleMfaPresenters';
 import { EmptyRegisterMfaViewState, secretOf } from './RegisterMfaViewState';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREY = Shades.mutedText;
-const ORANGE = 0xfff89300;
+const ORANGE = Palette.warning;
 
 /** An empty frame under the flow's steps; it starts its presenter once it is drawn. */
 function StartPage({ token }: { readonly token: Token<EnableMfaPresenter | DisableMfaPresenter> }) {
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   notes: { gap: 8 },
   outlined: { height: 48, width: '100%', borderRadius: 8 },
-  qrSheet: { alignItems: 'center', padding: 24, paddingBottom: 40, backgroundColor: '#FFFFFF' },
+  qrSheet: { alignItems: 'center', padding: 24, paddingBottom: 40, backgroundColor: PaletteCss.white },
 });

@@ -23,6 +23,7 @@ import { HistoryIcon } from './HistoryIcon';
 import { HistoryExplorer } from './historyExplorer';
 import { historyTestIds as ids } from './historyTestIds';
 import { DisplayTransactionStatusExt, confirmations, displayStatus } from './transactionStatus';
+import { Overlays, Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 export interface TransactionsListCardData {
   readonly icon?: string;
@@ -71,7 +72,7 @@ export function TransactionsListCard({
       onPress={data.onTap}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: css(pressed ? theme.colorScheme.surface : 0xffffffff) },
+        { backgroundColor: css(pressed ? theme.colorScheme.surface : Palette.white) },
       ]}
     >
       {image}
@@ -372,7 +373,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     minHeight: 68,
-    shadowColor: '#000',
+    shadowColor: PaletteCss.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -383,7 +384,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#F8F9FB',
+    backgroundColor: PaletteCss.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -400,7 +401,7 @@ const styles = StyleSheet.create({
   link: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   copy: { marginLeft: 4 },
   badge: { alignItems: 'flex-end', marginLeft: 8 },
-  statusLoading: { width: 77, height: 24, borderRadius: 8, backgroundColor: 'rgba(155,166,178,0.15)' },
+  statusLoading: { width: 77, height: 24, borderRadius: 8, backgroundColor: Overlays.mutedFaint },
   dotted: { paddingHorizontal: 16 },
   description: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -3,6 +3,7 @@ import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTra
 import { Strings } from '@/core/constants/Strings';
 import type { Color } from '@/core/presentation/theme/Color';
 import { Theme } from '@/core/presentation/theme/Theme';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 /** What the status row of an info sheet says. */
 export const DisplayTransactionStatus = {
@@ -46,11 +47,11 @@ export const DisplayTransactionStatusExt = {
   color(status: DisplayTransactionStatus): Color {
     switch (status) {
       case DisplayTransactionStatus.completed:
-        return 0xff4aad02;
+        return Palette.success;
       case DisplayTransactionStatus.fail:
         return Theme.Light.errorColor;
       case DisplayTransactionStatus.unconfirmed:
-        return 0xff1f5af6;
+        return Palette.primary;
     }
   },
 };

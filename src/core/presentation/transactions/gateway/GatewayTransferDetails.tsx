@@ -36,6 +36,7 @@ import {
   GatewayTransferDetailsPresenterToken,
   GatewayTransferDetailsViewState,
 } from './GatewayTransferDetailsPresenter';
+import { Overlays, Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const ARROW = 'graphics/transaction_arrow.svg';
 const DASH = '-';
@@ -195,10 +196,10 @@ function ProcessOverview({
   );
 }
 
-const BLUE = '#5A81EA';
-const GREY = '#C5D0DE';
-const PALE = '#EDF0F4';
-const RED = '#E5494D';
+const BLUE = PaletteCss.infoHue;
+const GREY = PaletteCss.placeholderIcon;
+const PALE = PaletteCss.track;
+const RED = PaletteCss.sellHue;
 
 /** The progress line of one step: full, empty, or broken with a red cross in the middle. */
 export function ConfirmationsPainter({
@@ -359,16 +360,16 @@ function PurchaseDetails({ state }: { readonly state: GatewayTransferDetailsView
 function ArrowDivider() {
   return (
     <View style={styles.arrowDivider}>
-      <View style={[styles.fade, { backgroundColor: css(withOpacity(0xff5a81ea, 0.4)) }]} />
+      <View style={[styles.fade, { backgroundColor: css(withOpacity(Palette.infoHue, 0.4)) }]} />
       <HistoryIcon path={ARROW} size={32} />
-      <View style={[styles.fade, { backgroundColor: css(withOpacity(0xff5a81ea, 0.4)) }]} />
+      <View style={[styles.fade, { backgroundColor: css(withOpacity(Palette.infoHue, 0.4)) }]} />
     </View>
   );
 }
 
 function SuspendedWarning({ text, onLink }: { readonly text: string; readonly onLink: () => void }) {
   const theme = useTheme();
-  const amber = css(0xfff8b700);
+  const amber = css(Palette.unverified);
   return (
     <View style={[styles.warning, { borderColor: amber }]} testID={ids.gatewayWarning}>
       <Text style={{ color: amber, fontSize: 13, lineHeight: 13 * 1.4, fontFamily: theme.fontFamily }}>
@@ -395,13 +396,13 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#F8F9FB',
+    backgroundColor: PaletteCss.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  route: { backgroundColor: 'rgba(0,0,0,0.05)', padding: 16, marginBottom: 8 },
+  route: { backgroundColor: Overlays.pressedLighter, padding: 16, marginBottom: 8 },
   routeTitle: { textAlign: 'center', fontWeight: '600', marginBottom: 12 },
-  inputs: { borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.03)', padding: 8 },
+  inputs: { borderRadius: 8, backgroundColor: Overlays.faint, padding: 8 },
   inputGap: { marginBottom: 12 },
   arrow: { alignItems: 'center', marginVertical: 8 },
   overview: { alignItems: 'stretch' },

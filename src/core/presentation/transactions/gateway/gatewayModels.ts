@@ -10,12 +10,13 @@ import {
 } from '@/core/extension/gatewayTransferTitles';
 import type { Color } from '@/core/presentation/theme/Color';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 const statusColors: Readonly<Record<GatewayTransferStatus, Color>> = {
-  IN_PROGRESS: 0xff1f5af6,
+  IN_PROGRESS: Palette.primary,
   CONFIRMED: Shades.confirmed,
   REJECTED: Shades.fall,
-  PENDING_APPROVAL: 0xff4e5c6e,
+  PENDING_APPROVAL: Palette.slateDeep,
 };
 
 /** The badge of a transfer status: its text in the current language and its colour. */

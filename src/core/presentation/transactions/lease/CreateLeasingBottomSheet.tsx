@@ -21,8 +21,9 @@ import {
   CreateLeasingBottomSheetPresenterToken,
   type CreateLeasingBottomSheetViewState,
 } from './CreateLeasingBottomSheetPresenter';
+import { Overlays, Palette } from '@/core/presentation/theme/Palette';
 
-const COMPLETED_COLOR = 0xff4aad02;
+const COMPLETED_COLOR = Palette.success;
 
 /** The lease's sheet: its rows, the node's status of the lease and, for the user's own active lease, the cancellation. */
 export function CreateLeasingBottomSheet({
@@ -77,7 +78,7 @@ export function CreateLeasingBottomSheet({
           <View style={styles.button}>
             <LoadableButton
               isLoading={state.loading}
-              progressColor={0xff000000}
+              progressColor={Palette.black}
               child={
                 <QVButton
                   kind="outlined"
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 16,
     marginTop: 8,
-    backgroundColor: 'rgba(155,166,178,0.5)',
+    backgroundColor: Overlays.mutedHalf,
   },
   bigTitle: { padding: 16 },
   fee: { minHeight: 48, paddingHorizontal: 16 },

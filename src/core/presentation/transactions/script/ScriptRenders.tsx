@@ -44,6 +44,7 @@ import {
   setAssetScriptCard,
   setScriptCard,
 } from './scriptModels';
+import { Palette } from '@/core/presentation/theme/Palette';
 
 /** Copied for 3 s; the bar stays after the handler has let go of the page, as it does not hide it. */
 const COPY_BAR_MS = 3000;
@@ -94,7 +95,7 @@ export function TransactionInfoScriptContainer({ script }: { readonly script: st
           onPress={() => copyScript(script ?? '', host)}
           style={styles.scriptText}
         >
-          <Text style={[small, { color: css(0xff000000) }]}>{script ?? ''}</Text>
+          <Text style={[small, { color: css(Palette.black) }]}>{script ?? ''}</Text>
         </Pressable>
       ) : (
         <View style={styles.centred}>

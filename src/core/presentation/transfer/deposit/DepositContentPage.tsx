@@ -25,13 +25,14 @@ import { depositTestIds as ids } from './depositTestIds';
 import { arrivalTimeText, confirmationsText, depositInfoText } from './depositTexts';
 import { QuestionMark } from './FormatMarks';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
-const ORANGE = 0xfff89300;
+const ORANGE = Palette.warning;
 const GREY = Shades.mutedText;
 const BUTTON_HEIGHT = 38;
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: PaletteCss.black,
   shadowOpacity: 0.1,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap24: { height: 24 },
-  qrCard: { alignSelf: 'center', backgroundColor: '#FFFFFF', padding: 16, borderRadius: 8, ...shadow },
+  qrCard: { alignSelf: 'center', backgroundColor: PaletteCss.white, padding: 16, borderRadius: 8, ...shadow },
   qrEmpty: { width: 180, height: 180 },
   addressCard: { width: '100%', padding: 20, ...shadow },
   centre: { textAlign: 'center' },

@@ -1,11 +1,20 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { type Color, css } from '@/core/presentation/theme/Color';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** The platform's mark of the platform-form address tab. */
 export function OrvexMark({ size = 16 }: { readonly size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <Rect x={3} y={3} width={10} height={10} rx={2} fill="#3C69FF" transform="rotate(45 8 8)" />
+      <Rect
+        x={3}
+        y={3}
+        width={10}
+        height={10}
+        rx={2}
+        fill={PaletteCss.accentHue}
+        transform="rotate(45 8 8)"
+      />
     </Svg>
   );
 }
@@ -14,7 +23,7 @@ export function OrvexMark({ size = 16 }: { readonly size?: number }) {
 export function MetamaskMark({ size = 16 }: { readonly size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <Path d="M2 2l5 4-1 3 2 5 2-5-1-3 5-4-1 8-3 4H6l-3-4z" fill="#F6851B" />
+      <Path d="M2 2l5 4-1 3 2 5 2-5-1-3 5-4-1 8-3 4H6l-3-4z" fill={PaletteCss.metamask} />
     </Svg>
   );
 }

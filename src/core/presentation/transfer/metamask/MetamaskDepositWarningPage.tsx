@@ -6,7 +6,7 @@ import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { type ModalNavigator, useModalRoute } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
-import { css } from '@/core/presentation/theme/Color';
+import { css, withAlpha } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { DashedRoundedFrame } from './DashedRoundedFrame';
@@ -15,7 +15,7 @@ import { metamaskTestIds as ids } from './metamaskTestIds';
 import { Shades } from '@/core/presentation/theme/Shades';
 
 export const WARNING_RED = Shades.sell;
-const RED_FILL = (WARNING_RED & 0x00ffffff) | (12 << 24);
+const RED_FILL = withAlpha(WARNING_RED, 12);
 
 /** The rules of deposits to a MetaMask-form address; left only through its button once they are read. */
 export function MetamaskDepositWarningPage() {

@@ -7,6 +7,7 @@ import { authTestIds } from '@/core/presentation/auth/authTestIds';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { CircleIdenticon } from '@/core/presentation/kit/identicon/Identicon';
 import { css } from '@/core/presentation/theme/Color';
+import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 /** One account: identicon, name and address. */
 export function AccountCardContent({ account }: { readonly account: AccountMetadata }) {
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'stretch' },
   action: { flex: 1, margin: 4 },
   card: {
-    shadowColor: '#000',
+    shadowColor: PaletteCss.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,6 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Strings } from '@/core/constants/Strings';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { css } from '@/core/presentation/theme/Color';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 /** The scanner's button inside the phrase field: a QR picture on a 44-point touch area. */
 export function QrScanButton({ onPress, testID }: { readonly onPress: () => void; readonly testID: string }) {
@@ -31,5 +32,5 @@ export function QrScanButton({ onPress, testID }: { readonly onPress: () => void
 
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: Overlays.pressed },
 });

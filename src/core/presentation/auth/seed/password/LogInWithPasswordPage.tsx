@@ -22,6 +22,7 @@ import {
   type LogInWithPasswordPageRouteArgs,
   LogInWithPasswordPageViewState,
 } from './LogInWithPasswordPageViewState';
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 /** Opens a stored seed account with its password; a forgotten one leads to deleting the account. */
 export function LogInWithPasswordPage({ params }: RoutePageProps<LogInWithPasswordPageRouteArgs>) {
@@ -109,6 +110,6 @@ export function LogInWithPasswordPage({ params }: RoutePageProps<LogInWithPasswo
 const styles = StyleSheet.create({
   form: { padding: 16, alignItems: 'stretch' },
   link: { marginTop: 8, padding: 16, minHeight: 44, alignSelf: 'center', borderRadius: 8 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: Overlays.pressedLight },
   centred: { textAlign: 'center' },
 });
