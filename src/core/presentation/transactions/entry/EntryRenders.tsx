@@ -20,10 +20,10 @@ import {
   TransactionInfoCopyRow,
   TransactionInfoHeader,
   TransactionInfoTextRow,
-  TransactionsListCard,
   baseTransactionInfoRows,
   transactionDescriptionRows,
 } from '@/core/presentation/transactions/frame/TransactionViews';
+import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionsListCard';
 import { CreateLeasingBottomSheet } from '@/core/presentation/transactions/lease/CreateLeasingBottomSheet';
 import {
   type EntryModel,

@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import { locator as processLocator } from '@/arch/di/ServiceLocator';
 import { useLatest } from '@/arch/presentation/base/useLatest';
 import { Strings } from '@/core/constants/Strings';
-import type { Asset } from '@/core/domain/entity/asset/Asset';
 import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import { ExchangeHistoryTransaction } from '@/core/domain/entity/history/ExchangeHistoryTransaction';
 import { DateFormatter } from '@/core/extension/DateFormatter';
@@ -12,7 +11,6 @@ import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import { CopyButton } from '@/core/presentation/kit/button/CopyButton';
 import { SimpleBadge } from '@/core/presentation/kit/composite/SimpleBadge';
 import { DottedLine } from '@/core/presentation/kit/line/Lines';
-import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
 import { Label } from '@/core/presentation/kit/notice/Notices';
 import { clipboard } from '@/core/presentation/kit/port/clipboard';
 import { type Color, css } from '@/core/presentation/theme/Color';
@@ -23,80 +21,7 @@ import { HistoryIcon } from './HistoryIcon';
 import { HistoryExplorer } from './historyExplorer';
 import { historyTestIds as ids } from './historyTestIds';
 import { DisplayTransactionStatusExt, confirmations, displayStatus } from './transactionStatus';
-import { Overlays, Palette, PaletteCss } from '@/core/presentation/theme/Palette';
-
-export interface TransactionsListCardData {
-  readonly icon?: string;
-  readonly asset?: Asset;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly onTap: () => void;
-  readonly label?: string;
-  /** What the trailing views show, read after the row's own texts. */
-  readonly trailingText?: readonly string[];
-}
-
-/** A 48 px disc with the asset's 32 px logo. */
-function buildLogo(asset: Asset) {
-  return (
-    <View style={styles.logoDisc}>
-      <AssetLogoFromAsset asset={asset} size={32} />
-    </View>
-  );
-}
-
-/** One history entry in the list: picture, title, amount and the given trailing views. */
-export function TransactionsListCard({
-  data,
-  trailing = [],
-}: {
-  readonly data: TransactionsListCardData;
-  readonly trailing?: readonly ReactNode[];
-}) {
-  const theme = useTheme();
-  const image =
-    data.icon !== undefined ? (
-      <HistoryIcon path={data.icon} />
-    ) : data.asset !== undefined ? (
-      buildLogo(data.asset)
-    ) : (
-      <View style={styles.noImage} />
-    );
-  return (
-    <Pressable
-      testID={ids.card}
-      accessibilityRole="button"
-      accessibilityLabel={[data.title, data.subtitle, data.label ?? '', ...(data.trailingText ?? [])]
-        .filter((t) => t !== '')
-        .join(', ')}
-      onPress={data.onTap}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: css(pressed ? theme.colorScheme.surface : Palette.white) },
-      ]}
-    >
-      {image}
-      <View style={styles.cardText}>
-        <Text testID={ids.cardTitle} style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
-          {data.title}
-        </Text>
-        <View style={styles.cardLine}>
-          <Text
-            testID={ids.cardSubtitle}
-            numberOfLines={1}
-            style={[toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily), styles.subtitle]}
-          >
-            {data.subtitle}
-          </Text>
-          {data.label ? <Label text={data.label} /> : null}
-        </View>
-      </View>
-      {trailing.map((t, i) => (
-        <Fragment key={i}>{t}</Fragment>
-      ))}
-    </Pressable>
-  );
-}
+import { Overlays } from '@/core/presentation/theme/Palette';
 
 /** A dotted line with 16 px insets, between the rows of a separated sheet. */
 function SheetDottedLine() {
@@ -366,29 +291,6 @@ function TransactionDescription({ title, text }: { readonly title: string; reado
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    borderRadius: 12,
-    minHeight: 68,
-    shadowColor: PaletteCss.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  noImage: { width: 0, height: 48 },
-  logoDisc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: PaletteCss.page,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardText: { flex: 1, marginLeft: 8 },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   subtitle: { fontSize: 17, flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },

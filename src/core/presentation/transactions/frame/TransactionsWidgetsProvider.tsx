@@ -48,8 +48,8 @@ import {
   TransactionInfoCopyRow,
   TransactionInfoHeader,
   TransactionInfoTextRow,
-  TransactionsListCard,
 } from './TransactionViews';
+import { TransactionsListCard } from './TransactionsListCard';
 
 type HistoryClass = abstract new (...args: never[]) => HistoryTransaction;
 type RenderFactory = (data: TransactionRenderData, tags: HistoryTagProvider | undefined) => TransactionRender;

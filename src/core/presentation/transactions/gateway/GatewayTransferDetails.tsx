@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Observable } from 'rxjs';
-import Svg, { Circle, Line } from 'react-native-svg';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { formatString } from '@/core/constants/FormatString';
@@ -16,6 +15,7 @@ import { AssetLogoFromAsset, BrightnessLogoUrlWidget } from '@/core/presentation
 import { css, withOpacity } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { ConfirmationsPainter } from './ConfirmationsPainter';
 import { HistoryIcon } from '@/core/presentation/transactions/frame/HistoryIcon';
 import { historyTestIds as ids } from '@/core/presentation/transactions/frame/historyTestIds';
 import {
@@ -24,14 +24,7 @@ import {
   TransactionInfoCopyRow,
   TransactionInfoTextRow,
 } from '@/core/presentation/transactions/frame/TransactionViews';
-import {
-  ConfirmationsPainterStatus,
-  capitalized,
-  gaugeStatus,
-  statusBadge,
-  transferAmount,
-  transferTitle,
-} from './gatewayModels';
+import { capitalized, gaugeStatus, statusBadge, transferAmount, transferTitle } from './gatewayModels';
 import {
   GatewayTransferDetailsPresenterToken,
   GatewayTransferDetailsViewState,
@@ -196,67 +189,6 @@ function ProcessOverview({
   );
 }
 
-const BLUE = PaletteCss.infoHue;
-const GREY = PaletteCss.placeholderIcon;
-const PALE = PaletteCss.track;
-const RED = PaletteCss.sellHue;
-
-/** The progress line of one step: full, empty, or broken with a red cross in the middle. */
-export function ConfirmationsPainter({
-  status,
-  width,
-}: {
-  readonly status: ConfirmationsPainterStatus;
-  readonly width: number;
-}) {
-  const w = width;
-  const line = (x1: number, x2: number, color: string) => (
-    <Line x1={x1} y1={5} x2={x2} y2={5} stroke={color} strokeWidth={2} strokeLinecap="round" />
-  );
-  const disc = (x: number, color: string, open: boolean) => (
-    <>
-      <Circle cx={x} cy={5} r={4} fill={color} />
-      {open ? <Circle cx={x} cy={5} r={2} fill={PALE} /> : null}
-    </>
-  );
-  let body: ReactNode;
-  if (status === ConfirmationsPainterStatus.FULL) {
-    body = (
-      <>
-        {line(5, w - 1, BLUE)}
-        {disc(1, BLUE, false)}
-        {disc(w - 1, BLUE, false)}
-      </>
-    );
-  } else if (status === ConfirmationsPainterStatus.EMPTY) {
-    body = (
-      <>
-        {line(5, w - 1, GREY)}
-        {disc(1, GREY, true)}
-        {disc(w - 1, GREY, true)}
-      </>
-    );
-  } else {
-    body = (
-      <>
-        {line(5, w / 2 - 4, BLUE)}
-        {line(w / 2 + 4, w - 1, GREY)}
-        <Line x1={w / 2 - 5} y1={0} x2={w / 2 + 5} y2={10} stroke={RED} strokeWidth={2} />
-        <Line x1={w / 2 - 5} y1={10} x2={w / 2 + 5} y2={0} stroke={RED} strokeWidth={2} />
-        {disc(1, BLUE, false)}
-        {disc(w - 1, GREY, true)}
-      </>
-    );
-  }
-  return (
-    <View style={styles.gauge} testID={`confirmationsPainter-${status}`}>
-      <Svg width={w + 4} height={12} viewBox={`-4 -1 ${w + 8} 12`} aria-hidden>
-        {body}
-      </Svg>
-    </View>
-  );
-}
-
 const timeText = (process: GatewayTransferProcess | undefined) =>
   process === undefined || process.status === GatewayTransferProcessStatus.SUSPENDED
     ? DASH
@@ -406,7 +338,6 @@ const styles = StyleSheet.create({
   inputGap: { marginBottom: 12 },
   arrow: { alignItems: 'center', marginVertical: 8 },
   overview: { alignItems: 'stretch' },
-  gauge: { height: 12, marginVertical: 4 },
   gaugeLabels: { flexDirection: 'row', justifyContent: 'space-between' },
   arrowDivider: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginVertical: 4 },
   fade: { flex: 1, height: 1 },

@@ -17,7 +17,7 @@ import {
   DayGroupedListSkeleton,
 } from '@/core/presentation/transactions/frame/DayGroupedList';
 import { historyTestIds as ids } from '@/core/presentation/transactions/frame/historyTestIds';
-import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionViews';
+import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionsListCard';
 import { KeptTabViews } from '@/core/presentation/transactions/home/TransactionsTabsPage';
 import { statusBadge, transferAmount, transferTitle } from './gatewayModels';
 import { GatewayTransferDetails } from './GatewayTransferDetails';

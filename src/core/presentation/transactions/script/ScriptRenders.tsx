@@ -31,9 +31,9 @@ import {
   TransactionInfoCopyRow,
   TransactionInfoHeader,
   TransactionInfoTextRow,
-  TransactionsListCard,
   baseTransactionInfoRows,
 } from '@/core/presentation/transactions/frame/TransactionViews';
+import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionsListCard';
 import {
   type PaymentRowModel,
   type ScriptCardModel,

@@ -21,10 +21,10 @@ import {
   SeparatedSheet,
   TransactionInfoCopyRow,
   TransactionInfoHeader,
-  TransactionsListCard,
   baseTransactionInfoRows,
   transactionDescriptionRows,
 } from '@/core/presentation/transactions/frame/TransactionViews';
+import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionsListCard';
 import {
   COLLAPSED_RECIPIENTS,
   type MassTransferRecipientModel,
