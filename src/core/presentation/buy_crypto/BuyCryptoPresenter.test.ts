@@ -23,7 +23,8 @@ import type { GetExchangeDataParams } from '@/core/domain/use_case/purchase/purc
 import { BuyCryptoPaymentSuccessEvent } from '@/core/presentation/common/sharedEvents';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import type { BuyCryptoViewState } from './BuyCryptoViewState';
-import { BuyCryptoPresenter, type BuyCryptoSources } from './BuyCryptoPresenter';
+import { BuyCryptoPresenter } from './BuyCryptoPresenter';
+import type { BuyCryptoSources } from './BuyCryptoSources';
 
 const { advCash, mercuryo } = PaymentProvider;
 const dec = (t: string) => new Decimal(t);

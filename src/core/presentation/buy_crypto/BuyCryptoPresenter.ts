@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { Subject, combineLatest, debounceTime, distinctUntilChanged, map } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
@@ -6,9 +6,8 @@ import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresen
 import { OneShotEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEvent';
 import { FormatString } from '@/core/constants/FormatString';
 import { Strings } from '@/core/constants/Strings';
-import type { Account } from '@/core/domain/entity/account/Account';
 import type { AnalyticsEvent } from '@/core/domain/entity/analytics/AnalyticsEvent';
-import { BuyCryptoAnalyticsEventData } from '@/core/domain/entity/analytics/AnalyticsEventData';
+import { type BuyCryptoAnalyticsEventData } from '@/core/domain/entity/analytics/AnalyticsEventData';
 import {
   BuyCryptoCancelEvent,
   BuyCryptoCloseEvent,
@@ -23,12 +22,8 @@ import type { BuyCryptoData } from '@/core/domain/entity/purchase/BuyCryptoData'
 import type { BuyCryptoLink } from '@/core/domain/entity/purchase/BuyCryptoLink';
 import type { ExchangeData } from '@/core/domain/entity/purchase/ExchangeData';
 import type { PaymentMethod } from '@/core/domain/entity/purchase/PaymentMethod';
-import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
-import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
-import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderParams';
+import { type PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
 import { GetExchangeDataParams } from '@/core/domain/use_case/purchase/purchaseParams';
-import { DecimalFormat } from '@/core/extension/DecimalFormat';
-import { DoubleExt } from '@/core/extension/DoubleExt';
 import { BuyCryptoPaymentSuccessEvent } from '@/core/presentation/common/sharedEvents';
 import {
   BackoffPolicyDelay,
@@ -36,97 +31,26 @@ import {
   LoadCancellation,
   Loader,
 } from '@/core/presentation/common/Loader';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
-import type { IntercomInteractor } from '@/core/presentation/kit/port/IntercomInteractor';
-import type { BuyCryptoInteractor, BuyCryptoPageMode } from './BuyCryptoInteractor';
-import { BuyCryptoViewState, methodProcesses } from './BuyCryptoViewState';
-
-/** The eight collaborators of the purchase presenter, in the order it takes them. */
-export interface BuyCryptoSources {
-  readonly interactor: BuyCryptoInteractor;
-  readonly getBuyCryptoData: { execute(): Promise<BuyCryptoData> };
-  readonly getExchangeData: { execute(params: GetExchangeDataParams): Promise<ExchangeData> };
-  readonly registerOrder: { execute(params: RegisterOrderParams): Promise<BuyCryptoLink> };
-  readonly ensureNotDemoAccount: { execute(): Promise<Account> };
-  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
-  readonly errorHandler: ErrorHandler;
-  readonly intercom: IntercomInteractor;
-}
+import type { BuyCryptoPageMode } from './BuyCryptoInteractor';
+import {
+  EstimateOperation,
+  analyticsDataOf,
+  buyInfoOf,
+  noPaymentMethodText,
+  parseAmount,
+  reportsOwnResult,
+  sameAsset,
+  sameMethod,
+  validateExchangeAmount,
+  validatePaymentMethod,
+} from './buyCryptoRules';
+import type { BuyCryptoSources } from './BuyCryptoSources';
+import { BuyCryptoViewState } from './BuyCryptoViewState';
 
 /** How long a typed amount or a swiped pager must rest before it is priced. */
 export const BUY_CRYPTO_DEBOUNCE_MS = 500;
 const DEFAULT_FIAT = 'USD';
 const DEFAULT_CRYPTO = 'ZADE';
-
-/** Mercuryo reports the payment's outcome itself: the page's result is not acted on. */
-function reportsOwnResult(provider: PaymentProvider): boolean {
-  return provider === PaymentProvider.mercuryo;
-}
-
-function sameMethod(a: PaymentMethod | null | undefined, b: PaymentMethod | null | undefined): boolean {
-  if (a === b) return true;
-  return a !== null && a !== undefined && a.equals(b);
-}
-
-function sameAsset(a: BuyCryptoAsset | null | undefined, b: BuyCryptoAsset | null | undefined): boolean {
-  if (a === b) return true;
-  return a !== null && a !== undefined && a.equals(b);
-}
-
-function parseAmount(text: string): Decimal {
-  const trimmed = text.trim();
-  if (!/^\d*\.?\d*$/.test(trimmed) || !/\d/.test(trimmed)) return new Decimal(0);
-  return new Decimal(trimmed);
-}
-
-/** The method check: a chosen method must process both chosen assets. */
-export function validatePaymentMethod(
-  fiat: BuyCryptoAsset | null,
-  crypto: BuyCryptoAsset | null,
-  method: PaymentMethod | null,
-): string | null {
-  if (fiat === null || crypto === null || method === null) return null;
-  return methodProcesses(fiat, crypto, method) ? null : Strings.instance.PAYMENT_METHOD_NOT_AVAILABLE;
-}
-
-/**
- * The text telling that nothing can be bought: no payment method takes both chosen assets (none is
- * offered at all, or not for the asset asked for); null when one does.
- */
-export function noPaymentMethodText(
-  fiat: BuyCryptoAsset | null,
-  crypto: BuyCryptoAsset | null,
-  methods: readonly PaymentMethod[],
-  askedTicker: string | null,
-): string | null {
-  if (fiat !== null && crypto !== null && methods.some((m) => methodProcesses(fiat, crypto, m))) return null;
-  const name = crypto?.ticker ?? askedTicker;
-  const texts = Strings.instance;
-  return name === null ? texts.NO_PAYMENT_METHOD : FormatString.format(texts.NO_PAYMENT_METHOD_FOR_X, [name]);
-}
-
-/** "I buy", the estimate after tax (when there is one) and the ticker. */
-export function buyInfoOf(
-  crypto: BuyCryptoAsset | null,
-  method: PaymentMethod | null,
-  data: ExchangeData | null = null,
-): string {
-  let amount = '';
-  if (crypto !== null && method !== null && data !== null) {
-    const received = data.fiatToCryptoRate.recipientAssetAmount;
-    const x = received.minus(received.times(DoubleExt.toDecimal(data.taxRate)));
-    if (x.gt(0)) {
-      const text = DecimalFormat.justAmount(crypto.getPrecision(method.provider)).formatDecimal(x);
-      amount = `${data.fiatToCryptoRate.rate === 1 ? '' : '≈ '}${text} `;
-    }
-  }
-  return `${Strings.instance.I_BUY} ${amount}${crypto?.ticker ?? ''}`.trim();
-}
-
-/** A started estimate; once cancelled it delivers nothing. */
-class EstimateOperation {
-  cancelled = false;
-}
 
 /**
  * The crypto purchase: loads what the providers offer, prices the chosen purchase as its inputs
@@ -369,7 +293,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
   private onExchangeDataReceived(data: ExchangeData, params: GetExchangeDataParams): void {
     this.updateState((s) =>
       s.copyWith({
-        amountError: this.validateAmount(data, params),
+        amountError: validateExchangeAmount(data, params),
         exchangeData: data,
         buyInfo: buyInfoOf(params.recipient, params.paymentMethod, data),
         estimating: false,
@@ -386,22 +310,6 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
       }),
     );
     this.onError(error);
-  }
-
-  private validateAmount(data: ExchangeData, params: GetExchangeDataParams): string | null {
-    const { minAmount, maxAmount } = data.limits;
-    if (params.amount.lt(minAmount)) {
-      return FormatString.format(Strings.instance.MIN_AMOUNT, [this.formattedAmount(minAmount, params)]);
-    }
-    if (params.amount.gt(maxAmount)) {
-      return FormatString.format(Strings.instance.MAX_AMOUNT, [this.formattedAmount(maxAmount, params)]);
-    }
-    return null;
-  }
-
-  private formattedAmount(value: Decimal, params: GetExchangeDataParams): string {
-    const precision = params.sender.getPrecision(params.paymentMethod.provider);
-    return DecimalFormat.full(precision, undefined, ` ${params.sender.ticker}`).formatDecimal(value);
   }
 
   private async registerOrder(): Promise<void> {
@@ -478,19 +386,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
 
   private logEventFromState(build: (data: BuyCryptoAnalyticsEventData) => AnalyticsEvent): void {
     const s = this.currentState;
-    if (s === undefined) return;
-    const rate = s.exchangeData?.fiatToUsdRate.rate;
-    const value = rate === undefined ? null : s.amount.times(DoubleExt.toDecimal(rate)).toNumber();
-    this.logEvent(
-      build(
-        new BuyCryptoAnalyticsEventData(
-          s.fiatAsset?.ticker ?? null,
-          s.cryptoAsset?.ticker ?? null,
-          s.paymentMethod?.miscName ?? null,
-          value,
-        ),
-      ),
-    );
+    if (s !== undefined) this.logEvent(build(analyticsDataOf(s)));
   }
 
   private logEvent(event: AnalyticsEvent): void {
