@@ -2,6 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { SEED_PHRASES } from '../dev/platform/state/ledger';
 import { En } from '../src/core/constants/En';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
+import { ledgerTestIds as ledger } from '../src/core/presentation/auth/ledger/ledgerTestIds';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
@@ -11,7 +12,7 @@ import { settingsTestIds as settings } from '../src/shell/ui/settings/settingsTe
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { signUpOnForm } from './identityStandIn';
 import { control, platform } from './platformControl';
-import { alice } from './walletDevice';
+import { alice, seedKeys } from './walletDevice';
 
 // A newcomer's browser: nothing stored, and the host stand-in plays the native host's part.
 test.use({ storageState: { cookies: [], origins: [] } });
@@ -48,6 +49,19 @@ async function logOut(page: Page) {
   await page.getByTestId(settings.logout).click();
   await expect(page.getByText('Access my account')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/entrypoint=authEn$/);
+}
+
+/** From the asset's card to the confirmed transfer of `amount` ORVEX to alice. */
+async function sendToAlice(page: Page, amount: string) {
+  await page.getByTestId(wallet.card(ORVEX)).click();
+  await page.getByTestId(asset.withdraw).click();
+  await page.getByTestId(withdraw.address).fill(alice.address);
+  await page.getByTestId(withdraw.network).click();
+  await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
+  await page.getByTestId(withdraw.amount).fill(amount);
+  await expect(page.getByTestId(withdraw.submit)).toBeEnabled({ timeout: 10_000 });
+  await page.getByTestId(withdraw.submit).click();
+  await page.getByTestId(withdraw.confirmationContinue).click();
 }
 
 /** The transfers in the node's history of an address. */
@@ -148,20 +162,53 @@ test.describe('a newcomer in the host stand-in', () => {
 
     await page.getByRole('link', { name: 'homePageEn' }).click();
     await expect(orvexAmount(page)).toHaveText('100', { timeout: 20_000 });
-    await page.getByTestId(wallet.card(ORVEX)).click();
-    await page.getByTestId(asset.withdraw).click();
-    await page.getByTestId(withdraw.address).fill(alice.address);
-    await page.getByTestId(withdraw.network).click();
-    await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
-    await page.getByTestId(withdraw.amount).fill('2');
-    await expect(page.getByTestId(withdraw.submit)).toBeEnabled({ timeout: 10_000 });
-    await page.getByTestId(withdraw.submit).click();
-    await page.getByTestId(withdraw.confirmationContinue).click();
+    await sendToAlice(page, '2');
     await expect
       .poll(() => transfers(alice.address), { timeout: 15_000 })
       .toContainEqual(
         expect.objectContaining({ sender: address, recipient: alice.address, amount: 200_000_000 }),
       );
+  });
+
+  test("the emulated Ledger (bob's phrase): the host's passcode, its wallet after a reload too, a transfer confirmed on the device", async ({
+    page,
+  }) => {
+    const bob = seedKeys('bob');
+    await page.goto(`${SIGN_IN}#/ledger-connect-page`);
+    await page.getByTestId(ledger.device).click({ timeout: 15_000 });
+    await page.getByTestId(ledger.openAppContinue).click();
+    await expect(page.getByTestId(ledger.address)).toHaveValue(bob.address, { timeout: 10_000 });
+    await page.getByTestId(ledger.terms).click();
+    await page.getByTestId(ledger.pickupContinue).click();
+
+    await hostPasscode(page, 'Set passcode');
+    await expect(page).toHaveURL(/entrypoint=homePageEn$/);
+    await atWallet(page);
+    await expect(orvexAmount(page)).toHaveText('20', { timeout: 15_000 });
+    await shot(page, '04-ledger-wallet');
+
+    // A new run: the account is the host's, its device not yet reached.
+    await page.reload();
+    await expect(orvexAmount(page)).toHaveText('20', { timeout: 20_000 });
+
+    // The device, found again by its id, confirms the transfer.
+    await sendToAlice(page, '1');
+    await expect
+      .poll(() => transfers(alice.address), { timeout: 20_000 })
+      .toContainEqual(
+        expect.objectContaining({ sender: bob.address, recipient: alice.address, amount: 100_000_000 }),
+      );
+
+    // Logged out, the Ledger account is among the stored ones.
+    await page.keyboard.press('Escape');
+    await page.goto('/?entrypoint=homePageEn');
+    await logOut(page);
+    await page.getByTestId(auth.seedCard).click();
+    await page.getByTestId(auth.logIn).click();
+    await page.getByTestId(auth.accountCard).filter({ hasText: bob.address }).click();
+    await hostPasscode(page, 'Continue');
+    // 20 less the one sent and its fee.
+    await expect(orvexAmount(page)).toHaveText(/^18\.99/, { timeout: 20_000 });
   });
 
   test('an e-mail sign-up without two-factor reaches its wallet', async ({ page }) => {
@@ -186,6 +233,10 @@ test.describe('a newcomer in the host stand-in', () => {
     );
     await expect(page.getByRole('link', { name: 'authRu' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'ledger-transfer' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Ledger sign-in' })).toHaveAttribute(
+      'href',
+      `${SIGN_IN}#/ledger-connect-page`,
+    );
     await page.getByRole('link', { name: 'homePageRu' }).click();
     await expect(page.getByRole('heading')).toHaveText('Аккаунта пока нет: сначала войдите');
     await page.getByRole('link', { name: 'Войти' }).click();

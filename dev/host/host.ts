@@ -32,9 +32,12 @@ declare global {
 function installLedgerEmulator(page: HostPage): void {
   const emulator = new LedgerEmulator(window.orvexHostLedgerPhrase ?? SEED_PHRASES.bob);
   const logins: unknown[] = [];
-  page.host.on(`${page.prefix}.passcode`, 'createLedgerPasscode', (args) => {
+  const channel = `${page.prefix}.passcode`;
+  // Recorded, then taken as the host takes it (stored, or its own passcode step first).
+  const takes = page.host.handlerOf(channel, 'createLedgerPasscode');
+  page.host.on(channel, 'createLedgerPasscode', (args, call) => {
     logins.push(args);
-    return null;
+    return takes === undefined ? null : takes(args, call);
   });
   window.orvexHostLedger = { emulator, host: installHostLedger(page.host, emulator), logins };
 }
@@ -45,10 +48,10 @@ window.orvexHostPage = page;
 window.orvexHost = page.host;
 window.orvexAnalyticsClients = page.analytics.clients;
 window.orvexSupportChat = page.supportChat.platform;
-installLedgerEmulator(page);
 installCamera();
 const plays = hostPlaysItsPart();
 if (plays) await playHostPart(page);
+installLedgerEmulator(page);
 window.orvexHostLifecycle = installLifecycle();
 window.orvexHostPasscodeScreen = installPasscodeScreen(page.host, page.prefix);
 window.orvexHostSetup?.(page);

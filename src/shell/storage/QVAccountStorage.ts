@@ -8,6 +8,7 @@ import {
   accountToMap,
   asMap,
   emailAccountFromMap,
+  ledgerAccountFromMap,
   seedAccountFromMap,
 } from './hostMaps';
 
@@ -34,6 +35,8 @@ export class QVAccountStorage implements AccountStorage {
       return seedAccountFromMap(map, chainIdOf(scheme));
     }
     if ('email' in map) return emailAccountFromMap(map);
+    // A Ledger account, as the host was handed it at the Ledger sign-in.
+    if ('deviceId' in map) return ledgerAccountFromMap(map);
     return null;
   }
 
