@@ -1,4 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
+import { environmentPath } from '../dev/platform/environmentDocument';
+import { SEED_ASSET_IDS } from '../dev/platform/state/assetIds';
 import { SEED_PHRASES } from '../dev/platform/state/ledger';
 import { En } from '../src/core/constants/En';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
@@ -30,6 +32,20 @@ async function hostPasscode(page: Page, button: 'Set passcode' | 'Continue', pas
   await expect(screen.getByRole('heading')).toContainText('Host app');
   await screen.getByLabel('Passcode').fill(passcode);
   await screen.getByRole('button', { name: button }).click();
+}
+
+/** The seed-phrase card's import of a stand-in phrase, up to the hand-over to the host. */
+async function importPhrase(page: Page, phrase: string, name: string) {
+  await page.goto(SIGN_IN);
+  await page.getByTestId(auth.seedCard).click();
+  await page.getByTestId(auth.importAccount).click();
+  await page.getByTestId(auth.seedInput).fill(phrase);
+  await page.getByTestId(auth.terms).click();
+  await page.getByTestId(auth.continue).click();
+  await page.getByTestId(auth.nameInput).fill(name);
+  await page.getByTestId(auth.passwordInput).fill(PASSWORD);
+  await page.getByTestId(auth.confirmInput).fill(PASSWORD);
+  await page.getByTestId(auth.logInButton).click();
 }
 
 /** At the wallet: the tour taken to its end, as a newcomer sees it once. */
@@ -84,16 +100,7 @@ test.describe('a newcomer in the host stand-in', () => {
   test("alice's phrase imported: the host's passcode, her wallet, still there after a reload, logout and back", async ({
     page,
   }) => {
-    await page.goto(SIGN_IN);
-    await page.getByTestId(auth.seedCard).click();
-    await page.getByTestId(auth.importAccount).click();
-    await page.getByTestId(auth.seedInput).fill(SEED_PHRASES.alice);
-    await page.getByTestId(auth.terms).click();
-    await page.getByTestId(auth.continue).click();
-    await page.getByTestId(auth.nameInput).fill('Alice');
-    await page.getByTestId(auth.passwordInput).fill(PASSWORD);
-    await page.getByTestId(auth.confirmInput).fill(PASSWORD);
-    await page.getByTestId(auth.logInButton).click();
+    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
 
     // Too short a passcode is refused and said so.
     await hostPasscode(page, 'Set passcode', '12');
@@ -209,6 +216,35 @@ test.describe('a newcomer in the host stand-in', () => {
     await hostPasscode(page, 'Continue');
     // 20 less the one sent and its fee.
     await expect(orvexAmount(page)).toHaveText(/^18\.99/, { timeout: 20_000 });
+  });
+
+  test('the configuration bridge runs beside the wallet: a document changed on the stand-in reaches it without a reload', async ({
+    page,
+  }) => {
+    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
+    await hostPasscode(page, 'Set passcode');
+    await atWallet(page);
+    await expect(orvexAmount(page)).toHaveText('1,600', { timeout: 15_000 });
+    const documents = () => page.evaluate(() => window.orvexHostPage?.bridges.configDocuments.length ?? 0);
+    await expect.poll(documents, { timeout: 15_000 }).toBeGreaterThan(0);
+    const sent = await documents();
+    // Bitcoin's card with its rate and the dollar value of alice's coins.
+    const bitcoin = page.getByTestId(wallet.card(SEED_ASSET_IDS.BTC));
+    const bitcoinValue = page.getByTestId(wallet.cardValue(SEED_ASSET_IDS.BTC));
+    await expect(bitcoinValue).toHaveText(/^\$[1-9]/, { timeout: 15_000 });
+    await expect(bitcoin).not.toContainText(En.NA);
+
+    // The platform publishes a document that hides Bitcoin's rates.
+    const path = environmentPath('MainNet');
+    const current = (await (await fetch(`${platform}/${path}`)).json()) as Record<string, unknown>;
+    await control('config/document', { path, document: { ...current, hideRates: ['BTC'] } });
+    await expect.poll(documents, { timeout: 15_000 }).toBeGreaterThan(sent);
+    // The next redraw of the rows (a balance change) reads the document the bridge brought.
+    await control('ledger/balance', { address: alice.address, assetId: 'ORVEX', amount: '150100000000' });
+    await expect(orvexAmount(page)).toHaveText('1,601', { timeout: 15_000 });
+    await expect(bitcoin).toContainText(En.NA);
+    await expect(bitcoinValue).toHaveText('$0');
+    await shot(page, '05-rates-hidden-by-the-bridge');
   });
 
   test('an e-mail sign-up without two-factor reaches its wallet', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { type ServiceLocator, locator as processLocator } from '@/arch/di/ServiceLocator';
 import { HostBinding, MethodChannel } from '@/arch/channel/MethodChannel';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
@@ -33,9 +33,15 @@ export interface StartupEnvironment {
   readonly crashReporter: CrashReporter;
   /** Starts the database worker, so that SQLite loads while the rest of start-up runs. */
   readonly startDatabase?: () => void;
+  /**
+   * Entry points whose roots run beside the chosen one in this one module instance, sharing its
+   * locator and databases: a host page that can hold the module once per tab runs there what a
+   * native host starts as entries of their own (the configuration bridge beside the home entry).
+   */
+  readonly beside?: readonly string[];
 }
 
-const defaultEnvironment: StartupEnvironment = {
+export const defaultEnvironment: StartupEnvironment = {
   locator: processLocator,
   show: showRootView,
   crashReporter: createCrashReporter(AppSettings.crashReportDsn),
@@ -146,13 +152,28 @@ async function runApp(
     async () => (await env.locator.get(LocalSettingsStorageToken).getLocalSettings()).deviceId,
   ).catch((error: unknown) => onError(error, error instanceof Error ? error.stack : undefined));
   const theme = env.locator.get(OrvexThemeDataToken).parent;
-  const root = await build();
+  const root = await besideRoots(await build(), env.beside ?? []);
   progress.shown = true;
   const captcha = env.locator.isRegistered(ModalCaptchaDialogToken)
     ? { captchaDialog: env.locator.get(ModalCaptchaDialogToken) }
     : {};
   env.show(<OrvexApp home={root} theme={theme} onError={onError} {...captcha} />);
   ThemeDataExt.setNavigationButtonsColor(theme);
+}
+
+/** The root with the roots of the entries named to run beside it (names the table lacks are left out). */
+async function besideRoots(root: ReactElement, names: readonly string[]): Promise<ReactElement> {
+  const builders = names.flatMap((name) => entrypoints().get(name)?.build ?? []);
+  if (builders.length === 0) return root;
+  const others = await Promise.all(builders.map((build) => build()));
+  return (
+    <>
+      {root}
+      {others.map((other, i) => (
+        <Fragment key={i}>{other}</Fragment>
+      ))}
+    </>
+  );
 }
 
 /** Fills the locator: the core in full, the shell up to its first asynchronous service, then the overrides. */
