@@ -153,6 +153,20 @@ describe('start-up', () => {
     expect(processLocator.isRegistered(ConfigBridgePresenterToken)).toBe(true);
   }, 20_000);
 
+  test('a beside entry that fails to build is reported and left out; the home screen shows', async () => {
+    const { shown, reports, env } = homeSetUp('');
+    const failure = new Error('bridge chunk missing');
+    vi.spyOn(entrypoints().get('configBridgeRu')!, 'build').mockRejectedValue(failure);
+    await runMain({ ...env, beside: ['configBridgeRu'] });
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 });
+    const [home, others] = (
+      rootOf(shown[0] as ReactElement).props as { children: [ReactElement, ReactElement[]] }
+    ).children;
+    expect(home.type).toBe(HomeApp);
+    expect(others.map((o) => (o.props as { children: unknown }).children)).toEqual([null]);
+    await vi.waitFor(() => expect(reports).toContain(failure));
+  }, 20_000);
+
   test('a failed clock correction is reported while the home screen shows', async () => {
     const { shown, reports, env, correction } = homeSetUp('');
     const failure = new Error('node unreachable');

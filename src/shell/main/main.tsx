@@ -152,7 +152,7 @@ async function runApp(
     async () => (await env.locator.get(LocalSettingsStorageToken).getLocalSettings()).deviceId,
   ).catch((error: unknown) => onError(error, error instanceof Error ? error.stack : undefined));
   const theme = env.locator.get(OrvexThemeDataToken).parent;
-  const root = await besideRoots(await build(), env.beside ?? []);
+  const root = await withBesideRoots(build, env.beside ?? []);
   progress.shown = true;
   const captcha = env.locator.isRegistered(ModalCaptchaDialogToken)
     ? { captchaDialog: env.locator.get(ModalCaptchaDialogToken) }
@@ -161,11 +161,23 @@ async function runApp(
   ThemeDataExt.setNavigationButtonsColor(theme);
 }
 
-/** The root with the roots of the entries named to run beside it (names the table lacks are left out). */
-async function besideRoots(root: ReactElement, names: readonly string[]): Promise<ReactElement> {
+/**
+ * The root, built together with the roots of the entries named to run beside it, which follow it.
+ * Names the table lacks are left out; a beside root that fails to build is reported and left out,
+ * as a native host's separate entry would fail on its own.
+ */
+async function withBesideRoots(build: RootBuilder, names: readonly string[]): Promise<ReactElement> {
   const builders = names.flatMap((name) => entrypoints().get(name)?.build ?? []);
-  if (builders.length === 0) return root;
-  const others = await Promise.all(builders.map((build) => build()));
+  if (builders.length === 0) return build();
+  const besides = builders.map((b) =>
+    Promise.resolve()
+      .then(b)
+      .catch((error: unknown) => {
+        UncaughtErrors.report(error);
+        return null;
+      }),
+  );
+  const [root, ...others] = await Promise.all([build(), ...besides]);
   return (
     <>
       {root}
