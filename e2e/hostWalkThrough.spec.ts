@@ -239,6 +239,9 @@ test.describe('a newcomer in the host stand-in', () => {
     const current = (await (await fetch(`${platform}/${path}`)).json()) as Record<string, unknown>;
     await control('config/document', { path, document: { ...current, hideRates: ['BTC'] } });
     await expect.poll(documents, { timeout: 15_000 }).toBeGreaterThan(sent);
+    // The host hears of it too, as the bridge writes it.
+    const last = await page.evaluate(() => window.orvexHostPage?.bridges.configDocuments.at(-1));
+    expect(last).toMatchObject({ hideRates: ['BTC'] });
     // The next redraw of the rows (a balance change) reads the document the bridge brought.
     await control('ledger/balance', { address: alice.address, assetId: 'ORVEX', amount: '150100000000' });
     await expect(orvexAmount(page)).toHaveText('1,601', { timeout: 15_000 });
