@@ -4,7 +4,7 @@ import { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 
 /** A host answer that must be a text-keyed map. */
 export function asMap(value: ChannelValue, what: string): ChannelMap {

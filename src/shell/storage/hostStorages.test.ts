@@ -5,7 +5,7 @@ import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import {
   ChangeAccountParams,
   SetAccountBackupSkippedParams,
