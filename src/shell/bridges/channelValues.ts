@@ -1,5 +1,5 @@
 import type { ChannelMap, ChannelValue } from '@/arch/channel/MethodChannel';
-import { AppError } from '@/arch/error/AppError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 
 /** The text an error reaches the host with. */
 export function errorText(error: unknown): string {
@@ -26,9 +26,7 @@ export function member<K extends 'string' | 'boolean'>(
 }
 
 /** The host passed an argument of the wrong shape. */
-export class InvalidChannelArgument extends AppError {
-  override readonly name = 'ArgumentError';
-}
+export class InvalidChannelArgument extends ArgumentError {}
 
 /** The text form of a channel value, as ids given as numbers are looked up. */
 export function textOf(value: ChannelValue): string {
