@@ -25,6 +25,7 @@ import { OrvexApp } from './OrvexApp';
 import { showRootView } from './rootView';
 import { StartupFailurePage } from './StartupFailurePage';
 import { prepareCrashEvent } from './trimStackTrace';
+import { languageSwitch } from '@/core/constants/LanguageSwitch';
 
 /** What start-up needs from outside; tests give their own. */
 export interface StartupEnvironment {
@@ -124,7 +125,7 @@ async function showStartupFailure(
       () => true,
       () => false,
     )) ?? false;
-  if (arrived) Strings.languageCode = language;
+  if (arrived) languageSwitch.apply(language);
   if (!Strings.isLoaded(Strings.languageCode)) return;
   try {
     env.show(<StartupFailurePage text={Strings.instance.GENERIC_ERROR} />);
@@ -144,7 +145,7 @@ async function runApp(
   // The entry's text table is fetched while the locator fills; the language is set once both are done.
   progress.texts = Strings.load(language);
   await Promise.all([injectDependency(env.locator), progress.texts]);
-  Strings.languageCode = language;
+  languageSwitch.apply(language);
   applyDocumentSettings(language);
   // The reports' user is the installation's device id; start-up does not wait for it.
   configureCrashReportUser(

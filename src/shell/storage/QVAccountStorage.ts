@@ -1,7 +1,7 @@
 import type { ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
-import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
 import {
   accountMetadataFromMap,

@@ -5,7 +5,7 @@ import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { StoredLedgerDevice } from './storedLedgerDevice';
 
 /** The last account index a Ledger derives. */

@@ -6,7 +6,7 @@ import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { LedgerNotAvailableException } from '@/core/domain/entity/ledger/LedgerNotAvailableException';
 import { DefaultSigner } from '@/core/domain/entity/signer/DefaultSigner';
 import { SigningData } from '@/core/domain/entity/signing/SigningData';
