@@ -4,9 +4,10 @@ import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
-import { BottomActionLayout, bottomActionStyles } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import {
+  BottomActionLayout,
+  LoadingBottomActionButton,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { palette } from '@/core/presentation/kit/composite/palette';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
@@ -94,18 +95,12 @@ export function ChangePasswordPage({ params }: RoutePageProps<ChangePasswordPage
     <QVScaffold title={texts.CHANGE_PASSWORD} testID={ids.page}>
       <BottomActionLayout
         actions={
-          <LoadableButton
+          <LoadingBottomActionButton
             isLoading={state.isLoading}
-            child={
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={state.canContinue}
-                testID={ids.continueButton}
-                onPress={onContinue}
-                style={bottomActionStyles.button}
-              />
-            }
+            title={texts.CONTINUE}
+            isEnabled={state.canContinue}
+            testID={ids.continueButton}
+            onPress={onContinue}
           />
         }
       >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
 
@@ -27,28 +28,42 @@ export function BottomActionLayout({
   );
 }
 
+export interface BottomActionButtonProps {
+  readonly title: string;
+  readonly isEnabled?: boolean;
+  /** The fill, when not the theme's button colour. */
+  readonly color?: number;
+  readonly testID: string;
+  readonly onPress: () => void;
+}
+
 /** The page's main action: a filled button across the width, 48 points high. */
 export function BottomActionButton({
   title,
   isEnabled = true,
+  color,
   testID,
   onPress,
-}: {
-  readonly title: string;
-  readonly isEnabled?: boolean;
-  readonly testID: string;
-  readonly onPress: () => void;
-}) {
+}: BottomActionButtonProps) {
   return (
     <QVButton
       kind="filled"
       title={title}
       isEnabled={isEnabled}
+      color={color}
       testID={testID}
       onPress={onPress}
       style={bottomActionStyles.button}
     />
   );
+}
+
+/** The page's main action with a progress circle at its end while its operation runs. */
+export function LoadingBottomActionButton({
+  isLoading,
+  ...button
+}: BottomActionButtonProps & { readonly isLoading: boolean }) {
+  return <LoadableButton isLoading={isLoading} child={<BottomActionButton {...button} />} />;
 }
 
 export const bottomActionStyles = StyleSheet.create({

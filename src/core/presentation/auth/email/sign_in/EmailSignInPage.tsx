@@ -7,8 +7,10 @@ import { EmailValidator } from '@/core/domain/validator/EmailValidator';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { emailTestIds } from '@/core/presentation/auth/email/emailTestIds';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
-import { BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
+import {
+  BottomActionLayout,
+  LoadingBottomActionButton,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
@@ -59,18 +61,12 @@ export function EmailSignInPage({ params }: RoutePageProps<EmailSignInPageRouteA
     >
       <BottomActionLayout
         actions={
-          <LoadableButton
+          <LoadingBottomActionButton
             isLoading={state.isLoading}
-            child={
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={!state.isLoading}
-                testID={emailTestIds.signInContinue}
-                onPress={onContinue}
-                style={styles.button}
-              />
-            }
+            title={texts.CONTINUE}
+            isEnabled={!state.isLoading}
+            testID={emailTestIds.signInContinue}
+            onPress={onContinue}
           />
         }
       >
@@ -126,5 +122,4 @@ export function EmailSignInPage({ params }: RoutePageProps<EmailSignInPageRouteA
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1, padding: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
 });

@@ -5,9 +5,10 @@ import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
 import { emailTestIds } from '@/core/presentation/auth/email/emailTestIds';
-import { BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import {
+  BottomActionLayout,
+  LoadingBottomActionButton,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { minTouchArea } from '@/core/presentation/kit/common/touchArea';
 import { palette } from '@/core/presentation/kit/composite/palette';
 import { TermsOfService } from '@/core/presentation/kit/composite/TermsOfService';
@@ -55,18 +56,12 @@ export function EmailSignUpPage() {
     <QVScaffold title={texts.SIGN_UP} actions={<IntercomAppBarButton />} testID={emailTestIds.signUp}>
       <BottomActionLayout
         actions={
-          <LoadableButton
+          <LoadingBottomActionButton
             isLoading={state.isLoading}
-            child={
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={state.canContinue}
-                testID={emailTestIds.signUpContinue}
-                onPress={onContinue}
-                style={styles.button}
-              />
-            }
+            title={texts.CONTINUE}
+            isEnabled={state.canContinue}
+            testID={emailTestIds.signUpContinue}
+            onPress={onContinue}
           />
         }
       >
@@ -150,7 +145,6 @@ export function EmailSignUpPage() {
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1, padding: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
   gap: { height: 4 },
   link: { alignItems: 'center', justifyContent: 'center' },
 });
