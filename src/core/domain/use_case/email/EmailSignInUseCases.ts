@@ -22,7 +22,7 @@ import {
   emptyInput,
   requireText,
 } from './emailParams';
-import { type CurrentEnvironment, ensureEmailVerified, newDeviceKeyPair } from './emailSession';
+import { type CurrentEnvironment, newDeviceKeyPair, verifiedAccount } from './emailSession';
 
 const LOCAL_KEY_NOT_UPDATED = 'Local public key not updated';
 
@@ -52,15 +52,7 @@ export class SignInUseCase implements UseCase<SignInParams, EmailAccount> {
     const captcha = await this.captcha.getCaptchaResult(environment.servers.geeTestUrl);
     const auth = await this.auth();
     const session = await auth.signIn(email, password, pair.publicKey, captcha, environment);
-    ensureEmailVerified(email, session);
-    return auth.getUserData(
-      email,
-      environment,
-      environment.servers.idUrl,
-      pair.privateKey,
-      pair.publicKey,
-      session,
-    );
+    return verifiedAccount(auth, email, environment, pair, session);
   }
 }
 
@@ -79,15 +71,7 @@ export class SignInMfaUseCase implements UseCase<SignInMfaUseCaseParams, EmailAc
     const auth = await this.auth();
     const session = await auth.signInMfa(email, password, code, pair.publicKey, environment, user);
     if (session === null || session === undefined) throw new InvalidArgumentError('session');
-    ensureEmailVerified(email, session);
-    return auth.getUserData(
-      email,
-      environment,
-      environment.servers.idUrl,
-      pair.privateKey,
-      pair.publicKey,
-      session,
-    );
+    return verifiedAccount(auth, email, environment, pair, session);
   }
 }
 
