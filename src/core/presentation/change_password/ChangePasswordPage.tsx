@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
 import {
-  BottomActionLayout,
+  BottomActionForm,
   LoadingBottomActionButton,
 } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { palette } from '@/core/presentation/kit/composite/palette';
@@ -93,7 +93,7 @@ export function ChangePasswordPage({ params }: RoutePageProps<ChangePasswordPage
 
   return (
     <QVScaffold title={texts.CHANGE_PASSWORD} testID={ids.page}>
-      <BottomActionLayout
+      <BottomActionForm
         actions={
           <LoadingBottomActionButton
             isLoading={state.isLoading}
@@ -103,63 +103,54 @@ export function ChangePasswordPage({ params }: RoutePageProps<ChangePasswordPage
             onPress={onContinue}
           />
         }
+        formKey={form.key}
+        resetKey={generation}
       >
-        <View style={styles.form} key={generation}>
-          {palette.createBodyColumn(
-            <>
-              {state.showOldPassword ? (
-                <>
-                  <EmailFormLabel text={texts.OLD_PASSWORD} />
-                  {palette.createPasswordInput(texts.PASSWORD, {
-                    label: texts.OLD_PASSWORD,
-                    controller: form.oldText,
-                    focusNode: form.oldFocus,
-                    textInputAction: 'next',
-                    onEditingComplete: () => form.newFocus.requestFocus(),
-                    validatorFunction: presenter.validateOldPassword,
-                    onSaved: (value) => {
-                      form.savedOld = value;
-                    },
-                    testID: ids.oldPassword,
-                  })}
-                </>
-              ) : null}
-              <EmailFormLabel text={texts.NEW_PASSWORD} />
-              {palette.createPasswordInput(texts.NEW_PASSWORD, {
-                label: texts.NEW_PASSWORD,
-                controller: form.newText,
-                focusNode: form.newFocus,
-                textInputAction: 'next',
-                onEditingComplete: () => form.confirmationFocus.requestFocus(),
-                validatorFunction: presenter.validatePassword,
-                testID: ids.newPassword,
-              })}
-              <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
-              {palette.createPasswordInput(texts.CONFIRM_PASSWORD, {
-                label: texts.CONFIRM_PASSWORD,
-                controller: form.confirmationText,
-                focusNode: form.confirmationFocus,
-                textInputAction: 'done',
-                validatorFunction: (confirmation) => {
-                  const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
-                  form.savedNew = error === null ? confirmation : '';
-                  return error;
-                },
-                onSaved: (confirmation) => {
-                  const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
-                  form.savedNew = error === null ? confirmation : '';
-                },
-                testID: ids.confirmation,
-              })}
-            </>,
-            form.key,
-          )}
-        </View>
-      </BottomActionLayout>
+        {state.showOldPassword ? (
+          <>
+            <EmailFormLabel text={texts.OLD_PASSWORD} />
+            {palette.createPasswordInput(texts.PASSWORD, {
+              label: texts.OLD_PASSWORD,
+              controller: form.oldText,
+              focusNode: form.oldFocus,
+              textInputAction: 'next',
+              onEditingComplete: () => form.newFocus.requestFocus(),
+              validatorFunction: presenter.validateOldPassword,
+              onSaved: (value) => {
+                form.savedOld = value;
+              },
+              testID: ids.oldPassword,
+            })}
+          </>
+        ) : null}
+        <EmailFormLabel text={texts.NEW_PASSWORD} />
+        {palette.createPasswordInput(texts.NEW_PASSWORD, {
+          label: texts.NEW_PASSWORD,
+          controller: form.newText,
+          focusNode: form.newFocus,
+          textInputAction: 'next',
+          onEditingComplete: () => form.confirmationFocus.requestFocus(),
+          validatorFunction: presenter.validatePassword,
+          testID: ids.newPassword,
+        })}
+        <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
+        {palette.createPasswordInput(texts.CONFIRM_PASSWORD, {
+          label: texts.CONFIRM_PASSWORD,
+          controller: form.confirmationText,
+          focusNode: form.confirmationFocus,
+          textInputAction: 'done',
+          validatorFunction: (confirmation) => {
+            const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
+            form.savedNew = error === null ? confirmation : '';
+            return error;
+          },
+          onSaved: (confirmation) => {
+            const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
+            form.savedNew = error === null ? confirmation : '';
+          },
+          testID: ids.confirmation,
+        })}
+      </BottomActionForm>
     </QVScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { flexGrow: 1, padding: 16 },
-});

@@ -6,7 +6,7 @@ import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
 import { emailTestIds } from '@/core/presentation/auth/email/emailTestIds';
 import {
-  BottomActionLayout,
+  BottomActionForm,
   LoadingBottomActionButton,
 } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { minTouchArea } from '@/core/presentation/kit/common/touchArea';
@@ -54,7 +54,7 @@ export function EmailSignUpPage() {
 
   return (
     <QVScaffold title={texts.SIGN_UP} actions={<IntercomAppBarButton />} testID={emailTestIds.signUp}>
-      <BottomActionLayout
+      <BottomActionForm
         actions={
           <LoadingBottomActionButton
             isLoading={state.isLoading}
@@ -64,87 +64,80 @@ export function EmailSignUpPage() {
             onPress={onContinue}
           />
         }
+        formKey={form.key}
       >
-        <View style={styles.form}>
-          {palette.createBodyColumn(
-            <>
-              <EmailFormLabel text={texts.EMAIL} />
-              {palette.createInput({
-                label: texts.EMAIL,
-                hint: texts.EMAIL,
-                textInputType: 'email-address',
-                inputFormatters: spaces,
-                validatorFunction: presenter.validateEmail,
-                onSaved: (value) => {
-                  form.email = value;
-                },
-                testID: emailTestIds.signUpEmail,
-              })}
-              <EmailFormLabel text={texts.CREATE_PASSWORD} />
-              {palette.createPasswordInput(texts.PASSWORD, {
-                label: texts.CREATE_PASSWORD,
-                controller: form.passwordText,
-                validatorFunction: presenter.validatePassword,
-                textInputAction: 'next',
-                onEditingComplete: () => form.confirmationFocus.requestFocus(),
-                onSaved: (value) => {
-                  form.password = value;
-                },
-                testID: emailTestIds.signUpPassword,
-              })}
-              <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
-              {palette.createPasswordInput(texts.PASSWORD, {
-                label: texts.CONFIRM_PASSWORD,
-                controller: form.confirmationText,
-                focusNode: form.confirmationFocus,
-                textInputAction: 'done',
-                onEditingComplete: onContinue,
-                validatorFunction: (confirmation) => {
-                  form.key.save();
-                  return presenter.validatePasswordConfirmation(form.password, confirmation);
-                },
-                testID: emailTestIds.signUpConfirm,
-              })}
-              <View style={styles.gap} />
-              <CheckboxRow
-                value={state.receiveNews}
-                onChanged={() => presenter.setReceiveNews(!state.receiveNews)}
-                testID={emailTestIds.signUpNews}
-                builder={() => (
-                  <Text style={text('bodySmall', { color: Shades.mutedText, fontSize: 13 })}>
-                    {texts.RECEIVE_NEWS_CHECKBOX}
-                  </Text>
-                )}
-              />
-              <TermsOfService
-                agreed={state.isTermsAgreed}
-                horizontalPadding={0}
-                onChanged={() => presenter.setTermsAgree(!state.isTermsAgreed)}
-                testID={emailTestIds.signUpTerms}
-              />
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={`${texts.HAVE_AN_ACCOUNT} ${texts.LOGIN_VIA_EMAIL}`}
-                testID={emailTestIds.signUpLogIn}
-                onPress={() => presenter.signInClicked()}
-                style={[minTouchArea, styles.link]}
-              >
-                <Text style={text('bodyMedium')}>
-                  {texts.HAVE_AN_ACCOUNT}{' '}
-                  <Text style={{ color: css(theme.colorScheme.secondary) }}>{texts.LOGIN_VIA_EMAIL}</Text>
-                </Text>
-              </Pressable>
-            </>,
-            form.key,
+        <EmailFormLabel text={texts.EMAIL} />
+        {palette.createInput({
+          label: texts.EMAIL,
+          hint: texts.EMAIL,
+          textInputType: 'email-address',
+          inputFormatters: spaces,
+          validatorFunction: presenter.validateEmail,
+          onSaved: (value) => {
+            form.email = value;
+          },
+          testID: emailTestIds.signUpEmail,
+        })}
+        <EmailFormLabel text={texts.CREATE_PASSWORD} />
+        {palette.createPasswordInput(texts.PASSWORD, {
+          label: texts.CREATE_PASSWORD,
+          controller: form.passwordText,
+          validatorFunction: presenter.validatePassword,
+          textInputAction: 'next',
+          onEditingComplete: () => form.confirmationFocus.requestFocus(),
+          onSaved: (value) => {
+            form.password = value;
+          },
+          testID: emailTestIds.signUpPassword,
+        })}
+        <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
+        {palette.createPasswordInput(texts.PASSWORD, {
+          label: texts.CONFIRM_PASSWORD,
+          controller: form.confirmationText,
+          focusNode: form.confirmationFocus,
+          textInputAction: 'done',
+          onEditingComplete: onContinue,
+          validatorFunction: (confirmation) => {
+            form.key.save();
+            return presenter.validatePasswordConfirmation(form.password, confirmation);
+          },
+          testID: emailTestIds.signUpConfirm,
+        })}
+        <View style={styles.gap} />
+        <CheckboxRow
+          value={state.receiveNews}
+          onChanged={() => presenter.setReceiveNews(!state.receiveNews)}
+          testID={emailTestIds.signUpNews}
+          builder={() => (
+            <Text style={text('bodySmall', { color: Shades.mutedText, fontSize: 13 })}>
+              {texts.RECEIVE_NEWS_CHECKBOX}
+            </Text>
           )}
-        </View>
-      </BottomActionLayout>
+        />
+        <TermsOfService
+          agreed={state.isTermsAgreed}
+          horizontalPadding={0}
+          onChanged={() => presenter.setTermsAgree(!state.isTermsAgreed)}
+          testID={emailTestIds.signUpTerms}
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${texts.HAVE_AN_ACCOUNT} ${texts.LOGIN_VIA_EMAIL}`}
+          testID={emailTestIds.signUpLogIn}
+          onPress={() => presenter.signInClicked()}
+          style={[minTouchArea, styles.link]}
+        >
+          <Text style={text('bodyMedium')}>
+            {texts.HAVE_AN_ACCOUNT}{' '}
+            <Text style={{ color: css(theme.colorScheme.secondary) }}>{texts.LOGIN_VIA_EMAIL}</Text>
+          </Text>
+        </Pressable>
+      </BottomActionForm>
     </QVScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flexGrow: 1, padding: 16 },
   gap: { height: 4 },
   link: { alignItems: 'center', justifyContent: 'center' },
 });
