@@ -22,7 +22,12 @@ import {
   emptyInput,
   requireText,
 } from './emailParams';
-import { type CurrentEnvironment, newDeviceKeyPair, verifiedAccount } from './emailSession';
+import {
+  type CurrentEnvironment,
+  deviceKeyAccount,
+  ensureEmailVerified,
+  newDeviceKeyPair,
+} from './emailSession';
 
 const LOCAL_KEY_NOT_UPDATED = 'Local public key not updated';
 
@@ -52,7 +57,8 @@ export class SignInUseCase implements UseCase<SignInParams, EmailAccount> {
     const captcha = await this.captcha.getCaptchaResult(environment.servers.geeTestUrl);
     const auth = await this.auth();
     const session = await auth.signIn(email, password, pair.publicKey, captcha, environment);
-    return verifiedAccount(auth, email, environment, pair, session);
+    ensureEmailVerified(email, session);
+    return deviceKeyAccount(auth, email, environment, pair, session);
   }
 }
 
@@ -71,7 +77,8 @@ export class SignInMfaUseCase implements UseCase<SignInMfaUseCaseParams, EmailAc
     const auth = await this.auth();
     const session = await auth.signInMfa(email, password, code, pair.publicKey, environment, user);
     if (session === null || session === undefined) throw new InvalidArgumentError('session');
-    return verifiedAccount(auth, email, environment, pair, session);
+    ensureEmailVerified(email, session);
+    return deviceKeyAccount(auth, email, environment, pair, session);
   }
 }
 
@@ -182,14 +189,7 @@ export class AccountRefreshSessionUseCase implements UseCase<AccountRefreshSessi
     if (updated !== true) throw new LocalPublicKeyNotUpdatedException();
     if (first.refreshToken === '') throw new LocalPublicKeyNotUpdatedException();
     const session = await auth.refreshToken(email, password, first.refreshToken, environment);
-    return auth.getUserData(
-      email,
-      environment,
-      environment.servers.idUrl,
-      pair.privateKey,
-      pair.publicKey,
-      session,
-    );
+    return deviceKeyAccount(auth, email, environment, pair, session);
   }
 }
 

@@ -41,15 +41,14 @@ export function ensureEmailVerified(email: string, session: IdentitySession): vo
   }
 }
 
-/** The account of a session signed in with the device key `pair`, once its e-mail is verified. */
-export function verifiedAccount(
+/** The account of a session signed in with the device key `pair`. */
+export function deviceKeyAccount(
   auth: AuthRepository,
   email: string,
   environment: Environment,
   pair: LocalKey,
   session: IdentitySession,
 ): Promise<EmailAccount> {
-  ensureEmailVerified(email, session);
   return auth.getUserData(
     email,
     environment,
