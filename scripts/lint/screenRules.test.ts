@@ -2,6 +2,9 @@ import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
 
+// The first lint loads the configuration, its plugins and the import resolver.
+beforeAll(() => eslint.lintText('', { filePath: 'src/shell/ui/x/X.ts' }), 60_000);
+
 async function messagesFor(filePath: string, code: string): Promise<{ rule: string | null; text: string }[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? []).map((m) => ({ rule: m.ruleId, text: m.message }));
@@ -46,13 +49,17 @@ describe('colours live in the theme', () => {
     expect(await messagesFor(filePath, code)).not.toContainEqual(colour);
   });
 
-  test('the other restricted constructs still hold where the colour rule applies', async () => {
-    expect(
-      await messagesFor('src/shell/ui/x/X.ts', 'export const v: unknown = JSON.parse("{}");'),
-    ).toContainEqual(
-      expect.objectContaining({ rule: 'no-restricted-syntax', text: expect.stringContaining('parseJson') }),
-    );
-  });
+  test.each([
+    ['JSON.parse', 'export const v: unknown = JSON.parse("{}");', 'parseJson'],
+    ['an Error subclass', 'export class E extends Error {}', 'extend AppError'],
+  ])(
+    'the other restricted constructs still hold where the colour rule applies: %s',
+    async (_name, code, text) => {
+      expect(await messagesFor('src/shell/ui/x/X.ts', code)).toContainEqual(
+        expect.objectContaining({ rule: 'no-restricted-syntax', text: expect.stringContaining(text) }),
+      );
+    },
+  );
 });
 
 describe('files over 400 lines are flagged', () => {

@@ -3,7 +3,7 @@ import type { BuyCryptoData } from '@/core/domain/entity/purchase/BuyCryptoData'
 import type { BuyCryptoLink } from '@/core/domain/entity/purchase/BuyCryptoLink';
 import type { ExchangeData } from '@/core/domain/entity/purchase/ExchangeData';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
-import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderParams';
+import type { RegisterOrderParams } from '@/core/domain/entity/purchase/RegisterOrderParams';
 import type { GetExchangeDataParams } from '@/core/domain/use_case/purchase/purchaseParams';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import type { IntercomInteractor } from '@/core/presentation/kit/port/IntercomInteractor';

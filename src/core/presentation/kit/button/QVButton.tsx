@@ -11,6 +11,7 @@ import type {
 } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { Overlays } from '@/core/presentation/theme/Palette';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export type QVButtonKind = 'filled' | 'outlined' | 'text';
 
@@ -38,8 +39,7 @@ export interface QVButtonProps {
   readonly tabSelected?: boolean;
 }
 
-const paddingStyle = (p: EdgeInsetsData | undefined): ViewStyle =>
-  p ? { paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom } : {};
+const paddingStyle = (p: EdgeInsetsData | undefined): ViewStyle => (p ? paddingOf(p) : {});
 
 const radiusStyle = (r: number | CornerRadii): ViewStyle =>
   typeof r === 'number'

@@ -18,6 +18,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { stepDown, stepUp } from './numberStep';
 import { Shades } from '@/core/presentation/theme/Shades';
 import { Palette } from '@/core/presentation/theme/Palette';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface NumberCounterProps {
   readonly step: Decimal;
@@ -122,12 +123,7 @@ export function NumberCounter(props: NumberCounterProps) {
           </View>
         )}
       </Pressable>
-      <View
-        style={[
-          styles.field,
-          { paddingLeft: pad.left, paddingRight: pad.right, paddingTop: pad.top, paddingBottom: pad.bottom },
-        ]}
-      >
+      <View style={[styles.field, paddingOf(pad)]}>
         {prefixText !== undefined ? (
           <Text style={[styles.prefix, toTextStyle({ color: MUTED, fontSize: 14 })]}>{prefixText}</Text>
         ) : null}

@@ -11,6 +11,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { TabController } from './TabController';
 import { greyscale, labelMaxWidth, thumbRect, underlineRect } from './tabLogic';
 import { Palette } from '@/core/presentation/theme/Palette';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 interface TabLook {
   readonly color: Color;
@@ -190,19 +191,7 @@ export function OrvexTabBar({
       ? underlineRect({ x: tabBox.x + label.x, y: tabBox.y + label.y, height: label.height }, 2)
       : null;
   const content = (
-    <View
-      style={[
-        styles.textBar,
-        padding
-          ? {
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-              paddingTop: padding.top,
-              paddingBottom: padding.bottom,
-            }
-          : null,
-      ]}
-    >
+    <View style={[styles.textBar, padding ? paddingOf(padding) : null]}>
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         const look: TabLook = {
@@ -216,11 +205,7 @@ export function OrvexTabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             testID={`${testID}-tab-${i}`}
-            style={[
-              minTouchArea,
-              isScrollable ? null : styles.fixedTab,
-              { paddingLeft: lp.left, paddingRight: lp.right, paddingTop: lp.top, paddingBottom: lp.bottom },
-            ]}
+            style={[minTouchArea, isScrollable ? null : styles.fixedTab, paddingOf(lp)]}
             onLayout={(e: LayoutChangeEvent) => {
               const l = e.nativeEvent.layout;
               setTabBoxes((b) =>

@@ -5,6 +5,7 @@ import type { EdgeInsetsData } from '@/core/presentation/theme/ThemeData';
 import type { ChooserDelegate } from './ChooserDelegate';
 import { chooserInitialOffset } from './chooserScroll';
 import { Overlays } from '@/core/presentation/theme/Palette';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface ChooserProps<T> {
   readonly items: readonly T[];
@@ -43,16 +44,7 @@ export function Chooser<T>({
       data={items}
       keyExtractor={(_, i) => String(i)}
       style={shrinkWrap ? { flexGrow: 0 } : { flex: 1 }}
-      contentContainerStyle={
-        padding
-          ? {
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-              paddingTop: padding.top,
-              paddingBottom: padding.bottom,
-            }
-          : undefined
-      }
+      contentContainerStyle={padding ? paddingOf(padding) : undefined}
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
       renderItem={({ item, index }) => {
         const available = delegate.isAvailable(item);

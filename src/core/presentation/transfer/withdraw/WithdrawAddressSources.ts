@@ -2,7 +2,7 @@ import type { Unsubscribable } from 'rxjs';
 import { log } from '@/arch/log/Logger';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import { ShowSaveAddressDialogEvent } from './withdrawEvents';
 import type { WithdrawPresenterDeps } from './WithdrawPresenterDeps';
 

@@ -2,7 +2,7 @@ import { log } from '@/arch/log/Logger';
 import { type OneShotEvent, TransactionSuccessEvent } from '@/arch/presentation/base/OneShotEvent';
 import { LedgerNotAvailableException } from '@/core/domain/entity/ledger/LedgerNotAvailableException';
 import type { TransferTransaction } from '@/core/domain/entity/signing/TransferTransaction';
-import { chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import type { LedgerMixin } from '@/core/presentation/auth/ledger/LedgerMixin';
 import { TransferConfirmationEvent } from './withdrawEvents';
 import type { WithdrawPresenterDeps } from './WithdrawPresenterDeps';
