@@ -311,3 +311,41 @@ describe('market orders', () => {
     expect(placed[0]?.price).toBe(1_490_000n);
   });
 });
+
+describe('the form and its inputs', () => {
+  test("the book's best price fills an empty price input; a typed price stays as the book moves", () => {
+    const { presenter, book } = setUp();
+    presenter.init(aPair(), OrderSide.buy, book);
+    expect(presenter.input.currentState?.price).toBe('1.51');
+    presenter.input.priceChanged('1.6');
+    book.next(aBook([[5, 1.55]], [[5, 1.49]], 0.01));
+    expect(presenter.input.currentState?.price).toBe('1.6');
+  });
+
+  test("a market order's price follows the book", () => {
+    const { presenter, book } = setUp();
+    presenter.init(aPair(), OrderSide.buy, book);
+    presenter.setOrderType(OrderType.market);
+    presenter.input.amountChanged('1');
+    book.next(aBook([[5, 1.55]], [[5, 1.49]], 0.01));
+    expect(presenter.input.currentState?.price).toBe('1.55');
+  });
+
+  test('the page reads the inputs in the form state, and typing keeps the validation errors', async () => {
+    const { presenter } = setUp();
+    presenter.init(aPair(), OrderSide.buy, noBook());
+    await vi.advanceTimersByTimeAsync(0);
+    await presenter.placeOrder();
+    presenter.input.amountChanged('2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(presenter.currentState?.input.amount).toBe('2');
+    expect(presenter.currentState?.validationErrors?.amountError).toBe('This field is required.');
+  });
+
+  test('disposing the form disposes its inputs', () => {
+    const { presenter } = setUp();
+    presenter.init(aPair(), OrderSide.buy, noBook());
+    presenter.dispose();
+    expect(presenter.input.isDisposed).toBe(true);
+  });
+});
