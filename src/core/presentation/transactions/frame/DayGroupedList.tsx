@@ -108,10 +108,7 @@ export function DayGroupedList<T>({
           testID={testID}
           sections={sections}
           stickySectionHeadersEnabled
-          // Two screens either side, filled a few rows at a time: a fast scroll through a long
-          // history draws the rows it shows instead of the many it passes.
-          windowSize={5}
-          maxToRenderPerBatch={3}
+          windowSize={11}
           refreshControl={refreshControl}
           keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
           contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
