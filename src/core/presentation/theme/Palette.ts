@@ -42,8 +42,8 @@ export const Palette = {
   success: 0xff4aad02,
   /** The design's buy green (#25B05B) where no text sits on it: candles, bars, pictures. */
   buyHue: 0xff25b05b,
-  /** The fee discount's text. */
-  discount: 0xff1a7f42,
+  /** The fee discount's text: the buy shade, readable on the badge's bid fill. */
+  discount: 0xff19793f,
   /** The design's sell red (#E5494D) where no text sits on it: candles, bars, pictures. */
   sellHue: 0xffe5494d,
   /** The design's rise green (#4ECE3D): the change badge's hue, pictures. */

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { type Color, alphaOf, blueOf, greenOf, redOf } from './Color';
+import { Palette } from './Palette';
 import { Shades } from './Shades';
 import { Theme } from './Theme';
 import type { TextStyleData } from './ThemeData';
@@ -144,6 +145,7 @@ describe('theme contrast', () => {
     ['confirmed', Shades.confirmed, [WHITE, PAGE, 0xffeff7ee, 0xffeff5ee]],
     ['accent', Shades.accent, [WHITE, PAGE, FILL]],
     ['buy', Shades.buy, [WHITE, PAGE, 0xffccf4dc]],
+    ['the fee discount', Palette.discount, [Palette.bidFill]],
     ['sell', Shades.sell, [WHITE, PAGE, FILL, 0xffffe5e6]],
     ['info', Shades.info, [WHITE]],
   ] as const)('%s reads at 4.5:1 on its surfaces', (_name, shade, surfaces) => {
