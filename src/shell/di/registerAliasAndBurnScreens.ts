@@ -12,12 +12,13 @@ import {
   CreateAliasPresenter,
   CreateAliasPresenterToken,
 } from '@/core/presentation/create_alias/CreateAliasPresenter';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { BurnPresenter, BurnPresenterToken } from '@/shell/ui/token_burn/BurnPresenter';
 import { registerFeeLoader } from './registerFeeLoader';
 
 /** The token burn page and the alias screens: a fresh presenter per page or tile. */
-export function registerAliasAndBurnScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
+export function registerAliasAndBurnScreens(locator: ServiceLocator): void {
+  const errorHandler = () => locator.get(ErrorHandlerToken);
   registerFeeLoader(locator);
   const getAssetDetailsById = () => locator.get(GetAssetDetailsByIdUseCaseToken);
   const sendTransaction = () => locator.get(SendTransactionUseCaseToken);

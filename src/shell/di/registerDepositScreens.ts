@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
-import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { MetamaskWarningInteractorToken } from '@/core/domain/interactor/AccountPageInteractors';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
@@ -11,7 +11,7 @@ import {
 } from '@/core/domain/use_case/gateway/gatewayTokens';
 import { Metamask } from '@/core/extension/Metamask';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import {
   DepositFlowPresenter,
   DepositFlowPresenterToken,
@@ -48,11 +48,9 @@ import { QVDepositFlowInteractor } from '@/shell/ui/transfer/QVDepositFlowIntera
  * The deposit flow, the token search of both transfer flows and the MetaMask rules sheets: the
  * deposit strategies and interactor as singletons, a fresh presenter per page.
  */
-export function registerDepositScreens(
-  locator: ServiceLocator,
-  errorHandler: () => ErrorHandler,
-  analytics: () => AnalyticsManager,
-): void {
+export function registerDepositScreens(locator: ServiceLocator): void {
+  const errorHandler = () => locator.get(ErrorHandlerToken);
+  const analytics = () => locator.get(AnalyticsManagerToken);
   if (locator.isRegistered(GatewayDepositStrategyToken)) return;
   const getAccount = () => locator.get(GetAccountUseCaseToken).execute();
 

@@ -32,7 +32,7 @@ import {
   GetActiveLeasingUseCaseToken,
   GetCancelLeasingUseCaseToken,
 } from '@/core/domain/use_case/leasing/leasingTokens';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { HistoryExplorer } from '@/core/presentation/transactions/frame/historyExplorer';
 import {
   CreateLeasingBottomSheetPresenter,
@@ -49,7 +49,8 @@ import {
 import { AppSettings } from '@/shell/settings/AppSettings';
 
 /** The history screens: a fresh presenter per page; the height from the one height provider. */
-export function registerHistoryScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
+export function registerHistoryScreens(locator: ServiceLocator): void {
+  const errorHandler = () => locator.get(ErrorHandlerToken);
   HistoryExplorer.transactionUrl = AppSettings.explorerTransactionUrl;
   const currentHeight = () => locator.get(HeightProviderToken).currentHeight;
   locator.registerFactory(

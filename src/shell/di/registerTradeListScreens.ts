@@ -2,11 +2,11 @@ import { defer, from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import type { Currency } from '@/core/domain/entity/currency/Currency';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
-import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
 import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { TradeInteractorToken } from '@/shell/impl/NativeTradeInteractor';
 import {
   CancelAllOrdersUseCaseToken,
@@ -35,11 +35,9 @@ import {
 } from '@/shell/ui/trade_list/TradePairsSearchPresenter';
 
 /** The pair lists, the pair search and the order lists: a fresh presenter per page. */
-export function registerTradeListScreens(
-  locator: ServiceLocator,
-  errorHandler: () => ErrorHandler,
-  analytics: () => AnalyticsManager,
-): void {
+export function registerTradeListScreens(locator: ServiceLocator): void {
+  const errorHandler = () => locator.get(ErrorHandlerToken);
+  const analytics = () => locator.get(AnalyticsManagerToken);
   const provider = () => locator.get(TradeInfoProviderLoaderToken)();
   const tickers = () => defer(() => from(provider())).pipe(switchMap((p) => p.tickers));
   const environment = () => locator.get(GetCurrentEnvironmentUseCaseToken).execute();

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
-import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { SearchAliasParams } from '@/core/domain/use_case/alias/aliasParams';
 import { SearchAliasUseCaseToken } from '@/core/domain/use_case/alias/aliasTokens';
@@ -26,7 +26,7 @@ import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/
 import { FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
 import { Metamask } from '@/core/extension/Metamask';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import {
   DepositSelectNetworkPresenter,
   DepositSelectNetworkPresenterToken,
@@ -81,11 +81,9 @@ export function gatewayAddressValidator(locator: ServiceLocator): GatewayAddress
  * The withdraw screens and the network choosers: the strategies, the withdraw interactor and the
  * transfer asset provider as singletons, a fresh presenter per page.
  */
-export function registerTransferScreens(
-  locator: ServiceLocator,
-  errorHandler: () => ErrorHandler,
-  analytics: () => AnalyticsManager,
-): void {
+export function registerTransferScreens(locator: ServiceLocator): void {
+  const errorHandler = () => locator.get(ErrorHandlerToken);
+  const analytics = () => locator.get(AnalyticsManagerToken);
   if (locator.isRegistered(GatewayWithdrawStrategyToken)) return;
   const environment = () => locator.get(GetCurrentEnvironmentUseCaseToken).execute();
   const cryptography = new CryptographyManager();
