@@ -5,18 +5,15 @@ import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config
 import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import { GetHistoryTransactionEnrichParams } from '@/core/domain/use_case/history/historyParams';
 import {
-  GetAssetFeesParams,
-  GetHistoryTransactionEnrichParams,
-} from '@/core/domain/use_case/history/historyParams';
-import {
-  GetAssetFeesUseCaseToken,
   GetFullHistoryTransactionsUseCaseToken,
   GetHistoryTransactionEnrichUseCaseToken,
 } from '@/core/domain/use_case/history/historyTokens';
 import { GetLeasingParametersUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
 import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/SendTransactionUseCase';
-import type { FeeLoader } from '@/core/presentation/common/FeeLoader';
+import { FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
+import { registerFeeLoader } from './registerFeeLoader';
 import { GetAssetBindingsUseCaseToken } from '@/core/domain/use_case/gateway/gatewayTokens';
 import { GetGatewayTransfersUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
@@ -56,10 +53,10 @@ export function registerHistoryScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     TransactionsTabsPresenterToken,
     () =>
-      new TransactionsTabsPresenter({
-        getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
-        searchAliases: (params) => locator.get(SearchAliasesUseCaseToken).execute(params),
-      }),
+      new TransactionsTabsPresenter(
+        locator.get(GetAccountUseCaseToken),
+        locator.get(SearchAliasesUseCaseToken),
+      ),
   );
   locator.registerFactory(
     TransactionListPresenterToken,
@@ -73,22 +70,12 @@ export function registerHistoryScreens(locator: ServiceLocator): void {
         getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
       }),
   );
-  const feeLoader: FeeLoader = {
-    loadFees: (type, assets, options) =>
-      import('@/core/presentation/common/FeeLoader').then((m) =>
-        new m.DefaultFeeLoader({
-          execute: (query) =>
-            locator
-              .get(GetAssetFeesUseCaseToken)
-              .execute(new GetAssetFeesParams(query!.assets, query!.transactionType, query!.smartAsset)),
-        }).loadFees(type, assets, options),
-      ),
-  };
+  registerFeeLoader(locator);
   locator.registerFactory(
     CreateLeasingBottomSheetPresenterToken,
     () =>
       new CreateLeasingBottomSheetPresenter({
-        feeLoader,
+        feeLoader: locator.get(FeeLoaderToken),
         errorHandler: errorHandler(),
         sendSafeTransaction: (tx) => locator.get(SendSafeTransactionUseCaseToken).execute(tx),
         getLeasingParameters: (id) => locator.get(GetLeasingParametersUseCaseToken).execute(id),
@@ -97,13 +84,8 @@ export function registerHistoryScreens(locator: ServiceLocator): void {
             .get(GetHistoryTransactionEnrichUseCaseToken)
             .execute(new GetHistoryTransactionEnrichParams({ transactions, scale: false })),
         convertToUsd: (amount, assetId, currency) =>
-          locator.isRegistered(RateProviderToken)
-            ? locator.get(RateProviderToken).convertAmount(amount, assetId, currency)
-            : Promise.resolve(null),
-        logEvent: (event) =>
-          locator.isRegistered(AnalyticsManagerToken)
-            ? locator.get(AnalyticsManagerToken).logEvent(event)
-            : Promise.resolve(),
+          locator.get(RateProviderToken).convertAmount(amount, assetId, currency),
+        logEvent: (event) => locator.get(AnalyticsManagerToken).logEvent(event),
       }),
   );
   locator.registerFactory(

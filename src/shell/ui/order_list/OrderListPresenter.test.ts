@@ -223,7 +223,7 @@ describe('an order card', () => {
 describe('the open-orders tab title', () => {
   test('counts the open orders of every pair', () => {
     const stored = new Subject<readonly FullOrder[]>();
-    const presenter = new OpenOrdersTabPresenter(() => stored);
+    const presenter = new OpenOrdersTabPresenter({ execute: () => stored });
     presenter.initState();
     expect(presenter.currentState?.title).toBe('Open Orders');
     stored.next([
