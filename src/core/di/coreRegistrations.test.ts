@@ -203,7 +203,7 @@ const notBuiltYet: readonly string[] = [
     HistoryTransactionMapperFactory
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
     PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
-    GatewayAddressValidator OrderSigningManager Metamask BiometricManager
+    OrderSigningManager Metamask BiometricManager
     AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',
   'ObserveConfigUseCase<List<OrvexStakingNode>>',

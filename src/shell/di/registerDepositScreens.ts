@@ -52,21 +52,21 @@ export function registerDepositScreens(locator: ServiceLocator): void {
   const errorHandler = () => locator.get(ErrorHandlerToken);
   const analytics = () => locator.get(AnalyticsManagerToken);
   if (locator.isRegistered(GatewayDepositStrategyToken)) return;
-  const getAccount = () => locator.get(GetAccountUseCaseToken).execute();
 
   locator.registerLazySingleton(
     GatewayDepositStrategyToken,
     () =>
-      new GatewayDepositStrategy({
-        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-        getTransferBinding: (params) => locator.get(GetTransferBindingUseCaseToken).execute(params),
-        getGatewayPlatforms: (params) => locator.get(GetGatewayPlatformsUseCaseToken).execute(params),
-        getAccount,
-      }),
+      new GatewayDepositStrategy(
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(GetTransferBindingUseCaseToken),
+        locator.get(GetGatewayPlatformsUseCaseToken),
+        locator.get(GetAccountUseCaseToken),
+      ),
   );
   locator.registerLazySingleton(
     OrvexDepositStrategyToken,
-    () => new OrvexDepositStrategy(locator.get(GatewayDepositStrategyToken), getAccount),
+    () =>
+      new OrvexDepositStrategy(locator.get(GatewayDepositStrategyToken), locator.get(GetAccountUseCaseToken)),
   );
   locator.registerLazySingleton(DepositInteractorToken, () => new QVDepositFlowInteractor());
   // The sheet's code comes with its first showing.

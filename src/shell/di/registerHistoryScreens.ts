@@ -5,7 +5,6 @@ import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config
 import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
-import { GetHistoryTransactionEnrichParams } from '@/core/domain/use_case/history/historyParams';
 import {
   GetFullHistoryTransactionsUseCaseToken,
   GetHistoryTransactionEnrichUseCaseToken,
@@ -74,19 +73,15 @@ export function registerHistoryScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     CreateLeasingBottomSheetPresenterToken,
     () =>
-      new CreateLeasingBottomSheetPresenter({
-        feeLoader: locator.get(FeeLoaderToken),
-        errorHandler: errorHandler(),
-        sendSafeTransaction: (tx) => locator.get(SendSafeTransactionUseCaseToken).execute(tx),
-        getLeasingParameters: (id) => locator.get(GetLeasingParametersUseCaseToken).execute(id),
-        enrich: (transactions) =>
-          locator
-            .get(GetHistoryTransactionEnrichUseCaseToken)
-            .execute(new GetHistoryTransactionEnrichParams({ transactions, scale: false })),
-        convertToUsd: (amount, assetId, currency) =>
-          locator.get(RateProviderToken).convertAmount(amount, assetId, currency),
-        logEvent: (event) => locator.get(AnalyticsManagerToken).logEvent(event),
-      }),
+      new CreateLeasingBottomSheetPresenter(
+        locator.get(FeeLoaderToken),
+        errorHandler(),
+        locator.get(SendSafeTransactionUseCaseToken),
+        locator.get(GetLeasingParametersUseCaseToken),
+        locator.get(GetHistoryTransactionEnrichUseCaseToken),
+        locator.get(RateProviderToken),
+        locator.get(AnalyticsManagerToken),
+      ),
   );
   locator.registerFactory(
     GatewayTransfersPresenterToken,
@@ -100,11 +95,11 @@ export function registerHistoryScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     GatewayTransferDetailsPresenterToken,
     () =>
-      new GatewayTransferDetailsPresenter({
-        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-        getAssetBindings: (params) => locator.get(GetAssetBindingsUseCaseToken).execute(params),
-        openUrl: (url) => locator.get(UrlOpenerToken).open(url),
-        termsUrl: AppSettings.gatewayTermsUrl,
-      }),
+      new GatewayTransferDetailsPresenter(
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(GetAssetBindingsUseCaseToken),
+        locator.get(UrlOpenerToken),
+        AppSettings.gatewayTermsUrl,
+      ),
   );
 }

@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
@@ -13,10 +12,7 @@ import {
 } from '@/core/domain/use_case/asset/assetUseCases';
 import { GetBalancesUseCaseToken } from '@/core/domain/use_case/balance/GetBalancesUseCase';
 import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
-import {
-  ConfigCachePolicy,
-  ObserveAdvertisementsUseCaseToken,
-} from '@/core/domain/use_case/config/ObserveConfigUseCase';
+import { ObserveAdvertisementsUseCaseToken } from '@/core/domain/use_case/config/ObserveConfigUseCase';
 import { SaveGeneralAssetsUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
 import { GetBuyCryptoDataUseCaseToken } from '@/core/domain/use_case/purchase/purchaseTokens';
 import { EnsureNotDemoAccountUseCaseToken } from '@/core/domain/use_case/signing/EnsureNotDemoAccountUseCase';
@@ -46,8 +42,6 @@ import { WalletWebsocketHelper } from '@/shell/ui/wallet/WalletWebsocketHelper';
 
 /** The wallet tab and an asset's page: one delegate per run of the application, a fresh presenter per screen. */
 export function registerWalletScreens(locator: ServiceLocator): void {
-  const environment = () => locator.get(GetCurrentEnvironmentUseCaseToken).execute();
-  const getAccount = () => locator.get(GetAccountUseCaseToken).execute();
   locator.registerLazySingleton(
     WalletDelegateToken,
     () =>
@@ -55,23 +49,21 @@ export function registerWalletScreens(locator: ServiceLocator): void {
         helper: new WalletWebsocketHelper({
           matcherSocket: locator.get(WebSocketClientToken, 'matcherWebSocket'),
           configSocket: locator.get(WebSocketClientToken, 'orvexWebSocket'),
-          saveGeneralAssets: () => locator.get(SaveGeneralAssetsUseCaseToken).execute(),
-          getAccount,
-          getEnvironment: environment,
-          openCachesDatabase: (address) =>
-            locator.get(PersonalCachesDatabaseHolderToken).initDatabase(address),
-          getToken: (params) => locator.get(GetOAuth2TokenUseCaseToken).execute(params),
-          getBalances: (params) => locator.get(GetBalancesUseCaseToken).execute(params),
-          getAssetsByIds: (params) => locator.get(GetAssetsByIdsUseCaseToken).execute(params),
+          saveGeneralAssets: locator.get(SaveGeneralAssetsUseCaseToken),
+          account: locator.get(GetAccountUseCaseToken),
+          environment: locator.get(GetCurrentEnvironmentUseCaseToken),
+          cachesDatabase: locator.get(PersonalCachesDatabaseHolderToken),
+          token: locator.get(GetOAuth2TokenUseCaseToken),
+          balances: locator.get(GetBalancesUseCaseToken),
+          assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
           height: locator.get(HeightProviderToken),
         }),
         interactor: new HostWalletInteractor(),
-        observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
-        getEnvironment: environment,
-        getAccount,
-        getVerifiedTradePairs: () => firstValueFrom(locator.get(GetVerifiedTradePairsUseCaseToken).execute()),
-        observeAdvertisements: () =>
-          locator.get(ObserveAdvertisementsUseCaseToken).execute(ConfigCachePolicy.inMemory),
+        assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),
+        environment: locator.get(GetCurrentEnvironmentUseCaseToken),
+        account: locator.get(GetAccountUseCaseToken),
+        verifiedTradePairs: locator.get(GetVerifiedTradePairsUseCaseToken),
+        advertisements: locator.get(ObserveAdvertisementsUseCaseToken),
       }),
   );
   locator.registerLazySingleton(

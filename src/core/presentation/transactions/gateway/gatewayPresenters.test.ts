@@ -205,12 +205,12 @@ describe('gateway transfer details', () => {
 
   function details(bindings: () => Promise<readonly ReturnType<typeof anAssetBinding>[]>) {
     const asked: BindingsParams[] = [];
-    const presenter = new GatewayTransferDetailsPresenter({
-      getEnvironment: () => Promise.resolve(env),
-      getAssetBindings: (p) => (asked.push(p), bindings()),
-      openUrl: () => Promise.resolve(true),
-      termsUrl: '',
-    });
+    const presenter = new GatewayTransferDetailsPresenter(
+      { execute: () => Promise.resolve(env) },
+      { execute: (p) => (asked.push(p!), bindings()) },
+      { open: () => Promise.resolve(true) },
+      '',
+    );
     presenter.initState();
     return { presenter, asked };
   }

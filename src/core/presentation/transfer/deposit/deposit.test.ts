@@ -60,24 +60,29 @@ function strategies(
   } = {},
 ) {
   const asked: BindingsParams[] = [];
-  const gateway = new GatewayDepositStrategy({
-    getEnvironment: () => Promise.resolve(environment),
-    getTransferBinding: (params) => {
-      asked.push(params);
-      return (
-        options.binding?.(params) ??
-        Promise.resolve(new TransferBinding({ assetBinding: eth.assetBinding, addresses: ['0xabc'] }))
-      );
+  const current = {
+    execute: () => Promise.resolve(options.account === undefined ? account : options.account),
+  };
+  const gateway = new GatewayDepositStrategy(
+    { execute: () => Promise.resolve(environment) },
+    {
+      execute: (params) => {
+        asked.push(params!);
+        return (
+          options.binding?.(params!) ??
+          Promise.resolve(new TransferBinding({ assetBinding: eth.assetBinding, addresses: ['0xabc'] }))
+        );
+      },
     },
-    getGatewayPlatforms: (params) => {
-      asked.push(params);
-      return Promise.resolve(options.platforms ?? [eth]);
+    {
+      execute: (params) => {
+        asked.push(params!);
+        return Promise.resolve(options.platforms ?? [eth]);
+      },
     },
-    getAccount: () => Promise.resolve(options.account === undefined ? account : options.account),
-  });
-  const native = new OrvexDepositStrategy(gateway, () =>
-    Promise.resolve(options.account === undefined ? account : options.account),
+    current,
   );
+  const native = new OrvexDepositStrategy(gateway, current);
   return { gateway, native, asked };
 }
 
