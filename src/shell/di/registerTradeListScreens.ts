@@ -34,23 +34,22 @@ import {
 
 /** The pair lists, the pair search and the order lists: a fresh presenter per page. */
 export function registerTradeListScreens(locator: ServiceLocator): void {
-  const provider = () => locator.get(TradeInfoProviderLoaderToken)();
   const tickers = () => loadedTickers(locator.get(TradeInfoProviderLoaderToken));
 
   locator.registerFactory(
     OrderListPresenterToken,
     () =>
-      new OrderListPresenter({
-        saveMyOrders: () => locator.get(SaveMyOrdersUseCaseToken).execute(),
-        observeFullOrders: () => locator.get(ObserveFullOrdersUseCaseToken).execute(),
-        cancelOrder: (cancel) => locator.get(CancelOrderUseCaseToken).execute(cancel),
-        cancelAllOrders: (cancel) => locator.get(CancelAllOrdersUseCaseToken).execute(cancel),
-        getCurrentTradePair: async (pair) => (await provider()).getCurrentTradePair(pair),
-        errorHandler: locator.get(ErrorHandlerToken),
-        analytics: locator.get(AnalyticsManagerToken),
-        rates: locator.get(RateProviderToken),
-        interactor: locator.get(TradeInteractorToken),
-      }),
+      new OrderListPresenter(
+        locator.get(SaveMyOrdersUseCaseToken),
+        locator.get(ObserveFullOrdersUseCaseToken),
+        locator.get(CancelOrderUseCaseToken),
+        locator.get(CancelAllOrdersUseCaseToken),
+        locator.get(TradeInfoProviderLoaderToken),
+        locator.get(ErrorHandlerToken),
+        locator.get(AnalyticsManagerToken),
+        locator.get(RateProviderToken),
+        locator.get(TradeInteractorToken),
+      ),
   );
   locator.registerFactory(
     OpenOrdersTabPresenterToken,
