@@ -16,20 +16,18 @@ import { IntercomInteractorToken } from '@/core/presentation/kit/port/IntercomIn
 
 /** The crypto purchase page: a fresh presenter per page over the purchase use cases. */
 export function registerBuyCryptoScreens(locator: ServiceLocator): void {
-  const errorHandler = () => locator.get(ErrorHandlerToken);
-  const analytics = () => locator.get(AnalyticsManagerToken);
   locator.registerFactory(
     BuyCryptoPresenterToken,
     () =>
-      new BuyCryptoPresenter({
-        interactor: locator.get(BuyCryptoInteractorToken),
-        getBuyCryptoData: locator.get(GetBuyCryptoDataUseCaseToken),
-        getExchangeData: locator.get(GetExchangeDataUseCaseToken),
-        registerOrder: locator.get(RegisterOrderUseCaseToken),
-        ensureNotDemoAccount: locator.get(EnsureNotDemoAccountUseCaseToken),
-        analytics: analytics(),
-        errorHandler: errorHandler(),
-        intercom: locator.get(IntercomInteractorToken),
-      }),
+      new BuyCryptoPresenter(
+        locator.get(BuyCryptoInteractorToken),
+        locator.get(GetBuyCryptoDataUseCaseToken),
+        locator.get(GetExchangeDataUseCaseToken),
+        locator.get(RegisterOrderUseCaseToken),
+        locator.get(EnsureNotDemoAccountUseCaseToken),
+        locator.get(AnalyticsManagerToken),
+        locator.get(ErrorHandlerToken),
+        locator.get(IntercomInteractorToken),
+      ),
   );
 }

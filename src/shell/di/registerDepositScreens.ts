@@ -90,23 +90,23 @@ export function registerDepositScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     DepositPresenterToken,
     () =>
-      new DepositPresenter({
-        errorHandler: errorHandler(),
-        orvexStrategy: locator.get(OrvexDepositStrategyToken),
-        gatewayStrategy: locator.get(GatewayDepositStrategyToken),
-        analytics: analytics(),
-        withdrawInteractor: locator.get(WithdrawInteractorToken),
-        metamask: new Metamask(new CryptographyManager()),
-      }),
+      new DepositPresenter(
+        errorHandler(),
+        locator.get(OrvexDepositStrategyToken),
+        locator.get(GatewayDepositStrategyToken),
+        analytics(),
+        locator.get(WithdrawInteractorToken),
+        new Metamask(new CryptographyManager()),
+      ),
   );
   locator.registerFactory(
     SearchTokenPresenterToken,
     () =>
-      new SearchTokenPresenter({
-        assets: locator.get(AssetProviderToken),
-        rates: locator.get(RateProviderToken),
-        errorHandler: errorHandler(),
-      }),
+      new SearchTokenPresenter(
+        locator.get(AssetProviderToken),
+        locator.get(RateProviderToken),
+        errorHandler(),
+      ),
   );
   locator.registerFactory(
     MetamaskWarningPagePresenterToken,

@@ -72,16 +72,16 @@ function show(data: BuyCryptoData, estimate: () => Promise<ExchangeData> = () =>
   locator.registerFactory(
     BuyCryptoPresenterToken,
     () =>
-      new BuyCryptoPresenter({
-        interactor: { openLink: async () => undefined },
-        getBuyCryptoData: { execute: async () => data },
-        getExchangeData: { execute: estimate },
-        registerOrder: { execute: () => Promise.reject(new Error('not here')) },
-        ensureNotDemoAccount: { execute: async () => ({}) as Account },
-        analytics: { logEvent: async (e) => void analytics.push(e) },
-        errorHandler: new DefaultErrorHandler(),
-        intercom: { open: async () => void chats++ },
-      }),
+      new BuyCryptoPresenter(
+        { openLink: async () => undefined },
+        { execute: async () => data },
+        { execute: estimate },
+        { execute: () => Promise.reject(new Error('not here')) },
+        { execute: async () => ({}) as Account },
+        { logEvent: async (e) => void analytics.push(e) },
+        new DefaultErrorHandler(),
+        { open: async () => void chats++ },
+      ),
   );
   render(
     <KitHost>

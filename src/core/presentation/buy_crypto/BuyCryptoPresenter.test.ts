@@ -22,8 +22,12 @@ import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderPa
 import type { GetExchangeDataParams } from '@/core/domain/use_case/purchase/purchaseParams';
 import { BuyCryptoPaymentSuccessEvent } from '@/core/presentation/common/sharedEvents';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
+import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import type { IntercomInteractor } from '@/core/presentation/kit/port/IntercomInteractor';
+import type { BuyCryptoInteractor } from './BuyCryptoInteractor';
 import type { BuyCryptoViewState } from './BuyCryptoViewState';
-import { BuyCryptoPresenter, type BuyCryptoSources } from './BuyCryptoPresenter';
+import { BuyCryptoPresenter } from './BuyCryptoPresenter';
 
 const { advCash, mercuryo } = PaymentProvider;
 const dec = (t: string) => new Decimal(t);
@@ -110,6 +114,18 @@ interface Harness {
   readonly last: () => BuyCryptoViewState;
 }
 
+/** What the page is built over, as the cases vary it. */
+interface BuyCryptoSources {
+  readonly interactor: BuyCryptoInteractor;
+  readonly getBuyCryptoData: { execute(): Promise<BuyCryptoData> };
+  readonly getExchangeData: { execute(params: GetExchangeDataParams): Promise<ExchangeData> };
+  readonly registerOrder: { execute(params: RegisterOrderParams): Promise<BuyCryptoLink> };
+  readonly ensureNotDemoAccount: { execute(): Promise<Account> };
+  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
+  readonly errorHandler: ErrorHandler;
+  readonly intercom: IntercomInteractor;
+}
+
 function harness(
   data: BuyCryptoData | (() => Promise<BuyCryptoData>),
   patch: Partial<BuyCryptoSources> & {
@@ -122,7 +138,7 @@ function harness(
   const analytics: AnalyticsEvent[] = [];
   const estimates: GetExchangeDataParams[] = [];
   const orders: RegisterOrderParams[] = [];
-  const presenter = new BuyCryptoPresenter({
+  const sources: BuyCryptoSources = {
     interactor: { openLink: async () => patch.paymentResult },
     getBuyCryptoData: { execute: typeof data === 'function' ? data : async () => data },
     getExchangeData: {
@@ -142,7 +158,17 @@ function harness(
     errorHandler: new DefaultErrorHandler(),
     intercom: { open: async () => {} },
     ...patch,
-  });
+  };
+  const presenter = new BuyCryptoPresenter(
+    sources.interactor,
+    sources.getBuyCryptoData,
+    { execute: (p) => sources.getExchangeData.execute(p!) },
+    { execute: (p) => sources.registerOrder.execute(p!) },
+    sources.ensureNotDemoAccount,
+    sources.analytics,
+    sources.errorHandler,
+    sources.intercom,
+  );
   presenter.router = {} as AppRouter;
   presenter.state.subscribe((s) => states.push(s));
   presenter.events.subscribe((e) => events.push(e));

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { Subject, combineLatest, debounceTime, distinctUntilChanged, map } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -42,17 +43,6 @@ import type { BuyCryptoInteractor, BuyCryptoPageMode } from './BuyCryptoInteract
 import { BuyCryptoViewState, methodProcesses } from './BuyCryptoViewState';
 
 /** The eight collaborators of the purchase presenter, in the order it takes them. */
-export interface BuyCryptoSources {
-  readonly interactor: BuyCryptoInteractor;
-  readonly getBuyCryptoData: { execute(): Promise<BuyCryptoData> };
-  readonly getExchangeData: { execute(params: GetExchangeDataParams): Promise<ExchangeData> };
-  readonly registerOrder: { execute(params: RegisterOrderParams): Promise<BuyCryptoLink> };
-  readonly ensureNotDemoAccount: { execute(): Promise<Account> };
-  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
-  readonly errorHandler: ErrorHandler;
-  readonly intercom: IntercomInteractor;
-}
-
 /** How long a typed amount or a swiped pager must rest before it is priced. */
 export const BUY_CRYPTO_DEBOUNCE_MS = 500;
 const DEFAULT_FIAT = 'USD';
@@ -145,7 +135,16 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
   private lastParams: GetExchangeDataParams | null = null;
   private pageShownLogged = false;
 
-  constructor(private readonly s: BuyCryptoSources) {
+  constructor(
+    private readonly interactor: BuyCryptoInteractor,
+    private readonly buyCryptoDataUseCase: UseCase<void, BuyCryptoData>,
+    private readonly exchangeData: UseCase<GetExchangeDataParams, ExchangeData>,
+    private readonly registerOrderUseCase: UseCase<RegisterOrderParams, BuyCryptoLink>,
+    private readonly notDemoAccount: UseCase<void, Account>,
+    private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly errorHandler: ErrorHandler,
+    private readonly intercom: IntercomInteractor,
+  ) {
     super();
   }
 
@@ -232,7 +231,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
   async onBuyPressed(): Promise<void> {
     this.logEventFromState((data) => new BuyCryptoConfirmEvent(data));
     try {
-      await this.s.ensureNotDemoAccount.execute();
+      await this.notDemoAccount.execute();
     } catch (error) {
       this.onError(error);
       return;
@@ -246,7 +245,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
 
   onSupportPressed(): void {
     this.logEvent(BuyCryptoSupportEvent);
-    void this.s.intercom.open().catch((error: unknown) => this.onError(error));
+    void this.intercom.open().catch((error: unknown) => this.onError(error));
   }
 
   override dispose(): void {
@@ -258,7 +257,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
     let data: BuyCryptoData;
     try {
       data = await this.loader.load(
-        () => this.s.getBuyCryptoData.execute(),
+        () => this.buyCryptoDataUseCase.execute(),
         (error, stack) => this.onError(error, stack),
         { cancellation: this.loadCancellation },
       );
@@ -356,7 +355,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
     this.lastParams = params;
     const operation = new EstimateOperation();
     this.estimatingOperation = operation;
-    this.s.getExchangeData.execute(params).then(
+    this.exchangeData.execute(params).then(
       (data) => {
         if (!operation.cancelled && !this.isDisposed) this.onExchangeDataReceived(data, params);
       },
@@ -415,7 +414,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
       const address = exchangeData.binding.addresses[0];
       if (address === undefined) throw new RangeError('The transfer binding has no deposit address');
       const provider = paymentMethod.provider;
-      const link = await this.s.registerOrder.execute({
+      const link = await this.registerOrderUseCase.execute({
         bearer: data.token,
         amount: s.amount,
         address,
@@ -423,7 +422,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
         recipientAssetId: cryptoAsset.getPlatformAssetId(provider),
         paymentMethod,
       });
-      const result = await this.s.interactor.openLink(this.router, link);
+      const result = await this.interactor.openLink(this.router, link);
       this.onPaymentResult(link, cryptoAsset, provider, result);
     } catch (error) {
       this.setProcessing(false);
@@ -467,7 +466,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
 
   private onError(error: unknown, stackTrace?: string): void {
     if (this.isDisposed) return;
-    this.sendEvent(new UserErrorEvent(this.s.errorHandler.handleError(error, undefined, stackTrace)));
+    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, undefined, stackTrace)));
   }
 
   private logPageShown(fiat: string | null, crypto: string | null): void {
@@ -494,7 +493,7 @@ export class BuyCryptoPresenter extends EventStreamPresenter<BuyCryptoViewState>
   }
 
   private logEvent(event: AnalyticsEvent): void {
-    void this.s.analytics.logEvent(event).catch((error: unknown) => log.warning('analytics failed', error));
+    void this.analytics.logEvent(event).catch((error: unknown) => log.warning('analytics failed', error));
   }
 }
 

@@ -243,17 +243,14 @@ describe('DepositPresenter', () => {
     const logged: AnalyticsEvent[] = [];
     const s = strategies();
     const faq = vi.fn();
-    const presenter = new DepositPresenter({
+    const presenter = new DepositPresenter(
       errorHandler,
-      orvexStrategy: s.native,
-      gatewayStrategy: {
-        getTransferBindingDetails: gatewayDetails,
-        getAssetDelisting: () => Promise.resolve(null),
-      },
-      analytics: { logEvent: (e) => (logged.push(e), Promise.resolve()) },
-      withdrawInteractor: { onFaqPressed: faq },
-      metamask: { orvexAddressToEth: (a) => `0x${a}` },
-    });
+      s.native,
+      { getTransferBindingDetails: gatewayDetails, getAssetDelisting: () => Promise.resolve(null) },
+      { logEvent: (e) => (logged.push(e), Promise.resolve()) },
+      { onFaqPressed: faq },
+      { orvexAddressToEth: (a) => `0x${a}` },
+    );
     const states: DepositViewState[] = [];
     const events: OneShotEvent[] = [];
     presenter.state.subscribe((st) => states.push(st));
