@@ -1,6 +1,6 @@
 import type { ChannelValue, MethodCall, MethodChannel } from '@/arch/channel/MethodChannel';
 import { Presenter } from '@/arch/presentation/base/Presenter';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import { LeaseHistoryTransaction } from '@/core/domain/entity/history/LeaseHistoryTransaction';
 import type { InterestRate } from '@/core/domain/entity/staking/InterestRate';

@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { DeeplinkListenerToken, DeeplinkNavigatorToken } from '@/core/deeplink/Deeplink';
 import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
-import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
 import { ObserveAssetDetailsUseCaseToken } from '@/core/domain/use_case/asset/assetUseCases';
 import { IsNeedToShowMfaAlertUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
 import { SeedBackupStrategyToken } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
@@ -33,7 +32,6 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         deeplinkListener: locator.get(DeeplinkListenerToken),
         deeplinkNavigator: locator.get(DeeplinkNavigatorToken),
         addressBookMigration: locator.get(AddressBookMigrationProviderToken),
-        localSettings: locator.get(LocalSettingsStorageToken),
         backupStrategy: locator.get(SeedBackupStrategyToken, LOGGED_IN_SEED_BACKUP_STRATEGY),
         observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
         isNeedToShowMfaAlert: () => locator.get(IsNeedToShowMfaAlertUseCaseToken).execute(),

@@ -5,7 +5,7 @@ import {
   PlatformException,
 } from '@/arch/channel/MethodChannel';
 import { parseJson } from '@/arch/json/LosslessJson';
-import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
 import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Base58 } from '@/core/crypto/Base58';
 import { addressBytes } from '@/core/crypto/orvexAddress';
 import type { SearchAliasParams } from '@/core/domain/use_case/alias/aliasParams';
-import type { CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import type { CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { TransferAddressValidator } from './TransferAddressValidator';
 
 const publicKey = Uint8Array.from({ length: 32 }, (_, i) => i + 1);

@@ -1,7 +1,7 @@
 import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { SearchAliasParams } from '@/core/domain/use_case/alias/aliasParams';
-import type { CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import type { CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { DefaultGatewayAddressValidator } from '@/core/domain/validator/DefaultGatewayAddressValidator';
 import { OrvexAddressValidator } from '@/core/domain/validator/OrvexAddressValidator';
 import { Metamask } from '@/core/extension/Metamask';

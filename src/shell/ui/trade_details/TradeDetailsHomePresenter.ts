@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
-import type { WebSocketClient } from '@/core/data/network/ws/WebSocketClient';
+import type { FeedConnection } from '@/core/domain/provider/FeedConnection';
 import type { ShouldShowAssetDelistingDialogParams } from '@/core/domain/use_case/general/generalUseCases';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
@@ -34,7 +34,7 @@ export class TradeDetailsHomePresenter extends EventStreamPresenter<object> {
   constructor(
     private readonly books: StreamedUseCase<OrderBookUpdateParams, Outcome<Orderbook>>,
     /** Opens the matcher feed when needed and calls back once its channel is open. */
-    private readonly feed: Pick<WebSocketClient, 'connect'>,
+    private readonly feed: Pick<FeedConnection, 'connect'>,
     private readonly delisting: UseCase<ShouldShowAssetDelistingDialogParams, AssetDelisting | null>,
   ) {
     super();

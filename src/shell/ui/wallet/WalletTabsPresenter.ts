@@ -11,7 +11,7 @@ import type { Account } from '@/core/domain/entity/account/Account';
 import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import type { RateProvider } from '@/core/domain/provider/RateProvider';
 import type { LocalSettingsStorage } from '@/core/domain/storage/LocalSettingsStorage';
-import { WalletTutorialInfo } from '@/core/domain/entity/alias/WalletTutorialInfo';
+import { WalletTutorialInfo } from '@/core/domain/entity/settings/WalletTutorialInfo';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';

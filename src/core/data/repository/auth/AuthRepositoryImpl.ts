@@ -27,6 +27,7 @@ import { LocalKeyException } from '@/core/domain/repository/LocalKeyRepository';
 import { CognitoHttpClient } from './CognitoHttpClient';
 import { userPoolOf } from './IdentitySettings';
 import { PrivacyCognitoStorage, sessionStorePassword, userKeyScope } from './PrivacyCognitoStorage';
+import { AppError } from '@/arch/error/AppError';
 
 type Library = typeof CognitoLibrary;
 
@@ -39,7 +40,7 @@ export function joinUrl(base: string, path: string): string {
 }
 
 /** A session that the library refuses to hand out (no tokens). */
-export class NoSessionError extends Error {
+export class NoSessionError extends AppError {
   override readonly name = 'NoSessionError';
   constructor() {
     super('The identity provider gave no session');
