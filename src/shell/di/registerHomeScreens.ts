@@ -27,17 +27,17 @@ export function registerHomeScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     HomePresenterToken,
     () =>
-      new HomePresenter({
-        accounts: signedInAccounts(locator),
-        deeplinkListener: locator.get(DeeplinkListenerToken),
-        deeplinkNavigator: locator.get(DeeplinkNavigatorToken),
-        addressBookMigration: locator.get(AddressBookMigrationProviderToken),
-        backupStrategy: locator.get(SeedBackupStrategyToken, LOGGED_IN_SEED_BACKUP_STRATEGY),
-        observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
-        isNeedToShowMfaAlert: () => locator.get(IsNeedToShowMfaAlertUseCaseToken).execute(),
-        openSupportChat: () => locator.get(IntercomInteractorToken).open(),
-        errorHandler: locator.get(ErrorHandlerToken),
-      }),
+      new HomePresenter(
+        signedInAccounts(locator),
+        locator.get(DeeplinkListenerToken),
+        locator.get(DeeplinkNavigatorToken),
+        locator.get(AddressBookMigrationProviderToken),
+        locator.get(SeedBackupStrategyToken, LOGGED_IN_SEED_BACKUP_STRATEGY),
+        locator.get(ObserveAssetDetailsUseCaseToken),
+        locator.get(IsNeedToShowMfaAlertUseCaseToken),
+        locator.get(IntercomInteractorToken),
+        locator.get(ErrorHandlerToken),
+      ),
   );
   registerSettingsScreens(locator);
   registerAccountScreens(locator);
