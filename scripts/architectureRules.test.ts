@@ -13,7 +13,8 @@ async function messagesFor(filePath: string, code: string): Promise<string[]> {
 const importing = (from: string) => `import { X } from '${from}';\nexport const y = X;`;
 const extending = (base: string) => `export class BadThing extends ${base} {}`;
 
-describe('the error family and the layers below the use cases and in the shell', () => {
+// The first lint loads the whole typed configuration, which takes seconds on a busy machine.
+describe('the error family and the layers below the use cases and in the shell', { timeout: 30_000 }, () => {
   test.each<[string, string, string, string | null]>([
     [
       'an entity',

@@ -83,17 +83,5 @@ export function ledgerAccountFromMap(map: ChannelMap): LedgerAccount {
 /** The host's e-mail account map, keys in the order the host expects; other kinds are refused. */
 export function accountToMap(account: Account): ChannelMap {
   if (!(account instanceof EmailAccount)) throw new UnsupportedError('Unknown account type');
-  return {
-    email: account.email,
-    idToken: account.idToken,
-    refreshToken: account.refreshToken,
-    accessToken: account.accessToken,
-    address: account.address,
-    publicKey: account.publicKey,
-    userId: account.userId,
-    localPubKey: account.localPubKey,
-    localPrivateKey: account.localPrivateKey,
-    isMfaEnabled: account.isMfaEnabled,
-    isNeedReceiveNews: account.isNeedReceiveNews,
-  };
+  return account.toMap();
 }
