@@ -60,14 +60,14 @@ export function registerHistoryScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     TransactionListPresenterToken,
     () =>
-      new TransactionListPresenter({
-        errorHandler: errorHandler(),
-        currentHeight: currentHeight(),
-        getFullHistory: (params) => locator.get(GetFullHistoryTransactionsUseCaseToken).execute(params),
-        getActiveLeasing: (params) => locator.get(GetActiveLeasingUseCaseToken).execute(params),
-        getCancelLeasing: (params) => locator.get(GetCancelLeasingUseCaseToken).execute(params),
-        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-      }),
+      new TransactionListPresenter(
+        errorHandler(),
+        currentHeight(),
+        locator.get(GetFullHistoryTransactionsUseCaseToken),
+        locator.get(GetActiveLeasingUseCaseToken),
+        locator.get(GetCancelLeasingUseCaseToken),
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+      ),
   );
   registerFeeLoader(locator);
   locator.registerFactory(
@@ -86,11 +86,11 @@ export function registerHistoryScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     GatewayTransfersPresenterToken,
     () =>
-      new GatewayTransfersPresenter({
-        errorHandler: errorHandler(),
-        currentHeight: currentHeight(),
-        getGatewayTransfers: (params) => locator.get(GetGatewayTransfersUseCaseToken).execute(params),
-      }),
+      new GatewayTransfersPresenter(
+        errorHandler(),
+        currentHeight(),
+        locator.get(GetGatewayTransfersUseCaseToken),
+      ),
   );
   locator.registerFactory(
     GatewayTransferDetailsPresenterToken,

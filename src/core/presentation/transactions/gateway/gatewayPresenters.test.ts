@@ -67,12 +67,14 @@ interface Pending {
 
 function setUp() {
   const pending: Pending[] = [];
-  const presenter = new GatewayTransfersPresenter({
-    errorHandler: { handleError: () => ({ message: 'down', code: 1n }) },
-    currentHeight: NEVER,
-    getGatewayTransfers: (params) =>
-      new Promise((resolve, reject) => pending.push({ params, resolve, reject })),
-  });
+  const presenter = new GatewayTransfersPresenter(
+    { handleError: () => ({ message: 'down', code: 1n }) },
+    NEVER,
+    {
+      execute: (params) =>
+        new Promise((resolve, reject) => pending.push({ params: params!, resolve, reject })),
+    },
+  );
   presenter.initState();
   presenter.events.subscribe(() => {});
   return { presenter, pending };
