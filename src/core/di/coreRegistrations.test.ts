@@ -191,7 +191,7 @@ const notBuiltYet: readonly string[] = [
   ...words(`ConfirmSignPresenter DeviceListPresenter LedgerConnectPresenter
     LedgerPickupAccountPresenter LedgerReconnectPresenter OpenOrvexMicroAppPresenter
     BindAccountWithUuidUseCase
-    ClearPersonalCachesUseCase DelistingDialogInWalletUseCase GetAccountMetadataByGuidUseCase
+    ClearPersonalCachesUseCase GetAccountMetadataByGuidUseCase
     GetAccountTypeUseCase GetAddressBookItemsUseCase GetCurrentAccountMetadataUseCase
     GetEnvironmentConfigUseCase GetFeeUseCase GetInterestRatesUseCase GetLeasingBalancesUseCase
     GetLockedQVBalanceUseCase GetMatcherBalancesUseCase GetOrvexStakingNodesUseCase
@@ -199,11 +199,11 @@ const notBuiltYet: readonly string[] = [
     GetWalletTutorialInfoUseCase ObserveOrdersUseCase SaveAssetBalancesUseCase SaveUserUuidUseCase
     SetPasscodeErasedUseCase StoreEncryptedLoginDataUseCase
     UpdateAssetDetailsUseCase UpdateAssetsByBalancesUseCase
-    UpdateAssetsByOrdersUseCase UpdateOrderBookUseCase AccountDao AccessManager TransactionMapperFactory
+    UpdateAssetsByOrdersUseCase AccountDao AccessManager TransactionMapperFactory
     HistoryTransactionMapperFactory
     AccountNameExistenceValidator AccountNameLengthValidator AccountNameValidator EmailValidator
     PasswordConfirmationValidator PasswordValidator SeedAsAddressValidator OrvexAddressValidator
-    GatewayAddressValidator OrderSigningManager Metamask BiometricManager
+    OrderSigningManager Metamask BiometricManager
     AssetIconProvider OrvexPublicApi AccountsApi IdOrvexApi`),
   'ObserveConfigUseCase<Fee>',
   'ObserveConfigUseCase<List<OrvexStakingNode>>',

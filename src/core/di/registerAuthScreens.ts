@@ -1,10 +1,7 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
-import { lookUpEnvironment } from '@/core/data/network/rest/EnvironmentUrlProvider';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { AccountStorageToken } from '@/core/domain/storage/AccountStorage';
-import { EnvironmentStorageFactoryToken } from '@/core/domain/storage/configStorageTokens';
-import { EnvironmentConfigStorageToken } from '@/core/domain/storage/EnvironmentConfigStorage';
 import { ChangeAccountUseCaseToken } from '@/core/domain/use_case/account/ChangeAccountUseCase';
 import {
   DecryptAccountWithPasswordUseCase,
@@ -70,7 +67,6 @@ import {
   SetNameAndPasswordPresenter,
   SetNameAndPasswordPresenterToken,
 } from '@/core/presentation/auth/seed/set_name/SetNameAndPasswordPresenter';
-import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { clipboard } from '@/core/presentation/kit/port/clipboard';
 import { registerEmailScreens } from './registerEmailScreens';
@@ -83,30 +79,15 @@ import { registerEmailScreens } from './registerEmailScreens';
 export function registerAuthScreens(locator: ServiceLocator): void {
   registerEmailScreens(locator);
   if (locator.isRegistered(SeedAuthLandingPresenterToken)) return;
-  // The current network, from the registered source when there is one, else from the selected
-  // network's configuration storages.
-  const environment: CurrentEnvironmentSource = {
-    execute: () =>
-      locator.isRegistered(CurrentEnvironmentSourceToken)
-        ? locator.get(CurrentEnvironmentSourceToken).execute()
-        : locator
-            .get(EnvironmentConfigStorageToken)
-            .getConfig()
-            .then((c) => lookUpEnvironment(locator.get(EnvironmentStorageFactoryToken), c.name)),
-  };
-  const errorHandler = (): ErrorHandler =>
-    locator.isRegistered(ErrorHandlerToken) ? locator.get(ErrorHandlerToken) : new DefaultErrorHandler();
+  const environment = (): CurrentEnvironmentSource => locator.get(CurrentEnvironmentSourceToken);
+  const errorHandler = (): ErrorHandler => locator.get(ErrorHandlerToken);
   const accountName = () =>
     new AccountNameValidator(
       new AccountNameLengthValidator(),
       new AccountNameExistenceValidator(locator.get(AccountStorageToken)),
     );
   const opener = () => locator.get(SeedSignInPasscodeOpenerToken);
-  // Without the shell's analytics (a bare core) nothing is reported.
-  const analytics = (): AnalyticsManager =>
-    locator.isRegistered(AnalyticsManagerToken)
-      ? locator.get(AnalyticsManagerToken)
-      : { logEvent: async () => {}, canLogEvent: () => false };
+  const analytics = (): AnalyticsManager => locator.get(AnalyticsManagerToken);
 
   locator.registerLazySingleton(SeedValidatorToken, () => new SeedValidator());
   locator.registerLazySingleton(
@@ -129,8 +110,8 @@ export function registerAuthScreens(locator: ServiceLocator): void {
       new SeedLoginPagePresenter(
         locator.get(SeedValidatorToken),
         locator.get(SeedExistenceValidatorToken),
-        new SeedAsAddressValidator(environment),
-        environment,
+        new SeedAsAddressValidator(environment()),
+        environment(),
       ),
   );
   locator.registerFactory(
@@ -150,7 +131,7 @@ export function registerAuthScreens(locator: ServiceLocator): void {
         new PasswordValidator(),
         new PasswordConfirmationValidator(),
         accountName(),
-        environment,
+        environment(),
         analytics(),
         locator.get(SeedBackupStrategyToken, NEW_ACCOUNT_SEED_BACKUP_STRATEGY),
         new CryptographyManager(),
@@ -175,7 +156,7 @@ export function registerAuthScreens(locator: ServiceLocator): void {
   if (!locator.isRegistered(DecryptAccountWithPasswordUseCaseToken)) {
     locator.registerLazySingleton(
       DecryptAccountWithPasswordUseCaseToken,
-      () => new DecryptAccountWithPasswordUseCase(locator.get(AccountStorageToken), environment),
+      () => new DecryptAccountWithPasswordUseCase(locator.get(AccountStorageToken), environment()),
     );
   }
   locator.registerFactory(

@@ -70,7 +70,6 @@ import {
   DeleteEmailAccountPresenter,
   DeleteEmailAccountPresenterToken,
 } from '@/core/presentation/delete_email_account/DeleteEmailAccountPresenters';
-import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { type ErrorHandler, ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import {
   ManageMfaOtpStrategy,
@@ -92,12 +91,8 @@ import { popSystemNavigator } from '@/core/presentation/kit/port/systemNavigator
 export function registerEmailScreens(locator: ServiceLocator): void {
   if (locator.isRegistered(EmailSignInPresenterToken)) return;
   const get = locator.get.bind(locator);
-  const errorHandler = (): ErrorHandler =>
-    locator.isRegistered(ErrorHandlerToken) ? get(ErrorHandlerToken) : new DefaultErrorHandler();
-  const analytics = (): AnalyticsManager =>
-    locator.isRegistered(AnalyticsManagerToken)
-      ? get(AnalyticsManagerToken)
-      : { logEvent: async () => {}, canLogEvent: () => false };
+  const errorHandler = (): ErrorHandler => get(ErrorHandlerToken);
+  const analytics = (): AnalyticsManager => get(AnalyticsManagerToken);
   const names = EmailVerificationStrategyNames;
   const strategy = (name: string) => get(EmailVerificationStrategyToken, name);
 

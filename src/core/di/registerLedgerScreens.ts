@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { bridgeLedgerDevice } from '@/core/data/ledger/LedgerBridge';
 import { withPrefs } from '@/core/data/local/preferences/withPrefs';
-import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { CurrentEnvironmentSourceToken } from '@/core/domain/use_case/CurrentEnvironmentSourceToken';
 import { GetOAuth2TokenUseCaseToken } from '@/core/domain/use_case/token/GetOAuth2TokenUseCase';
 import {
@@ -49,10 +49,6 @@ export const savedTermsPreference: LedgerTermsPreference = {
 export function registerLedgerScreens(locator: ServiceLocator): void {
   if (locator.isRegistered(LedgerConnectPresenterToken)) return;
   const finder = () => locator.get(LedgerFinderToken);
-  const analytics = (): AnalyticsManager =>
-    locator.isRegistered(AnalyticsManagerToken)
-      ? locator.get(AnalyticsManagerToken)
-      : { logEvent: async () => {}, canLogEvent: () => false };
 
   locator.registerFactory(LedgerConnectPresenterToken, () => new LedgerConnectPresenter(finder()));
   locator.registerFactory(DeviceListPresenterToken, () => new DeviceListPresenter(finder()));
@@ -70,7 +66,7 @@ export function registerLedgerScreens(locator: ServiceLocator): void {
     ConfirmSignPresenterToken,
     () =>
       new ConfirmSignPresenter(
-        analytics(),
+        locator.get(AnalyticsManagerToken),
         locator.get(LedgerPasscodeOpenerToken),
         locator.get(GetOAuth2TokenUseCaseToken),
         locator.get(LedgerInteractorToken),

@@ -12,48 +12,44 @@ import {
   CreateAliasPresenter,
   CreateAliasPresenterToken,
 } from '@/core/presentation/create_alias/CreateAliasPresenter';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { BurnPresenter, BurnPresenterToken } from '@/shell/ui/token_burn/BurnPresenter';
 import { registerFeeLoader } from './registerFeeLoader';
 
 /** The token burn page and the alias screens: a fresh presenter per page or tile. */
-export function registerAliasAndBurnScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
+export function registerAliasAndBurnScreens(locator: ServiceLocator): void {
   registerFeeLoader(locator);
-  const getAssetDetailsById = () => locator.get(GetAssetDetailsByIdUseCaseToken);
-  const sendTransaction = () => locator.get(SendTransactionUseCaseToken);
-  const getAccount = () => locator.get(GetAccountUseCaseToken).execute();
-
   locator.registerFactory(
     BurnPresenterToken,
     () =>
-      new BurnPresenter({
-        getAssetDetailsById: (params) => getAssetDetailsById().execute(params),
-        feeLoader: locator.get(FeeLoaderToken),
-        sendTransaction: (transaction) => sendTransaction().execute(transaction),
-        errorHandler: errorHandler(),
-      }),
+      new BurnPresenter(
+        locator.get(GetAssetDetailsByIdUseCaseToken),
+        locator.get(FeeLoaderToken),
+        locator.get(SendTransactionUseCaseToken),
+        locator.get(ErrorHandlerToken),
+      ),
   );
   locator.registerFactory(
     CreateAliasPresenterToken,
     () =>
-      new CreateAliasPresenter({
-        getAssetDetailsById: (params) => getAssetDetailsById().execute(params),
-        getAccount,
-        feeLoader: locator.get(FeeLoaderToken),
-        sendTransaction: (transaction) => sendTransaction().execute(transaction),
-        errorHandler: errorHandler(),
-        aliasStorage: locator.get(AliasStorageToken),
-      }),
+      new CreateAliasPresenter(
+        locator.get(GetAssetDetailsByIdUseCaseToken),
+        locator.get(GetAccountUseCaseToken),
+        locator.get(FeeLoaderToken),
+        locator.get(SendTransactionUseCaseToken),
+        locator.get(ErrorHandlerToken),
+        locator.get(AliasStorageToken),
+      ),
   );
   locator.registerFactory(
     AliasesPresenterToken,
     () =>
-      new AliasesPresenter({
-        searchAliases: (params) => locator.get(SearchAliasesUseCaseToken).execute(params),
-        getAccount,
-        interactor: locator.get(AccountInteractorToken),
-        aliasStorage: locator.get(AliasStorageToken),
-      }),
+      new AliasesPresenter(
+        locator.get(SearchAliasesUseCaseToken),
+        locator.get(GetAccountUseCaseToken),
+        locator.get(AccountInteractorToken),
+        locator.get(AliasStorageToken),
+      ),
   );
   locator.registerFactory(
     AliasListPresenterToken,

@@ -1,7 +1,7 @@
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { NavigatorObserverPoolToken } from '@/arch/presentation/base/NavigatorObserverPool';
-import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
+import { type AnalyticsManager, AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { DeviceInfoRepositoryToken } from '@/core/domain/repository/DeviceInfoRepository';
 import { AnalyticsStorageToken } from '@/core/domain/storage/AnalyticsStorage';
 import type { AnalyticsClients } from '@/shell/analytics/AnalyticsClients';
@@ -27,19 +27,29 @@ export function registerAnalyticsTrackers(
   );
 }
 
+/** Reports nothing: the analytics manager when its trackers cannot be built. */
+const silentAnalytics: AnalyticsManager = { logEvent: async () => {}, canLogEvent: () => false };
+
 /**
  * Builds the analytics manager with both trackers, starts the trackers and registers the manager
- * once it is built. A tracker that fails to start is reported and the manager stays registered.
+ * once it is built. A tracker that fails to start is reported and the manager stays registered; one
+ * that cannot be built is reported and a manager that reports nothing is registered in its place,
+ * so that the screens always find one.
  */
 export async function registerAnalyticsManager(
   locator: ServiceLocator,
   withPrefs: PrefsAccess,
   onStartFailure: (error: unknown) => void = (error) => UncaughtErrors.report(error),
 ): Promise<void> {
-  const appsflyer = locator.get(AppsflyerAnalyticsManager);
-  const snowplow = locator.get(SnowplowAnalyticsManager);
-  const deviceInfo = locator.get(DeviceInfoRepositoryToken);
-  await locator.registerSingletonAsync(AnalyticsManagerToken, () =>
-    analyticsManager(appsflyer, snowplow, deviceInfo, withPrefs, onStartFailure),
-  );
+  let manager: AnalyticsManager;
+  try {
+    const appsflyer = locator.get(AppsflyerAnalyticsManager);
+    const snowplow = locator.get(SnowplowAnalyticsManager);
+    const deviceInfo = locator.get(DeviceInfoRepositoryToken);
+    manager = await analyticsManager(appsflyer, snowplow, deviceInfo, withPrefs, onStartFailure);
+  } catch (error) {
+    onStartFailure(error);
+    manager = silentAnalytics;
+  }
+  locator.registerSingleton(AnalyticsManagerToken, manager);
 }

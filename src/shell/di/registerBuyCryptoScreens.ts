@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
-import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import {
   GetBuyCryptoDataUseCaseToken,
   GetExchangeDataUseCaseToken,
@@ -11,15 +11,11 @@ import {
   BuyCryptoPresenter,
   BuyCryptoPresenterToken,
 } from '@/core/presentation/buy_crypto/BuyCryptoPresenter';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { IntercomInteractorToken } from '@/core/presentation/kit/port/IntercomInteractor';
 
 /** The crypto purchase page: a fresh presenter per page over the purchase use cases. */
-export function registerBuyCryptoScreens(
-  locator: ServiceLocator,
-  errorHandler: () => ErrorHandler,
-  analytics: () => AnalyticsManager,
-): void {
+export function registerBuyCryptoScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     BuyCryptoPresenterToken,
     () =>
@@ -29,8 +25,8 @@ export function registerBuyCryptoScreens(
         getExchangeData: locator.get(GetExchangeDataUseCaseToken),
         registerOrder: locator.get(RegisterOrderUseCaseToken),
         ensureNotDemoAccount: locator.get(EnsureNotDemoAccountUseCaseToken),
-        analytics: analytics(),
-        errorHandler: errorHandler(),
+        analytics: locator.get(AnalyticsManagerToken),
+        errorHandler: locator.get(ErrorHandlerToken),
         intercom: locator.get(IntercomInteractorToken),
       }),
   );

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
-import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { MetamaskWarningInteractorToken } from '@/core/domain/interactor/AccountPageInteractors';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
@@ -11,7 +11,7 @@ import {
 } from '@/core/domain/use_case/gateway/gatewayTokens';
 import { Metamask } from '@/core/extension/Metamask';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import {
   DepositFlowPresenter,
   DepositFlowPresenterToken,
@@ -48,27 +48,25 @@ import { QVDepositFlowInteractor } from '@/shell/ui/transfer/QVDepositFlowIntera
  * The deposit flow, the token search of both transfer flows and the MetaMask rules sheets: the
  * deposit strategies and interactor as singletons, a fresh presenter per page.
  */
-export function registerDepositScreens(
-  locator: ServiceLocator,
-  errorHandler: () => ErrorHandler,
-  analytics: () => AnalyticsManager,
-): void {
+export function registerDepositScreens(locator: ServiceLocator): void {
+  const errorHandler = () => locator.get(ErrorHandlerToken);
+  const analytics = () => locator.get(AnalyticsManagerToken);
   if (locator.isRegistered(GatewayDepositStrategyToken)) return;
-  const getAccount = () => locator.get(GetAccountUseCaseToken).execute();
 
   locator.registerLazySingleton(
     GatewayDepositStrategyToken,
     () =>
-      new GatewayDepositStrategy({
-        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-        getTransferBinding: (params) => locator.get(GetTransferBindingUseCaseToken).execute(params),
-        getGatewayPlatforms: (params) => locator.get(GetGatewayPlatformsUseCaseToken).execute(params),
-        getAccount,
-      }),
+      new GatewayDepositStrategy(
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(GetTransferBindingUseCaseToken),
+        locator.get(GetGatewayPlatformsUseCaseToken),
+        locator.get(GetAccountUseCaseToken),
+      ),
   );
   locator.registerLazySingleton(
     OrvexDepositStrategyToken,
-    () => new OrvexDepositStrategy(locator.get(GatewayDepositStrategyToken), getAccount),
+    () =>
+      new OrvexDepositStrategy(locator.get(GatewayDepositStrategyToken), locator.get(GetAccountUseCaseToken)),
   );
   locator.registerLazySingleton(DepositInteractorToken, () => new QVDepositFlowInteractor());
   // The sheet's code comes with its first showing.
@@ -92,23 +90,23 @@ export function registerDepositScreens(
   locator.registerFactory(
     DepositPresenterToken,
     () =>
-      new DepositPresenter({
-        errorHandler: errorHandler(),
-        orvexStrategy: locator.get(OrvexDepositStrategyToken),
-        gatewayStrategy: locator.get(GatewayDepositStrategyToken),
-        analytics: analytics(),
-        withdrawInteractor: locator.get(WithdrawInteractorToken),
-        metamask: new Metamask(new CryptographyManager()),
-      }),
+      new DepositPresenter(
+        errorHandler(),
+        locator.get(OrvexDepositStrategyToken),
+        locator.get(GatewayDepositStrategyToken),
+        analytics(),
+        locator.get(WithdrawInteractorToken),
+        new Metamask(new CryptographyManager()),
+      ),
   );
   locator.registerFactory(
     SearchTokenPresenterToken,
     () =>
-      new SearchTokenPresenter({
-        assets: locator.get(AssetProviderToken),
-        rates: locator.get(RateProviderToken),
-        errorHandler: errorHandler(),
-      }),
+      new SearchTokenPresenter(
+        locator.get(AssetProviderToken),
+        locator.get(RateProviderToken),
+        errorHandler(),
+      ),
   );
   locator.registerFactory(
     MetamaskWarningPagePresenterToken,

@@ -6,17 +6,13 @@ import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import {
-  GetAssetFeesParams,
-  GetHistoryTransactionEnrichParams,
-} from '@/core/domain/use_case/history/historyParams';
-import {
-  GetAssetFeesUseCaseToken,
   GetFullHistoryTransactionsUseCaseToken,
   GetHistoryTransactionEnrichUseCaseToken,
 } from '@/core/domain/use_case/history/historyTokens';
 import { GetLeasingParametersUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
 import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/SendTransactionUseCase';
-import type { FeeLoader } from '@/core/presentation/common/FeeLoader';
+import { FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
+import { registerFeeLoader } from './registerFeeLoader';
 import { GetAssetBindingsUseCaseToken } from '@/core/domain/use_case/gateway/gatewayTokens';
 import { GetGatewayTransfersUseCaseToken } from '@/core/domain/use_case/history/historyTokens';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
@@ -32,7 +28,7 @@ import {
   GetActiveLeasingUseCaseToken,
   GetCancelLeasingUseCaseToken,
 } from '@/core/domain/use_case/leasing/leasingTokens';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import { HistoryExplorer } from '@/core/presentation/transactions/frame/historyExplorer';
 import {
   CreateLeasingBottomSheetPresenter,
@@ -49,79 +45,61 @@ import {
 import { AppSettings } from '@/shell/settings/AppSettings';
 
 /** The history screens: a fresh presenter per page; the height from the one height provider. */
-export function registerHistoryScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
+export function registerHistoryScreens(locator: ServiceLocator): void {
+  const errorHandler = () => locator.get(ErrorHandlerToken);
   HistoryExplorer.transactionUrl = AppSettings.explorerTransactionUrl;
   const currentHeight = () => locator.get(HeightProviderToken).currentHeight;
   locator.registerFactory(
     TransactionsTabsPresenterToken,
     () =>
-      new TransactionsTabsPresenter({
-        getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
-        searchAliases: (params) => locator.get(SearchAliasesUseCaseToken).execute(params),
-      }),
+      new TransactionsTabsPresenter(
+        locator.get(GetAccountUseCaseToken),
+        locator.get(SearchAliasesUseCaseToken),
+      ),
   );
   locator.registerFactory(
     TransactionListPresenterToken,
     () =>
-      new TransactionListPresenter({
-        errorHandler: errorHandler(),
-        currentHeight: currentHeight(),
-        getFullHistory: (params) => locator.get(GetFullHistoryTransactionsUseCaseToken).execute(params),
-        getActiveLeasing: (params) => locator.get(GetActiveLeasingUseCaseToken).execute(params),
-        getCancelLeasing: (params) => locator.get(GetCancelLeasingUseCaseToken).execute(params),
-        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-      }),
-  );
-  const feeLoader: FeeLoader = {
-    loadFees: (type, assets, options) =>
-      import('@/core/presentation/common/FeeLoader').then((m) =>
-        new m.DefaultFeeLoader({
-          execute: (query) =>
-            locator
-              .get(GetAssetFeesUseCaseToken)
-              .execute(new GetAssetFeesParams(query!.assets, query!.transactionType, query!.smartAsset)),
-        }).loadFees(type, assets, options),
+      new TransactionListPresenter(
+        errorHandler(),
+        currentHeight(),
+        locator.get(GetFullHistoryTransactionsUseCaseToken),
+        locator.get(GetActiveLeasingUseCaseToken),
+        locator.get(GetCancelLeasingUseCaseToken),
+        locator.get(GetCurrentEnvironmentUseCaseToken),
       ),
-  };
+  );
+  registerFeeLoader(locator);
   locator.registerFactory(
     CreateLeasingBottomSheetPresenterToken,
     () =>
-      new CreateLeasingBottomSheetPresenter({
-        feeLoader,
-        errorHandler: errorHandler(),
-        sendSafeTransaction: (tx) => locator.get(SendSafeTransactionUseCaseToken).execute(tx),
-        getLeasingParameters: (id) => locator.get(GetLeasingParametersUseCaseToken).execute(id),
-        enrich: (transactions) =>
-          locator
-            .get(GetHistoryTransactionEnrichUseCaseToken)
-            .execute(new GetHistoryTransactionEnrichParams({ transactions, scale: false })),
-        convertToUsd: (amount, assetId, currency) =>
-          locator.isRegistered(RateProviderToken)
-            ? locator.get(RateProviderToken).convertAmount(amount, assetId, currency)
-            : Promise.resolve(null),
-        logEvent: (event) =>
-          locator.isRegistered(AnalyticsManagerToken)
-            ? locator.get(AnalyticsManagerToken).logEvent(event)
-            : Promise.resolve(),
-      }),
+      new CreateLeasingBottomSheetPresenter(
+        locator.get(FeeLoaderToken),
+        errorHandler(),
+        locator.get(SendSafeTransactionUseCaseToken),
+        locator.get(GetLeasingParametersUseCaseToken),
+        locator.get(GetHistoryTransactionEnrichUseCaseToken),
+        locator.get(RateProviderToken),
+        locator.get(AnalyticsManagerToken),
+      ),
   );
   locator.registerFactory(
     GatewayTransfersPresenterToken,
     () =>
-      new GatewayTransfersPresenter({
-        errorHandler: errorHandler(),
-        currentHeight: currentHeight(),
-        getGatewayTransfers: (params) => locator.get(GetGatewayTransfersUseCaseToken).execute(params),
-      }),
+      new GatewayTransfersPresenter(
+        errorHandler(),
+        currentHeight(),
+        locator.get(GetGatewayTransfersUseCaseToken),
+      ),
   );
   locator.registerFactory(
     GatewayTransferDetailsPresenterToken,
     () =>
-      new GatewayTransferDetailsPresenter({
-        getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-        getAssetBindings: (params) => locator.get(GetAssetBindingsUseCaseToken).execute(params),
-        openUrl: (url) => locator.get(UrlOpenerToken).open(url),
-        termsUrl: AppSettings.gatewayTermsUrl,
-      }),
+      new GatewayTransferDetailsPresenter(
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(GetAssetBindingsUseCaseToken),
+        locator.get(UrlOpenerToken),
+        AppSettings.gatewayTermsUrl,
+      ),
   );
 }

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { CandleIntervalStorageToken } from '@/core/domain/storage/smallStores';
 import { GetCandlesUseCaseToken } from '@/core/domain/use_case/candle/candleTokens';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import {
   GetFavoritePairsUseCaseToken,
   GetLastTradesUseCaseToken,
@@ -18,30 +18,26 @@ import {
 } from '@/shell/ui/trade_details/TradeDetailsNavigationBarPresenter';
 
 /** The pair details' title bar, candle chart and market history: a fresh presenter per page. */
-export function registerTradeDetailsScreens(locator: ServiceLocator, errorHandler: () => ErrorHandler): void {
+export function registerTradeDetailsScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     TradeDetailsNavigationBarPresenterToken,
     () =>
-      new TradeDetailsNavigationBarPresenter({
-        toggleFavorite: (params) => locator.get(ToggleTradePairFavoriteStatusUseCaseToken).execute(params),
-        favoritePairs: () => locator.get(GetFavoritePairsUseCaseToken).execute(),
-      }),
+      new TradeDetailsNavigationBarPresenter(
+        locator.get(ToggleTradePairFavoriteStatusUseCaseToken),
+        locator.get(GetFavoritePairsUseCaseToken),
+      ),
   );
   locator.registerFactory(
     CandleChartPresenterToken,
     () =>
-      new CandleChartPresenter({
-        getCandles: (specification) => locator.get(GetCandlesUseCaseToken).execute(specification),
-        intervals: locator.get(CandleIntervalStorageToken),
-        errorHandler: errorHandler(),
-      }),
+      new CandleChartPresenter(
+        locator.get(GetCandlesUseCaseToken),
+        locator.get(CandleIntervalStorageToken),
+        locator.get(ErrorHandlerToken),
+      ),
   );
   locator.registerFactory(
     LastTradesPagePresenterToken,
-    () =>
-      new LastTradesPagePresenter({
-        getLastTrades: (specification) => locator.get(GetLastTradesUseCaseToken).execute(specification),
-        errorHandler: errorHandler(),
-      }),
+    () => new LastTradesPagePresenter(locator.get(GetLastTradesUseCaseToken), locator.get(ErrorHandlerToken)),
   );
 }

@@ -1,8 +1,7 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
-import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import { AnalyticsManagerToken } from '@/core/domain/provider/AnalyticsManager';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
-import { SearchAliasParams } from '@/core/domain/use_case/alias/aliasParams';
 import { SearchAliasUseCaseToken } from '@/core/domain/use_case/alias/aliasTokens';
 import {
   GetAssetsWithLabelsUseCaseToken,
@@ -15,10 +14,7 @@ import {
   GetGatewayPlatformsUseCaseToken,
   GetTransferBindingUseCaseToken,
 } from '@/core/domain/use_case/gateway/gatewayTokens';
-import { DefaultGatewayAddressValidator } from '@/core/domain/validator/DefaultGatewayAddressValidator';
-import type { GatewayAddressValidator } from '@/core/domain/validator/GatewayAddressValidator';
-import { OrvexAddressValidator } from '@/core/domain/validator/OrvexAddressValidator';
-import { Strings } from '@/core/constants/Strings';
+import { GatewayAddressValidatorToken } from '@/core/domain/validator/GatewayAddressValidator';
 import { LedgerInteractorToken } from '@/core/domain/interactor/LedgerInteractor';
 import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
 import { EnsureNotDemoAccountUseCaseToken } from '@/core/domain/use_case/signing/EnsureNotDemoAccountUseCase';
@@ -26,7 +22,7 @@ import { SendSafeTransactionUseCaseToken } from '@/core/domain/use_case/signing/
 import { FeeLoaderToken } from '@/core/presentation/common/FeeLoader';
 import { Metamask } from '@/core/extension/Metamask';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
-import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
 import {
   DepositSelectNetworkPresenter,
   DepositSelectNetworkPresenterToken,
@@ -56,42 +52,21 @@ import {
   WithdrawPresenter,
   WithdrawPresenterToken,
 } from '@/core/presentation/transfer/withdraw/WithdrawPresenter';
+import { TransferAddressValidator } from '@/core/presentation/transfer/TransferAddressValidator';
 import { QVAssetProvider } from '@/shell/ui/transfer/QVAssetProvider';
 import { WithdrawInteractorImpl } from '@/shell/ui/transfer/WithdrawInteractorImpl';
 import { registerFeeLoader } from './registerFeeLoader';
 
-/** The addresses a transfer may go to: gateway address kinds and the platform's own recipients. */
-export function gatewayAddressValidator(locator: ServiceLocator): GatewayAddressValidator {
-  const cryptography = new CryptographyManager();
-  const metamask = new Metamask(cryptography);
-  return new DefaultGatewayAddressValidator(
-    new OrvexAddressValidator(
-      {
-        findAlias: (name) =>
-          locator.get(SearchAliasUseCaseToken).execute(new SearchAliasParams({ alias: name })),
-      },
-      { execute: () => locator.get(CurrentEnvironmentSourceToken).execute() },
-      cryptography,
-      metamask,
-    ),
-  );
-}
-
 /**
- * The withdraw screens and the network choosers: the strategies, the withdraw interactor and the
- * transfer asset provider as singletons, a fresh presenter per page.
+ * The withdraw screens and the network choosers: the strategies, the address check, the withdraw
+ * interactor and the transfer asset provider as singletons, a fresh presenter per page.
  */
-export function registerTransferScreens(
-  locator: ServiceLocator,
-  errorHandler: () => ErrorHandler,
-  analytics: () => AnalyticsManager,
-): void {
+export function registerTransferScreens(locator: ServiceLocator): void {
   if (locator.isRegistered(GatewayWithdrawStrategyToken)) return;
   const environment = () => locator.get(GetCurrentEnvironmentUseCaseToken).execute();
+  const analytics = () => locator.get(AnalyticsManagerToken);
   const cryptography = new CryptographyManager();
   const metamask = new Metamask(cryptography);
-  let validator: GatewayAddressValidator | undefined;
-  const addressValidator = () => (validator ??= gatewayAddressValidator(locator));
 
   locator.registerLazySingleton(
     GatewayWithdrawStrategyToken,
@@ -102,51 +77,54 @@ export function registerTransferScreens(
         getGatewayPlatforms: (params) => locator.get(GetGatewayPlatformsUseCaseToken).execute(params),
         analytics: analytics(),
         base58encode: (bytes) => cryptography.base58encode(bytes),
-        rates: { convertAmount: (...args) => locator.get(RateProviderToken).convertAmount(...args) },
+        rates: locator.get(RateProviderToken),
       }),
   );
   locator.registerLazySingleton(
     OrvexWithdrawStrategyToken,
     () =>
-      new OrvexWithdrawStrategy(locator.get(GatewayWithdrawStrategyToken), analytics(), {
-        convertAmount: (...args) => locator.get(RateProviderToken).convertAmount(...args),
-      }),
+      new OrvexWithdrawStrategy(
+        locator.get(GatewayWithdrawStrategyToken),
+        analytics(),
+        locator.get(RateProviderToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GatewayAddressValidatorToken,
+    () =>
+      new TransferAddressValidator(
+        locator.get(SearchAliasUseCaseToken),
+        locator.get(CurrentEnvironmentSourceToken),
+        cryptography,
+      ),
   );
   locator.registerLazySingleton(
     WithdrawInteractorToken,
-    () =>
-      new WithdrawInteractorImpl(
-        (url) =>
-          void locator
-            .get(UrlOpenerToken)
-            .open(url)
-            .catch(() => false),
-        () => `${Strings.instance.WITHDRAW_FAQ_LINK}#2`,
-      ),
+    () => new WithdrawInteractorImpl(locator.get(UrlOpenerToken)),
   );
   if (!locator.isRegistered(AssetProviderToken)) {
     locator.registerLazySingleton(
       AssetProviderToken,
       () =>
-        new QVAssetProvider({
-          getAssetsWithLabels: (params) => locator.get(GetAssetsWithLabelsUseCaseToken).execute(params),
-          getEnvironment: environment,
-          observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
-          searchAssetDetails: (params) => locator.get(SearchAssetDetailsUseCaseToken).execute(params),
-        }),
+        new QVAssetProvider(
+          locator.get(GetAssetsWithLabelsUseCaseToken),
+          locator.get(GetCurrentEnvironmentUseCaseToken),
+          locator.get(ObserveAssetDetailsUseCaseToken),
+          locator.get(SearchAssetDetailsUseCaseToken),
+        ),
     );
   }
 
   locator.registerFactory(
     WithdrawSelectNetworkPresenterToken,
     () =>
-      new WithdrawSelectNetworkPresenter({
-        getGatewayPlatforms: (asset) => locator.get(GatewayWithdrawStrategyToken).getGatewayPlatforms(asset),
-        validator: addressValidator(),
-        getEnvironment: environment,
+      new WithdrawSelectNetworkPresenter(
+        locator.get(GatewayWithdrawStrategyToken),
+        locator.get(GatewayAddressValidatorToken),
+        locator.get(GetCurrentEnvironmentUseCaseToken),
         metamask,
-        errorHandler: errorHandler(),
-      }),
+        locator.get(ErrorHandlerToken),
+      ),
   );
   registerFeeLoader(locator);
   locator.registerFactory(
@@ -163,10 +141,10 @@ export function registerTransferScreens(
         ensureNotDemoAccount: () => locator.get(EnsureNotDemoAccountUseCaseToken).execute(),
         sendSafeTransaction: (transaction) =>
           locator.get(SendSafeTransactionUseCaseToken).execute(transaction),
-        validator: addressValidator(),
+        validator: locator.get(GatewayAddressValidatorToken),
         getEnvironment: environment,
         analytics: analytics(),
-        errorHandler: errorHandler(),
+        errorHandler: locator.get(ErrorHandlerToken),
         addressBook: locator.get(AddressBookStorageToken),
       }),
   );

@@ -1,5 +1,5 @@
 import { ServiceLocator, type ServiceType } from '@/arch/di/ServiceLocator';
-import { usePreferenceStoreForTests } from '@/core/data/local/preferences/withPrefs';
+import { usePreferenceStoreForTests, withPrefs } from '@/core/data/local/preferences/withPrefs';
 import { MemoryPreferenceStore } from '@/core/data/local/preferences/PreferenceStore';
 import { DeeplinkListenerToken, DeeplinkNavigatorToken } from '@/core/deeplink/Deeplink';
 import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
@@ -70,7 +70,9 @@ import {
   StakingBridgePresenterToken,
   TradePairsBridgePresenterToken,
 } from '@/shell/bridges/bridgeTokens';
+import { AnalyticsServiceType, SimpleAnalyticsEvent } from '@/core/domain/entity/analytics/AnalyticsEvent';
 import { configureShellDependencies } from './configureShell';
+import { registerAnalyticsManager } from './registerAnalytics';
 import { registerBridgeScreens } from './registerBridgeScreens';
 
 let files: ReturnType<typeof fileDriver>;
@@ -252,5 +254,20 @@ describe('the shell configuration', () => {
     // The pipeline tracker, once created, adds its route observer to the pool.
     await new Promise((r) => setTimeout(r, 0));
     expect(locator.get(NavigatorObserverPoolToken).observers).toHaveLength(1);
+  });
+
+  test('trackers that cannot be built are reported, and a manager that reports nothing stays registered', async () => {
+    const locator = new ServiceLocator();
+    const failure = new Error('no tracker here');
+    locator.registerLazySingleton(AppsflyerAnalyticsManager, () => {
+      throw failure;
+    });
+    const reported: unknown[] = [];
+    await registerAnalyticsManager(locator, withPrefs, (error) => reported.push(error));
+    expect(reported).toEqual([failure]);
+    const manager = locator.get(AnalyticsManagerToken);
+    const event = new SimpleAnalyticsEvent('Some_Event', [], [AnalyticsServiceType.snowplow]);
+    expect(manager.canLogEvent(event)).toBe(false);
+    await expect(manager.logEvent(event)).resolves.toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { Token } from '@/arch/di/ServiceLocator';
 import type { EnvironmentGatewayPlatformAddress } from '@/core/domain/entity/config/EnvironmentGatewayPlatformAddress';
 
 /** Checks a typed address against a gateway route. */
@@ -7,3 +8,5 @@ export interface GatewayAddressValidator {
   /** Against the platform's own network: an alias, an address of the current chain or a MetaMask-form address. */
   validateOrvexAddress(address: string): Promise<boolean>;
 }
+
+export const GatewayAddressValidatorToken = new Token<GatewayAddressValidator>('GatewayAddressValidator');

@@ -13,13 +13,8 @@ const metamask = new Metamask(new CryptographyManager());
 
 function page(read: () => Promise<Account | null>) {
   const interactor = { openAliasList: vi.fn(), openCreateAlias: vi.fn() };
-  const openFaq = vi.fn();
-  const presenter = new AccountPresenter({
-    getAccount: read,
-    interactor,
-    toMetamask: (a) => metamask.orvexAddressToEth(a),
-    openFaq,
-  });
+  const openFaq = vi.fn(async () => true);
+  const presenter = new AccountPresenter({ execute: read }, interactor, metamask, { open: openFaq });
   const router = {} as AppRouter;
   presenter.router = router;
   presenter.initState();

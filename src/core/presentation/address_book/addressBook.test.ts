@@ -16,6 +16,9 @@ import {
 import { AddressBookListViewState } from './AddressBookListViewState';
 import { ChangeAddressBookPresenter } from './ChangeAddressBookPresenter';
 import { ChangeAddressBookViewState } from './ChangeAddressBookViewState';
+import { QrAddressScanner } from './QrAddressScanner';
+import type { AppRouter } from '@/arch/presentation/base/AppRouter';
+import type { PageResult } from '@/core/extension/ResultExt';
 
 const entry = (name: string, address = `addr-${name}`) =>
   new AddressBookItem({ id: `id-${name}`, address, name });
@@ -137,5 +140,23 @@ describe('the sheet', () => {
     await vi.waitFor(() => expect(s.events[0]).toBeInstanceOf(ErrorMessageEvent));
     expect(s.closed).toEqual([]);
     expect(s.presenter.currentState?.isContinueButtonEnabled).toBe(true);
+  });
+});
+
+describe("the sheet's scanner", () => {
+  const router = {} as AppRouter;
+  const scanning = (result: PageResult<string> | undefined) =>
+    new QrAddressScanner({ openQrScanner: async () => result });
+
+  test.each([
+    [{ ok: true as const, value: '  3PaddrQR \n' }, '3PaddrQR'],
+    [undefined, undefined],
+  ])('reads %j as %j', async (result, address) => {
+    await expect(scanning(result).openQrScanner(router)).resolves.toBe(address);
+  });
+
+  test('fails with the error of a failed scan', async () => {
+    const error = new Error('camera denied');
+    await expect(scanning({ ok: false, error }).openQrScanner(router)).rejects.toBe(error);
   });
 });

@@ -65,17 +65,20 @@ describe('the alias summary tile', () => {
   }) {
     const store = new InMemoryAliasStorage();
     const asked: SearchAliasesParams[] = [];
-    const presenter = new AliasesPresenter({
-      searchAliases: async (p) => {
-        asked.push(p);
-        const found = await (o.search?.(p) ?? Promise.resolve([alias('mine1'), alias('mine2')]));
-        store.insertAliases(found);
-        return found;
+    const presenter = new AliasesPresenter(
+      {
+        execute: async (params) => {
+          const p = params!;
+          asked.push(p);
+          const found = await (o.search?.(p) ?? Promise.resolve([alias('mine1'), alias('mine2')]));
+          store.insertAliases(found);
+          return found;
+        },
       },
-      getAccount: async () => (o.account === undefined ? ({ address: '3PAlice' } as Account) : o.account),
-      interactor: { openAliasList: vi.fn(), openCreateAlias: vi.fn() },
-      aliasStorage: store,
-    });
+      { execute: async () => (o.account === undefined ? ({ address: '3PAlice' } as Account) : o.account) },
+      { openAliasList: vi.fn(), openCreateAlias: vi.fn() },
+      store,
+    );
     const states: AliasesViewState[] = [];
     presenter.state.subscribe((s) => states.push(s));
     presenter.initState();

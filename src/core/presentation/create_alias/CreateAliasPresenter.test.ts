@@ -32,25 +32,27 @@ function setUp(
   const sent: Transaction[] = [];
   const feeCalls: Parameters<FeeLoader['loadFees']>[] = [];
   const store = new InMemoryAliasStorage();
-  const presenter = new CreateAliasPresenter({
-    getAssetDetailsById: async () => native,
-    getAccount: async () => (o.account === undefined ? ({ address: ADDRESS } as Account) : o.account),
-    feeLoader: {
+  const presenter = new CreateAliasPresenter(
+    { execute: async () => native },
+    { execute: async () => (o.account === undefined ? ({ address: ADDRESS } as Account) : o.account) },
+    {
       loadFees: (...args) => {
         feeCalls.push(args);
         return o.fee?.() ?? Promise.resolve(feeResult);
       },
     },
-    sendTransaction: (t) => {
-      sent.push(t);
-      return o.send?.(t) ?? Promise.resolve(t);
+    {
+      execute: (t) => {
+        sent.push(t!);
+        return o.send?.(t!) ?? Promise.resolve(t);
+      },
     },
-    errorHandler: {
+    {
       handleError: (e) =>
         new DefaultUserError({ code: 0n, message: e instanceof Error ? e.message : String(e) }),
     },
-    aliasStorage: store,
-  });
+    store,
+  );
   const events: OneShotEvent[] = [];
   presenter.state.subscribe(() => undefined);
   presenter.events.subscribe((e) => events.push(e));

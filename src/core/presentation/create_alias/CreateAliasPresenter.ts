@@ -1,5 +1,6 @@
 import { timer } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent, TransactionSuccessEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -23,21 +24,19 @@ export const ALIAS_CLAIMED = 'Alias already claimed';
 /** How long a failed fee load waits before it is tried again. */
 export const FEE_RETRY_MS = 5000;
 
-export interface CreateAliasSources {
-  getAssetDetailsById(params: GetAssetDetailsByIdParams): Promise<AssetDetails | null>;
-  getAccount(): Promise<Account | null>;
-  readonly feeLoader: FeeLoader;
-  /** Signs with the current account and broadcasts. */
-  sendTransaction(transaction: Transaction): Promise<unknown>;
-  readonly errorHandler: ErrorHandler;
-  readonly aliasStorage: Pick<AliasStorage, 'insertAlias'>;
-}
-
 /** Registers a new alias for the current account: the name checked as typed, the fee, the signed send. */
 export class CreateAliasPresenter extends EventStreamPresenter<CreateAliasViewState> {
   private feeFailures = 0;
 
-  constructor(private readonly s: CreateAliasSources) {
+  constructor(
+    private readonly assetDetailsById: UseCase<GetAssetDetailsByIdParams, AssetDetails | null>,
+    private readonly account: UseCase<void, Account | null>,
+    private readonly feeLoader: FeeLoader,
+    /** Signs with the current account and broadcasts. */
+    private readonly sendTransaction: UseCase<Transaction, unknown>,
+    private readonly errorHandler: ErrorHandler,
+    private readonly aliasStorage: Pick<AliasStorage, 'insertAlias'>,
+  ) {
     super();
   }
 
@@ -66,9 +65,9 @@ export class CreateAliasPresenter extends EventStreamPresenter<CreateAliasViewSt
 
   private async send(transaction: CreateAliasTransaction): Promise<void> {
     try {
-      await this.s.sendTransaction(transaction);
+      await this.sendTransaction.execute(transaction);
     } catch (error) {
-      const message = this.s.errorHandler.handleError(error).message;
+      const message = this.errorHandler.handleError(error).message;
       const shown = message.includes(ALIAS_CLAIMED) ? Strings.instance.ALIAS_ALREADY_IN_USE : message;
       this.updateState((s) => s.copyWith({ sendingTx: false, refusal: shown }));
       return;
@@ -80,9 +79,9 @@ export class CreateAliasPresenter extends EventStreamPresenter<CreateAliasViewSt
 
   private async cacheAlias(name: string): Promise<void> {
     try {
-      const account = await this.s.getAccount();
+      const account = await this.account.execute();
       if (account === null) return;
-      this.s.aliasStorage.insertAlias(new Alias({ alias: name, address: account.address }));
+      this.aliasStorage.insertAlias(new Alias({ alias: name, address: account.address }));
     } catch (error) {
       log.error('error storing alias', error);
     }
@@ -90,14 +89,14 @@ export class CreateAliasPresenter extends EventStreamPresenter<CreateAliasViewSt
 
   private async loadFee(): Promise<void> {
     try {
-      const native = await this.s.getAssetDetailsById(new GetAssetDetailsByIdParams({ assetId: ORVEX }));
+      const native = await this.assetDetailsById.execute(new GetAssetDetailsByIdParams({ assetId: ORVEX }));
       if (native === null) throw new Error('The native token is not stored');
-      const fee = await this.s.feeLoader.loadFees(TransactionType._Alias, [native]);
+      const fee = await this.feeLoader.loadFees(TransactionType._Alias, [native]);
       this.updateState((s) => s.copyWith({ fee }));
     } catch (error) {
       if (this.isDisposed) return;
       // The button stays disabled without a fee; the user is told once and the load tried again.
-      const message = this.s.errorHandler.handleError(error).message;
+      const message = this.errorHandler.handleError(error).message;
       if (this.feeFailures++ === 0) this.sendEvent(OneShotEvent.error(message));
       this.subscriptions.push(timer(FEE_RETRY_MS).subscribe(() => void this.loadFee()));
     }

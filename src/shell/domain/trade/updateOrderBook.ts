@@ -1,4 +1,5 @@
 import { type Observable, defer, finalize } from 'rxjs';
+import { Token } from '@/arch/di/ServiceLocator';
 import { requireParams, type StreamedUseCase } from '@/arch/domain/use_case/UseCase';
 import type { Outcome } from '@/arch/stream/Outcome';
 import { Data } from '@/arch/value/Data';
@@ -26,3 +27,5 @@ export class UpdateOrderBookUseCase implements StreamedUseCase<OrderBookUpdatePa
     );
   }
 }
+
+export const UpdateOrderBookUseCaseToken = new Token<UpdateOrderBookUseCase>('UpdateOrderBookUseCase');

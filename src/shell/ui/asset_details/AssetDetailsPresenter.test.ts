@@ -93,10 +93,9 @@ describe('balance card figures', () => {
 function setUp(stream: () => Observable<AssetBalance | null>) {
   const router = { push: vi.fn(async () => undefined), navigate: vi.fn() } as unknown as AppRouter;
   const asked: string[] = [];
-  const presenter = new AssetDetailsPresenter({
-    interactor: new NativeAssetDetailsInteractor(),
-    observeBalance: (params) => {
-      asked.push(params.assetId);
+  const presenter = new AssetDetailsPresenter(new NativeAssetDetailsInteractor(), {
+    execute: (params) => {
+      asked.push(params!.assetId);
       return stream();
     },
   });

@@ -2,6 +2,7 @@ import { type Observable, type Subscription, defer, retry, timer } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { Presenter } from '@/arch/presentation/base/Presenter';
+import type { StreamedUseCase } from '@/arch/domain/use_case/UseCase';
 import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsset';
@@ -13,16 +14,14 @@ import { AssetDetailsViewState } from './AssetDetailsViewState';
 /** How long a failed balance stream waits before it is followed again. */
 export const RETRY_MS = 1000;
 
-export interface AssetDetailsSources {
-  readonly interactor: AssetDetailsInteractor;
-  observeBalance(params: ObserveAssetBalanceParams): Observable<AssetBalance | null>;
-}
-
 /** One asset of the wallet: the row as the wallet had it, its stored balance followed live. */
 export class AssetDetailsPresenter extends Presenter<AssetDetailsViewState> {
   private balance: Subscription | null = null;
 
-  constructor(private readonly s: AssetDetailsSources) {
+  constructor(
+    private readonly interactor: AssetDetailsInteractor,
+    private readonly balances: StreamedUseCase<ObserveAssetBalanceParams, AssetBalance | null>,
+  ) {
     super();
   }
 
@@ -33,14 +32,14 @@ export class AssetDetailsPresenter extends Presenter<AssetDetailsViewState> {
     const params = new ObserveAssetBalanceParams({ assetId: walletItem.id });
     let first: Observable<AssetBalance | null> | undefined;
     try {
-      first = this.s.observeBalance(params);
+      first = this.balances.execute(params);
     } catch (error) {
       log.error('error getting balance', error);
       return;
     }
     // A retry asks the use case again rather than reusing a stream that failed.
     const source = defer(() => {
-      const stream = first ?? this.s.observeBalance(params);
+      const stream = first ?? this.balances.execute(params);
       first = undefined;
       return stream;
     });
@@ -64,27 +63,27 @@ export class AssetDetailsPresenter extends Presenter<AssetDetailsViewState> {
   }
 
   onDepositPressed(assetDetails: AssetDetails): void {
-    this.s.interactor.handleDepositAction(this.router, assetDetails);
+    this.interactor.handleDepositAction(this.router, assetDetails);
   }
 
   onWithdrawPressed(assetDetails: AssetDetails): void {
-    this.s.interactor.handleWithdrawAction(this.router, assetDetails);
+    this.interactor.handleWithdrawAction(this.router, assetDetails);
   }
 
   onTradePressed(assetId: string): void {
-    this.s.interactor.handleTradeAction(this.router, assetId);
+    this.interactor.handleTradeAction(this.router, assetId);
   }
 
   onBuyPressed(buyAsset: BuyCryptoAsset | null): void {
-    this.s.interactor.handleBuyAction(this.router, buyAsset);
+    this.interactor.handleBuyAction(this.router, buyAsset);
   }
 
   onTransactionsPressed(assetId: string): void {
-    this.s.interactor.handleAssetTransactionHistoryAction(this.router, assetId);
+    this.interactor.handleAssetTransactionHistoryAction(this.router, assetId);
   }
 
   onBurnPressed(assetDetails: AssetDetails): void {
-    this.s.interactor.handleBurnAssetAction(this.router, assetDetails);
+    this.interactor.handleBurnAssetAction(this.router, assetDetails);
   }
 
   override dispose(): void {

@@ -34,21 +34,21 @@ function home(
   const balances = new Subject<unknown>();
   const isNeedToShowMfaAlert = vi.fn(answer);
   const pushes: { route: string; params?: unknown }[] = [];
-  const presenter = new HomePresenter({
-    accounts: {
+  const presenter = new HomePresenter(
+    {
       getAccount: async () => account,
       getCurrentGuid: async () => null,
       isBackupSkipped: async () => false,
     },
-    deeplinkListener: { listen: () => undefined, dispose: () => undefined },
-    deeplinkNavigator: { openWithdrawPage: () => undefined },
-    addressBookMigration: { migration: async () => undefined },
-    backupStrategy: {} as SeedBackupStrategy,
-    observeAssetDetails: () => balances,
-    isNeedToShowMfaAlert,
-    openSupportChat,
-    errorHandler: new DefaultErrorHandler(),
-  });
+    { listen: () => undefined, dispose: () => undefined },
+    { openWithdrawPage: () => undefined },
+    { migration: async () => undefined },
+    {} as SeedBackupStrategy,
+    { execute: () => balances },
+    { execute: isNeedToShowMfaAlert },
+    { open: openSupportChat },
+    new DefaultErrorHandler(),
+  );
   presenter.router = {
     push: async (route: string, params?: unknown) => void pushes.push({ route, params }),
   } as unknown as AppRouter;

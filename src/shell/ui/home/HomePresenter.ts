@@ -1,5 +1,7 @@
-import { type Observable, type Subscription, debounceTime, take } from 'rxjs';
+import { type Subscription, debounceTime, take } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
+import type { IntercomInteractor } from '@/core/presentation/kit/port/IntercomInteractor';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -31,20 +33,6 @@ export interface HomeAccounts {
   isBackupSkipped(guid: AccountGuid): Promise<boolean>;
 }
 
-export interface HomeDuties {
-  readonly accounts: HomeAccounts;
-  readonly deeplinkListener: DeeplinkListener;
-  readonly deeplinkNavigator: DeeplinkNavigator;
-  readonly addressBookMigration: AddressBookMigrationProvider;
-  readonly backupStrategy: SeedBackupStrategy;
-  /** The stored balances joined with their assets, again after each change. */
-  readonly observeAssetDetails: () => Observable<unknown>;
-  readonly isNeedToShowMfaAlert: () => Promise<boolean>;
-  /** Opens the support chat. */
-  readonly openSupportChat: () => Promise<void>;
-  readonly errorHandler: ErrorHandler;
-}
-
 /** The deep-link handler goes in this long after the home screen starts. */
 const DEEPLINK_DELAY_MS = 100;
 /** The two-factor check waits until the balances have rested this long. */
@@ -59,7 +47,19 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
   private deeplinkTimer: ReturnType<typeof setTimeout> | null = null;
   private mfaSubscription: Subscription | null = null;
 
-  constructor(private readonly duties: HomeDuties) {
+  constructor(
+    private readonly accounts: HomeAccounts,
+    private readonly deeplinkListener: DeeplinkListener,
+    private readonly deeplinkNavigator: DeeplinkNavigator,
+    private readonly addressBookMigration: AddressBookMigrationProvider,
+    private readonly backupStrategy: SeedBackupStrategy,
+    /** The stored balances joined with their assets, again after each change. */
+    private readonly assetDetails: StreamedUseCase<void, unknown>,
+    private readonly mfaAlert: UseCase<void, boolean>,
+    /** Opens the support chat. */
+    private readonly intercom: IntercomInteractor,
+    private readonly errorHandler: ErrorHandler,
+  ) {
     super();
   }
 
@@ -67,10 +67,10 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
     this.checkBackup().catch((error: unknown) => log.warning('Backup check failed', error));
     this.deeplinkTimer = setTimeout(() => {
       this.deeplinkTimer = null;
-      this.duties.deeplinkListener.listen((link) => link.open(this.router, this.duties.deeplinkNavigator));
+      this.deeplinkListener.listen((link) => link.open(this.router, this.deeplinkNavigator));
     }, DEEPLINK_DELAY_MS);
     this.watchForMfaCheck();
-    this.duties.addressBookMigration
+    this.addressBookMigration
       .migration()
       .catch((error: unknown) => log.warning('Address book migration failed', error));
   }
@@ -78,19 +78,15 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
   /** The Support tab: opens the chat; a failure to open it is shown in the message bar. */
   async onSupportPressed(): Promise<void> {
     try {
-      await this.duties.openSupportChat();
+      await this.intercom.open();
     } catch (error) {
-      if (!this.isDisposed)
-        this.sendEvent(OneShotEvent.error(this.duties.errorHandler.handleError(error).message));
+      if (!this.isDisposed) this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
     }
   }
 
   /** Opens the phrase of a seed account for its backup. */
   async onSeedBackupSnackBarPressed(): Promise<void> {
-    const [account, guid] = await Promise.all([
-      this.duties.accounts.getAccount(),
-      this.duties.accounts.getCurrentGuid(),
-    ]);
+    const [account, guid] = await Promise.all([this.accounts.getAccount(), this.accounts.getCurrentGuid()]);
     if (!(account instanceof SeedAccount) || guid === null) return;
     const args: SeedBackupPageRouteArgs = {
       seedLoginData: new SeedLoginData({
@@ -100,38 +96,38 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
         address: account.address,
         password: '',
       }),
-      strategy: this.duties.backupStrategy,
+      strategy: this.backupStrategy,
     };
     void this.router.push(HomeRoutes.SeedBackupPageRoute, args);
   }
 
   /** Opens the two-factor switch-on flow for an e-mail account. */
   async onMfaAlertSnackBarPressed(): Promise<void> {
-    const account = await this.duties.accounts.getAccount();
+    const account = await this.accounts.getAccount();
     if (account instanceof EmailAccount)
       void this.router.push(HomeRoutes.ToggleMfaFlowRoute, { enable: true });
   }
 
   override dispose(): void {
     if (this.deeplinkTimer !== null) clearTimeout(this.deeplinkTimer);
-    else this.duties.deeplinkListener.dispose();
+    else this.deeplinkListener.dispose();
     this.mfaSubscription?.unsubscribe();
     this.mfaSubscription = null;
     super.dispose();
   }
 
   private async checkBackup(): Promise<void> {
-    const guid = await this.duties.accounts.getCurrentGuid();
+    const guid = await this.accounts.getCurrentGuid();
     if (guid === null || guid === '') return;
-    if (await this.duties.accounts.isBackupSkipped(new AccountGuid({ value: guid }))) {
+    if (await this.accounts.isBackupSkipped(new AccountGuid({ value: guid }))) {
       this.sendEvent(new SeedBackupWarningEvent());
     }
   }
 
   /** Once the balances rest, asks once whether to recommend two-factor authentication. */
   private watchForMfaCheck(): void {
-    const subscription = this.duties
-      .observeAssetDetails()
+    const subscription = this.assetDetails
+      .execute()
       .pipe(debounceTime(MFA_CHECK_REST_MS), take(1))
       .subscribe({
         next: () => {
@@ -147,7 +143,7 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
   }
 
   private async checkMfa(): Promise<void> {
-    if (await this.duties.isNeedToShowMfaAlert()) this.sendEvent(new MfaAlertEvent());
+    if (await this.mfaAlert.execute()) this.sendEvent(new MfaAlertEvent());
   }
 }
 

@@ -25,13 +25,15 @@ const trade = (minutesAgo: number, price = 1.5, side: OrderSide = OrderSide.buy)
 
 function setUp(answers: (() => Promise<readonly LastTrade[]>)[]) {
   const asked: SearchExchangeTransactionsSpecification[] = [];
-  const presenter = new LastTradesPagePresenter({
-    getLastTrades: (s) => {
-      asked.push(s);
-      return answers[Math.min(asked.length, answers.length) - 1]!();
+  const presenter = new LastTradesPagePresenter(
+    {
+      execute: (s) => {
+        asked.push(s!);
+        return answers[Math.min(asked.length, answers.length) - 1]!();
+      },
     },
-    errorHandler: new DefaultErrorHandler(),
-  });
+    new DefaultErrorHandler(),
+  );
   const events: OneShotEvent[] = [];
   presenter.events.subscribe((e) => events.push(e));
   const shown = () =>

@@ -1,5 +1,6 @@
 import { type Observable, type Subscription, distinctUntilChanged, filter } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -15,11 +16,6 @@ import {
 } from '@/core/presentation/common/Loader';
 import { SearchExchangeTransactionsSpecification } from '@/core/domain/entity/history/trade/SearchExchangeTransactionsSpecification';
 import { LastTradesPageViewState } from './LastTradesPageViewState';
-
-export interface LastTradesSources {
-  getLastTrades(specification: SearchExchangeTransactionsSpecification): Promise<readonly LastTrade[]>;
-  errorHandler: ErrorHandler;
-}
 
 /** Today's local midnight, in milliseconds since the epoch. */
 function midnight(now = new Date()): number {
@@ -37,7 +33,10 @@ export class LastTradesPagePresenter extends EventStreamPresenter<LastTradesPage
     new DelayedBackoffPolicy(BackoffPolicyDelay.linear()),
   );
 
-  constructor(private readonly sources: LastTradesSources) {
+  constructor(
+    private readonly lastTrades: UseCase<SearchExchangeTransactionsSpecification, readonly LastTrade[]>,
+    private readonly errorHandler: ErrorHandler,
+  ) {
     super();
     this.setNewState(LastTradesPageViewState.initial());
   }
@@ -54,12 +53,12 @@ export class LastTradesPagePresenter extends EventStreamPresenter<LastTradesPage
     let told = false;
     this.loader
       .load(
-        () => this.sources.getLastTrades(specification),
+        () => this.lastTrades.execute(specification),
         (error) => {
           if (told || this.isDisposed) return;
           told = true;
           UncaughtErrors.report(error);
-          this.sendEvent(OneShotEvent.error(this.sources.errorHandler.handleError(error).message));
+          this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
         },
         { cancellation },
       )

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { ErrorMessageEvent, type OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -9,13 +9,18 @@ import { FullOrder } from '@/core/domain/entity/order/FullOrder';
 import type { OrderProps } from '@/core/domain/entity/order/Order';
 import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import type { RateProvider } from '@/core/domain/provider/RateProvider';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import type { TradeInteractor } from '@/shell/impl/NativeTradeInteractor';
 import { DefaultUserError } from '@/core/presentation/error/UserError';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { anOrder } from '@/test/builders/orderBuilders';
 import { aPair } from '@/shell/ui/trade_details/tradeTestFixtures.test-helper';
 import { FullOrderUi } from './fullOrderUi';
 import { OpenOrdersTabPresenter } from './openOrdersTabTitle';
-import { OrderListPresenter, type OrderListSources } from './OrderListPresenter';
+import { OrderListPresenter } from './OrderListPresenter';
 import { HISTORY_STATUSES, OPEN_STATUSES, OrderFilter } from './OrderListViewState';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -35,6 +40,20 @@ function aFullOrder(patch: Partial<OrderProps> = {}, amount = A, price = P): Ful
     ...patch,
   });
   return new FullOrder({ order, amountAsset: amount, priceAsset: price, feeAsset: amount });
+}
+
+/** What the list is built over, as the cases vary it. */
+interface OrderListSources {
+  readonly saveMyOrders: () => Promise<void>;
+  readonly observeFullOrders: () => Observable<readonly FullOrder[]>;
+  readonly cancelOrder: (cancel: CancelOrder) => Promise<void>;
+  readonly cancelAllOrders: (cancel: CancelOrder) => Promise<unknown>;
+  readonly getCurrentTradePair: (pair: TradePair) => Promise<TradePairDetails>;
+  readonly errorHandler: ErrorHandler;
+  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
+  readonly rates: Pick<RateProvider, 'convertAmount'>;
+  readonly interactor: TradeInteractor;
+  readonly now: () => number;
 }
 
 function setUp(over: Partial<OrderListSources> = {}) {
@@ -70,7 +89,18 @@ function setUp(over: Partial<OrderListSources> = {}) {
     now: () => 1_700_000_000_123,
     ...over,
   };
-  const presenter = new OrderListPresenter(sources);
+  const presenter = new OrderListPresenter(
+    { execute: () => sources.saveMyOrders() },
+    { execute: () => sources.observeFullOrders() },
+    { execute: (cancel) => sources.cancelOrder(cancel!) },
+    { execute: (cancel) => sources.cancelAllOrders(cancel!) },
+    async () => ({ getCurrentTradePair: (pair) => sources.getCurrentTradePair(pair) }),
+    sources.errorHandler,
+    sources.analytics,
+    sources.rates,
+    sources.interactor,
+    sources.now,
+  );
   presenter.router = {} as AppRouter;
   const events: OneShotEvent[] = [];
   presenter.events.subscribe((e) => events.push(e));
@@ -223,7 +253,7 @@ describe('an order card', () => {
 describe('the open-orders tab title', () => {
   test('counts the open orders of every pair', () => {
     const stored = new Subject<readonly FullOrder[]>();
-    const presenter = new OpenOrdersTabPresenter(() => stored);
+    const presenter = new OpenOrdersTabPresenter({ execute: () => stored });
     presenter.initState();
     expect(presenter.currentState?.title).toBe('Open Orders');
     stored.next([

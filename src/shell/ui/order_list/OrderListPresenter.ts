@@ -1,5 +1,6 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -19,18 +20,9 @@ import type { TradeInteractor } from '@/shell/impl/NativeTradeInteractor';
 import { FullOrderUi } from './fullOrderUi';
 import { HISTORY_STATUSES, OPEN_STATUSES, OrderFilter, OrderListViewState } from './OrderListViewState';
 
-export interface OrderListSources {
-  readonly saveMyOrders: () => Promise<void>;
-  readonly observeFullOrders: () => Observable<readonly FullOrder[]>;
-  readonly cancelOrder: (cancel: CancelOrder) => Promise<void>;
-  readonly cancelAllOrders: (cancel: CancelOrder) => Promise<unknown>;
-  readonly getCurrentTradePair: (pair: TradePair) => Promise<TradePairDetails>;
-  readonly errorHandler: ErrorHandler;
-  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
-  readonly rates: Pick<RateProvider, 'convertAmount'>;
-  readonly interactor: TradeInteractor;
-  /** Milliseconds since the epoch. */
-  readonly now?: () => number;
+/** The ticker provider, which knows a pair's details from its latest tickers. */
+export interface CurrentTradePairs {
+  getCurrentTradePair(pair: TradePair): Promise<TradePairDetails>;
 }
 
 const pairIdOf = (p: TradePair) => `${p.amountAssetId}/${p.priceAssetId}`;
@@ -40,7 +32,20 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
   private ordersSubscription: Subscription | undefined;
   private pair: TradePair | null = null;
 
-  constructor(private readonly s: OrderListSources) {
+  constructor(
+    private readonly saveMyOrders: UseCase<void, void>,
+    private readonly fullOrders: StreamedUseCase<void, readonly FullOrder[]>,
+    private readonly cancelOrder: UseCase<CancelOrder, void>,
+    private readonly cancelAllOrders: UseCase<CancelOrder, unknown>,
+    /** Loads the ticker provider. */
+    private readonly tradeInfo: () => Promise<CurrentTradePairs>,
+    private readonly errorHandler: ErrorHandler,
+    private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly rates: Pick<RateProvider, 'convertAmount'>,
+    private readonly interactor: TradeInteractor,
+    /** Milliseconds since the epoch. */
+    private readonly now: () => number = () => Date.now(),
+  ) {
     super();
     this.subscriptions.push({ unsubscribe: () => this.ordersSubscription?.unsubscribe() });
   }
@@ -62,7 +67,7 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
     const chosen = filter;
     this.updateState((s) => s.withFilter(chosen));
     this.ordersSubscription?.unsubscribe();
-    this.ordersSubscription = this.s.observeFullOrders().subscribe({
+    this.ordersSubscription = this.fullOrders.execute().subscribe({
       next: (items) => this.updateState((s) => s.withFilter(s.filter, { items, loading: false })),
       error: (error: unknown) => this.fail(error),
     });
@@ -77,7 +82,7 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
   /** Cancels one order; false when it failed (the error is shown and the order stays). */
   async onCancel(order: FullOrder): Promise<boolean> {
     try {
-      await this.s.cancelOrder(
+      await this.cancelOrder.execute(
         new CancelOrder({
           amountAsset: order.order.amountAsset,
           priceAsset: order.order.priceAsset,
@@ -98,10 +103,10 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
   async onCancelAll({ isHideOtherPairs }: { readonly isHideOtherPairs: boolean }): Promise<void> {
     const pair = this.pair;
     if (isHideOtherPairs && pair === null) return;
-    const timestamp = BigInt(Math.trunc(this.s.now?.() ?? Date.now()));
+    const timestamp = BigInt(Math.trunc(this.now()));
     try {
       if (isHideOtherPairs && pair !== null) {
-        await this.s.cancelOrder(
+        await this.cancelOrder.execute(
           new CancelOrder({
             amountAsset: pair.amountAssetId,
             priceAsset: pair.priceAssetId,
@@ -112,7 +117,7 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
           }),
         );
       } else {
-        await this.s.cancelAllOrders(
+        await this.cancelAllOrders.execute(
           new CancelOrder({
             amountAsset: '',
             priceAsset: '',
@@ -127,7 +132,7 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
       this.fail(error);
       return;
     }
-    this.s.analytics.logEvent(new DEXCancelAllOrderClickEvent()).catch((error: unknown) => {
+    this.analytics.logEvent(new DEXCancelAllOrderClickEvent()).catch((error: unknown) => {
       log.warning('The cancel-all analytics were not sent', error);
     });
   }
@@ -136,9 +141,9 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
     const id = FullOrderUi.pairId(order);
     if (this.pair !== null && pairIdOf(this.pair) === id) return;
     try {
-      const details = await this.s.getCurrentTradePair(TradePair.fromString(id));
+      const details = await (await this.tradeInfo()).getCurrentTradePair(TradePair.fromString(id));
       if (this.isDisposed) return;
-      this.s.interactor.openTradePairDetail(this.router, details);
+      this.interactor.openTradePairDetail(this.router, details);
     } catch (error) {
       this.fail(error);
     }
@@ -146,7 +151,7 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
 
   private async refresh(): Promise<void> {
     try {
-      await this.s.saveMyOrders();
+      await this.saveMyOrders.execute();
       this.updateState((s) => s.withFilter(s.filter, { loading: false }));
     } catch (error) {
       this.showError(error);
@@ -160,18 +165,18 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
 
   private showError(error: unknown): void {
     if (this.isDisposed) return;
-    this.sendEvent(OneShotEvent.error(this.s.errorHandler.handleError(error).message));
+    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
   }
 
   private async logCancel(order: FullOrder): Promise<void> {
     try {
-      const usd = await this.s.rates.convertAmount(
+      const usd = await this.rates.convertAmount(
         order.filledAmount,
         order.amountAsset.asset.id,
         Currency.usd,
       );
       if (usd === null) return;
-      await this.s.analytics.logEvent(
+      await this.analytics.logEvent(
         // The label without blanks, as the other trading events carry it.
         new DEXCancelOrderClickEvent(FullOrderUi.pairName(order).replace(/\s/g, ''), usd.toNumber()),
       );

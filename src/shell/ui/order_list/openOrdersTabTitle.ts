@@ -1,5 +1,6 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase } from '@/arch/domain/use_case/UseCase';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import { Data } from '@/arch/value/Data';
@@ -23,14 +24,14 @@ export class OpenOrdersTabViewState extends Data<{ readonly count: number }>('Op
 export class OpenOrdersTabPresenter extends Presenter<OpenOrdersTabViewState> {
   private subscription: Subscription | undefined;
 
-  constructor(private readonly observeFullOrders: () => Observable<readonly FullOrder[]>) {
+  constructor(private readonly fullOrders: StreamedUseCase<void, readonly FullOrder[]>) {
     super();
     this.subscriptions.push({ unsubscribe: () => this.subscription?.unsubscribe() });
   }
 
   override initState(): void {
     this.setNewState(OpenOrdersTabViewState.initial);
-    this.subscription = this.observeFullOrders().subscribe({
+    this.subscription = this.fullOrders.execute().subscribe({
       next: (orders) =>
         this.setNewState(
           new OpenOrdersTabViewState({ count: orders.filter((o) => FullOrderUi.canBeCancelled(o)).length }),

@@ -1,5 +1,7 @@
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { log } from '@/arch/log/Logger';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
+import { SetAccountBackupSkippedParams } from '@/core/domain/use_case/account/AccountParams';
 import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import type { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import {
@@ -17,13 +19,14 @@ export const LOGGED_IN_SEED_BACKUP_STRATEGY = 'LoggedInSeedBackupStrategy';
 export class LoggedInSeedBackupStrategy implements SeedBackupStrategy {
   readonly canSkip = false;
 
-  constructor(private readonly markBackedUp: (guid: AccountGuid) => Promise<void>) {}
+  constructor(private readonly backupSkipped: UseCase<SetAccountBackupSkippedParams, void>) {}
 
   readonly readyToConfirm = (router: AppRouter, loginData: SeedLoginData): void =>
     openSeedBackupConfirmation(router, loginData, this);
 
   readonly confirm = (router: AppRouter, loginData: SeedLoginData): void => {
-    this.markBackedUp(new AccountGuid({ value: loginData.guid })).then(
+    const guid = new AccountGuid({ value: loginData.guid });
+    this.backupSkipped.execute(new SetAccountBackupSkippedParams(guid, false)).then(
       () => router.popUntilRoot(),
       (error: unknown) => log.warning('The backup mark was not stored', error),
     );

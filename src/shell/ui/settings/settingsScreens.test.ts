@@ -64,7 +64,7 @@ describe('keys page', () => {
     const checkPasscode = vi.fn(() =>
       confirmed ? Promise.resolve() : Promise.reject(new Error('cancelled')),
     );
-    const presenter = new KeysPresenter({ getAccount: async () => account, checkPasscode });
+    const presenter = new KeysPresenter({ execute: async () => account }, { checkPasscode });
     presenter.initState();
     await tick();
     expect(presenter.currentState?.privateKey).toBe('');
@@ -81,7 +81,7 @@ describe('keys page', () => {
 
   test('an e-mail account shows address and public key, never a private key, and asks no check', async () => {
     const checkPasscode = vi.fn(async () => undefined);
-    const presenter = new KeysPresenter({ getAccount: async (): Promise<Account> => email, checkPasscode });
+    const presenter = new KeysPresenter({ execute: async (): Promise<Account> => email }, { checkPasscode });
     presenter.initState();
     await tick();
     expect(presenter.currentState).toMatchObject({
@@ -96,10 +96,10 @@ describe('keys page', () => {
   });
 
   test('without an account the placeholders stay', async () => {
-    const presenter = new KeysPresenter({
-      getAccount: async () => null,
-      checkPasscode: async () => undefined,
-    });
+    const presenter = new KeysPresenter(
+      { execute: async () => null },
+      { checkPasscode: async () => undefined },
+    );
     presenter.initState();
     await tick();
     expect(presenter.currentState?.loading).toBe(true);

@@ -37,17 +37,17 @@ function setUp(o: { fee?: () => Promise<FeeResult>; send?: (t: Transaction) => P
       );
     },
   };
-  const presenter = new BurnPresenter({
-    getAssetDetailsById: async (p: GetAssetDetailsByIdParams) => (p.assetId === 'ORVEX' ? native : null),
+  const presenter = new BurnPresenter(
+    { execute: async (p?: GetAssetDetailsByIdParams) => (p?.assetId === 'ORVEX' ? native : null) },
     feeLoader,
-    sendTransaction: (t) => {
-      sent.push(t);
-      return o.send?.(t) ?? Promise.resolve(t);
+    {
+      execute: (t) => {
+        sent.push(t!);
+        return o.send?.(t!) ?? Promise.resolve(t);
+      },
     },
-    errorHandler: {
-      handleError: (e) => new DefaultUserError({ code: 0n, message: `handled: ${String(e)}` }),
-    },
-  });
+    { handleError: (e) => new DefaultUserError({ code: 0n, message: `handled: ${String(e)}` }) },
+  );
   const states: BurnViewState[] = [];
   const events: OneShotEvent[] = [];
   presenter.state.subscribe((s) => states.push(s));

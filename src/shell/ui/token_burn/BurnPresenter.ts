@@ -1,5 +1,6 @@
 import { timer } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent, TransactionSuccessEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -17,19 +18,17 @@ import { BurnViewState } from './BurnViewState';
 /** How long a failed fee load waits before it is tried again. */
 export const FEE_RETRY_MS = 5000;
 
-export interface BurnSources {
-  getAssetDetailsById(params: GetAssetDetailsByIdParams): Promise<AssetDetails | null>;
-  readonly feeLoader: FeeLoader;
-  /** Signs with the current account and broadcasts. */
-  sendTransaction(transaction: Transaction): Promise<unknown>;
-  readonly errorHandler: ErrorHandler;
-}
-
 /** Burns an amount of one token: the amount typed, the fee in the native token, the signed burn sent. */
 export class BurnPresenter extends EventStreamPresenter<BurnViewState> {
   private feeFailures = 0;
 
-  constructor(private readonly s: BurnSources) {
+  constructor(
+    private readonly assetDetailsById: UseCase<GetAssetDetailsByIdParams, AssetDetails | null>,
+    private readonly feeLoader: FeeLoader,
+    /** Signs with the current account and broadcasts. */
+    private readonly sendTransaction: UseCase<Transaction, unknown>,
+    private readonly errorHandler: ErrorHandler,
+  ) {
     super();
   }
 
@@ -63,13 +62,13 @@ export class BurnPresenter extends EventStreamPresenter<BurnViewState> {
 
   private async send(transaction: BurnTransaction): Promise<void> {
     try {
-      await this.s.sendTransaction(transaction);
+      await this.sendTransaction.execute(transaction);
       if (this.isDisposed) return;
       this.sendEvent(new TransactionSuccessEvent());
     } catch (error) {
       log.error('burn error', error, error instanceof Error ? error.stack : undefined);
       if (this.isDisposed) return;
-      const message = this.s.errorHandler.handleError(
+      const message = this.errorHandler.handleError(
         error,
         undefined,
         error instanceof Error ? error.stack : undefined,
@@ -82,16 +81,16 @@ export class BurnPresenter extends EventStreamPresenter<BurnViewState> {
 
   private async loadFee(assetDetails: AssetDetails): Promise<void> {
     try {
-      const native = await this.s.getAssetDetailsById(new GetAssetDetailsByIdParams({ assetId: ORVEX }));
+      const native = await this.assetDetailsById.execute(new GetAssetDetailsByIdParams({ assetId: ORVEX }));
       if (native === null) throw new Error('The native token is not stored');
-      const fee = await this.s.feeLoader.loadFees(TransactionType._Burn, [native], {
+      const fee = await this.feeLoader.loadFees(TransactionType._Burn, [native], {
         smartAsset: assetDetails.asset.hasScript,
       });
       this.updateState((s) => s.copyWith({ fee }));
     } catch (error) {
       if (this.isDisposed) return;
       // The button stays disabled without a fee; the user is told once and the load tried again.
-      const message = this.s.errorHandler.handleError(error).message;
+      const message = this.errorHandler.handleError(error).message;
       if (this.feeFailures++ === 0) this.sendEvent(OneShotEvent.error(message));
       this.subscriptions.push(timer(FEE_RETRY_MS).subscribe(() => void this.loadFee(assetDetails)));
     }

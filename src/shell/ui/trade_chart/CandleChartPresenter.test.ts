@@ -42,11 +42,11 @@ function setUp(stored: CandleIntervalType | null = null) {
       saved.push(type.code);
     },
   };
-  const presenter = new CandleChartPresenter({
-    getCandles: (spec) => new Promise((resolve, reject) => calls.push({ spec, resolve, reject })),
+  const presenter = new CandleChartPresenter(
+    { execute: (spec) => new Promise((resolve, reject) => calls.push({ spec: spec!, resolve, reject })) },
     intervals,
-    errorHandler: new DefaultErrorHandler(),
-  });
+    new DefaultErrorHandler(),
+  );
   const events: OneShotEvent[] = [];
   presenter.events.subscribe((e) => events.push(e));
   const state = () => presenter.currentState as CandleChartViewState;
@@ -124,14 +124,14 @@ describe('the candle chart', () => {
     void presenter.setData(aPair());
     await vi.advanceTimersByTimeAsync(0);
     const before = state();
-    const broken = new CandleChartPresenter({
-      getCandles: async () => [],
-      intervals: {
+    const broken = new CandleChartPresenter(
+      { execute: async () => [] },
+      {
         getCandleIntervalForPair: async () => null,
         setCandleIntervalForPair: () => Promise.reject(new Error('disk full')),
       },
-      errorHandler: new DefaultErrorHandler(),
-    });
+      new DefaultErrorHandler(),
+    );
     await broken.setData(aPair());
     await expect(broken.onIntervalChanged(T._Hour)).rejects.toThrow('disk full');
     expect(broken.currentState?.intervalType).toBe(T._Minutes15);

@@ -1,4 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { Candle } from '@/core/domain/entity/candle/Candle';
@@ -19,12 +20,6 @@ import {
 } from './candleWindows';
 import { every } from './periodic';
 
-export interface CandleChartSources {
-  getCandles(specification: CandleSpecification): Promise<readonly Candle[]>;
-  intervals: CandleIntervalStorage;
-  errorHandler: ErrorHandler;
-}
-
 const DEFAULT_INTERVAL = CandleIntervalType._Minutes15;
 
 /**
@@ -43,7 +38,11 @@ export class CandleChartPresenter extends EventStreamPresenter<CandleChartViewSt
   private refreshAgain = false;
   private options: readonly CandleIntervalOption[] = [];
 
-  constructor(private readonly sources: CandleChartSources) {
+  constructor(
+    private readonly candles: UseCase<CandleSpecification, readonly Candle[]>,
+    private readonly intervals: CandleIntervalStorage,
+    private readonly errorHandler: ErrorHandler,
+  ) {
     super();
   }
 
@@ -51,7 +50,7 @@ export class CandleChartPresenter extends EventStreamPresenter<CandleChartViewSt
     this.tradePair = pair;
     this.pair = { amountAssetId: pair.amountAsset.asset.id, priceAssetId: pair.priceAsset.asset.id };
     this.options = candleIntervalOptions();
-    const type = (await this.sources.intervals.getCandleIntervalForPair(pair)) ?? DEFAULT_INTERVAL;
+    const type = (await this.intervals.getCandleIntervalForPair(pair)) ?? DEFAULT_INTERVAL;
     if (this.isDisposed) return;
     const window = newWindow(this.pair, type);
     this.setNewState(
@@ -73,7 +72,7 @@ export class CandleChartPresenter extends EventStreamPresenter<CandleChartViewSt
     if (pair === undefined) return;
     const held = this.cache.get(type);
     const missing = held === undefined || held.length === 0;
-    await this.sources.intervals.setCandleIntervalForPair(pair, type);
+    await this.intervals.setCandleIntervalForPair(pair, type);
     if (this.isDisposed) return;
     this.updateState((s) => s.copyWith({ candles: this.listOf(type), intervalType: type, loading: missing }));
     this.poll(type);
@@ -137,7 +136,7 @@ export class CandleChartPresenter extends EventStreamPresenter<CandleChartViewSt
 
   private async load(specification: CandleSpecification): Promise<void> {
     try {
-      const candles = await this.sources.getCandles(specification);
+      const candles = await this.candles.execute(specification);
       if (this.isDisposed) return;
       const type = specification.intervalType;
       const list = this.listOf(type);
@@ -151,7 +150,7 @@ export class CandleChartPresenter extends EventStreamPresenter<CandleChartViewSt
     } catch (error) {
       if (this.isDisposed) return;
       this.updateState((s) => s.copyWith({ loading: false }));
-      this.sendEvent(OneShotEvent.error(this.sources.errorHandler.handleError(error).message));
+      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
     }
   }
 }

@@ -1,5 +1,8 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
+import type { FeedConnection } from '@/core/domain/provider/FeedConnection';
+import type { ShouldShowAssetDelistingDialogParams } from '@/core/domain/use_case/general/generalUseCases';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -16,13 +19,6 @@ export class AssetDelistingEvent extends OneShotEvent {
   }
 }
 
-export interface TradeDetailsHomeSources {
-  updateOrderBook(params: OrderBookUpdateParams): Observable<Outcome<Orderbook>>;
-  /** Opens the matcher feed when needed and calls back once its channel is open. */
-  connectFeed(onConnected: () => void): void;
-  shouldShowDelisting(pairId: string): Promise<AssetDelisting | null>;
-}
-
 /** Levels a side the pair is subscribed with. */
 const DEPTH = 10;
 
@@ -35,12 +31,17 @@ export class TradeDetailsHomePresenter extends EventStreamPresenter<object> {
   readonly orderbook = new BehaviorSubject<Orderbook | null>(null);
   private subscription: Subscription | undefined;
 
-  constructor(private readonly sources: TradeDetailsHomeSources) {
+  constructor(
+    private readonly books: StreamedUseCase<OrderBookUpdateParams, Outcome<Orderbook>>,
+    /** Opens the matcher feed when needed and calls back once its channel is open. */
+    private readonly feed: Pick<FeedConnection, 'connect'>,
+    private readonly delisting: UseCase<ShouldShowAssetDelistingDialogParams, AssetDelisting | null>,
+  ) {
     super();
   }
 
   setPair(pair: TradePairDetails): void {
-    this.sources.connectFeed(() => this.subscribeInternal(pair));
+    this.feed.connect(() => this.subscribeInternal(pair));
     void this.maybeShowDelisting(pair).catch((error: unknown) => UncaughtErrors.report(error));
   }
 
@@ -53,8 +54,8 @@ export class TradeDetailsHomePresenter extends EventStreamPresenter<object> {
   private subscribeInternal(pair: TradePairDetails): void {
     if (this.isDisposed) return;
     this.subscription?.unsubscribe();
-    this.subscription = this.sources
-      .updateOrderBook(
+    this.subscription = this.books
+      .execute(
         new OrderBookUpdateParams({
           amountAssetId: pair.amountAsset.asset.id,
           priceAssetId: pair.priceAsset.asset.id,
@@ -74,7 +75,7 @@ export class TradeDetailsHomePresenter extends EventStreamPresenter<object> {
   }
 
   private async maybeShowDelisting(pair: TradePairDetails): Promise<void> {
-    const delisting = await this.sources.shouldShowDelisting(pair.pairId);
+    const delisting = await this.delisting.execute({ pairId: pair.pairId });
     if (delisting !== null && !this.isDisposed) this.sendEvent(new AssetDelistingEvent(delisting));
   }
 }

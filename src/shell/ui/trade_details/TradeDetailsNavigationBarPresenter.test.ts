@@ -12,15 +12,18 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 function setUp(toggle?: (p: ToggleTradePairFavoriteStatusParams) => Promise<TradePairDetails>) {
   const favorites = new Subject<readonly TradePairDetails[]>();
   const toggled: boolean[] = [];
-  const presenter = new TradeDetailsNavigationBarPresenter({
-    toggleFavorite:
-      toggle ??
-      (async ({ details }) => {
-        toggled.push(details.isFavorite);
-        return details.copyWith({ isFavorite: !details.isFavorite });
-      }),
-    favoritePairs: () => favorites,
-  });
+  const presenter = new TradeDetailsNavigationBarPresenter(
+    {
+      execute:
+        toggle ??
+        (async (params) => {
+          const { details } = params!;
+          toggled.push(details.isFavorite);
+          return details.copyWith({ isFavorite: !details.isFavorite });
+        }),
+    },
+    { execute: () => favorites },
+  );
   const star = () => presenter.currentState!.tradePairDetails.isFavorite;
   return { presenter, favorites, toggled, star };
 }

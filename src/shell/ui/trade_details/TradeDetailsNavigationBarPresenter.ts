@@ -1,7 +1,8 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import { Presenter } from '@/arch/presentation/base/Presenter';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 import { Data } from '@/arch/value/Data';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { ToggleTradePairFavoriteStatusParams } from '@/shell/domain/trade/tradePairs';
@@ -10,23 +11,21 @@ export class TradeDetailsNavigationBarViewState extends Data<{ readonly tradePai
   'TradeDetailsNavigationBarViewState',
 )({ equality: ['tradePairDetails'] }) {}
 
-export interface TradeDetailsNavigationBarSources {
-  toggleFavorite(params: ToggleTradePairFavoriteStatusParams): Promise<TradePairDetails>;
-  favoritePairs(): Observable<readonly TradePairDetails[]>;
-}
-
 /** The pair details' title bar: the pair and its favourite star, which follows the stored favourites. */
 export class TradeDetailsNavigationBarPresenter extends Presenter<TradeDetailsNavigationBarViewState> {
   private favorites: Subscription | undefined;
 
-  constructor(private readonly sources: TradeDetailsNavigationBarSources) {
+  constructor(
+    private readonly toggleFavorite: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
+    private readonly favoritePairs: StreamedUseCase<void, readonly TradePairDetails[]>,
+  ) {
     super();
   }
 
   setData(pair: TradePairDetails): void {
     this.setNewState(new TradeDetailsNavigationBarViewState({ tradePairDetails: pair }));
     this.favorites?.unsubscribe();
-    this.favorites = this.sources.favoritePairs().subscribe({
+    this.favorites = this.favoritePairs.execute().subscribe({
       next: (list) => this.onFavorites(list),
       error: (error: unknown) => UncaughtErrors.report(error),
     });
@@ -35,8 +34,8 @@ export class TradeDetailsNavigationBarPresenter extends Presenter<TradeDetailsNa
   readonly onFavoriteIconPressed = (): void => {
     const state = this.currentState;
     if (state === undefined) return;
-    this.sources
-      .toggleFavorite(new ToggleTradePairFavoriteStatusParams({ details: state.tradePairDetails }))
+    this.toggleFavorite
+      .execute(new ToggleTradePairFavoriteStatusParams({ details: state.tradePairDetails }))
       .then((pair) => this.updateState((s) => s.copyWith({ tradePairDetails: pair })))
       .catch((error: unknown) => UncaughtErrors.report(error));
   };

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { Data } from '@/arch/value/Data';
@@ -23,14 +24,6 @@ export class TradeDetailsViewState extends Data<{ readonly price: number; readon
   'TradeDetailsViewState',
 )({ equality: ['price', 'priceUsd'] }) {}
 
-export interface TradeDetailsSources {
-  getCandles(specification: CandleSpecification): Promise<readonly Candle[]>;
-  /** The market tickers of every pair, refreshed while the provider runs; empty until its first poll. */
-  tickers: Observable<readonly MarketDataTickers[]>;
-  rates: Pick<RateProvider, 'convertAmount'>;
-  analytics: Pick<AnalyticsManager, 'logEvent'>;
-}
-
 const DAY_MS = 86_400_000;
 
 /**
@@ -47,17 +40,18 @@ export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsView
   private running = false;
   private pending: LastTrade | null = null;
 
-  constructor(private readonly sources: TradeDetailsSources) {
+  constructor(
+    private readonly candles: UseCase<CandleSpecification, readonly Candle[]>,
+    /** The market tickers of every pair, refreshed while the provider runs; empty until its first poll. */
+    readonly tickers: Observable<readonly MarketDataTickers[]>,
+    private readonly rates: Pick<RateProvider, 'convertAmount'>,
+    private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
+  ) {
     super();
   }
 
   override initState(): void {
-    void this.sources.analytics.logEvent(new DexPageShowEvent()).catch(() => undefined);
-  }
-
-  /** What the price header follows for the daily change and the 24-hour volumes. */
-  get tickers(): Observable<readonly MarketDataTickers[]> {
-    return this.sources.tickers;
+    void this.analytics.logEvent(new DexPageShowEvent()).catch(() => undefined);
   }
 
   get book(): BehaviorSubject<Orderbook | null> | undefined {
@@ -112,7 +106,7 @@ export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsView
     let usd = 0;
     try {
       const now = Date.now();
-      const candles = await this.sources.getCandles(
+      const candles = await this.candles.execute(
         new CandleSpecification({
           amountAssetId: pair.amountAsset.asset.id,
           priceAssetId: pair.priceAsset.asset.id,
@@ -127,11 +121,7 @@ export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsView
       candle = candles[0] ?? null;
       // A day without volume says nothing new about the price.
       if (candle !== null && candle.volume === 0) return;
-      const answer = await this.sources.rates.convertAmount(
-        new Decimal(1),
-        pair.amountAsset.asset.id,
-        Currency.usd,
-      );
+      const answer = await this.rates.convertAmount(new Decimal(1), pair.amountAsset.asset.id, Currency.usd);
       usd = answer?.toNumber() ?? 0;
     } catch (error) {
       log.warning('The price header could not be refreshed', error);

@@ -19,14 +19,16 @@ describe('the pair details root', () => {
   function setUp(delisting: AssetDelisting | null = null) {
     const feed = new Subject<Outcome<Orderbook>>();
     const log: string[] = [];
-    const presenter = new TradeDetailsHomePresenter({
-      updateOrderBook: (p) => {
-        log.push(`subscribe ${p.amountAssetId}-${p.priceAssetId}`);
-        return feed.pipe(finalize(() => log.push('unsubscribe')));
+    const presenter = new TradeDetailsHomePresenter(
+      {
+        execute: (p) => {
+          log.push(`subscribe ${p!.amountAssetId}-${p!.priceAssetId}`);
+          return feed.pipe(finalize(() => log.push('unsubscribe')));
+        },
       },
-      connectFeed: (onConnected) => onConnected(),
-      shouldShowDelisting: async () => delisting,
-    });
+      { connect: (onConnected) => onConnected?.() },
+      { execute: async () => delisting },
+    );
     presenter.initState();
     return { presenter, feed, log };
   }
@@ -103,18 +105,18 @@ describe('the price header', () => {
   test('trades arriving during a rate request give one more request, for the latest only', async () => {
     const answers: ((v: Decimal) => void)[] = [];
     let close = 1.5;
-    const presenter = new TradeDetailsPresenter({
-      tickers: EMPTY,
-      getCandles: async () => [aCandle(0, close)],
-      rates: {
+    const presenter = new TradeDetailsPresenter(
+      { execute: async () => [aCandle(0, close)] },
+      EMPTY,
+      {
         convertAmount: () =>
           new Promise<Decimal | null>((resolve) => {
             close = 1.7;
             answers.push(resolve);
           }),
       },
-      analytics: { logEvent: async () => {} },
-    });
+      { logEvent: async () => {} },
+    );
     presenter.initState();
     const book = new BehaviorSubject<Orderbook | null>(null);
     presenter.setData(aPair(), book);
@@ -140,12 +142,12 @@ describe('the price header', () => {
     ['no candle: the price stays, the rate is refreshed', [], '2', 1.5, 2],
     ['no rate: the dollar price is 0', [aCandle(0, 1.8, 3)], null, 1.8, 0],
   ])('%s', async (_name, candles, rate, price, priceUsd) => {
-    const presenter = new TradeDetailsPresenter({
-      tickers: EMPTY,
-      getCandles: async () => candles,
-      rates: { convertAmount: async () => (rate === null ? null : new Decimal(rate)) },
-      analytics: { logEvent: async () => {} },
-    });
+    const presenter = new TradeDetailsPresenter(
+      { execute: async () => candles },
+      EMPTY,
+      { convertAmount: async () => (rate === null ? null : new Decimal(rate)) },
+      { logEvent: async () => {} },
+    );
     presenter.initState();
     const book = new BehaviorSubject<Orderbook | null>(null);
     presenter.setData(aPair(), book);
@@ -158,12 +160,12 @@ describe('the price header', () => {
     ['with a book: its tick', aBook([], [], 0.01), 6, '0.01'],
     ['without a book: the price asset step', null, 6, '0.000001'],
   ])('the order form tick %s', (_name, book, decimals, expected) => {
-    const presenter = new TradeDetailsPresenter({
-      tickers: EMPTY,
-      getCandles: async () => [],
-      rates: { convertAmount: async () => null },
-      analytics: { logEvent: async () => {} },
-    });
+    const presenter = new TradeDetailsPresenter(
+      { execute: async () => [] },
+      EMPTY,
+      { convertAmount: async () => null },
+      { logEvent: async () => {} },
+    );
     presenter.setData(aPair({ priceDecimals: decimals }), new BehaviorSubject<Orderbook | null>(book));
     expect(presenter.currentTickSize().toFixed()).toBe(expected);
   });

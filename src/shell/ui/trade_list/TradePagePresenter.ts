@@ -1,5 +1,7 @@
 import { interval, type Observable, type Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
+import { ToggleTradePairFavoriteStatusParams } from '@/shell/domain/trade/tradePairs';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -57,16 +59,6 @@ export function filterTabPairs(
   });
 }
 
-export interface TradePageSources {
-  readonly getVerifiedPairs: () => Observable<readonly TradePairDetails[]>;
-  readonly getFavoritePairs: () => Observable<readonly TradePairDetails[]>;
-  readonly toggleFavorite: (pair: TradePairDetails) => Promise<TradePairDetails>;
-  readonly getEnvironment: () => Promise<Environment>;
-  readonly getPairRateDetails: RateProvider['getPairRateDetails'];
-  readonly tickers: () => Observable<readonly MarketDataTickers[]>;
-  readonly interactor: TradeInteractor;
-}
-
 /** Opens a pair unless the configuration locks it; shared by the tabs and the search. */
 export async function openUnlessLocked(
   pair: TradePairDetails,
@@ -94,13 +86,19 @@ export async function openUnlessLocked(
 export class TradePagePresenter extends EventStreamPresenter<TradePageViewState> {
   private pairs: Subscription | undefined;
   private readonly rates: UsdRateRefresh;
-  /** The ticker provider's latest tickers. */
-  readonly tickers: Observable<readonly MarketDataTickers[]>;
 
-  constructor(private readonly s: TradePageSources) {
+  constructor(
+    private readonly verifiedPairs: StreamedUseCase<void, readonly TradePairDetails[]>,
+    private readonly favoritePairs: StreamedUseCase<void, readonly TradePairDetails[]>,
+    private readonly toggleFavorite: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
+    private readonly environment: UseCase<void, Environment>,
+    rates: Pick<RateProvider, 'getPairRateDetails'>,
+    /** The ticker provider's latest tickers. */
+    readonly tickers: Observable<readonly MarketDataTickers[]>,
+    private readonly interactor: TradeInteractor,
+  ) {
     super();
-    this.tickers = s.tickers();
-    this.rates = new UsdRateRefresh((ids) => s.getPairRateDetails(ids, Currency.usd), interval);
+    this.rates = new UsdRateRefresh((ids) => rates.getPairRateDetails(ids, Currency.usd), interval);
     this.subscriptions.push(
       { unsubscribe: () => this.pairs?.unsubscribe() },
       { unsubscribe: () => this.rates.cancel() },
@@ -126,7 +124,7 @@ export class TradePagePresenter extends EventStreamPresenter<TradePageViewState>
     );
     this.pairs?.unsubscribe();
     const favorites = this.currentState?.tabName === '';
-    const stream = favorites ? this.s.getFavoritePairs() : this.s.getVerifiedPairs();
+    const stream = favorites ? this.favoritePairs.execute() : this.verifiedPairs.execute();
     this.pairs = stream.subscribe({
       next: (list) => {
         const state = this.currentState;
@@ -150,17 +148,17 @@ export class TradePagePresenter extends EventStreamPresenter<TradePageViewState>
   onTradePairPressed(pair: TradePairDetails): Promise<void> {
     return openUnlessLocked(
       pair,
-      this.s.getEnvironment,
+      () => this.environment.execute(),
       (e) => {
         if (!this.isDisposed) this.sendEvent(e);
       },
-      () => this.s.interactor.openTradePairDetail(this.router, pair),
+      () => this.interactor.openTradePairDetail(this.router, pair),
     );
   }
 
   onFavoriteIconPressed(pair: TradePairDetails): void {
-    this.s
-      .toggleFavorite(pair)
+    this.toggleFavorite
+      .execute(new ToggleTradePairFavoriteStatusParams({ details: pair }))
       .catch((error: unknown) => log.warning('The favourite was not changed', error));
   }
 }

@@ -1,4 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import { Data } from '@/arch/value/Data';
@@ -26,14 +27,6 @@ export function initialTabIndex(tabs: readonly string[], startPage: string | nul
   return Math.max(1, tabs.indexOf(startPage ?? '') + 1);
 }
 
-export interface TradePageTabsSources {
-  /** Starts the ticker poll and waits for the pool statistics. */
-  readonly startTradeInfo: () => Promise<void>;
-  readonly getEnvironment: () => Promise<Environment>;
-  readonly settings: Pick<LocalSettingsStorage, 'getLocalSettings' | 'setLocalSettings'>;
-  readonly interactor: TradeInteractor;
-}
-
 export interface TradePairsSearchPageRouteArgs {
   readonly onlyVerified: boolean;
   readonly filterByAssetId?: string | null;
@@ -41,7 +34,13 @@ export interface TradePairsSearchPageRouteArgs {
 
 /** The trading tabs: their names from the configuration, verified or community mode, search and my orders. */
 export class TradePageTabsPresenter extends Presenter<TradePageTabsViewState> {
-  constructor(private readonly s: TradePageTabsSources) {
+  constructor(
+    /** Loads the ticker provider, whose start begins the ticker poll and waits for the pool statistics. */
+    private readonly tradeInfo: () => Promise<{ start(): Promise<void> }>,
+    private readonly environment: UseCase<void, Environment>,
+    private readonly settings: Pick<LocalSettingsStorage, 'getLocalSettings' | 'setLocalSettings'>,
+    private readonly interactor: TradeInteractor,
+  ) {
     super();
   }
 
@@ -52,14 +51,14 @@ export class TradePageTabsPresenter extends Presenter<TradePageTabsViewState> {
   private async start(): Promise<void> {
     let tabs: readonly string[];
     try {
-      await this.s.startTradeInfo();
-      tabs = (await this.s.getEnvironment()).tradeTabs;
+      await (await this.tradeInfo()).start();
+      tabs = (await this.environment.execute()).tradeTabs;
     } catch (error) {
       log.error('The trading tabs could not be set up', error);
       return;
     }
     this.setNewState(TradePageTabsViewState.initial.copyWith({ tabs }));
-    this.s.settings.getLocalSettings().then(
+    this.settings.getLocalSettings().then(
       (settings) =>
         this.updateState((st) =>
           st.copyWith({ isSkippedCommunityModeWarning: settings.communityModeWarningSkipped }),
@@ -69,9 +68,9 @@ export class TradePageTabsPresenter extends Presenter<TradePageTabsViewState> {
   }
 
   async toggleCommunityMode({ skipCommunityModeWarning }: { skipCommunityModeWarning?: boolean } = {}) {
-    const settings = await this.s.settings.getLocalSettings();
+    const settings = await this.settings.getLocalSettings();
     if (skipCommunityModeWarning !== undefined) {
-      await this.s.settings.setLocalSettings(
+      await this.settings.setLocalSettings(
         settings.copyWith({ communityModeWarningSkipped: skipCommunityModeWarning }),
       );
     }
@@ -99,7 +98,7 @@ export class TradePageTabsPresenter extends Presenter<TradePageTabsViewState> {
   }
 
   onOrderHistoryPressed(): void {
-    this.s.interactor.openMyOrders(this.router);
+    this.interactor.openMyOrders(this.router);
   }
 
   onBackPressed(): void {

@@ -7,6 +7,8 @@ import {
   type Subscription,
 } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
+import { SearchTradePairsParams, ToggleTradePairFavoriteStatusParams } from '@/shell/domain/trade/tradePairs';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -76,25 +78,21 @@ function isTooLarge(error: unknown): boolean {
   return [error, inner].some((e) => e instanceof BackendException && e.statusCode === 413);
 }
 
-export interface TradePairsSearchSources {
-  readonly searchPairs: (query: string) => Observable<readonly TradePairDetails[]>;
-  readonly toggleFavorite: (pair: TradePairDetails) => Promise<TradePairDetails>;
-  readonly getEnvironment: () => Promise<Environment>;
-  readonly getPairRateDetails: RateProvider['getPairRateDetails'];
-  readonly tickers: () => Observable<readonly MarketDataTickers[]>;
-  readonly interactor: TradeInteractor;
-}
-
 /** Pairs found by one or two token names, in the mode and with the asset filter of the tabs. */
 export class TradePairsSearchPresenter extends EventStreamPresenter<TradePairsSearchViewState> {
   private searching: Subscription | undefined;
   private readonly rates: UsdRateRefresh;
-  readonly tickers: Observable<readonly MarketDataTickers[]>;
 
-  constructor(private readonly s: TradePairsSearchSources) {
+  constructor(
+    private readonly searchPairs: StreamedUseCase<SearchTradePairsParams, readonly TradePairDetails[]>,
+    private readonly toggleFavorite: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
+    private readonly environment: UseCase<void, Environment>,
+    rates: Pick<RateProvider, 'getPairRateDetails'>,
+    readonly tickers: Observable<readonly MarketDataTickers[]>,
+    private readonly interactor: TradeInteractor,
+  ) {
     super();
-    this.tickers = s.tickers();
-    this.rates = new UsdRateRefresh((ids) => s.getPairRateDetails(ids, Currency.usd), interval);
+    this.rates = new UsdRateRefresh((ids) => rates.getPairRateDetails(ids, Currency.usd), interval);
     this.subscriptions.push(
       { unsubscribe: () => this.searching?.unsubscribe() },
       { unsubscribe: () => this.rates.cancel() },
@@ -119,7 +117,7 @@ export class TradePairsSearchPresenter extends EventStreamPresenter<TradePairsSe
     );
     this.searching?.unsubscribe();
     try {
-      this.searching = this.s.searchPairs(query).subscribe({
+      this.searching = this.searchPairs.execute(new SearchTradePairsParams({ query })).subscribe({
         next: (pairs) => this.onResult(pairs),
         error: (error: unknown) => this.onFailure(error),
       });
@@ -131,17 +129,17 @@ export class TradePairsSearchPresenter extends EventStreamPresenter<TradePairsSe
   onTradePairPressed(pair: TradePairDetails): Promise<void> {
     return openUnlessLocked(
       pair,
-      this.s.getEnvironment,
+      () => this.environment.execute(),
       (e) => {
         if (!this.isDisposed) this.sendEvent(e);
       },
-      () => this.s.interactor.openTradePairDetail(this.router, pair),
+      () => this.interactor.openTradePairDetail(this.router, pair),
     );
   }
 
   onFavoriteIconPressed(pair: TradePairDetails): void {
-    this.s
-      .toggleFavorite(pair)
+    this.toggleFavorite
+      .execute(new ToggleTradePairFavoriteStatusParams({ details: pair }))
       .catch((error: unknown) => log.warning('The favourite was not changed', error));
   }
 

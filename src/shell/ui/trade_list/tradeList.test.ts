@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Subject, of } from 'rxjs';
+import { type Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { ErrorMessageEvent, type OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -15,14 +15,9 @@ import { CommunityModeArguments } from '@/core/presentation/community_mode/Commu
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { PairRowRules } from './pairRowRules';
 import { ShowLockedPairMessage } from './tradeListEvents';
-import { TradePagePresenter, type TradePageSources, filterTabPairs } from './TradePagePresenter';
+import { TradePagePresenter, filterTabPairs } from './TradePagePresenter';
 import { TradePageTabsPresenter, initialTabIndex } from './TradePageTabsPresenter';
-import {
-  TradePairsSearchPresenter,
-  type TradePairsSearchSources,
-  searchQueries,
-  searchResult,
-} from './TradePairsSearchPresenter';
+import { TradePairsSearchPresenter, searchQueries, searchResult } from './TradePairsSearchPresenter';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -159,30 +154,31 @@ describe('a trade tab presenter', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function setUp(over: Partial<TradePageSources> = {}) {
+  function setUp(getEnvironment: () => Promise<Environment> = async () => environment()) {
     const pairs = new Subject<readonly TradePairDetails[]>();
     const rateCalls: (readonly string[])[] = [];
     const opened: string[] = [];
-    const presenter = new TradePagePresenter({
-      getVerifiedPairs: () => pairs,
-      getFavoritePairs: () => of([]),
-      toggleFavorite: async (p) => p,
-      getEnvironment: async () => environment(),
-      getPairRateDetails: async (ids) => {
-        rateCalls.push(ids);
-        return ids.map(
-          (id) =>
-            new PairRateDetails({
-              tradePair: new TradePair({ amountAssetId: id, priceAssetId: 'USD' }),
-              rate: rateCalls.length,
-              changes: 0,
-            }),
-        );
+    const presenter = new TradePagePresenter(
+      { execute: () => pairs },
+      { execute: () => of([]) },
+      { execute: async (p) => p!.details },
+      { execute: getEnvironment },
+      {
+        getPairRateDetails: async (ids) => {
+          rateCalls.push(ids);
+          return ids.map(
+            (id) =>
+              new PairRateDetails({
+                tradePair: new TradePair({ amountAssetId: id, priceAssetId: 'USD' }),
+                rate: rateCalls.length,
+                changes: 0,
+              }),
+          );
+        },
       },
-      tickers: () => of([]),
-      interactor: { openTradePairDetail: (_r, p) => opened.push(p.pairName), openMyOrders: () => {} },
-      ...over,
-    });
+      of([]),
+      { openTradePairDetail: (_r, p) => opened.push(p.pairName), openMyOrders: () => {} },
+    );
     presenter.router = {} as AppRouter;
     const events: OneShotEvent[] = [];
     presenter.events.subscribe((e) => events.push(e));
@@ -230,7 +226,7 @@ describe('a trade tab presenter', () => {
     ['locked and smart', { locked: ['USDT'] }, true, 'TRADE_MESSAGE_PAIR_LOCKED_SMART_ASSETS_SUBTITLE'],
     ['a smart token, smart orders on', { smart: true }, true, null],
   ] as const)('%s', async (_name, env, script, subtitle) => {
-    const { presenter, opened, events } = setUp({ getEnvironment: async () => environment(env) });
+    const { presenter, opened, events } = setUp(async () => environment(env));
     await presenter.onTradePairPressed(aTradePair('A', 'USDT', { script }));
     await vi.advanceTimersByTimeAsync(0);
     const locked = events.filter((e): e is ShowLockedPairMessage => e instanceof ShowLockedPairMessage);
@@ -257,17 +253,17 @@ describe('the trade tabs presenter', () => {
       }) as unknown as LocalSettings;
     stored = copy({ communityModeWarningSkipped: skipped });
     const pushed: string[] = [];
-    const presenter = new TradePageTabsPresenter({
-      startTradeInfo: async () => {},
-      getEnvironment: async () => environment({ tabs: ['ZADE', 'BTC'] }),
-      settings: {
+    const presenter = new TradePageTabsPresenter(
+      async () => ({ start: async () => {} }),
+      { execute: async () => environment({ tabs: ['ZADE', 'BTC'] }) },
+      {
         getLocalSettings: async () => stored,
         setLocalSettings: async (s) => {
           stored = s;
         },
       },
-      interactor: { openTradePairDetail: () => {}, openMyOrders: () => pushed.push('my orders') },
-    });
+      { openTradePairDetail: () => {}, openMyOrders: () => pushed.push('my orders') },
+    );
     presenter.router = {
       push: async (route: string) => {
         pushed.push(route);
@@ -348,15 +344,15 @@ describe('the pair search', () => {
     expect(names(searchResult(pairs, false, 'USDT'))).toEqual(['B/USDT', 'A/USDT']);
   });
 
-  function setUp(search: TradePairsSearchSources['searchPairs']) {
-    const presenter = new TradePairsSearchPresenter({
-      searchPairs: search,
-      toggleFavorite: async (p) => p,
-      getEnvironment: async () => environment(),
-      getPairRateDetails: async () => [],
-      tickers: () => of([]),
-      interactor: { openTradePairDetail: () => {}, openMyOrders: () => {} },
-    });
+  function setUp(search: (query: string) => Observable<readonly TradePairDetails[]>) {
+    const presenter = new TradePairsSearchPresenter(
+      { execute: (params) => search(params!.query) },
+      { execute: async (p) => p!.details },
+      { execute: async () => environment() },
+      { getPairRateDetails: async () => [] },
+      of([]),
+      { openTradePairDetail: () => {}, openMyOrders: () => {} },
+    );
     const events: OneShotEvent[] = [];
     presenter.events.subscribe((e) => events.push(e));
     presenter.initState();

@@ -6,6 +6,8 @@ import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressB
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import type { PageResult } from '@/core/extension/ResultExt';
+import type { UrlOpener } from '@/core/extension/UrlOpener';
+import { Strings } from '@/core/constants/Strings';
 import type { GatewayPlatformDetails } from '@/core/presentation/transfer/GatewayPlatformDetails';
 import type { SelectWithdrawPlatformParams } from '@/core/presentation/transfer/SelectWithdrawPlatformParams';
 import type { WithdrawInteractor } from '@/core/presentation/transfer/TransferInteractors';
@@ -18,10 +20,7 @@ import type {
 
 /** The withdraw screens' routes on the home router. */
 export class WithdrawInteractorImpl implements WithdrawInteractor {
-  constructor(
-    private readonly openUrl: (url: string) => void,
-    private readonly faqUrl: () => string,
-  ) {}
+  constructor(private readonly urlOpener: UrlOpener) {}
 
   getWithdrawPageRoute(
     assetDetails: AssetDetails,
@@ -68,7 +67,8 @@ export class WithdrawInteractorImpl implements WithdrawInteractor {
     return router.push<PageResult<string>>(HomeRoutes.QrPageRoute);
   }
 
+  /** The help article's withdrawal section, in the current language. */
   onFaqPressed(): void {
-    this.openUrl(this.faqUrl());
+    void this.urlOpener.open(`${Strings.instance.WITHDRAW_FAQ_LINK}#2`).catch(() => false);
   }
 }

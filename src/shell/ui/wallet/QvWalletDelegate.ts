@@ -1,8 +1,9 @@
 import type Decimal from 'decimal.js';
-import { BehaviorSubject, EMPTY, type Observable, filter, map, tap } from 'rxjs';
+import { BehaviorSubject, type Observable, filter, firstValueFrom, map, tap } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { type ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import { log } from '@/arch/log/Logger';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 import { Outcome } from '@/arch/stream/Outcome';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
@@ -12,6 +13,7 @@ import { StateError } from '@/arch/error/StateError';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
+import { ConfigCachePolicy } from '@/core/domain/use_case/config/ObserveConfigUseCase';
 import type { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
 import { balanceBatchEntry } from '@/shell/bridges/hostAssetMaps';
 import { hostChannelName } from '@/shell/settings/AppSettings';
@@ -58,12 +60,12 @@ export class HostWalletInteractor implements WalletInteractor {
 export interface WalletDelegateSources {
   readonly helper: WalletWebsocketHelper;
   readonly interactor: WalletInteractor;
-  observeAssetDetails(): Observable<readonly AssetDetails[]>;
-  getEnvironment(): Promise<Environment>;
-  getAccount(): Promise<Account | null>;
-  getVerifiedTradePairs?(): Promise<readonly TradePairDetails[]>;
-  /** The advertisement documents, kept in memory only. */
-  observeAdvertisements?(): Observable<Outcome<Advertisements>>;
+  readonly assetDetails: StreamedUseCase<void, readonly AssetDetails[]>;
+  readonly environment: UseCase<void, Environment>;
+  readonly account: UseCase<void, Account | null>;
+  readonly verifiedTradePairs: StreamedUseCase<void, readonly TradePairDetails[]>;
+  /** The advertisement documents, read from memory only. */
+  readonly advertisements: StreamedUseCase<ConfigCachePolicy, Outcome<Advertisements>>;
 }
 
 /**
@@ -100,13 +102,13 @@ export class QvWalletDelegate implements WalletDelegate {
   }
 
   observeAssetDetails(): Observable<readonly AssetDetails[]> {
-    return this.sources.observeAssetDetails();
+    return this.sources.assetDetails.execute();
   }
 
   get tabs(): Promise<readonly WalletTab[]> {
     return (async () => {
-      const environment = await this.sources.getEnvironment();
-      const account = await this.sources.getAccount();
+      const environment = await this.sources.environment.execute();
+      const account = await this.sources.account.execute();
       if (account === null) throw new StateError('Trying to load wallet with no account');
       return walletTabs(environment.walletTabs, account.address);
     })();
@@ -118,14 +120,14 @@ export class QvWalletDelegate implements WalletDelegate {
 
   async getVerifiedTradePairs(): Promise<readonly TradePairDetails[]> {
     try {
-      return (await this.sources.getVerifiedTradePairs?.()) ?? [];
+      return await firstValueFrom(this.sources.verifiedTradePairs.execute());
     } catch {
       return [];
     }
   }
 
   get advertisementsStream(): Observable<Advertisements> {
-    const outcomes = this.sources.observeAdvertisements?.() ?? EMPTY;
+    const outcomes = this.sources.advertisements.execute(ConfigCachePolicy.inMemory);
     return outcomes.pipe(
       tap((outcome) => {
         if (!outcome.ok) log.warning('The advertisements could not be read', outcome.error);

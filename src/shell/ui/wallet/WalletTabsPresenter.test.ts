@@ -58,41 +58,45 @@ function setUp(
     onFirstBatch: () => {},
     advertisementsStream: remoteAds,
   };
-  const presenter = new WalletTabsPresenter({
+  const getBuyCryptoAssets = options.getBuyCryptoAssets ?? (async () => []);
+  const presenter = new WalletTabsPresenter(
     delegate,
-    errorHandler: { handleError: (e: unknown) => ({ message: String(e) }) } as unknown as ErrorHandler,
-    getEnvironment: async () =>
-      ({
-        hideRates: [],
-        usdId: 'USD',
-        assetsSortList: [],
-        smallAmountValueInUsd: 10,
-      }) as unknown as Environment,
-    getAccount: async () => ({ address: '3PME' }) as Account,
-    getPairRateDetails: (ids, c) =>
-      new Promise((resolve) =>
-        rateCalls.push({
-          currency: c,
-          release: (rate) =>
-            resolve(
-              ids.map(
-                (id) =>
-                  new PairRateDetails({
-                    tradePair: new TradePair({ amountAssetId: id, priceAssetId: 'Q' }),
-                    rate,
-                    changes: 0,
-                  }),
+    { handleError: (e: unknown) => ({ message: String(e) }) } as unknown as ErrorHandler,
+    {
+      execute: async () =>
+        ({
+          hideRates: [],
+          usdId: 'USD',
+          assetsSortList: [],
+          smallAmountValueInUsd: 10,
+        }) as unknown as Environment,
+    },
+    { execute: async () => ({ address: '3PME' }) as Account },
+    {
+      getPairRateDetails: (ids, c) =>
+        new Promise((resolve) =>
+          rateCalls.push({
+            currency: c,
+            release: (rate) =>
+              resolve(
+                ids.map(
+                  (id) =>
+                    new PairRateDetails({
+                      tradePair: new TradePair({ amountAssetId: id, priceAssetId: 'Q' }),
+                      rate,
+                      changes: 0,
+                    }),
+                ),
               ),
-            ),
-        }),
-      ),
-    ensureNotDemoAccount: async () => {},
-    getLocalSettings: async () => ({}) as LocalSettings,
-    setLocalSettings: async () => {},
-    findDelisting,
-    getBuyCryptoAssets: options.getBuyCryptoAssets ?? (async () => []),
-    urlOpener: { open: async (url) => (opened.push(url), true) },
-  });
+          }),
+        ),
+    },
+    { execute: async () => {} },
+    { getLocalSettings: async () => ({}) as LocalSettings, setLocalSettings: async () => {} },
+    { execute: findDelisting },
+    { execute: async () => ({ cryptoAssets: await getBuyCryptoAssets() }) },
+    { open: async (url) => (opened.push(url), true) },
+  );
   const navigations: { route: string; params: object | undefined }[] = [];
   presenter.router = {
     navigate: (route: string, params?: object) => void navigations.push({ route, params }),

@@ -8,18 +8,20 @@ import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresen
 import { OneShotEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEvent';
 import { Strings } from '@/core/constants/Strings';
 import type { Account } from '@/core/domain/entity/account/Account';
-import type { LocalSettings } from '@/core/domain/entity/settings/LocalSettings';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
+import type { RateProvider } from '@/core/domain/provider/RateProvider';
+import type { LocalSettingsStorage } from '@/core/domain/storage/LocalSettingsStorage';
 import { WalletTutorialInfo } from '@/core/domain/entity/settings/WalletTutorialInfo';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
-import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
 import type { WalletAdvertisement } from '@/core/domain/entity/config/WalletAdvertisement';
 import type { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsset';
+import type { BuyCryptoData } from '@/core/domain/entity/purchase/BuyCryptoData';
 import type { UrlOpener } from '@/core/extension/UrlOpener';
 import { AdvertisementsHandler } from '@/core/presentation/common/AdvertisementsHandler';
 import { AssetDelistingEvent } from '@/core/presentation/common/sharedEvents';
@@ -41,23 +43,6 @@ const ROWS_MAX_WAIT_MS = 1000;
 /** The user left the consent page without agreeing; the tab bar goes back. */
 export class CommunityModeCancelled extends OneShotEvent {}
 
-export interface WalletPresenterSources {
-  readonly delegate: WalletDelegate;
-  readonly errorHandler: ErrorHandler;
-  getEnvironment(): Promise<Environment>;
-  getAccount(): Promise<Account | null>;
-  getPairRateDetails(assetIds: readonly string[], currency: Currency): Promise<readonly PairRateDetails[]>;
-  /** Fails for a demo account or without one. */
-  ensureNotDemoAccount(): Promise<unknown>;
-  getLocalSettings(): Promise<LocalSettings>;
-  setLocalSettings(settings: LocalSettings): Promise<void>;
-  /** The delisting notice to warn about, if any. */
-  findDelisting(): Promise<AssetDelisting | null>;
-  /** The crypto assets a card can buy. */
-  getBuyCryptoAssets(): Promise<readonly BuyCryptoAsset[]>;
-  readonly urlOpener: UrlOpener;
-}
-
 interface Pending {
   readonly resolve: () => void;
 }
@@ -77,13 +62,27 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   private currencySubscription: Subscription | null = null;
   private pending: Pending | null = null;
 
-  constructor(private readonly s: WalletPresenterSources) {
+  constructor(
+    private readonly delegate: WalletDelegate,
+    private readonly errorHandler: ErrorHandler,
+    private readonly environment: UseCase<void, Environment>,
+    private readonly account: UseCase<void, Account | null>,
+    private readonly rates: Pick<RateProvider, 'getPairRateDetails'>,
+    /** Fails for a demo account or without one. */
+    private readonly notDemoAccount: UseCase<void, unknown>,
+    private readonly localSettings: Pick<LocalSettingsStorage, 'getLocalSettings' | 'setLocalSettings'>,
+    /** The delisting notice to warn about, if any. */
+    private readonly delisting: UseCase<void, AssetDelisting | null>,
+    /** Its crypto assets are those a card can buy. */
+    private readonly buyCryptoData: UseCase<void, Pick<BuyCryptoData, 'cryptoAssets'>>,
+    urlOpener: UrlOpener,
+  ) {
     super();
     this.advertisements = new AdvertisementsHandler({
-      advertisementsStream: s.delegate.advertisementsStream,
+      advertisementsStream: delegate.advertisementsStream,
       belongsOnScreen: (advertisement) => advertisement.showExchange,
       onAdvertisementsUpdated: (ads) => this.updateState((st) => st.copyWith({ ads })),
-      urlOpener: s.urlOpener,
+      urlOpener,
     });
   }
 
@@ -92,7 +91,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   }
 
   private async start(): Promise<void> {
-    const { delegate } = this.s;
+    const { delegate } = this;
     let tabs: readonly WalletTab[];
     try {
       tabs = await delegate.tabs;
@@ -123,7 +122,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   }
 
   private async startFeed(): Promise<void> {
-    const { delegate } = this.s;
+    const { delegate } = this;
     try {
       await delegate.init();
     } catch (error) {
@@ -143,7 +142,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   /** Without purchase data no card offers Buy. */
   private async loadBuyCryptoAssets(): Promise<void> {
     try {
-      this.buyCryptoAssets = await this.s.getBuyCryptoAssets();
+      this.buyCryptoAssets = (await this.buyCryptoData.execute()).cryptoAssets;
     } catch (error) {
       log.warning('The purchasable assets could not be read', error);
       this.buyCryptoAssets = [];
@@ -154,7 +153,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
 
   private async checkDelisting(): Promise<void> {
     try {
-      const delisting = await this.s.findDelisting();
+      const delisting = await this.delisting.execute();
       if (delisting !== null && !this.isDisposed) this.sendEvent(new AssetDelistingEvent(delisting));
     } catch (error) {
       log.error('The delisting notices could not be checked', error);
@@ -163,8 +162,8 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
 
   /** The tour when it is due and the small-amount threshold; unreadable settings count as shown. */
   private async loadTutorial(): Promise<void> {
-    const settings = await this.s.getLocalSettings().catch(() => undefined);
-    const env = await this.s.getEnvironment().catch(() => undefined);
+    const settings = await this.localSettings.getLocalSettings().catch(() => undefined);
+    const env = await this.environment.execute().catch(() => undefined);
     const tutorial = WalletTutorialGenerator.generate(WalletTutorialInfo.from(settings, env));
     this.updateState((st) =>
       st.copyWith({ tutorial, smallAmountThreshold: new Decimal(tutorial.smallAmountThreshold) }),
@@ -188,21 +187,23 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     if (next === current) return;
     this.updateState((st) => st.copyWith({ tutorial: next }));
     if (!next.shown) return;
-    void this.s
+    void this.localSettings
       .getLocalSettings()
-      .then((settings) => this.s.setLocalSettings(settings.copyWith({ walletTutorialShown: true })))
+      .then((settings) =>
+        this.localSettings.setLocalSettings(settings.copyWith({ walletTutorialShown: true })),
+      )
       .catch((error: unknown) => log.error('The wallet tour could not be marked as shown', error));
   }
 
   /** Renews the observation of the stored balances; with a pull, restarts the feed first. */
   async loadBalances(pullToRefresh = false): Promise<void> {
-    if (pullToRefresh) await this.s.delegate.onRefresh();
+    if (pullToRefresh) await this.delegate.onRefresh();
     if (this.isDisposed) return;
     this.storage?.unsubscribe();
     this.pending?.resolve();
     const done = new Promise<void>((resolve) => (this.pending = { resolve }));
     this.storage = combineLatest([
-      this.s.delegate.observeAssetDetails().pipe(debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS)),
+      this.delegate.observeAssetDetails().pipe(debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS)),
       this.rowExtras,
     ])
       .pipe(
@@ -220,8 +221,8 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
 
   private async buildRows(details: readonly AssetDetails[]): Promise<WalletItem[] | null> {
     try {
-      const env = await this.s.getEnvironment();
-      const account = await this.s.getAccount();
+      const env = await this.environment.execute();
+      const account = await this.account.execute();
       if (account === null) throw new InvalidArgumentError('Account');
       const ids = [
         ...new Set(
@@ -230,8 +231,8 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
             .map((d) => d.asset.id),
         ),
       ];
-      const usdRates = await this.s.getPairRateDetails(ids, Currency.usd);
-      const btcRates = await this.s.getPairRateDetails(ids, Currency.btc);
+      const usdRates = await this.rates.getPairRateDetails(ids, Currency.usd);
+      const btcRates = await this.rates.getPairRateDetails(ids, Currency.btc);
       const rows = toWalletItems(details, {
         hideRates: env.hideRates,
         usdId: env.usdId,
@@ -255,8 +256,8 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         items,
         totalBalance: total,
         availableBalance: available,
-        diagramData: this.s.delegate.getDiagramData(items, st.currency, total),
-        isLoading: !this.s.delegate.firstBatchReceived,
+        diagramData: this.delegate.getDiagramData(items, st.currency, total),
+        isLoading: !this.delegate.firstBatchReceived,
       });
     });
     this.settle();
@@ -264,7 +265,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
 
   private onObservationError(error: unknown): void {
     this.updateState((st) => st.copyWith({ isLoading: false }));
-    this.sendEvent(OneShotEvent.error(this.s.errorHandler.handleError(error).message));
+    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
     this.settle();
   }
 
@@ -292,20 +293,20 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   toggleCurrency(): void {
     const state = this.currentState;
     if (state === undefined) return;
-    this.s.delegate.onCurrencyChanged(state.currency.toggle());
+    this.delegate.onCurrencyChanged(state.currency.toggle());
   }
 
   async onSortingChanged(sorting: WalletSorting | undefined): Promise<void> {
     const current = this.currentState;
     if (sorting === undefined || current === undefined || sorting.equals(current.sorting)) return;
-    const { assetsSortList } = await this.s.getEnvironment();
+    const { assetsSortList } = await this.environment.execute();
     this.updateState((st) => st.copyWith({ sorting, items: sorting.sort(st.items, assetsSortList) }));
   }
 
   /** Entering the Unverified tab asks for consent unless the user chose to skip it. */
   async onTabChanged(index: number): Promise<void> {
     if (this.currentState?.tabs[index] !== WalletTab._Unverified) return;
-    const settings = await this.s.getLocalSettings();
+    const settings = await this.localSettings.getLocalSettings();
     if (settings.communityModeWarningSkipped) return;
     const result = await this.router.push<CommunityModeArguments>(HomeRoutes.CommunityModeEnablePageRoute, {
       title: Strings.instance.UNVERIFIED_TOKENS,
@@ -316,8 +317,10 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
       this.sendEvent(new CommunityModeCancelled());
       return;
     }
-    const latest = await this.s.getLocalSettings();
-    await this.s.setLocalSettings(latest.copyWith({ communityModeWarningSkipped: result.rememberChoice }));
+    const latest = await this.localSettings.getLocalSettings();
+    await this.localSettings.setLocalSettings(
+      latest.copyWith({ communityModeWarningSkipped: result.rememberChoice }),
+    );
   }
 
   onAdvertisementPressed(advertisement: WalletAdvertisement): void {
@@ -387,7 +390,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   /** Runs a navigation, after the demo-account check when asked; a failure becomes the user's error. */
   private async guarded(demoCheck: boolean, open: () => Promise<unknown>): Promise<void> {
     try {
-      if (demoCheck) await this.s.ensureNotDemoAccount();
+      if (demoCheck) await this.notDemoAccount.execute();
       void open().catch((error: unknown) => this.userError(error));
     } catch (error) {
       this.userError(error);
@@ -396,12 +399,12 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
 
   private userError(error: unknown): void {
     if (this.isDisposed) return;
-    this.sendEvent(new UserErrorEvent(this.s.errorHandler.handleError(error)));
+    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
   }
 
   override dispose(): void {
     this.currencySubscription?.unsubscribe();
-    this.s.delegate.dispose();
+    this.delegate.dispose();
     this.advertisements.unsubscribe();
     this.storage?.unsubscribe();
     this.settle();

@@ -91,28 +91,32 @@ function setUp(stored: { value: LocalSettings } | null, env: { smallAmountValueI
     advertisementsStream: NEVER,
   };
   const writes: LocalSettings[] = [];
-  const presenter = new WalletTabsPresenter({
+  const presenter = new WalletTabsPresenter(
     delegate,
-    errorHandler: { handleError: (e: unknown) => ({ message: String(e) }) } as unknown as ErrorHandler,
-    getEnvironment: async () => {
-      if (env === null) throw new Error('no environment');
-      return { hideRates: [], usdId: 'USD', assetsSortList: [], ...env } as unknown as Environment;
+    { handleError: (e: unknown) => ({ message: String(e) }) } as unknown as ErrorHandler,
+    {
+      execute: async () => {
+        if (env === null) throw new Error('no environment');
+        return { hideRates: [], usdId: 'USD', assetsSortList: [], ...env } as unknown as Environment;
+      },
     },
-    getAccount: async () => ({ address: '3PME' }) as Account,
-    getPairRateDetails: async () => [],
-    ensureNotDemoAccount: async () => {},
-    getLocalSettings: async () => {
-      if (stored === null) throw new Error('no settings');
-      return stored.value;
+    { execute: async () => ({ address: '3PME' }) as Account },
+    { getPairRateDetails: async () => [] },
+    { execute: async () => {} },
+    {
+      getLocalSettings: async () => {
+        if (stored === null) throw new Error('no settings');
+        return stored.value;
+      },
+      setLocalSettings: async (s) => {
+        writes.push(s);
+        if (stored !== null) stored.value = s;
+      },
     },
-    setLocalSettings: async (s) => {
-      writes.push(s);
-      if (stored !== null) stored.value = s;
-    },
-    findDelisting: async () => null,
-    getBuyCryptoAssets: async () => [],
-    urlOpener: { open: async () => false },
-  });
+    { execute: async () => null },
+    { execute: async () => ({ cryptoAssets: [] }) },
+    { open: async () => false },
+  );
   const states: WalletTabsViewState[] = [];
   presenter.state.subscribe((s) => states.push(s));
   const last = () => states[states.length - 1]!;

@@ -34,19 +34,23 @@ function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
   const helper = new WalletWebsocketHelper({
     matcherSocket: matcher.client,
     configSocket: config.client,
-    saveGeneralAssets: async () => {},
-    getAccount: async () => account as Account | null,
-    getEnvironment: async () =>
-      ({
-        stakedBalances: [],
-        neutrinoPools: [],
-        qvIdoContract: '',
-        qvBoostingContract: '',
-      }) as unknown as Environment,
-    openCachesDatabase: async () => {},
-    getToken: async () => 'jwt',
-    getBalances,
-    getAssetsByIds: (params) => new Promise((resolve) => lookups.push({ params, resolve })),
+    saveGeneralAssets: { execute: async () => {} },
+    account: { execute: async () => account as Account | null },
+    environment: {
+      execute: async () =>
+        ({
+          stakedBalances: [],
+          neutrinoPools: [],
+          qvIdoContract: '',
+          qvBoostingContract: '',
+        }) as unknown as Environment,
+    },
+    cachesDatabase: { initDatabase: async () => {} },
+    token: { execute: async () => 'jwt' },
+    balances: { execute: getBalances },
+    assetsByIds: {
+      execute: (params) => new Promise((resolve) => lookups.push({ params: params!, resolve })),
+    },
     height,
   });
   const data: string[][] = [];

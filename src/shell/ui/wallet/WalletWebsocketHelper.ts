@@ -1,5 +1,6 @@
 import { type Observable, type Subscription, concatMap, finalize, map, of } from 'rxjs';
 import { log } from '@/arch/log/Logger';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 import { Outcome } from '@/arch/stream/Outcome';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
@@ -22,13 +23,14 @@ import { GetOAuth2TokenParams } from '@/core/domain/use_case/token/GetOAuth2Toke
 export interface WalletFeedSources {
   readonly matcherSocket: FeedConnection;
   readonly configSocket: FeedConnection;
-  saveGeneralAssets(): Promise<void>;
-  getAccount(): Promise<Account | null>;
-  getEnvironment(): Promise<Environment>;
-  openCachesDatabase(address: string): Promise<void>;
-  getToken(params: GetOAuth2TokenParams): Promise<string>;
-  getBalances(params: GetBalancesParams): Observable<Outcome<readonly AssetBalance[]>>;
-  getAssetsByIds(params: GetAssetsParams): Promise<readonly AssetDetails[]>;
+  readonly saveGeneralAssets: UseCase<void, void>;
+  readonly account: UseCase<void, Account | null>;
+  readonly environment: UseCase<void, Environment>;
+  /** Opens the account's caches database. */
+  readonly cachesDatabase: { initDatabase(address: string): Promise<void> };
+  readonly token: UseCase<GetOAuth2TokenParams, string>;
+  readonly balances: StreamedUseCase<GetBalancesParams, Outcome<readonly AssetBalance[]>>;
+  readonly assetsByIds: UseCase<GetAssetsParams, readonly AssetDetails[]>;
   /** The blockchain height's feed, which runs while the balances do. */
   readonly height: Pick<HeightProvider, 'init' | 'dispose'>;
 }
@@ -53,11 +55,11 @@ export class WalletWebsocketHelper {
   async saveGeneralAssetsAndConnectWebsocket(): Promise<void> {
     const run = ++this.run;
     const s = this.sources;
-    await s.saveGeneralAssets();
-    const account = await s.getAccount();
+    await s.saveGeneralAssets.execute();
+    const account = await s.account.execute();
     if (account === null) throw new StateError('Not authenticated');
-    await s.openCachesDatabase(account.address);
-    const token = await s.getToken(new GetOAuth2TokenParams(account));
+    await s.cachesDatabase.initDatabase(account.address);
+    const token = await s.token.execute(new GetOAuth2TokenParams(account));
     if (run !== this.run) return;
     s.matcherSocket.connect();
     await new Promise<void>((resolve, reject) => {
@@ -89,13 +91,13 @@ export class WalletWebsocketHelper {
 
   private pipeline(params: GetBalancesParams): Observable<unknown> {
     let batch = 0;
-    return this.sources.getBalances(params).pipe(
+    return this.sources.balances.execute(params).pipe(
       map((o) => (o.ok ? Outcome.success(o.value.map((b) => b.assetId)) : o)),
       // One lookup at a time: a slow lookup cannot hand over its batch after a newer one.
       concatMap((o) => {
         if (!o.ok) return of(o);
         const forced = batch++ === 0;
-        return Outcome.of(() => this.sources.getAssetsByIds(GetAssetsParams.of(o.value, forced)));
+        return Outcome.of(() => this.sources.assetsByIds.execute(GetAssetsParams.of(o.value, forced)));
       }),
       map((o) => {
         if (o.ok) this.onData(o.value);
@@ -107,7 +109,7 @@ export class WalletWebsocketHelper {
   }
 
   private async balancesParams(token: string, address: string): Promise<GetBalancesParams> {
-    const env = await this.sources.getEnvironment();
+    const env = await this.sources.environment.execute();
     return new GetBalancesParams({
       addressUpdates: new AddressUpdatesParams({ token, address }),
       staked: env.stakedBalances.map(

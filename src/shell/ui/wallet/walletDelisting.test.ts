@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
+import { of } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
+import type { Environment } from '@/core/domain/entity/config/Environment';
 import { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
 import { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
@@ -32,11 +34,11 @@ const run = (
   rates = [rate('A', 0.5), rate('B', 2)],
 ) => {
   const getPairRateDetails = vi.fn(async () => rates);
-  const found = new DelistingDialogInWalletUseCase({
-    getDelistings: async () => notices,
-    getAssetDetails: async () => details,
-    getPairRateDetails,
-  }).execute();
+  const found = new DelistingDialogInWalletUseCase(
+    { execute: async () => ({ assetDelisting: notices }) as unknown as Environment },
+    { execute: () => of(details) },
+    { getPairRateDetails },
+  ).execute();
   return { found, getPairRateDetails };
 };
 

@@ -1,30 +1,33 @@
 import Decimal from 'decimal.js';
+import { firstValueFrom } from 'rxjs';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
 import { Currency } from '@/core/domain/entity/currency/Currency';
-import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
-
-export interface WalletDelistingSources {
-  getDelistings(): Promise<readonly AssetDelisting[]>;
-  /** The account's stored assets with their balances. */
-  getAssetDetails(): Promise<readonly AssetDetails[]>;
-  getPairRateDetails(assetIds: readonly string[], currency: Currency): Promise<readonly PairRateDetails[]>;
-}
+import type { Environment } from '@/core/domain/entity/config/Environment';
+import type { RateProvider } from '@/core/domain/provider/RateProvider';
+import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 
 /**
  * The delisting notice the wallet warns about: the first active one whose asset the account holds
  * worth at least the notice's dollar amount. None without such an asset or without its rate.
  */
-export class DelistingDialogInWalletUseCase {
-  constructor(private readonly s: WalletDelistingSources) {}
+export class DelistingDialogInWalletUseCase implements UseCase<void, AssetDelisting | null> {
+  constructor(
+    private readonly environment: UseCase<void, Environment>,
+    /** The account's stored assets with their balances. */
+    private readonly assetDetails: StreamedUseCase<void, readonly AssetDetails[]>,
+    private readonly rates: Pick<RateProvider, 'getPairRateDetails'>,
+  ) {}
 
   async execute(): Promise<AssetDelisting | null> {
-    const notices = (await this.s.getDelistings()).filter((n) => n.isPopupActive);
+    const delistings = (await this.environment.execute()).assetDelisting ?? [];
+    const notices = delistings.filter((n) => n.isPopupActive);
     if (notices.length === 0) return null;
     const wanted = new Set(notices.map((n) => n.assetId));
-    const held = (await this.s.getAssetDetails()).filter((d) => wanted.has(d.asset.id));
+    const held = (await firstValueFrom(this.assetDetails.execute())).filter((d) => wanted.has(d.asset.id));
     if (held.length === 0) return null;
-    const rates = await this.s.getPairRateDetails(
+    const rates = await this.rates.getPairRateDetails(
       held.map((d) => d.asset.id),
       Currency.usd,
     );
@@ -38,3 +41,7 @@ export class DelistingDialogInWalletUseCase {
     return null;
   }
 }
+
+export const DelistingDialogInWalletUseCaseToken = new Token<DelistingDialogInWalletUseCase>(
+  'DelistingDialogInWalletUseCase',
+);

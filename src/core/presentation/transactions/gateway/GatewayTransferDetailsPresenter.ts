@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
+import type { UrlOpener } from '@/core/extension/UrlOpener';
 import { log } from '@/arch/log/Logger';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import { Data } from '@/arch/value/Data';
@@ -30,21 +32,19 @@ export class GatewayTransferDetailsViewState extends Data<GatewayTransferDetails
   }
 }
 
-export interface GatewayTransferDetailsSources {
-  getEnvironment(): Promise<Environment>;
-  getAssetBindings(params: BindingsParams): Promise<readonly AssetBinding[]>;
-  openUrl(url: string): Promise<unknown>;
-  /** The exchange site's page on gateway fees and minimum amounts; empty when not configured. */
-  readonly termsUrl: string;
-}
-
 const unfinished = (t: FullGatewayTransfer) =>
   t.transfer.status === GatewayTransferStatus.IN_PROGRESS ||
   t.transfer.status === GatewayTransferStatus.PENDING_APPROVAL;
 
 /** One gateway transfer in detail; an unfinished one follows the list's status polls while the sheet is open. */
 export class GatewayTransferDetailsPresenter extends Presenter<GatewayTransferDetailsViewState> {
-  constructor(private readonly s: GatewayTransferDetailsSources) {
+  constructor(
+    private readonly environment: UseCase<void, Environment>,
+    private readonly assetBindings: UseCase<BindingsParams, readonly AssetBinding[]>,
+    private readonly urlOpener: UrlOpener,
+    /** The exchange site's page on gateway fees and minimum amounts; empty when not configured. */
+    private readonly termsUrl: string,
+  ) {
     super();
   }
 
@@ -56,7 +56,7 @@ export class GatewayTransferDetailsPresenter extends Presenter<GatewayTransferDe
   ): Promise<void> {
     let platforms: EnvironmentGatewayPlatform[];
     try {
-      const env = await this.s.getEnvironment();
+      const env = await this.environment.execute();
       platforms = [...env.gateway.platforms.values(), GatewayPlatform.orvex.envPlatform];
     } catch (error) {
       log.error('The gateway networks could not be read', error);
@@ -77,8 +77,8 @@ export class GatewayTransferDetailsPresenter extends Presenter<GatewayTransferDe
   }
 
   openTerms(): void {
-    if (this.s.termsUrl === '') return;
-    void this.s.openUrl(this.s.termsUrl).catch(() => false);
+    if (this.termsUrl === '') return;
+    void this.urlOpener.open(this.termsUrl).catch(() => false);
   }
 
   private async lookUpWarning(transfer: FullGatewayTransfer): Promise<void> {
@@ -105,7 +105,7 @@ export class GatewayTransferDetailsPresenter extends Presenter<GatewayTransferDe
       first.type === GatewayTransferProcessType.WITHDRAW
         ? BindingDirection.withdraw
         : BindingDirection.deposit;
-    const bindings = await this.s.getAssetBindings(
+    const bindings = await this.assetBindings.execute(
       new BindingsParams({ direction, assetId: first.asset, address: null, platform: null }),
     );
     const provider =

@@ -1,5 +1,6 @@
 import { type Observable, Subject, type Subscription, exhaustMap, from, timer } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { type CursorPage, CursorPagedPresenter } from '@/arch/presentation/base/CursorPagedPresenter';
 import { Data } from '@/arch/value/Data';
 import type { FullGatewayTransfer } from '@/core/domain/entity/gateway/FullGatewayTransfer';
@@ -67,12 +68,6 @@ export class GatewayTransfersViewState extends Data<GatewayTransfersViewStatePro
   }
 }
 
-export interface GatewayTransfersSources {
-  readonly errorHandler: ErrorHandler;
-  readonly currentHeight: Observable<bigint>;
-  getGatewayTransfers(params: GetGatewayTransfersParams): Promise<Page<FullGatewayTransfer>>;
-}
-
 /**
  * One list of gateway transfers, page by page, with a status poll every 40 s from its first page on
  * (restarted by a pull to refresh, stopped with the presenter). Each poll's transfers also go to the
@@ -86,12 +81,12 @@ export class GatewayTransfersPresenter extends CursorPagedPresenter<
   readonly updatedTransfers = new Subject<readonly FullGatewayTransfer[]>();
   private poll: Subscription | null = null;
 
-  constructor(private readonly s: GatewayTransfersSources) {
+  constructor(
+    private readonly errorHandler: ErrorHandler,
+    readonly currentHeight: Observable<bigint>,
+    private readonly gatewayTransfers: UseCase<GetGatewayTransfersParams, Page<FullGatewayTransfer>>,
+  ) {
     super();
-  }
-
-  get currentHeight(): Observable<bigint> {
-    return this.s.currentHeight;
   }
 
   override initState(): void {
@@ -116,7 +111,7 @@ export class GatewayTransfersPresenter extends CursorPagedPresenter<
     specification: GatewayTransferSpecification,
     cursor: string | null,
   ): Promise<Page<FullGatewayTransfer>> {
-    return this.s.getGatewayTransfers(
+    return this.gatewayTransfers.execute(
       new GetGatewayTransfersParams({ specification, cursor, pageSize: GATEWAY_PAGE_SIZE }),
     );
   }
@@ -126,7 +121,7 @@ export class GatewayTransfersPresenter extends CursorPagedPresenter<
   }
 
   protected errorMessage(error: unknown): string {
-    return this.s.errorHandler.handleError(error).message;
+    return this.errorHandler.handleError(error).message;
   }
 
   /** A page after the listed ones adds only the transfers not listed yet. */
@@ -171,8 +166,8 @@ export class GatewayTransfersPresenter extends CursorPagedPresenter<
     const specification = this.pagedQuery;
     if (specification === null) return [];
     const ask = (statuses: readonly GatewayTransferStatus[], pageSize: number) =>
-      this.s
-        .getGatewayTransfers(
+      this.gatewayTransfers
+        .execute(
           new GetGatewayTransfersParams({
             specification: specification.copyWith({ statuses }),
             cursor: null,

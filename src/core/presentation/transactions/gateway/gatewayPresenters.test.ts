@@ -67,12 +67,14 @@ interface Pending {
 
 function setUp() {
   const pending: Pending[] = [];
-  const presenter = new GatewayTransfersPresenter({
-    errorHandler: { handleError: () => ({ message: 'down', code: 1n }) },
-    currentHeight: NEVER,
-    getGatewayTransfers: (params) =>
-      new Promise((resolve, reject) => pending.push({ params, resolve, reject })),
-  });
+  const presenter = new GatewayTransfersPresenter(
+    { handleError: () => ({ message: 'down', code: 1n }) },
+    NEVER,
+    {
+      execute: (params) =>
+        new Promise((resolve, reject) => pending.push({ params: params!, resolve, reject })),
+    },
+  );
   presenter.initState();
   presenter.events.subscribe(() => {});
   return { presenter, pending };
@@ -205,12 +207,12 @@ describe('gateway transfer details', () => {
 
   function details(bindings: () => Promise<readonly ReturnType<typeof anAssetBinding>[]>) {
     const asked: BindingsParams[] = [];
-    const presenter = new GatewayTransferDetailsPresenter({
-      getEnvironment: () => Promise.resolve(env),
-      getAssetBindings: (p) => (asked.push(p), bindings()),
-      openUrl: () => Promise.resolve(true),
-      termsUrl: '',
-    });
+    const presenter = new GatewayTransferDetailsPresenter(
+      { execute: () => Promise.resolve(env) },
+      { execute: (p) => (asked.push(p!), bindings()) },
+      { open: () => Promise.resolve(true) },
+      '',
+    );
     presenter.initState();
     return { presenter, asked };
   }

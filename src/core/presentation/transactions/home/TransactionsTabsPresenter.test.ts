@@ -10,10 +10,10 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 
 async function started(account: Account | null, aliases: readonly string[] = []) {
   const events: OneShotEvent[] = [];
-  const presenter = new TransactionsTabsPresenter({
-    getAccount: () => Promise.resolve(account),
-    searchAliases: () => Promise.resolve(aliases.map((alias) => new Alias({ alias, address: '3PMe' }))),
-  });
+  const presenter = new TransactionsTabsPresenter(
+    { execute: () => Promise.resolve(account) },
+    { execute: () => Promise.resolve(aliases.map((alias) => new Alias({ alias, address: '3PMe' }))) },
+  );
   presenter.events.subscribe((e) => events.push(e));
   presenter.initState();
   await tick();

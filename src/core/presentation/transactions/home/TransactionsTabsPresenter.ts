@@ -1,4 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { Data } from '@/arch/value/Data';
@@ -15,16 +16,14 @@ export class TransactionsTabsViewState extends Data<{ readonly address: string }
   static readonly initial = new TransactionsTabsViewState({ address: '' });
 }
 
-export interface TransactionsTabsSources {
-  getAccount(): Promise<Account | null>;
-  searchAliases(params: SearchAliasesParams): Promise<readonly Alias[]>;
-}
-
 /** Knows the current address and its aliases, and so which addresses in the history are the user's. */
 export class TransactionsTabsPresenter extends EventStreamPresenter<TransactionsTabsViewState> {
   private aliases: readonly Alias[] = [];
 
-  constructor(private readonly s: TransactionsTabsSources) {
+  constructor(
+    private readonly account: UseCase<void, Account | null>,
+    private readonly searchAliases: UseCase<SearchAliasesParams, readonly Alias[]>,
+  ) {
     super();
   }
 
@@ -33,14 +32,14 @@ export class TransactionsTabsPresenter extends EventStreamPresenter<Transactions
   }
 
   private async start(): Promise<void> {
-    const account = await this.s.getAccount();
+    const account = await this.account.execute();
     if (this.isDisposed) return;
     if (account === null) {
       this.sendEvent(OneShotEvent.error('Not logged in'));
       return;
     }
     this.setNewState(TransactionsTabsViewState.initial.copyWith({ address: account.address }));
-    this.aliases = await this.s.searchAliases(
+    this.aliases = await this.searchAliases.execute(
       new SearchAliasesParams({ address: account.address, forced: false }),
     );
   }

@@ -15,12 +15,23 @@ import { LeaseHistoryTransaction } from '@/core/domain/entity/history/LeaseHisto
 import { StakingStatus } from '@/core/domain/entity/history/StakingStatus';
 import type { LeaseCancelTransaction } from '@/core/domain/entity/signing/LeaseCancelTransaction';
 import type { Transaction } from '@/core/domain/entity/signing/Transaction';
-import { FeeResult } from '@/core/presentation/common/FeeLoader';
+import { type FeeLoader, FeeResult } from '@/core/presentation/common/FeeLoader';
+import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import type { Currency } from '@/core/domain/entity/currency/Currency';
+import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
 import { ME, OTHER, assets } from '@/core/presentation/transactions/history.test-helper';
-import {
-  CreateLeasingBottomSheetPresenter,
-  type CreateLeasingSources,
-} from './CreateLeasingBottomSheetPresenter';
+import { CreateLeasingBottomSheetPresenter } from './CreateLeasingBottomSheetPresenter';
+
+/** What the sheet is built over, as the cases vary it. */
+interface CreateLeasingSources {
+  readonly feeLoader: FeeLoader;
+  readonly errorHandler: ErrorHandler;
+  sendSafeTransaction(transaction: Transaction): Promise<Transaction>;
+  getLeasingParameters(leaseId: string): Promise<ActiveLeasing>;
+  enrich(transactions: readonly HistoryTransaction[]): Promise<readonly FullHistoryTransaction[]>;
+  convertToUsd(amount: Decimal, assetId: string, currency: Currency): Promise<Decimal | null>;
+  logEvent(event: AnalyticsEvent): Promise<void>;
+}
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -56,7 +67,7 @@ function setUp(patch: Partial<CreateLeasingSources> = {}, status = StakingStatus
   const events: OneShotEvent[] = [];
   const closed: (FullHistoryTransaction | undefined)[] = [];
   const orvex = lease.getAsset('ORVEX');
-  const presenter = new CreateLeasingBottomSheetPresenter({
+  const s: CreateLeasingSources = {
     feeLoader: {
       loadFees: () =>
         Promise.resolve(
@@ -81,7 +92,16 @@ function setUp(patch: Partial<CreateLeasingSources> = {}, status = StakingStatus
     convertToUsd: () => Promise.resolve(new Decimal(25)),
     logEvent: (e) => (logged.push(e), Promise.resolve()),
     ...patch,
-  });
+  };
+  const presenter = new CreateLeasingBottomSheetPresenter(
+    s.feeLoader,
+    s.errorHandler,
+    { execute: (tx) => s.sendSafeTransaction(tx!) },
+    { execute: (id) => s.getLeasingParameters(id!) },
+    { execute: (params) => s.enrich(params!.transactions) },
+    { convertAmount: (amount, assetId, currency) => s.convertToUsd(amount, assetId, currency) },
+    { logEvent: (event) => s.logEvent(event) },
+  );
   presenter.close = (r) => closed.push(r);
   presenter.initState();
   presenter.events.subscribe((e) => events.push(e));

@@ -1,5 +1,9 @@
 import Decimal from 'decimal.js';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
+import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
+import type { RateProvider } from '@/core/domain/provider/RateProvider';
+import { GetHistoryTransactionEnrichParams } from '@/core/domain/use_case/history/historyParams';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { TransactionSuccessEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -59,16 +63,6 @@ export class CreateLeasingBottomSheetViewState extends Data<CreateLeasingBottomS
   }
 }
 
-export interface CreateLeasingSources {
-  readonly feeLoader: FeeLoader;
-  readonly errorHandler: ErrorHandler;
-  sendSafeTransaction(transaction: Transaction): Promise<Transaction>;
-  getLeasingParameters(leaseId: string): Promise<ActiveLeasing>;
-  enrich(transactions: readonly LeaseCancelHistoryTransaction[]): Promise<readonly FullHistoryTransaction[]>;
-  convertToUsd(amount: Decimal, assetId: string, currency: Currency): Promise<Decimal | null>;
-  logEvent(event: AnalyticsEvent): Promise<void>;
-}
-
 /** Closes the sheet, with the cancellation's history entry when there is one. */
 export type SheetCloser = (result?: FullHistoryTransaction) => void;
 
@@ -81,7 +75,15 @@ export class CreateLeasingBottomSheetPresenter extends EventStreamPresenter<Crea
   private full: FullHistoryTransaction<LeaseHistoryTransaction> | null = null;
   close: SheetCloser = () => {};
 
-  constructor(private readonly s: CreateLeasingSources) {
+  constructor(
+    private readonly feeLoader: FeeLoader,
+    private readonly errorHandler: ErrorHandler,
+    private readonly sendSafeTransaction: UseCase<Transaction, Transaction>,
+    private readonly leasingParameters: UseCase<string, ActiveLeasing>,
+    private readonly enrich: UseCase<GetHistoryTransactionEnrichParams, readonly FullHistoryTransaction[]>,
+    private readonly rates: Pick<RateProvider, 'convertAmount'>,
+    private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
+  ) {
     super();
   }
 
@@ -98,7 +100,7 @@ export class CreateLeasingBottomSheetPresenter extends EventStreamPresenter<Crea
         cancelled: false,
       }),
     );
-    void this.s.getLeasingParameters(lease.id).then(
+    void this.leasingParameters.execute(lease.id).then(
       (activeLeasing) => this.updateState((st) => st.copyWith({ activeLeasing, loading: false })),
       (error: unknown) => log.error(`The lease ${lease.id} could not be read`, error),
     );
@@ -122,7 +124,7 @@ export class CreateLeasingBottomSheetPresenter extends EventStreamPresenter<Crea
 
   private async loadFee(st: CreateLeasingBottomSheetViewState): Promise<void> {
     try {
-      const result = await this.s.feeLoader.loadFees(TransactionType._LeaseCancel, [st.assetDetails]);
+      const result = await this.feeLoader.loadFees(TransactionType._LeaseCancel, [st.assetDetails]);
       const first = result.selectableFees[0];
       if (first === undefined) throw new Error('No fee option for the lease cancellation');
       // The cancellation frees the leased amount, so it counts towards paying the fee.
@@ -147,7 +149,7 @@ export class CreateLeasingBottomSheetPresenter extends EventStreamPresenter<Crea
     });
     let sent: Transaction;
     try {
-      sent = await this.s.sendSafeTransaction(transaction);
+      sent = await this.sendSafeTransaction.execute(transaction);
     } catch (error) {
       this.report(error);
       this.updateState((s) => s.copyWith({ loading: false }));
@@ -174,7 +176,9 @@ export class CreateLeasingBottomSheetPresenter extends EventStreamPresenter<Crea
       return undefined;
     }
     try {
-      const [joined] = await this.s.enrich([entry]);
+      const [joined] = await this.enrich.execute(
+        new GetHistoryTransactionEnrichParams({ transactions: [entry], scale: false }),
+      );
       if (joined !== undefined) return joined;
     } catch (error) {
       log.error('The assets of the lease cancellation could not be read', error);
@@ -185,7 +189,7 @@ export class CreateLeasingBottomSheetPresenter extends EventStreamPresenter<Crea
   }
 
   private report(error: unknown): void {
-    this.sendEvent(new UserErrorEvent(this.s.errorHandler.handleError(error)));
+    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
   }
 
   private async logCancelling(
@@ -194,9 +198,9 @@ export class CreateLeasingBottomSheetPresenter extends EventStreamPresenter<Crea
     const st = this.currentState;
     if (st === undefined) return;
     try {
-      const usd = await this.s.convertToUsd(new Decimal(st.transaction.amount), ORVEX_ID, Currency.usd);
+      const usd = await this.rates.convertAmount(new Decimal(st.transaction.amount), ORVEX_ID, Currency.usd);
       if (usd === null) return;
-      await this.s.logEvent(
+      await this.analytics.logEvent(
         event(new StakingCancelOrvexStakeEventData(st.transaction.recipient, usd.toNumber())),
       );
     } catch (error) {

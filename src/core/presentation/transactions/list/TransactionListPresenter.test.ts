@@ -22,14 +22,17 @@ interface Pending {
 function setUp() {
   const pending: Pending[] = [];
   const events: OneShotEvent[] = [];
-  const presenter = new TransactionListPresenter({
-    errorHandler: { handleError: () => ({ message: 'Network error', code: 1n }) },
-    currentHeight: NEVER,
-    getFullHistory: (params) => new Promise((resolve, reject) => pending.push({ params, resolve, reject })),
-    getActiveLeasing: () => Promise.resolve([]),
-    getCancelLeasing: () => Promise.resolve(new Page({ data: [], hasNextPage: false })),
-    getEnvironment: () => new Promise<Environment>(() => {}),
-  });
+  const presenter = new TransactionListPresenter(
+    { handleError: () => ({ message: 'Network error', code: 1n }) },
+    NEVER,
+    {
+      execute: (params) =>
+        new Promise((resolve, reject) => pending.push({ params: params!, resolve, reject })),
+    },
+    { execute: () => Promise.resolve([]) },
+    { execute: () => Promise.resolve(new Page({ data: [], hasNextPage: false })) },
+    { execute: () => new Promise<Environment>(() => {}) },
+  );
   presenter.initState();
   presenter.events.subscribe((e) => events.push(e));
   return { presenter, pending, events };

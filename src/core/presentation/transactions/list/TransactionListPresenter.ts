@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { type CursorPage, CursorPagedPresenter } from '@/arch/presentation/base/CursorPagedPresenter';
 import type { Environment } from '@/core/domain/entity/config/Environment';
@@ -18,33 +19,27 @@ import {
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import { TransactionListViewState, groupByDay } from './TransactionListViewState';
 
-export interface TransactionListSources {
-  readonly errorHandler: ErrorHandler;
-  /** The current blockchain height, for the info sheets. */
-  readonly currentHeight: Observable<bigint>;
-  getFullHistory(params: GetHistoryTransactionsParams): Promise<Page<FullHistoryTransaction>>;
-  getActiveLeasing(params: GetActiveLeasingUseCaseParams): Promise<readonly FullHistoryTransaction[]>;
-  getCancelLeasing(params: GetCancelLeasingUseCaseParams): Promise<Page<FullHistoryTransaction>>;
-  getEnvironment(): Promise<Environment>;
-}
-
 /** One history list, page by page. */
 export class TransactionListPresenter extends CursorPagedPresenter<
   TransactionListViewState,
   HistoryTransactionSpecification,
   FullHistoryTransaction
 > {
-  constructor(private readonly s: TransactionListSources) {
+  constructor(
+    private readonly errorHandler: ErrorHandler,
+    /** The current blockchain height, for the info sheets. */
+    readonly currentHeight: Observable<bigint>,
+    private readonly fullHistory: UseCase<GetHistoryTransactionsParams, Page<FullHistoryTransaction>>,
+    private readonly activeLeasing: UseCase<GetActiveLeasingUseCaseParams, readonly FullHistoryTransaction[]>,
+    private readonly cancelLeasing: UseCase<GetCancelLeasingUseCaseParams, Page<FullHistoryTransaction>>,
+    private readonly environment: UseCase<void, Environment>,
+  ) {
     super();
-  }
-
-  get currentHeight(): Observable<bigint> {
-    return this.s.currentHeight;
   }
 
   override initState(): void {
     this.setNewState(TransactionListViewState.initial);
-    void this.s.getEnvironment().then(
+    void this.environment.execute().then(
       (env) => this.updateState((st) => st.copyWith({ historyTags: env.historyTags })),
       (error: unknown) => log.warning('The history labels could not be read', error),
     );
@@ -70,7 +65,7 @@ export class TransactionListPresenter extends CursorPagedPresenter<
   }
 
   protected errorMessage(error: unknown): string {
-    return this.s.errorHandler.handleError(error).message;
+    return this.errorHandler.handleError(error).message;
   }
 
   protected addPage(page: CursorPage<FullHistoryTransaction>, replace: boolean): void {
@@ -91,17 +86,17 @@ export class TransactionListPresenter extends CursorPagedPresenter<
   ): Promise<Page<FullHistoryTransaction>> {
     if (specification.type === TransactionType._Lease) {
       const sender = specification.sender ?? '';
-      const leases = await this.s.getActiveLeasing(
+      const leases = await this.activeLeasing.execute(
         new GetActiveLeasingUseCaseParams({ address: sender, withAssets: true }),
       );
       return new Page({ data: leases.filter((l) => l.transaction.sender === sender), hasNextPage: false });
     }
     if (specification.type === TransactionType._LeaseCancel) {
-      return this.s.getCancelLeasing(
+      return this.cancelLeasing.execute(
         new GetCancelLeasingUseCaseParams({ specification, pageSize: HISTORY_PAGE_SIZE, cursor }),
       );
     }
-    return this.s.getFullHistory(
+    return this.fullHistory.execute(
       new GetHistoryTransactionsParams({ specification, pageSize: HISTORY_PAGE_SIZE, cursor }),
     );
   }

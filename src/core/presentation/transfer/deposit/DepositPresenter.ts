@@ -16,20 +16,18 @@ import type { WithdrawInteractor } from '@/core/presentation/transfer/TransferIn
 import { DepositViewState } from './DepositViewState';
 import type { TransferStrategy } from './TransferStrategy';
 
-export interface DepositPresenterDeps {
-  readonly errorHandler: ErrorHandler;
-  readonly orvexStrategy: TransferStrategy;
-  readonly gatewayStrategy: TransferStrategy;
-  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
-  readonly withdrawInteractor: Pick<WithdrawInteractor, 'onFaqPressed'>;
-  readonly metamask: Pick<Metamask, 'orvexAddressToEth'>;
-}
-
 /** The deposit address page: loads the chosen network's deposit binding for the account. */
 export class DepositPresenter extends EventStreamPresenter<DepositViewState> {
   private generation = 0;
 
-  constructor(private readonly deps: DepositPresenterDeps) {
+  constructor(
+    private readonly errorHandler: ErrorHandler,
+    private readonly orvexStrategy: TransferStrategy,
+    private readonly gatewayStrategy: TransferStrategy,
+    private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly withdrawInteractor: Pick<WithdrawInteractor, 'onFaqPressed'>,
+    private readonly metamask: Pick<Metamask, 'orvexAddressToEth'>,
+  ) {
     super();
   }
 
@@ -44,26 +42,26 @@ export class DepositPresenter extends EventStreamPresenter<DepositViewState> {
   ): Promise<void> {
     const generation = ++this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
-    this.deps.analytics
+    this.analytics
       .logEvent(new DepositPageShownEvent(AssetDetailsProperties.name(asset), from))
       .catch((error: unknown) => log.warning('The deposit page event was not logged', error));
-    const strategy = platform.isOrvex ? this.deps.orvexStrategy : this.deps.gatewayStrategy;
+    const strategy = platform.isOrvex ? this.orvexStrategy : this.gatewayStrategy;
     this.updateState((s) => s.withLoading(true));
     try {
       const details = await strategy.getTransferBindingDetails(platform.assetBinding);
       if (current()) this.updateState((s) => s.withDetails(details));
     } catch (error) {
       // The page keeps its placeholder; the message says why.
-      if (current()) this.sendEvent(OneShotEvent.error(this.deps.errorHandler.handleError(error).message));
+      if (current()) this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
     }
   }
 
   onFaqPressed(): void {
-    this.deps.withdrawInteractor.onFaqPressed();
+    this.withdrawInteractor.onFaqPressed();
   }
 
   orvexAddressToEth(address: string): string {
-    return this.deps.metamask.orvexAddressToEth(address);
+    return this.metamask.orvexAddressToEth(address);
   }
 }
 

@@ -1,4 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
@@ -16,15 +17,6 @@ import {
 import { BindingsParams } from '@/core/domain/use_case/gateway/BindingsParams';
 import type { TransferStrategy } from './TransferStrategy';
 
-export interface GatewayDepositStrategyDeps {
-  readonly getEnvironment: () => Promise<
-    GatewayDetailsEnvironment & { readonly assetDelisting?: readonly AssetDelisting[] }
-  >;
-  readonly getTransferBinding: (params: BindingsParams) => Promise<TransferBinding>;
-  readonly getGatewayPlatforms: (params: BindingsParams) => Promise<readonly GatewayPlatform[]>;
-  readonly getAccount: () => Promise<Account | null>;
-}
-
 /** The networks a deposit may come over: the native one and those still served by the gateway. */
 export function isDepositListed(platform: GatewayPlatform): boolean {
   return (
@@ -35,19 +27,27 @@ export function isDepositListed(platform: GatewayPlatform): boolean {
 }
 
 /** The current account's address; "Account not found" without one. */
-export async function requireAddress(getAccount: () => Promise<Account | null>): Promise<string> {
-  const account = await getAccount();
+export async function requireAddress(currentAccount: UseCase<void, Account | null>): Promise<string> {
+  const account = await currentAccount.execute();
   if (account === null) throw new StateError('Account not found');
   return account.address;
 }
 
 /** Deposits over the exchange's gateways; also lists the deposit networks and reads delisting notices. */
 export class GatewayDepositStrategy implements TransferStrategy {
-  constructor(private readonly deps: GatewayDepositStrategyDeps) {}
+  constructor(
+    private readonly environment: UseCase<
+      void,
+      GatewayDetailsEnvironment & { readonly assetDelisting?: readonly AssetDelisting[] }
+    >,
+    private readonly transferBinding: UseCase<BindingsParams, TransferBinding>,
+    private readonly gatewayPlatforms: UseCase<BindingsParams, readonly GatewayPlatform[]>,
+    private readonly account: UseCase<void, Account | null>,
+  ) {}
 
   /** The native network first, then the gateway networks of the asset (of every asset without one). */
   async getGatewayPlatforms(asset: AssetDetails | null): Promise<readonly GatewayPlatform[]> {
-    const gateways = await this.deps.getGatewayPlatforms(
+    const gateways = await this.gatewayPlatforms.execute(
       new BindingsParams({
         direction: BindingDirection.deposit,
         assetId: asset?.asset.id ?? null,
@@ -59,14 +59,14 @@ export class GatewayDepositStrategy implements TransferStrategy {
   }
 
   async getAssetDelisting(asset: AssetDetails): Promise<AssetDelisting | null> {
-    const list = (await this.deps.getEnvironment()).assetDelisting;
+    const list = (await this.environment.execute()).assetDelisting;
     if (list === undefined) return null;
     return list.find((d) => d.assetId === asset.asset.id) ?? null;
   }
 
   async getTransferBindingDetails(binding: AssetBinding): Promise<TransferBindingDetails> {
-    const address = await requireAddress(this.deps.getAccount);
-    const transferBinding = await this.deps.getTransferBinding(
+    const address = await requireAddress(this.account);
+    const transferBinding = await this.transferBinding.execute(
       new BindingsParams({
         direction: BindingDirection.deposit,
         assetId: binding.assetId,
@@ -74,7 +74,7 @@ export class GatewayDepositStrategy implements TransferStrategy {
         platform: binding.platformId,
       }),
     );
-    return TransferBindingDetailsCreator.toDetails(transferBinding, await this.deps.getEnvironment());
+    return TransferBindingDetailsCreator.toDetails(transferBinding, await this.environment.execute());
   }
 }
 

@@ -1,4 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
@@ -10,11 +11,11 @@ import type { TransferStrategy } from './TransferStrategy';
 export class OrvexDepositStrategy implements TransferStrategy {
   constructor(
     private readonly gateway: Pick<TransferStrategy, 'getAssetDelisting'>,
-    private readonly getAccount: () => Promise<Account | null>,
+    private readonly account: UseCase<void, Account | null>,
   ) {}
 
   async getTransferBindingDetails(): Promise<TransferBindingDetails> {
-    return TransferBindingDetails.orvex(await requireAddress(this.getAccount));
+    return TransferBindingDetails.orvex(await requireAddress(this.account));
   }
 
   getAssetDelisting(asset: AssetDetails): Promise<AssetDelisting | null> {

@@ -60,24 +60,29 @@ function strategies(
   } = {},
 ) {
   const asked: BindingsParams[] = [];
-  const gateway = new GatewayDepositStrategy({
-    getEnvironment: () => Promise.resolve(environment),
-    getTransferBinding: (params) => {
-      asked.push(params);
-      return (
-        options.binding?.(params) ??
-        Promise.resolve(new TransferBinding({ assetBinding: eth.assetBinding, addresses: ['0xabc'] }))
-      );
+  const current = {
+    execute: () => Promise.resolve(options.account === undefined ? account : options.account),
+  };
+  const gateway = new GatewayDepositStrategy(
+    { execute: () => Promise.resolve(environment) },
+    {
+      execute: (params) => {
+        asked.push(params!);
+        return (
+          options.binding?.(params!) ??
+          Promise.resolve(new TransferBinding({ assetBinding: eth.assetBinding, addresses: ['0xabc'] }))
+        );
+      },
     },
-    getGatewayPlatforms: (params) => {
-      asked.push(params);
-      return Promise.resolve(options.platforms ?? [eth]);
+    {
+      execute: (params) => {
+        asked.push(params!);
+        return Promise.resolve(options.platforms ?? [eth]);
+      },
     },
-    getAccount: () => Promise.resolve(options.account === undefined ? account : options.account),
-  });
-  const native = new OrvexDepositStrategy(gateway, () =>
-    Promise.resolve(options.account === undefined ? account : options.account),
+    current,
   );
+  const native = new OrvexDepositStrategy(gateway, current);
   return { gateway, native, asked };
 }
 
@@ -238,17 +243,14 @@ describe('DepositPresenter', () => {
     const logged: AnalyticsEvent[] = [];
     const s = strategies();
     const faq = vi.fn();
-    const presenter = new DepositPresenter({
+    const presenter = new DepositPresenter(
       errorHandler,
-      orvexStrategy: s.native,
-      gatewayStrategy: {
-        getTransferBindingDetails: gatewayDetails,
-        getAssetDelisting: () => Promise.resolve(null),
-      },
-      analytics: { logEvent: (e) => (logged.push(e), Promise.resolve()) },
-      withdrawInteractor: { onFaqPressed: faq },
-      metamask: { orvexAddressToEth: (a) => `0x${a}` },
-    });
+      s.native,
+      { getTransferBindingDetails: gatewayDetails, getAssetDelisting: () => Promise.resolve(null) },
+      { logEvent: (e) => (logged.push(e), Promise.resolve()) },
+      { onFaqPressed: faq },
+      { orvexAddressToEth: (a) => `0x${a}` },
+    );
     const states: DepositViewState[] = [];
     const events: OneShotEvent[] = [];
     presenter.state.subscribe((st) => states.push(st));

@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { EMPTY, catchError, defer, repeat } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { valueEquals } from '@/arch/value/equality';
@@ -21,12 +22,9 @@ import { WithdrawSelectNetworkViewState } from './WithdrawSelectNetworkViewState
 /** The poll period of the network list while an address is entered. */
 export const NETWORK_POLL_MS = 5000;
 
-export interface WithdrawSelectNetworkDeps {
-  readonly getGatewayPlatforms: (asset: AssetDetails) => Promise<readonly GatewayPlatform[]>;
-  readonly validator: GatewayAddressValidator;
-  readonly getEnvironment: () => Promise<{ readonly scheme: string }>;
-  readonly metamask: Pick<Metamask, 'isMetamaskAddress' | 'ethAddressToOrvex'>;
-  readonly errorHandler: ErrorHandler;
+/** Where the chooser reads an asset's withdrawal networks. */
+export interface WithdrawPlatforms {
+  getGatewayPlatforms(asset: AssetDetails): Promise<readonly GatewayPlatform[]>;
 }
 
 /** The withdraw network chooser: keeps the list fresh while an address is entered; a tap returns a network. */
@@ -34,7 +32,13 @@ export class WithdrawSelectNetworkPresenter extends EventStreamPresenter<Withdra
   private amount: Decimal | null = null;
   private previous: readonly GatewayPlatform[] | null = null;
 
-  constructor(private readonly deps: WithdrawSelectNetworkDeps) {
+  constructor(
+    private readonly platforms: WithdrawPlatforms,
+    private readonly validator: GatewayAddressValidator,
+    private readonly environment: UseCase<void, { readonly scheme: string }>,
+    private readonly metamask: Pick<Metamask, 'isMetamaskAddress' | 'ethAddressToOrvex'>,
+    private readonly errorHandler: ErrorHandler,
+  ) {
     super();
   }
 
@@ -63,7 +67,7 @@ export class WithdrawSelectNetworkPresenter extends EventStreamPresenter<Withdra
   onItemTap(details: GatewayPlatformDetails): void {
     const state = this.currentState;
     if (state === undefined) return;
-    if (details.isOrvex && this.deps.metamask.isMetamaskAddress(state.address)) {
+    if (details.isOrvex && this.metamask.isMetamaskAddress(state.address)) {
       void this.showMetamaskWarning(details, state.assetDetails, state.address).catch((error: unknown) =>
         this.onError(error),
       );
@@ -73,7 +77,7 @@ export class WithdrawSelectNetworkPresenter extends EventStreamPresenter<Withdra
   }
 
   private async refresh(asset: AssetDetails, address: string): Promise<void> {
-    const list = await this.deps.getGatewayPlatforms(asset);
+    const list = await this.platforms.getGatewayPlatforms(asset);
     if (this.previous !== null && valueEquals(list, this.previous)) return;
     this.previous = list;
     const platforms = await this.enrichPlatforms(list, address, this.amount);
@@ -93,7 +97,7 @@ export class WithdrawSelectNetworkPresenter extends EventStreamPresenter<Withdra
       const isAddressValid =
         seen !== undefined
           ? seen.metadata.isAddressValid
-          : address !== '' && (await platform.validateAddress(this.deps.validator, address));
+          : address !== '' && (await platform.validateAddress(this.validator, address));
       result.push(
         new GatewayPlatformDetails({
           platform,
@@ -112,8 +116,8 @@ export class WithdrawSelectNetworkPresenter extends EventStreamPresenter<Withdra
     asset: AssetDetails,
     address: string,
   ): Promise<void> {
-    const { scheme } = await this.deps.getEnvironment();
-    const orvexAddress = this.deps.metamask.ethAddressToOrvex(address, chainIdOf(scheme));
+    const { scheme } = await this.environment.execute();
+    const orvexAddress = this.metamask.ethAddressToOrvex(address, chainIdOf(scheme));
     if (this.isDisposed) return;
     this.sendEvent(
       new MetamaskWithdrawWarning(AssetDetailsProperties.name(asset), address, orvexAddress, () =>
@@ -124,7 +128,7 @@ export class WithdrawSelectNetworkPresenter extends EventStreamPresenter<Withdra
 
   private onError(error: unknown): void {
     if (this.isDisposed) return;
-    this.sendEvent(OneShotEvent.error(this.deps.errorHandler.handleError(error).message));
+    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
   }
 }
 

@@ -126,16 +126,16 @@ describe('WithdrawSelectNetworkPresenter', () => {
   afterEach(() => vi.useRealTimers());
 
   function open(address: string, amount: Decimal | null, given: readonly GatewayPlatformDetails[]) {
-    const presenter = new WithdrawSelectNetworkPresenter({
-      getGatewayPlatforms: fetch,
+    const presenter = new WithdrawSelectNetworkPresenter(
+      { getGatewayPlatforms: fetch },
       validator,
-      getEnvironment: () => Promise.resolve({ scheme: 'P' }),
-      metamask: {
+      { execute: () => Promise.resolve({ scheme: 'P' }) },
+      {
         isMetamaskAddress: (t) => /^0x[0-9a-fA-F]{40}$/.test(t ?? ''),
         ethAddressToOrvex: () => ORVEX_ADDRESS,
       },
-      errorHandler: { handleError: () => ({ message: 'Network error' }) as UserError } as ErrorHandler,
-    });
+      { handleError: () => ({ message: 'Network error' }) as UserError } as ErrorHandler,
+    );
     presenter.router = router as unknown as AppRouter;
     states = [];
     events = [];

@@ -25,8 +25,8 @@ describe('SearchTokenPage', () => {
     locator.registerFactory(
       SearchTokenPresenterToken,
       () =>
-        new SearchTokenPresenter({
-          assets: {
+        new SearchTokenPresenter(
+          {
             getAssetDetails: () => (initial++, Promise.resolve([usdt, btc])),
             searchAssets: (q) => (
               searched.push(q),
@@ -34,9 +34,9 @@ describe('SearchTokenPage', () => {
             ),
             observeAssetDetails: () => NEVER,
           },
-          rates: { getPairRateDetails: () => Promise.resolve([]) },
-          errorHandler: { handleError: () => ({ message: 'x' }) } as unknown as ErrorHandler,
-        }),
+          { getPairRateDetails: () => Promise.resolve([]) },
+          { handleError: () => ({ message: 'x' }) } as unknown as ErrorHandler,
+        ),
     );
   });
   afterEach(() => {

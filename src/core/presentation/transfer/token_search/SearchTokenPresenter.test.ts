@@ -47,8 +47,8 @@ function setUp(
   } = {},
 ) {
   const searched: string[] = [];
-  const presenter = new SearchTokenPresenter({
-    assets: {
+  const presenter = new SearchTokenPresenter(
+    {
       getAssetDetails: options.initial ?? (() => Promise.resolve(gateway)),
       searchAssets: (query) => {
         searched.push(query);
@@ -56,9 +56,9 @@ function setUp(
       },
       observeAssetDetails: () => options.stored ?? NEVER,
     },
-    rates: { getPairRateDetails: options.rates ?? (() => Promise.resolve([rate('USDT', 1)])) },
-    errorHandler: { handleError: () => ({ message: 'Service unavailable' }) as UserError } as ErrorHandler,
-  });
+    { getPairRateDetails: options.rates ?? (() => Promise.resolve([rate('USDT', 1)])) },
+    { handleError: () => ({ message: 'Service unavailable' }) as UserError } as ErrorHandler,
+  );
   const states: SearchTokenViewState[] = [];
   const events: OneShotEvent[] = [];
   presenter.state.subscribe((s) => states.push(s));

@@ -15,12 +15,6 @@ import { SearchTokenItem, SearchTokenViewState } from './SearchTokenViewState';
 /** How long the typed text must rest before it is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
 
-export interface SearchTokenPresenterDeps {
-  readonly assets: Pick<AssetProvider, 'getAssetDetails' | 'searchAssets' | 'observeAssetDetails'>;
-  readonly rates: Pick<RateProvider, 'getPairRateDetails'>;
-  readonly errorHandler: ErrorHandler;
-}
-
 /**
  * The token search of the transfer flows: the gateway tokens for an empty text, the asset service's
  * results for two characters or more; only the latest search is shown. While balances are shown the
@@ -35,7 +29,11 @@ export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewSt
   /** The US-dollar rates of the rows shown, by asset id. */
   private rates: ReadonlyMap<string, PairRateDetails> = new Map();
 
-  constructor(private readonly deps: SearchTokenPresenterDeps) {
+  constructor(
+    private readonly assets: Pick<AssetProvider, 'getAssetDetails' | 'searchAssets' | 'observeAssetDetails'>,
+    private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
+    private readonly errorHandler: ErrorHandler,
+  ) {
     super();
   }
 
@@ -52,7 +50,7 @@ export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewSt
     if (this.followingBalances || this.isDisposed) return;
     this.followingBalances = true;
     this.subscriptions.push(
-      this.deps.assets.observeAssetDetails().subscribe({
+      this.assets.observeAssetDetails().subscribe({
         next: (assets) => {
           this.stored = new Map(assets.map((a) => [a.asset.id, a]));
           this.updateState((s) => s.copyWith({ data: s.data.map((i) => this.itemOf(i.assetDetails)) }));
@@ -64,9 +62,9 @@ export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewSt
 
   /** Runs the search of a settled text; a single character leaves the list as it is. */
   search(query: string): Promise<void> {
-    if (query === '') return this.load(() => this.deps.assets.getAssetDetails());
+    if (query === '') return this.load(() => this.assets.getAssetDetails());
     if (query.length === 1) return Promise.resolve();
-    return this.load(() => this.deps.assets.searchAssets(query));
+    return this.load(() => this.assets.searchAssets(query));
   }
 
   private async load(fetch: () => Promise<readonly AssetDetails[]>): Promise<void> {
@@ -80,7 +78,7 @@ export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewSt
       if (!current()) return;
       // The list keeps what it showed; the message says why nothing new came.
       this.updateState((s) => s.withLoading(false));
-      this.sendEvent(OneShotEvent.error(this.deps.errorHandler.handleError(error).message));
+      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
     }
   }
 
@@ -106,7 +104,7 @@ export class SearchTokenPresenter extends EventStreamPresenter<SearchTokenViewSt
 
   private async getRates(assets: readonly AssetDetails[]): Promise<ReadonlyMap<string, PairRateDetails>> {
     try {
-      const rates = await this.deps.rates.getPairRateDetails(
+      const rates = await this.rateProvider.getPairRateDetails(
         assets.map((a) => a.asset.id),
         Currency.usd,
       );

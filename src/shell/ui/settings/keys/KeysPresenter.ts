@@ -1,15 +1,10 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { Presenter } from '@/arch/presentation/base/Presenter';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
+import type { SettingsInteractor } from '@/shell/ui/settings/SettingsInteractor';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import { KeysViewState } from './KeysViewState';
-
-/** What the keys page needs: the current account and the host's passcode check. */
-export interface KeysPageSources {
-  getAccount(): Promise<Account | null>;
-  /** Completes when the user confirmed the passcode on the host's screen, fails otherwise. */
-  checkPasscode(): Promise<void>;
-}
 
 /**
  * The keys page. The private key of a seed account is read only when the user asks for it and the
@@ -18,7 +13,11 @@ export interface KeysPageSources {
 export class KeysPresenter extends Presenter<KeysViewState> {
   private account: SeedAccount | null = null;
 
-  constructor(private readonly sources: KeysPageSources) {
+  constructor(
+    private readonly currentAccount: UseCase<void, Account | null>,
+    /** Its check completes when the user confirmed the passcode on the host's screen, fails otherwise. */
+    private readonly passcode: Pick<SettingsInteractor, 'checkPasscode'>,
+  ) {
     super();
   }
 
@@ -39,7 +38,7 @@ export class KeysPresenter extends Presenter<KeysViewState> {
     if (account === null) return;
     this.updateState((s) => s.copyWith({ checking: true }));
     try {
-      await this.sources.checkPasscode();
+      await this.passcode.checkPasscode();
     } catch {
       this.updateState((s) => s.copyWith({ checking: false }));
       return;
@@ -50,7 +49,7 @@ export class KeysPresenter extends Presenter<KeysViewState> {
   private async load(): Promise<void> {
     let account: Account | null;
     try {
-      account = await this.sources.getAccount();
+      account = await this.currentAccount.execute();
     } catch {
       return;
     }

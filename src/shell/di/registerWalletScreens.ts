@@ -1,0 +1,103 @@
+import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
+import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
+import { RateProviderToken } from '@/core/domain/provider/RateProvider';
+import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
+import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
+import {
+  GetAssetsByIdsUseCaseToken,
+  ObserveAssetBalanceUseCaseToken,
+  ObserveAssetDetailsUseCaseToken,
+} from '@/core/domain/use_case/asset/assetUseCases';
+import { GetBalancesUseCaseToken } from '@/core/domain/use_case/balance/GetBalancesUseCase';
+import { GetCurrentEnvironmentUseCaseToken } from '@/core/domain/use_case/config/configUseCaseTokens';
+import { ObserveAdvertisementsUseCaseToken } from '@/core/domain/use_case/config/ObserveConfigUseCase';
+import { SaveGeneralAssetsUseCaseToken } from '@/core/domain/use_case/general/generalUseCases';
+import { GetBuyCryptoDataUseCaseToken } from '@/core/domain/use_case/purchase/purchaseTokens';
+import { EnsureNotDemoAccountUseCaseToken } from '@/core/domain/use_case/signing/EnsureNotDemoAccountUseCase';
+import { GetOAuth2TokenUseCaseToken } from '@/core/domain/use_case/token/GetOAuth2TokenUseCase';
+import { UrlOpenerToken } from '@/core/extension/UrlOpener';
+import { ErrorHandlerToken } from '@/core/presentation/error/ErrorHandler';
+import { GetVerifiedTradePairsUseCaseToken } from '@/shell/domain/tradingTokens';
+import {
+  AssetDetailsInteractorToken,
+  NativeAssetDetailsInteractor,
+} from '@/shell/ui/asset_details/AssetDetailsInteractor';
+import {
+  AssetDetailsPresenter,
+  AssetDetailsPresenterToken,
+} from '@/shell/ui/asset_details/AssetDetailsPresenter';
+import {
+  HostWalletInteractor,
+  QvWalletDelegate,
+  WalletDelegateToken,
+} from '@/shell/ui/wallet/QvWalletDelegate';
+import {
+  DelistingDialogInWalletUseCase,
+  DelistingDialogInWalletUseCaseToken,
+} from '@/shell/ui/wallet/walletDelisting';
+import { WalletTabsPresenter, WalletTabsPresenterToken } from '@/shell/ui/wallet/WalletTabsPresenter';
+import { WalletWebsocketHelper } from '@/shell/ui/wallet/WalletWebsocketHelper';
+
+/** The wallet tab and an asset's page: one delegate per run of the application, a fresh presenter per screen. */
+export function registerWalletScreens(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    WalletDelegateToken,
+    () =>
+      new QvWalletDelegate({
+        helper: new WalletWebsocketHelper({
+          matcherSocket: locator.get(WebSocketClientToken, 'matcherWebSocket'),
+          configSocket: locator.get(WebSocketClientToken, 'orvexWebSocket'),
+          saveGeneralAssets: locator.get(SaveGeneralAssetsUseCaseToken),
+          account: locator.get(GetAccountUseCaseToken),
+          environment: locator.get(GetCurrentEnvironmentUseCaseToken),
+          cachesDatabase: locator.get(PersonalCachesDatabaseHolderToken),
+          token: locator.get(GetOAuth2TokenUseCaseToken),
+          balances: locator.get(GetBalancesUseCaseToken),
+          assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
+          height: locator.get(HeightProviderToken),
+        }),
+        interactor: new HostWalletInteractor(),
+        assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),
+        environment: locator.get(GetCurrentEnvironmentUseCaseToken),
+        account: locator.get(GetAccountUseCaseToken),
+        verifiedTradePairs: locator.get(GetVerifiedTradePairsUseCaseToken),
+        advertisements: locator.get(ObserveAdvertisementsUseCaseToken),
+      }),
+  );
+  locator.registerLazySingleton(
+    DelistingDialogInWalletUseCaseToken,
+    () =>
+      new DelistingDialogInWalletUseCase(
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(ObserveAssetDetailsUseCaseToken),
+        locator.get(RateProviderToken),
+      ),
+  );
+  locator.registerLazySingleton(AssetDetailsInteractorToken, () => new NativeAssetDetailsInteractor());
+  locator.registerFactory(
+    AssetDetailsPresenterToken,
+    () =>
+      new AssetDetailsPresenter(
+        locator.get(AssetDetailsInteractorToken),
+        locator.get(ObserveAssetBalanceUseCaseToken),
+      ),
+  );
+  locator.registerFactory(
+    WalletTabsPresenterToken,
+    () =>
+      new WalletTabsPresenter(
+        locator.get(WalletDelegateToken),
+        locator.get(ErrorHandlerToken),
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(GetAccountUseCaseToken),
+        locator.get(RateProviderToken),
+        locator.get(EnsureNotDemoAccountUseCaseToken),
+        locator.get(LocalSettingsStorageToken),
+        locator.get(DelistingDialogInWalletUseCaseToken),
+        locator.get(GetBuyCryptoDataUseCaseToken),
+        locator.get(UrlOpenerToken),
+      ),
+  );
+}
