@@ -1,5 +1,6 @@
 import type { HostSimulator } from '@/arch/channel/HostSimulator';
 import { type ChannelMap, type ChannelValue, PlatformException } from '@/arch/channel/MethodChannel';
+import { once } from '@/core/di/loadedOnFirstCall';
 import { ValueEncryption } from '@/core/extension/ValueEncryption';
 
 /** The eleven keys of the host's e-mail account map. */
@@ -78,9 +79,15 @@ interface StoredAccount {
   seed: string | null;
   email: HostEmailAccountMap | null;
   backupSkipped: boolean;
-  /** The phrase encrypted with the account's password, as a native host keeps it. */
-  encrypted: Promise<string> | null;
+  /**
+   * The phrase encrypted with the account's password, as a native host keeps it. Worked out on the
+   * first read: a phone's host has it before the module starts, so the page's start must not pay it.
+   */
+  encrypted: (() => Promise<string>) | null;
 }
+
+const encryptOnRead = (phrase: string, password: string) =>
+  once(() => ValueEncryption.instance.encrypt(phrase, password));
 
 function guidArg(args: ChannelValue): string {
   if (typeof args !== 'string') throw new PlatformException('invalid-argument', 'guid is not a text');
@@ -118,10 +125,7 @@ export class HostAccountStore {
         seed: a.kind === 'seed' ? a.seed : null,
         email: a.kind === 'email' ? a.account : null,
         backupSkipped: a.backupSkipped ?? false,
-        encrypted:
-          a.kind === 'seed' && a.password !== undefined
-            ? ValueEncryption.instance.encrypt(a.seed, a.password)
-            : null,
+        encrypted: a.kind === 'seed' && a.password !== undefined ? encryptOnRead(a.seed, a.password) : null,
       }));
       this.passwords.clear();
       for (const a of this.accounts) this.passwords.add(a.guid);
@@ -147,7 +151,7 @@ export class HostAccountStore {
         seed: a.seed,
         email: a.email,
         backupSkipped: a.backupSkipped,
-        encrypted: a.encrypted === null ? null : await a.encrypted,
+        encrypted: a.encrypted === null ? null : await a.encrypted(),
         hasPassword: this.passwords.has(a.guid),
       })),
     );
@@ -156,14 +160,14 @@ export class HostAccountStore {
 
   /** Takes back what `snapshot` kept. */
   restore(snapshot: HostAccountsSnapshot): void {
-    this.accounts = snapshot.accounts.map((a) => ({
+    this.accounts = snapshot.accounts.map(({ encrypted, ...a }) => ({
       guid: a.guid,
       name: a.name,
       address: a.address,
       seed: a.seed,
       email: a.email,
       backupSkipped: a.backupSkipped,
-      encrypted: a.encrypted === null ? null : Promise.resolve(a.encrypted),
+      encrypted: encrypted === null ? null : () => Promise.resolve(encrypted),
     }));
     this.passwords.clear();
     for (const a of snapshot.accounts) if (a.hasPassword) this.passwords.add(a.guid);
@@ -211,7 +215,7 @@ export class HostAccountStore {
       seed: text('secret'),
       email: null,
       backupSkipped: loginData.backupSkipped === true,
-      encrypted: ValueEncryption.instance.encrypt(text('secret'), text('password')),
+      encrypted: encryptOnRead(text('secret'), text('password')),
     };
     const index = this.accounts.findIndex((a) => a.guid === guid);
     if (index < 0) this.accounts.push(stored);
@@ -302,7 +306,7 @@ export class HostAccountStore {
     on(accounts, 'getEncryptedAccount', (args) => {
       const guid = guidArg(args);
       const a = this.find(guid);
-      return a?.encrypted != null && this.passwords.has(guid) ? a.encrypted : null;
+      return a?.encrypted != null && this.passwords.has(guid) ? a.encrypted() : null;
     });
     on(accounts, 'isAccountBackupSkipped', (args) => this.find(guidArg(args))?.backupSkipped ?? false);
     on(accounts, 'setAccountBackupSkipped', (args) => {
