@@ -44,6 +44,17 @@ const layers = [
     ],
   },
   {
+    files: ['src/core/domain/**'],
+    except: ['src/core/domain/use_case/**'],
+    deny: [
+      {
+        group: ['@/core/domain/use_case/**'],
+        message:
+          'Entities, repositories, storages, managers and validators sit below the use cases: move what they share with a use case into the domain (entity/, provider/).',
+      },
+    ],
+  },
+  {
     files: ['src/core/data/**'],
     deny: [
       {
@@ -80,6 +91,17 @@ const layers = [
     ],
   },
   {
+    files: ['src/shell/**'],
+    except: ['src/shell/di/**', 'src/shell/main/**', 'src/shell/storage/**'],
+    deny: [
+      {
+        group: ['@/core/data/**'],
+        message:
+          "The shell's screens, bridges and use cases reach the core's data through its ports and tokens (core/domain); only the wiring, start-up and the host-backed storages name core/data.",
+      },
+    ],
+  },
+  {
     files: ['src/ledger/**'],
     deny: [
       {
@@ -112,16 +134,25 @@ function restrictedFor(patterns) {
 
 const prefix = (glob) => glob.replace(/\*\*$/, '');
 
-/** One config per layer, wider folders first; a folder also keeps the rules of the folders around it. */
+/**
+ * One config per layer, wider folders first (of one folder, the entry with exceptions last); a
+ * folder also keeps the rules of the folders around it that do not except it.
+ */
 function layerConfigs() {
-  const entries = layers.flatMap(({ files, deny }) => files.map((glob) => ({ glob, deny })));
-  entries.sort((a, b) => prefix(a.glob).length - prefix(b.glob).length);
-  return entries.map(({ glob, deny }) => {
-    const outer = entries.filter((e) => e.glob !== glob && prefix(glob).startsWith(prefix(e.glob)));
+  const entries = layers.flatMap(({ files, except = [], deny }) =>
+    files.map((glob) => ({ glob, except, deny })),
+  );
+  const depth = (e) => prefix(e.glob).length + (e.except.length > 0 ? 0.5 : 0);
+  entries.sort((a, b) => depth(a) - depth(b));
+  const covers = (outer, glob) =>
+    prefix(glob).startsWith(prefix(outer.glob)) &&
+    !outer.except.some((x) => prefix(glob).startsWith(prefix(x)));
+  return entries.map((entry) => {
+    const outer = entries.filter((e) => e !== entry && depth(e) < depth(entry) && covers(e, entry.glob));
     return {
-      files: [`${prefix(glob)}**/*.{ts,tsx}`],
-      ignores: ['src/**/*.test.{ts,tsx}'],
-      rules: restrictedFor([parentImport, ...hostApis, ...outer.flatMap((e) => e.deny), ...deny]),
+      files: [`${prefix(entry.glob)}**/*.{ts,tsx}`],
+      ignores: ['src/**/*.test.{ts,tsx}', ...entry.except],
+      rules: restrictedFor([parentImport, ...hostApis, ...outer.flatMap((e) => e.deny), ...entry.deny]),
     };
   });
 }
@@ -139,6 +170,13 @@ const bannedSyntax = [
       'Class names are minified in a build: use the name given to Data(...) or a literal name in text forms.',
   },
 ];
+
+/** The module's errors extend `AppError` (or `AppTypeError`, `AppRangeError`), all in src/arch/error. */
+const errorBase = ['ClassDeclaration', 'ClassExpression'].map((node) => ({
+  selector: `${node}[superClass.type='Identifier'][superClass.name=/^(Error|TypeError|RangeError)$/]`,
+  message:
+    "The module's errors extend AppError from @/arch/error/AppError (AppTypeError or AppRangeError where callers check the built-in kind).",
+}));
 
 /**
  * The only import cycles allowed: the curve's point classes convert into one another (a completed
@@ -182,6 +220,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...bannedSyntax, ...errorBase] },
+  },
+  {
+    // The error family's bases, and tests that stand in for errors from outside the module.
+    files: ['src/arch/error/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.test-helper.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...bannedSyntax] },
   },
   {

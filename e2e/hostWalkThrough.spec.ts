@@ -1,7 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
+import { environmentPath } from '../dev/platform/environmentDocument';
+import { SEED_ASSET_IDS } from '../dev/platform/state/assetIds';
 import { SEED_PHRASES } from '../dev/platform/state/ledger';
 import { En } from '../src/core/constants/En';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
+import { ledgerTestIds as ledger } from '../src/core/presentation/auth/ledger/ledgerTestIds';
 import { sharedPiecesTestIds as shared } from '../src/core/presentation/common/sharedPiecesTestIds';
 import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
@@ -11,7 +14,7 @@ import { settingsTestIds as settings } from '../src/shell/ui/settings/settingsTe
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { signUpOnForm } from './identityStandIn';
 import { control, platform } from './platformControl';
-import { alice } from './walletDevice';
+import { alice, seedKeys } from './walletDevice';
 
 // A newcomer's browser: nothing stored, and the host stand-in plays the native host's part.
 test.use({ storageState: { cookies: [], origins: [] } });
@@ -31,6 +34,20 @@ async function hostPasscode(page: Page, button: 'Set passcode' | 'Continue', pas
   await screen.getByRole('button', { name: button }).click();
 }
 
+/** The seed-phrase card's import of a stand-in phrase, up to the hand-over to the host. */
+async function importPhrase(page: Page, phrase: string, name: string) {
+  await page.goto(SIGN_IN);
+  await page.getByTestId(auth.seedCard).click();
+  await page.getByTestId(auth.importAccount).click();
+  await page.getByTestId(auth.seedInput).fill(phrase);
+  await page.getByTestId(auth.terms).click();
+  await page.getByTestId(auth.continue).click();
+  await page.getByTestId(auth.nameInput).fill(name);
+  await page.getByTestId(auth.passwordInput).fill(PASSWORD);
+  await page.getByTestId(auth.confirmInput).fill(PASSWORD);
+  await page.getByTestId(auth.logInButton).click();
+}
+
 /** At the wallet: the tour taken to its end, as a newcomer sees it once. */
 async function atWallet(page: Page) {
   await expect(page.getByTestId(wallet.page)).toBeVisible({ timeout: 20_000 });
@@ -48,6 +65,19 @@ async function logOut(page: Page) {
   await page.getByTestId(settings.logout).click();
   await expect(page.getByText('Access my account')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/entrypoint=authEn$/);
+}
+
+/** From the asset's card to the confirmed transfer of `amount` ORVEX to alice. */
+async function sendToAlice(page: Page, amount: string) {
+  await page.getByTestId(wallet.card(ORVEX)).click();
+  await page.getByTestId(asset.withdraw).click();
+  await page.getByTestId(withdraw.address).fill(alice.address);
+  await page.getByTestId(withdraw.network).click();
+  await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
+  await page.getByTestId(withdraw.amount).fill(amount);
+  await expect(page.getByTestId(withdraw.submit)).toBeEnabled({ timeout: 10_000 });
+  await page.getByTestId(withdraw.submit).click();
+  await page.getByTestId(withdraw.confirmationContinue).click();
 }
 
 /** The transfers in the node's history of an address. */
@@ -70,16 +100,7 @@ test.describe('a newcomer in the host stand-in', () => {
   test("alice's phrase imported: the host's passcode, her wallet, still there after a reload, logout and back", async ({
     page,
   }) => {
-    await page.goto(SIGN_IN);
-    await page.getByTestId(auth.seedCard).click();
-    await page.getByTestId(auth.importAccount).click();
-    await page.getByTestId(auth.seedInput).fill(SEED_PHRASES.alice);
-    await page.getByTestId(auth.terms).click();
-    await page.getByTestId(auth.continue).click();
-    await page.getByTestId(auth.nameInput).fill('Alice');
-    await page.getByTestId(auth.passwordInput).fill(PASSWORD);
-    await page.getByTestId(auth.confirmInput).fill(PASSWORD);
-    await page.getByTestId(auth.logInButton).click();
+    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
 
     // Too short a passcode is refused and said so.
     await hostPasscode(page, 'Set passcode', '12');
@@ -148,20 +169,85 @@ test.describe('a newcomer in the host stand-in', () => {
 
     await page.getByRole('link', { name: 'homePageEn' }).click();
     await expect(orvexAmount(page)).toHaveText('100', { timeout: 20_000 });
-    await page.getByTestId(wallet.card(ORVEX)).click();
-    await page.getByTestId(asset.withdraw).click();
-    await page.getByTestId(withdraw.address).fill(alice.address);
-    await page.getByTestId(withdraw.network).click();
-    await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
-    await page.getByTestId(withdraw.amount).fill('2');
-    await expect(page.getByTestId(withdraw.submit)).toBeEnabled({ timeout: 10_000 });
-    await page.getByTestId(withdraw.submit).click();
-    await page.getByTestId(withdraw.confirmationContinue).click();
+    await sendToAlice(page, '2');
     await expect
       .poll(() => transfers(alice.address), { timeout: 15_000 })
       .toContainEqual(
         expect.objectContaining({ sender: address, recipient: alice.address, amount: 200_000_000 }),
       );
+  });
+
+  test("the emulated Ledger (bob's phrase): the host's passcode, its wallet after a reload too, a transfer confirmed on the device", async ({
+    page,
+  }) => {
+    const bob = seedKeys('bob');
+    await page.goto(`${SIGN_IN}#/ledger-connect-page`);
+    await page.getByTestId(ledger.device).click({ timeout: 15_000 });
+    await page.getByTestId(ledger.openAppContinue).click();
+    await expect(page.getByTestId(ledger.address)).toHaveValue(bob.address, { timeout: 10_000 });
+    await page.getByTestId(ledger.terms).click();
+    await page.getByTestId(ledger.pickupContinue).click();
+
+    await hostPasscode(page, 'Set passcode');
+    await expect(page).toHaveURL(/entrypoint=homePageEn$/);
+    await atWallet(page);
+    await expect(orvexAmount(page)).toHaveText('20', { timeout: 15_000 });
+    await shot(page, '04-ledger-wallet');
+
+    // A new run: the account is the host's, its device not yet reached.
+    await page.reload();
+    await expect(orvexAmount(page)).toHaveText('20', { timeout: 20_000 });
+
+    // The device, found again by its id, confirms the transfer.
+    await sendToAlice(page, '1');
+    await expect
+      .poll(() => transfers(alice.address), { timeout: 20_000 })
+      .toContainEqual(
+        expect.objectContaining({ sender: bob.address, recipient: alice.address, amount: 100_000_000 }),
+      );
+
+    // Logged out, the Ledger account is among the stored ones.
+    await page.keyboard.press('Escape');
+    await page.goto('/?entrypoint=homePageEn');
+    await logOut(page);
+    await page.getByTestId(auth.seedCard).click();
+    await page.getByTestId(auth.logIn).click();
+    await page.getByTestId(auth.accountCard).filter({ hasText: bob.address }).click();
+    await hostPasscode(page, 'Continue');
+    // 20 less the one sent and its fee.
+    await expect(orvexAmount(page)).toHaveText(/^18\.99/, { timeout: 20_000 });
+  });
+
+  test('the configuration bridge runs beside the wallet: a document changed on the stand-in reaches it without a reload', async ({
+    page,
+  }) => {
+    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
+    await hostPasscode(page, 'Set passcode');
+    await atWallet(page);
+    await expect(orvexAmount(page)).toHaveText('1,600', { timeout: 15_000 });
+    const documents = () => page.evaluate(() => window.orvexHostPage?.bridges.configDocuments.length ?? 0);
+    await expect.poll(documents, { timeout: 15_000 }).toBeGreaterThan(0);
+    const sent = await documents();
+    // Bitcoin's card with its rate and the dollar value of alice's coins.
+    const bitcoin = page.getByTestId(wallet.card(SEED_ASSET_IDS.BTC));
+    const bitcoinValue = page.getByTestId(wallet.cardValue(SEED_ASSET_IDS.BTC));
+    await expect(bitcoinValue).toHaveText(/^\$[1-9]/, { timeout: 15_000 });
+    await expect(bitcoin).not.toContainText(En.NA);
+
+    // The platform publishes a document that hides Bitcoin's rates.
+    const path = environmentPath('MainNet');
+    const current = (await (await fetch(`${platform}/${path}`)).json()) as Record<string, unknown>;
+    await control('config/document', { path, document: { ...current, hideRates: ['BTC'] } });
+    await expect.poll(documents, { timeout: 15_000 }).toBeGreaterThan(sent);
+    // The host hears of it too, as the bridge writes it.
+    const last = await page.evaluate(() => window.orvexHostPage?.bridges.configDocuments.at(-1));
+    expect(last).toMatchObject({ hideRates: ['BTC'] });
+    // The next redraw of the rows (a balance change) reads the document the bridge brought.
+    await control('ledger/balance', { address: alice.address, assetId: 'ORVEX', amount: '150100000000' });
+    await expect(orvexAmount(page)).toHaveText('1,601', { timeout: 15_000 });
+    await expect(bitcoin).toContainText(En.NA);
+    await expect(bitcoinValue).toHaveText('$0');
+    await shot(page, '05-rates-hidden-by-the-bridge');
   });
 
   test('an e-mail sign-up without two-factor reaches its wallet', async ({ page }) => {
@@ -186,6 +272,10 @@ test.describe('a newcomer in the host stand-in', () => {
     );
     await expect(page.getByRole('link', { name: 'authRu' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'ledger-transfer' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Ledger sign-in' })).toHaveAttribute(
+      'href',
+      `${SIGN_IN}#/ledger-connect-page`,
+    );
     await page.getByRole('link', { name: 'homePageRu' }).click();
     await expect(page.getByRole('heading')).toHaveText('Аккаунта пока нет: сначала войдите');
     await page.getByRole('link', { name: 'Войти' }).click();

@@ -158,6 +158,7 @@ if (await waitUntilReady()) {
 Orvex wallet module in its host stand-in:
   Sign in, in English:  ${hostOrigin}/?entrypoint=authEn
   Sign in, in Russian:  ${hostOrigin}/?entrypoint=authRu
+  Sign in with Ledger:  ${hostOrigin}/?entrypoint=authEn#/ledger-connect-page
   Every entry point:    ${hostOrigin}/
   Platform stand-in:    http://${HOST}:${platformPort}/health (control API under /__control/)
 Stop with Ctrl+C.

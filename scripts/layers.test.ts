@@ -7,7 +7,8 @@ async function messagesFor(filePath: string, code: string): Promise<string[]> {
   return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
-describe('the one-way call direction', () => {
+// The first lint loads the whole typed configuration, which takes seconds on a busy machine.
+describe('the one-way call direction', { timeout: 30_000 }, () => {
   test.each([
     [
       'src/core/presentation/wallet/WalletPresenter.ts',

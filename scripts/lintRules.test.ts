@@ -9,7 +9,8 @@ async function rulesFor(filePath: string, code: string): Promise<string[]> {
   return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
 }
 
-describe('lint rules of the module', () => {
+// The first lint loads the whole typed configuration, which takes seconds on a busy machine.
+describe('lint rules of the module', { timeout: 30_000 }, () => {
   test.each([
     ['src/core/data/X.ts', 'export const v: unknown = JSON.parse("{}");', 'no-restricted-syntax'],
     [

@@ -3,6 +3,7 @@ import { LedgerEmulator } from '../ledger-emulator/LedgerEmulator';
 import { startModule } from '@/shell/main/startModule';
 import { SEED_PHRASES } from '../platform/state/ledger';
 import { installCamera } from './camera';
+import { configBridgeEntry, subscribeConfigBridge } from './hostConfigBridge';
 import { fundOnStandIn, needsAccount, showHostIndex, showNoAccount } from './hostIndex';
 import { createHostPage, type HostPage } from './hostPage';
 import { languageOfEntry } from './hostTexts';
@@ -32,9 +33,12 @@ declare global {
 function installLedgerEmulator(page: HostPage): void {
   const emulator = new LedgerEmulator(window.orvexHostLedgerPhrase ?? SEED_PHRASES.bob);
   const logins: unknown[] = [];
-  page.host.on(`${page.prefix}.passcode`, 'createLedgerPasscode', (args) => {
+  const channel = `${page.prefix}.passcode`;
+  // Recorded, then taken as the host takes it (stored, or its own passcode step first).
+  const takes = page.host.handlerOf(channel, 'createLedgerPasscode');
+  page.host.on(channel, 'createLedgerPasscode', (args, call) => {
     logins.push(args);
-    return null;
+    return takes === undefined ? null : takes(args, call);
   });
   window.orvexHostLedger = { emulator, host: installHostLedger(page.host, emulator), logins };
 }
@@ -45,10 +49,10 @@ window.orvexHostPage = page;
 window.orvexHost = page.host;
 window.orvexAnalyticsClients = page.analytics.clients;
 window.orvexSupportChat = page.supportChat.platform;
-installLedgerEmulator(page);
 installCamera();
 const plays = hostPlaysItsPart();
 if (plays) await playHostPart(page);
+installLedgerEmulator(page);
 window.orvexHostLifecycle = installLifecycle();
 window.orvexHostPasscodeScreen = installPasscodeScreen(page.host, page.prefix);
 window.orvexHostSetup?.(page);
@@ -81,6 +85,11 @@ if (plays && sample === null && page.entrypoint === null) {
   mountSample(sample, page);
 } else if (plays && needsAccount(page.entrypoint ?? '') && current === null) {
   showNoAccount(languageOfEntry(page.entrypoint));
+} else if (plays && page.entrypoint?.startsWith('homePage') === true) {
+  // A native host runs the configuration bridge beside the wallet; the tab holds one module instance.
+  const language = languageOfEntry(page.entrypoint);
+  startModule({ beside: [configBridgeEntry(language)] });
+  void subscribeConfigBridge(page);
 } else {
   startModule();
 }

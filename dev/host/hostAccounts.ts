@@ -1,6 +1,6 @@
 import type { HostSimulator } from '@/arch/channel/HostSimulator';
 import { type ChannelMap, type ChannelValue, PlatformException } from '@/arch/channel/MethodChannel';
-import { once } from '@/core/di/loadedOnFirstCall';
+import { once } from '@/arch/async/once';
 import { ValueEncryption } from '@/core/extension/ValueEncryption';
 
 /** The eleven keys of the host's e-mail account map. */
@@ -16,6 +16,15 @@ export interface HostEmailAccountMap {
   readonly localPrivateKey: string;
   readonly isMfaEnabled: boolean;
   readonly isNeedReceiveNews: boolean;
+}
+
+/** What the module hands over at a Ledger sign-in ("createLedgerPasscode"); the keys stay on the device. */
+export interface HostLedgerAccountMap {
+  readonly address: string;
+  readonly publicKey: string;
+  /** The account index on the device. */
+  readonly index: number;
+  readonly deviceId: string;
 }
 
 export type HostAccount =
@@ -35,6 +44,12 @@ export type HostAccount =
       readonly name: string;
       readonly account: HostEmailAccountMap;
       readonly backupSkipped?: boolean;
+    }
+  | {
+      readonly kind: 'ledger';
+      readonly guid: string;
+      readonly name: string;
+      readonly account: HostLedgerAccountMap;
     };
 
 /** What a test seeds the host with; every field is optional. */
@@ -55,6 +70,8 @@ export interface HostAccountsSnapshot {
     readonly address: string;
     readonly seed: string | null;
     readonly email: HostEmailAccountMap | null;
+    /** Absent in what was kept before Ledger accounts were. */
+    readonly ledger?: HostLedgerAccountMap | null;
     readonly backupSkipped: boolean;
     readonly encrypted: string | null;
     readonly hasPassword: boolean;
@@ -78,6 +95,7 @@ interface StoredAccount {
   address: string;
   seed: string | null;
   email: HostEmailAccountMap | null;
+  ledger: HostLedgerAccountMap | null;
   backupSkipped: boolean;
   /**
    * The phrase encrypted with the account's password, as a native host keeps it. Worked out on the
@@ -124,7 +142,8 @@ export class HostAccountStore {
         address: a.kind === 'seed' ? a.address : a.account.address,
         seed: a.kind === 'seed' ? a.seed : null,
         email: a.kind === 'email' ? a.account : null,
-        backupSkipped: a.backupSkipped ?? false,
+        ledger: a.kind === 'ledger' ? a.account : null,
+        backupSkipped: a.kind === 'ledger' ? false : (a.backupSkipped ?? false),
         encrypted: a.kind === 'seed' && a.password !== undefined ? encryptOnRead(a.seed, a.password) : null,
       }));
       this.passwords.clear();
@@ -150,6 +169,7 @@ export class HostAccountStore {
         address: a.address,
         seed: a.seed,
         email: a.email,
+        ledger: a.ledger,
         backupSkipped: a.backupSkipped,
         encrypted: a.encrypted === null ? null : await a.encrypted(),
         hasPassword: this.passwords.has(a.guid),
@@ -166,6 +186,7 @@ export class HostAccountStore {
       address: a.address,
       seed: a.seed,
       email: a.email,
+      ledger: a.ledger ?? null,
       backupSkipped: a.backupSkipped,
       encrypted: encrypted === null ? null : () => Promise.resolve(encrypted),
     }));
@@ -214,6 +235,7 @@ export class HostAccountStore {
       address: text('address'),
       seed: text('secret'),
       email: null,
+      ledger: null,
       backupSkipped: loginData.backupSkipped === true,
       encrypted: encryptOnRead(text('secret'), text('password')),
     };
@@ -221,6 +243,48 @@ export class HostAccountStore {
     if (index < 0) this.accounts.push(stored);
     else this.accounts[index] = stored;
     this.passwords.add(guid);
+    this.currentGuid = guid;
+    this.changed();
+  }
+
+  /**
+   * A Ledger account handed over at its sign-in ("createLedgerPasscode"): its address, public key,
+   * account index and device id (no secret: the keys stay on the device), stored in place of the
+   * same address's earlier one and made the current account.
+   */
+  storeLedgerLogin(args: ChannelValue): void {
+    const map = mapArg(args);
+    const text = (key: string) => {
+      const v = map[key];
+      if (typeof v !== 'string' || v === '') {
+        throw new PlatformException('invalid-argument', `${key} is not a text`);
+      }
+      return v;
+    };
+    const index = map.index;
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) {
+      throw new PlatformException('invalid-argument', 'index is not an account index');
+    }
+    const account: HostLedgerAccountMap = {
+      address: text('address'),
+      publicKey: text('publicKey'),
+      index,
+      deviceId: text('deviceId'),
+    };
+    const guid = `ledger-${account.address}`;
+    const stored: StoredAccount = {
+      guid,
+      name: `Ledger ${index}`,
+      address: account.address,
+      seed: null,
+      email: null,
+      ledger: account,
+      backupSkipped: false,
+      encrypted: null,
+    };
+    const at = this.accounts.findIndex((a) => a.guid === guid);
+    if (at < 0) this.accounts.push(stored);
+    else this.accounts[at] = stored;
     this.currentGuid = guid;
     this.changed();
   }
@@ -286,10 +350,12 @@ export class HostAccountStore {
       });
     const accounts = '.channel.accounts';
     on(accounts, 'listAccounts', () => this.accounts.map((a) => this.metadata(a)));
-    on(accounts, 'getAccount', () => {
+    on(accounts, 'getAccount', (): ChannelValue => {
       const a = this.find(this.currentGuid);
       if (a === undefined) return null;
-      return a.seed !== null ? { seed: a.seed, name: a.name } : { ...(a.email as unknown as ChannelMap) };
+      if (a.seed !== null) return { seed: a.seed, name: a.name };
+      if (a.ledger !== null) return { ...a.ledger } satisfies ChannelMap;
+      return { ...(a.email as unknown as ChannelMap) };
     });
     on(accounts, 'setAccount', (args) => this.setEmailAccount(mapArg(args)));
     on(accounts, 'changeAccountName', (args) => {
@@ -343,6 +409,11 @@ export class HostAccountStore {
       this.storeSeedLogin(args);
       return null;
     });
+    // A Ledger account: stored and made current the same way.
+    on('.passcode', 'createLedgerPasscode', (args) => {
+      this.storeLedgerLogin(args);
+      return null;
+    });
     on('.passcode', 'checkPasscode', () => null);
   }
 
@@ -373,6 +444,7 @@ export class HostAccountStore {
       address: account.address,
       seed: null,
       email: account,
+      ledger: null,
       backupSkipped: false,
       encrypted: null,
     });

@@ -15,7 +15,7 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   {
     name: 'auth',
     languages: true,
-    line: 'Sign-in landing: create or import a seed account, sign in with e-mail, connect a Ledger, or choose a stored account.',
+    line: 'Sign-in landing: create or import a seed account, sign in with e-mail, or choose a stored account.',
     needsAccount: false,
   },
   { name: 'signInPage', languages: true, line: 'E-mail sign-in on its own.', needsAccount: false },
@@ -82,6 +82,9 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
     needsAccount: false,
   },
 ];
+
+/** The Ledger sign-in: a page of the sign-in entry that only its address opens (the landing offers no Ledger). */
+export const LEDGER_SIGN_IN = '/?entrypoint=authEn#/ledger-connect-page';
 
 /** The samples `?sample=` shows instead of an entry point. */
 export const INDEX_SAMPLES: readonly { readonly name: string; readonly line: string }[] = [
@@ -158,6 +161,11 @@ export function showHostIndex(account: IndexAccount): void {
     if (e.languages) item.append(entryLink(`${e.name}En`), ' · ', entryLink(`${e.name}Ru`));
     else item.append(entryLink(e.name));
     item.append(element('span', e.line));
+    if (e.name === 'auth') {
+      const ledger = element('span', 'With the emulated Ledger: ');
+      ledger.append(element('a', 'Ledger sign-in', { href: LEDGER_SIGN_IN }), '.');
+      item.append(ledger);
+    }
     entries.append(item);
   }
   main.append(entries);

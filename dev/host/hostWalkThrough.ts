@@ -54,6 +54,11 @@ export async function playHostPart(page: HostPage): Promise<void> {
     handOver(() => accounts.storeSeedLogin(args));
     return null;
   });
+  // A Ledger account: its address, public key, index and device id; the keys stay on the device.
+  host.on(`${prefix}.passcode`, 'createLedgerPasscode', (args) => {
+    handOver(() => accounts.storeLedgerLogin(args));
+    return null;
+  });
   host.on('authChannel', 'openCreatePasscode', (args: ChannelValue) => {
     page.auth.passcodeOpenings.push(args);
     handOver(() => accounts.storeEmailLogin(args));
@@ -72,7 +77,7 @@ export async function playHostPart(page: HostPage): Promise<void> {
     return null;
   });
   // An e-mail account's tokens are of no use once signed out (or deleted): the host drops it; a seed
-  // account stays stored for the landing's stored-accounts road.
+  // or Ledger account stays stored for the landing's stored-accounts road.
   host.on(`${prefix}.settings`, 'logout', () => {
     const current = accounts.current();
     if (current?.emailAccount === true) accounts.remove(current.guid);

@@ -14,6 +14,7 @@ import type { Ledger, LedgerEntry } from '../state/ledger';
 import { nodeLedger } from '../state/nodeLedger';
 import type { PlatformContext, PlatformService } from './PlatformService';
 import { FeedSession, SocketFeedServer } from './socketFeeds';
+import { jsonObjectBody } from './requestBody';
 
 export interface ConfigSocketOptions {
   readonly pingIntervalMs?: number;
@@ -111,19 +112,6 @@ function leasingText(ledger: Ledger, address: string): string {
   return stringifyJson({ in: leasedIn, out: leasedOut });
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> | null {
-  const raw = typeof request.body === 'string' ? request.body : '';
-  try {
-    // Control bodies are small test instructions; plain JSON suffices.
-    const parsed: unknown = JSON.parse(raw === '' ? '{}' : raw);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The configuration-and-state feed at "/ws/config" (and "/ws/config/test"): a ping numbered 0 on
  * connect and then at intervals, "subscribed" with a topic's value, and "update" whenever the value
@@ -219,7 +207,7 @@ export function configSocketService(options: ConfigSocketOptions = {}): Platform
       const control = (path: string, act: (b: Record<string, unknown>) => string | Record<string, unknown>) =>
         app.post(path, async (request: FastifyRequest, reply: FastifyReply) => {
           if (refuseForeign(request, reply)) return reply;
-          const b = bodyOf(request);
+          const b = jsonObjectBody(request.body, { emptyIsObject: true });
           if (b === null) return reply.code(400).send({ message: 'The body must be a JSON object' });
           const result = act(b);
           if (typeof result === 'string') return reply.code(400).send({ message: result });

@@ -5,6 +5,7 @@ import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import { refuseForeign } from '../control';
 import { type IdentityState, type PoolUser, identityState } from './identityState';
 import type { PlatformService } from './PlatformService';
+import { jsonObjectBody } from './requestBody';
 
 const P = 2n ** 255n - 19n;
 
@@ -52,16 +53,7 @@ export function verifyDeviceSignature(
   }
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(typeof request.body === 'string' ? request.body : '');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
+const bodyOf = (request: FastifyRequest) => jsonObjectBody(request.body);
 
 const unauthorized = (reply: FastifyReply, message: string) => reply.code(401).send({ code: 401, message });
 

@@ -5,6 +5,7 @@ import { realJson } from '@/core/data/network/rest/response/config/JsonFields';
 import { GATEWAY_ASSETS, exchangeStateOf } from '../state/exchange';
 import { gatewayError, queryPairs, requireAccount, sendJson } from './exchangeHttp';
 import type { PlatformService } from './PlatformService';
+import { jsonObjectBody } from './requestBody';
 
 const GATEWAYS = '/internal-api/v1/forward/gateways/v1';
 /** US dollars per unit of each asset the providers sell. */
@@ -20,17 +21,6 @@ export function quoteOf(recipient: string, amount: string): { rate: number; amou
   if (price === undefined) return null;
   const rate = 1 / Number(price);
   return { rate, amount: Number(amount) * rate * 0.99 };
-}
-
-function bodyOf(text: unknown): Record<string, unknown> | null {
-  try {
-    const value = parseJson(typeof text === 'string' ? text : '');
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -106,7 +96,7 @@ export const purchaseService: PlatformService = {
       (request: FastifyRequest, reply: FastifyReply) => {
         const account = requireAccount(request, reply);
         if (account === null) return reply;
-        const body = bodyOf(request.body);
+        const body = jsonObjectBody(request.body, { parse: parseJson });
         if (body === null || Object.keys(body).join(',') !== keys.join(',')) {
           return gatewayError(reply, 400, 3, `The order must hold ${keys.join(', ')}`);
         }

@@ -4,6 +4,7 @@ import type { Control } from '../control';
 import { SEED_ASSET_IDS } from '../state/assetIds';
 import type { Ledger, LedgerAsset } from '../state/ledger';
 import type { PlatformService } from './PlatformService';
+import { jsonObjectBody } from './requestBody';
 
 /** A fault the next numbered update of a feed carries. */
 export type NumberingFault = 'skip' | 'repeat';
@@ -121,16 +122,6 @@ function feedsOf(control: Control): Map<string, SocketFeedServer<FeedSession>> {
   return map;
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const raw = typeof request.body === 'string' ? request.body : '';
-  if (raw === '') return {};
-  // Control bodies are small test instructions; plain JSON suffices.
-  const parsed: unknown = JSON.parse(raw);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-    throw new Error('not an object');
-  return parsed as Record<string, unknown>;
-}
-
 function ledgerBalance(ledger: Ledger, b: Record<string, unknown>): string | null {
   const { address, assetId, amount } = b;
   if (typeof address !== 'string' || typeof assetId !== 'string' || typeof amount !== 'string') {
@@ -236,12 +227,8 @@ export const socketControlService: PlatformService = {
     const route = (path: string, act: (b: Record<string, unknown>) => unknown) =>
       app.post(path, async (request, reply) => {
         if (refuseForeign(request, reply)) return reply;
-        let b: Record<string, unknown>;
-        try {
-          b = bodyOf(request);
-        } catch {
-          return reply.code(400).send({ message: 'The body must be a JSON object' });
-        }
+        const b = jsonObjectBody(request.body, { emptyIsObject: true });
+        if (b === null) return reply.code(400).send({ message: 'The body must be a JSON object' });
         const result = act(b);
         if (typeof result === 'string') return reply.code(400).send({ message: result });
         return result;

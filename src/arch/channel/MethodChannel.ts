@@ -1,4 +1,5 @@
 import { platformMessenger } from './platformMessenger';
+import { AppError } from '@/arch/error/AppError';
 
 /** The values the host's standard method-call encoding carries. */
 export type ChannelValue =
@@ -24,7 +25,7 @@ export type MethodCallHandler = (
 ) => Promise<ChannelValue | undefined> | ChannelValue | undefined;
 
 /** A call that the other side answered with an error. */
-export class PlatformException extends Error {
+export class PlatformException extends AppError {
   override readonly name = 'PlatformException';
   constructor(
     readonly code: string,
@@ -36,7 +37,7 @@ export class PlatformException extends Error {
 }
 
 /** The other side has no handler for the channel or the method. */
-export class MissingPluginException extends Error {
+export class MissingPluginException extends AppError {
   override readonly name = 'MissingPluginException';
 }
 

@@ -1,4 +1,5 @@
 import type { ChannelValue } from './MethodChannel';
+import { AppError } from '@/arch/error/AppError';
 
 /**
  * The form in which channel values cross React Native's bridge to the native host, which carries
@@ -12,7 +13,7 @@ const BIGINT = '$bigint';
 const BYTES = '$bytes';
 
 /** A bridge value that is no channel value. */
-export class ChannelCodecError extends Error {
+export class ChannelCodecError extends AppError {
   override readonly name = 'ChannelCodecError';
 }
 

@@ -1,3 +1,5 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** A typed key for registrations of interfaces and generic types, which have no class at run time. */
 export class Token<T> {
   declare readonly __type?: T;
@@ -13,7 +15,7 @@ type AbstractClass<T> = abstract new (...args: any[]) => T;
 /** A registration key: a token or a class, plus an optional instance name. */
 export type ServiceType<T> = Token<T> | AbstractClass<T>;
 
-export class ServiceLocatorError extends Error {
+export class ServiceLocatorError extends AppError {
   override readonly name = 'ServiceLocatorError';
 }
 

@@ -1,7 +1,8 @@
 import { Observable, type Subscriber } from 'rxjs';
+import { AppError } from '@/arch/error/AppError';
 
 /** Thrown when a value is added to a closed stream, or a single-subscriber stream is listened twice. */
-export class StreamStateError extends Error {
+export class StreamStateError extends AppError {
   override readonly name = 'StateError';
 }
 

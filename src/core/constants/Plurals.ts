@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { Strings } from '@/core/constants/Strings';
+import { localized } from '@/core/constants/localized';
 
 /** A count: a JS number, a decimal or a whole bigint. */
 export type PluralCount = number | Decimal | bigint;
@@ -70,7 +71,7 @@ export const PluralsRu: Plurals = {
 
 /** The nouns of the current language, chosen at each call. */
 export function Plurals(): Plurals {
-  return Strings.languageCode === LanguageCode.RU ? PluralsRu : PluralsEn;
+  return localized({ en: PluralsEn, ru: PluralsRu });
 }
 
 /** `Plurals()` read at each access. */

@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** The codec's only error: the text is not Base58. */
-export class Base58Exception extends Error {
+export class Base58Exception extends AppError {
   constructor() {
     super('Base58Exception');
     this.name = 'Base58Exception';

@@ -1,4 +1,4 @@
-import { ArgumentError } from './curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 import { x25519BasePoint } from './curve25519_vrf/x25519';
 
 /** An X25519 key pair: the clamped private key and its public key (RFC 7748). */

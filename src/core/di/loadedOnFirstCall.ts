@@ -1,4 +1,7 @@
 import { type Observable, defer, from, switchMap } from 'rxjs';
+import { once } from '@/arch/async/once';
+
+export { once };
 
 type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
@@ -8,34 +11,18 @@ type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<
  * A load that fails is tried again by the next call.
  */
 export function loadedOnFirstCall<T extends AsyncService<T>>(load: () => Promise<T>): T {
-  let loaded: Promise<T> | undefined;
+  const loaded = once(load);
   return new Proxy(Object.freeze({}) as T, {
     get(_target, key) {
       if (typeof key !== 'string' || key === 'then') return undefined;
       return async (...args: unknown[]) => {
-        loaded ??= load().catch((error: unknown) => {
-          loaded = undefined;
-          throw error;
-        });
-        const service = (await loaded) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+        const service = (await loaded()) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
         const operation = service[key];
         if (typeof operation !== 'function') throw new TypeError(`No operation ${key}`);
         return operation.apply(service, args);
       };
     },
   });
-}
-
-/** Loads once, on the first call; a failed load is tried again on the next call. */
-export function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
 }
 
 /** A stream of the service the promise loads, started when it is listened to. */

@@ -12,7 +12,7 @@ import {
 } from '@/core/domain/use_case/account/DecryptAccountWithPasswordUseCase';
 import { DeleteAccountUseCaseToken } from '@/core/domain/use_case/account/DeleteAccountUseCase';
 import { ListAccountsUseCaseToken } from '@/core/domain/use_case/account/ListAccountsUseCase';
-import type { CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import type { CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { CurrentEnvironmentSourceToken } from '@/core/domain/use_case/CurrentEnvironmentSourceToken';
 import { AccountNameExistenceValidator } from '@/core/domain/validator/AccountNameExistenceValidator';
 import { AccountNameLengthValidator } from '@/core/domain/validator/AccountNameLengthValidator';

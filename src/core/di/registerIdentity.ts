@@ -1,3 +1,4 @@
+import { once } from '@/arch/async/once';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { Token } from '@/arch/di/ServiceLocator';
 import { SecureStoreToken } from '@/core/data/local/secure/SecureStore';
@@ -32,12 +33,6 @@ export const AuthRepositoryLoaderToken = new Token<() => Promise<AuthRepository>
 
 /** The captcha dialog; the application's root mounts a `CaptchaDialogHost` with it. */
 export const ModalCaptchaDialogToken = new Token<ModalCaptchaDialog>('ModalCaptchaDialog');
-
-/** A value built by the first call that needs it. */
-function once<T>(build: () => Promise<T>): () => Promise<T> {
-  let built: Promise<T> | undefined;
-  return () => (built ??= build());
-}
 
 /**
  * The secure store, the device key repository, the identity provider repository, the identity and

@@ -5,7 +5,7 @@ import { UserDataDatabaseHolderToken } from '@/core/data/local/database/UserData
 import { storedVersion } from '@/core/data/local/database/openDatabase';
 import { AssetStorageImpl } from '@/core/data/storage/AssetStorageImpl';
 import { InMemoryAssetBalanceStorage } from '@/core/data/storage/InMemoryAssetBalanceStorage';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import { AddressBookStorageToken } from '@/core/domain/storage/AddressBookStorage';
 import { AssetBalanceStorageToken } from '@/core/domain/storage/AssetBalanceStorage';
 import { AssetStorageToken } from '@/core/domain/storage/AssetStorage';

@@ -1,4 +1,5 @@
-import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { Strings } from '@/core/constants/Strings';
+import { localized } from '@/core/constants/localized';
 
 type Locale = 'en_US' | 'ru_RU';
 
@@ -42,7 +43,7 @@ const PatternsRu: Patterns = {
 };
 
 function patterns(): Patterns {
-  return Strings.languageCode === LanguageCode.RU ? PatternsRu : PatternsEn;
+  return localized({ en: PatternsEn, ru: PatternsRu });
 }
 
 type Part = { readonly literal: string } | { readonly field: string; readonly width: number };

@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** A map has no value under a key that must be there. */
-export class MissingKeyError extends Error {
+export class MissingKeyError extends AppError {
   override readonly name = 'StateError';
 }
 

@@ -4,6 +4,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Base64 } from '@/core/extension/Base64';
+import { AppError } from '@/arch/error/AppError';
 
 const SALT_LENGTH = 16;
 const TAG_LENGTH = 32;
@@ -12,7 +13,7 @@ const ITERATIONS = 5000;
 const KEY_LENGTH = 32;
 
 /** The stored value cannot be opened with the password: a wrong password or altered data. */
-export class ValueEncryptionPasswordIncorrect extends Error {
+export class ValueEncryptionPasswordIncorrect extends AppError {
   override readonly name = 'ValueEncryptionPasswordIncorrect';
   constructor() {
     super('Password incorrect');

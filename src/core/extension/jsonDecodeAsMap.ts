@@ -1,7 +1,8 @@
 import { type JsonObject, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
+import { AppTypeError } from '@/arch/error/AppError';
 
 /** A JSON text whose top value is not an object. */
-export class JsonNotAnObjectError extends TypeError {
+export class JsonNotAnObjectError extends AppTypeError {
   override readonly name = 'JsonNotAnObjectError';
 }
 

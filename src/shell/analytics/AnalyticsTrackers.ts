@@ -5,7 +5,7 @@ import {
   AnalyticsServiceType,
   SchemaVersion,
 } from '@/core/domain/entity/analytics/AnalyticsEvent';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
 import type { AnalyticsStorage } from '@/core/domain/storage/AnalyticsStorage';
 import { AppSettings } from '@/shell/settings/AppSettings';

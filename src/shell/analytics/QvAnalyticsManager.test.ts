@@ -9,7 +9,7 @@ import {
   UserSignUpStartEvent,
   UserSwitchAddressSuccessEvent,
 } from '@/core/domain/entity/analytics/AnalyticsEvents';
-import { PackageInfo } from '@/core/domain/entity/alias/PackageInfo';
+import { PackageInfo } from '@/core/domain/entity/device/PackageInfo';
 import type { DeviceInfoRepository } from '@/core/domain/repository/DeviceInfoRepository';
 import { createHostAnalytics } from '../../../dev/host/hostAnalytics';
 import { AppsflyerAnalyticsManager, SnowplowAnalyticsManager } from './AnalyticsTrackers';

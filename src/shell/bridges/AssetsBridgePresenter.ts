@@ -1,10 +1,10 @@
-import type { ChannelMap, ChannelValue, MethodCall, MethodChannel } from '@/arch/channel/MethodChannel';
-import { Presenter } from '@/arch/presentation/base/Presenter';
+import type { ChannelMap, ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import { Base58 } from '@/core/crypto/Base58';
 import { isValidOrvexAddress } from '@/core/crypto/orvexAddress';
 import type { Asset } from '@/core/domain/entity/asset/Asset';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { GetAssetsParams, SearchAssetsParams } from '@/core/domain/use_case/asset/assetParams';
+import { ChannelBridgePresenter } from './ChannelBridgePresenter';
 import { InvalidChannelArgument, argumentMap, member, textOf } from './channelValues';
 import { assetDetailsToMap, assetToMap } from './hostAssetMaps';
 
@@ -26,29 +26,21 @@ export interface AssetsSearch {
  * balances of the address) and "searchAssets"; other methods get null. The handler stays for the
  * rest of the run.
  */
-export class AssetsBridgePresenter extends Presenter<object> {
+export class AssetsBridgePresenter extends ChannelBridgePresenter {
   constructor(
     private readonly caches: CachesDatabase,
     private readonly getAssetsByIds: AssetsLookup,
     private readonly searchAssets: AssetsSearch,
-    private readonly channel: MethodChannel,
+    channel: MethodChannel,
   ) {
-    super();
+    super(channel);
   }
 
-  override initState(): void {
-    this.channel.setMethodCallHandler((call) => this.onCall(call));
-  }
-
-  private onCall(call: MethodCall): Promise<ChannelValue> | null {
-    switch (call.method) {
-      case 'getAssetsById':
-        return this.assetsById(call.arguments);
-      case 'searchAssets':
-        return this.search(call.arguments);
-      default:
-        return null;
-    }
+  protected methods() {
+    return {
+      getAssetsById: (args: ChannelValue) => this.assetsById(args),
+      searchAssets: (args: ChannelValue) => this.search(args),
+    };
   }
 
   private async assetsById(value: ChannelValue): Promise<ChannelValue> {

@@ -29,6 +29,7 @@ import { GetSafeConfigUseCase } from '@/core/domain/use_case/config/GetSafeConfi
 import { ObserveConfigUseCase } from '@/core/domain/use_case/config/ObserveConfigUseCase';
 import { SaveConfigUseCase } from '@/core/domain/use_case/config/SaveConfigUseCase';
 import { type Platform, startPlatform } from '../../../dev/platform/server';
+import { environmentDocument } from '@/core/data/network/rest/response/config/environmentDocument';
 import { ConfigBridgePresenter } from './ConfigBridgePresenter';
 
 const CHANNEL = 'app.orvex.wallet.channel.configBridge';
@@ -114,6 +115,7 @@ beforeEach(() => {
     ),
     new ChangeEnvironmentUseCase(selection),
     new MethodChannel(CHANNEL, host),
+    environmentDocument,
   );
   presenter.initState();
 });

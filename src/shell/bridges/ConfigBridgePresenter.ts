@@ -3,13 +3,12 @@ import type { MethodCall, MethodChannel } from '@/arch/channel/MethodChannel';
 import { log } from '@/arch/log/Logger';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import type { Outcome } from '@/arch/stream/Outcome';
-import { EnvironmentResponse } from '@/core/data/network/rest/response/config/EnvironmentResponse';
-import type { WebSocketClient } from '@/core/data/network/ws/WebSocketClient';
 import type { Environment } from '@/core/domain/entity/config/Environment';
-import { EnviromentExtension } from '@/core/domain/entity/config/EnviromentExtension';
+import type { EnvironmentDocument } from '@/core/domain/provider/EnvironmentDocument';
+import type { FeedConnection } from '@/core/domain/provider/FeedConnection';
 import { ChangeEnvironmentParams } from '@/core/domain/use_case/config/ChangeEnvironmentUseCase';
 import { ConfigCachePolicy } from '@/core/domain/use_case/config/ObserveConfigUseCase';
-import { argumentMap, errorText, jsonObjectToChannel, member } from './channelValues';
+import { argumentMap, errorText, member } from './channelValues';
 
 export interface ObserveEnvironment {
   execute(policy: ConfigCachePolicy): Observable<Outcome<Environment>>;
@@ -31,10 +30,11 @@ export class ConfigBridgePresenter extends Presenter<object> {
   private generation = 0;
 
   constructor(
-    private readonly webSocket: WebSocketClient,
+    private readonly webSocket: FeedConnection,
     private readonly observeEnvironment: ObserveEnvironment,
     private readonly changeEnvironment: ChangeEnvironment,
     private readonly channel: MethodChannel,
+    private readonly document: EnvironmentDocument,
   ) {
     super();
   }
@@ -85,7 +85,7 @@ export class ConfigBridgePresenter extends Presenter<object> {
   private send(environment: Environment): void {
     let document;
     try {
-      document = jsonObjectToChannel(EnvironmentResponse.toJson(EnviromentExtension.toResponse(environment)));
+      document = this.document(environment);
     } catch (error) {
       this.fail(error);
       return;

@@ -1,6 +1,5 @@
-import type { ChannelValue, MethodCall, MethodChannel } from '@/arch/channel/MethodChannel';
-import { Presenter } from '@/arch/presentation/base/Presenter';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import type { ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
+import { StateError } from '@/arch/error/StateError';
 import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import { LeaseHistoryTransaction } from '@/core/domain/entity/history/LeaseHistoryTransaction';
 import type { InterestRate } from '@/core/domain/entity/staking/InterestRate';
@@ -9,6 +8,7 @@ import {
   GetAllTimeStakingIncomeUseCaseParams,
   GetInterestRateForAssetUseCaseParams,
 } from '@/core/domain/use_case/staking/stakingParams';
+import { ChannelBridgePresenter } from './ChannelBridgePresenter';
 import { argumentMap, member, textOf } from './channelValues';
 
 export interface InterestRateSource {
@@ -29,31 +29,22 @@ const STAKING_INCOME = 'staking';
  * Answers the host's staking queries on the staking channel: an asset's staking rate, an address's
  * all-time staking income and its active leases; other methods get null.
  */
-export class StakingBridgePresenter extends Presenter<object> {
+export class StakingBridgePresenter extends ChannelBridgePresenter {
   constructor(
     private readonly interestRate: InterestRateSource,
     private readonly stakingIncome: StakingIncomeSource,
     private readonly activeLeasing: ActiveLeasingSource,
-    private readonly channel: MethodChannel,
+    channel: MethodChannel,
   ) {
-    super();
+    super(channel);
   }
 
-  override initState(): void {
-    this.channel.setMethodCallHandler((call) => this.onCall(call));
-  }
-
-  private onCall(call: MethodCall): Promise<ChannelValue> | null {
-    switch (call.method) {
-      case 'getInterestRateForAsset':
-        return this.rateForAsset(call.arguments);
-      case 'getAllTimeStakingProfit':
-        return this.allTimeProfit(call.arguments);
-      case 'getActiveLeasing':
-        return this.leases(call.arguments);
-      default:
-        return null;
-    }
+  protected methods() {
+    return {
+      getInterestRateForAsset: (args: ChannelValue) => this.rateForAsset(args),
+      getAllTimeStakingProfit: (args: ChannelValue) => this.allTimeProfit(args),
+      getActiveLeasing: (args: ChannelValue) => this.leases(args),
+    };
   }
 
   private async rateForAsset(value: ChannelValue): Promise<ChannelValue> {

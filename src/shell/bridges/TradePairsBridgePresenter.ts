@@ -1,9 +1,9 @@
-import type { ChannelValue, MethodCall, MethodChannel } from '@/arch/channel/MethodChannel';
-import { Presenter } from '@/arch/presentation/base/Presenter';
+import type { ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import type { PairRate } from '@/core/domain/entity/pair/PairRate';
 import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import { GetRateDetailsParams, GetRatesParams } from '@/core/domain/use_case/rate/rateParams';
+import { ChannelBridgePresenter } from './ChannelBridgePresenter';
 import { InvalidChannelArgument } from './channelValues';
 
 export interface PairRatesSource {
@@ -18,28 +18,20 @@ export interface PairRateDetailsSource {
  * Answers the host's rate queries on the trade-pairs channel: "getPairRates" and
  * "getDetailPairRates" for a list of "amount/price" pair ids; other methods get null.
  */
-export class TradePairsBridgePresenter extends Presenter<object> {
+export class TradePairsBridgePresenter extends ChannelBridgePresenter {
   constructor(
     private readonly getRates: PairRatesSource,
     private readonly getRateDetails: PairRateDetailsSource,
-    private readonly channel: MethodChannel,
+    channel: MethodChannel,
   ) {
-    super();
+    super(channel);
   }
 
-  override initState(): void {
-    this.channel.setMethodCallHandler((call) => this.onCall(call));
-  }
-
-  private onCall(call: MethodCall): Promise<ChannelValue> | null {
-    switch (call.method) {
-      case 'getPairRates':
-        return this.pairRates(call.arguments);
-      case 'getDetailPairRates':
-        return this.detailPairRates(call.arguments);
-      default:
-        return null;
-    }
+  protected methods() {
+    return {
+      getPairRates: (args: ChannelValue) => this.pairRates(args),
+      getDetailPairRates: (args: ChannelValue) => this.detailPairRates(args),
+    };
   }
 
   private async pairRates(value: ChannelValue): Promise<ChannelValue> {

@@ -1,15 +1,5 @@
 import type { ChannelMap, ChannelValue } from '@/arch/channel/MethodChannel';
-import { AppError } from '@/arch/error/AppError';
-import type { JsonObject } from '@/arch/json/LosslessJson';
-import { toChannel } from '@/core/data/network/rest/response/config/JsonFields';
-
-/**
- * A decoded JSON object in the channel's encoding: integers stay exact, reals become numbers, and
- * every key ("__proto__" too) is data in document order (`jsonKeys` reads integer-like ones).
- */
-export function jsonObjectToChannel(object: JsonObject): ChannelMap {
-  return toChannel(object) as ChannelMap;
-}
+import { ArgumentError } from '@/arch/error/ArgumentError';
 
 /** The text an error reaches the host with. */
 export function errorText(error: unknown): string {
@@ -36,9 +26,7 @@ export function member<K extends 'string' | 'boolean'>(
 }
 
 /** The host passed an argument of the wrong shape. */
-export class InvalidChannelArgument extends AppError {
-  override readonly name = 'ArgumentError';
-}
+export class InvalidChannelArgument extends ArgumentError {}
 
 /** The text form of a channel value, as ids given as numbers are looked up. */
 export function textOf(value: ChannelValue): string {

@@ -1,6 +1,7 @@
 import { MethodChannel } from '@/arch/channel/MethodChannel';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { environmentDocument } from '@/core/data/network/rest/response/config/environmentDocument';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import {
   GetAssetsByIdsUseCaseToken,
@@ -37,6 +38,7 @@ export function registerBridgeScreens(locator: ServiceLocator): void {
           locator.get(ObserveEnvironmentUseCaseToken),
           locator.get(ChangeEnvironmentUseCaseToken),
           new MethodChannel(hostChannelName('.channel.configBridge')),
+          environmentDocument,
         ),
     );
   }

@@ -193,7 +193,6 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         deeplinkListener: locator.get(DeeplinkListenerToken),
         deeplinkNavigator: locator.get(DeeplinkNavigatorToken),
         addressBookMigration: locator.get(AddressBookMigrationProviderToken),
-        localSettings: locator.get(LocalSettingsStorageToken),
         backupStrategy: backupStrategy(),
         observeAssetDetails: () => locator.get(ObserveAssetDetailsUseCaseToken).execute(),
         isNeedToShowMfaAlert: () => locator.get(IsNeedToShowMfaAlertUseCaseToken).execute(),

@@ -1,3 +1,4 @@
+import { once } from '@/arch/async/once';
 import { MethodChannel } from '@/arch/channel/MethodChannel';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { SaveAccountUseCaseToken } from '@/core/domain/use_case/account/SaveAccountUseCase';
@@ -8,16 +9,13 @@ import { hostChannelName } from '@/shell/settings/AppSettings';
 import { HostLedgerPasscodeOpener } from '@/shell/storage/HostLedgerPasscodeOpener';
 import { ledgerEnvironment } from './ledgerEnvironment';
 
-let configured: Promise<{ readonly ledger: Ledger; readonly search: LedgerSearch }> | undefined;
-
 /** Configures the process-wide `Ledger` for the platform, once. */
-function configureLedger(): Promise<{ readonly ledger: Ledger; readonly search: LedgerSearch }> {
-  configured ??= ledgerEnvironment().then(({ environment, search }) => ({
+const configureLedger = once((): Promise<{ readonly ledger: Ledger; readonly search: LedgerSearch }> =>
+  ledgerEnvironment().then(({ environment, search }) => ({
     ledger: Ledger.configure(environment),
     search,
-  }));
-  return configured;
-}
+  })),
+);
 
 /**
  * The Ledger wiring of the shell: the device package configured for the platform (started here,

@@ -1,5 +1,6 @@
 import { defer, from, type Observable, switchMap } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { once } from '@/arch/async/once';
 import { loadedOnFirstCall } from '@/core/di/loadedOnFirstCall';
 import { CryptographyManagerToken } from '@/core/domain/manager/signingTokens';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
@@ -19,7 +20,6 @@ import {
 import { GetPricesUsdForAssetsUseCaseToken } from '@/core/domain/use_case/rate/rateUseCases';
 import { GetOAuth2TokenUseCaseToken } from '@/core/domain/use_case/token/GetOAuth2TokenUseCase';
 import { SignUseCaseToken } from '@/core/domain/use_case/signing/SignUseCase';
-import type { DefaultTradeInfoProvider } from '@/shell/domain/trade/tradeInfo';
 import * as t from '@/shell/domain/tradingTokens';
 
 /** A streamed use case whose module loads when its first stream is listened to. */
@@ -28,16 +28,9 @@ function streamedOnFirstCall<P, R>(
 ): {
   execute(params?: P): Observable<R>;
 } {
-  let loaded: Promise<{ execute(params?: P): Observable<R> }> | undefined;
+  const loaded = once(load);
   return {
-    execute: (params) =>
-      defer(() => {
-        loaded ??= load().catch((error: unknown) => {
-          loaded = undefined;
-          throw error;
-        });
-        return from(loaded);
-      }).pipe(switchMap((useCase) => useCase.execute(params))),
+    execute: (params) => defer(() => from(loaded())).pipe(switchMap((useCase) => useCase.execute(params))),
   };
 }
 
@@ -253,21 +246,17 @@ export function registerTradingUseCases(locator: ServiceLocator): void {
       ),
     ),
   );
-  let provider: Promise<DefaultTradeInfoProvider> | undefined;
-  locator.registerSingleton(t.TradeInfoProviderLoaderToken, () => {
-    provider ??= info()
-      .then(
+  locator.registerSingleton(
+    t.TradeInfoProviderLoaderToken,
+    once(() =>
+      info().then(
         (m) =>
           new m.DefaultTradeInfoProvider(
             locator.get(t.GetMarketDataTickersUseCaseToken),
             locator.get(t.GetCurrentTradePairUseCaseToken),
             locator.get(StakingRepositoryToken),
           ),
-      )
-      .catch((error: unknown) => {
-        provider = undefined;
-        throw error;
-      });
-    return provider;
-  });
+      ),
+    ),
+  );
 }

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { ExchangeOrder } from '@/core/domain/entity/history/trade/ExchangeOrder';
 import { ExchangeTransaction } from '@/core/domain/entity/history/trade/ExchangeTransaction';
 import type { SearchExchangeTransactionsSpecification } from '@/core/domain/entity/history/trade/SearchExchangeTransactionsSpecification';

@@ -1,6 +1,6 @@
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { ChangeEmailFlowInteractor } from '@/core/domain/interactor/AccountFlowInteractors';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
 import type { EncryptedLoginDataStorage } from '@/core/domain/storage/EncryptedLoginDataStorage';

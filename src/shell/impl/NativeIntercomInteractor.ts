@@ -4,7 +4,7 @@ import { log } from '@/arch/log/Logger';
 import { Data } from '@/arch/value/Data';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { FutureExt } from '@/core/extension/FutureExt';
 import type { IntercomInteractor } from '@/core/presentation/kit/port/IntercomInteractor';
 import { AppSettings, hostChannelName } from '@/shell/settings/AppSettings';

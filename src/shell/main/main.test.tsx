@@ -16,6 +16,8 @@ import { AssetBalanceStorageToken } from '@/core/domain/storage/AssetBalanceStor
 import { AssetStorageToken } from '@/core/domain/storage/AssetStorage';
 import { OrderStorageToken } from '@/core/domain/storage/OrderStorage';
 import type { CrashReporter } from '@/shell/analytics/CrashReporter';
+import { BridgePage } from '@/shell/bridges/BridgePage';
+import { ConfigBridgePresenterToken } from '@/shell/bridges/bridgeTokens';
 import { DevMenu } from '@/shell/ui/dev_menu/DevMenu';
 import { HomeApp } from '@/shell/ui/home/HomeApp';
 import { PlaceholderPage } from '@/shell/ui/placeholder/PlaceholderPage';
@@ -138,6 +140,32 @@ describe('start-up', () => {
     },
     20_000,
   );
+
+  test('entries named to run beside the home entry show their roots after its own; unknown names none', async () => {
+    const { shown, env } = homeSetUp('');
+    await runMain({ ...env, beside: ['configBridgeEn', 'noSuchEntry'] });
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 });
+    const [home, others] = (
+      rootOf(shown[0] as ReactElement).props as { children: [ReactElement, ReactElement[]] }
+    ).children;
+    expect(home.type).toBe(HomeApp);
+    expect(others.map((o) => (o.props as { children: ReactElement }).children.type)).toEqual([BridgePage]);
+    expect(processLocator.isRegistered(ConfigBridgePresenterToken)).toBe(true);
+  }, 20_000);
+
+  test('a beside entry that fails to build is reported and left out; the home screen shows', async () => {
+    const { shown, reports, env } = homeSetUp('');
+    const failure = new Error('bridge chunk missing');
+    vi.spyOn(entrypoints().get('configBridgeRu')!, 'build').mockRejectedValue(failure);
+    await runMain({ ...env, beside: ['configBridgeRu'] });
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 15_000 });
+    const [home, others] = (
+      rootOf(shown[0] as ReactElement).props as { children: [ReactElement, ReactElement[]] }
+    ).children;
+    expect(home.type).toBe(HomeApp);
+    expect(others.map((o) => (o.props as { children: unknown }).children)).toEqual([null]);
+    await vi.waitFor(() => expect(reports).toContain(failure));
+  }, 20_000);
 
   test('a failed clock correction is reported while the home screen shows', async () => {
     const { shown, reports, env, correction } = homeSetUp('');

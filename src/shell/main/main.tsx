@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { type ServiceLocator, locator as processLocator } from '@/arch/di/ServiceLocator';
 import { HostBinding, MethodChannel } from '@/arch/channel/MethodChannel';
 import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
@@ -25,6 +25,7 @@ import { OrvexApp } from './OrvexApp';
 import { showRootView } from './rootView';
 import { StartupFailurePage } from './StartupFailurePage';
 import { prepareCrashEvent } from './trimStackTrace';
+import { languageSwitch } from '@/core/constants/LanguageSwitch';
 
 /** What start-up needs from outside; tests give their own. */
 export interface StartupEnvironment {
@@ -33,9 +34,15 @@ export interface StartupEnvironment {
   readonly crashReporter: CrashReporter;
   /** Starts the database worker, so that SQLite loads while the rest of start-up runs. */
   readonly startDatabase?: () => void;
+  /**
+   * Entry points whose roots run beside the chosen one in this one module instance, sharing its
+   * locator and databases: a host page that can hold the module once per tab runs there what a
+   * native host starts as entries of their own (the configuration bridge beside the home entry).
+   */
+  readonly beside?: readonly string[];
 }
 
-const defaultEnvironment: StartupEnvironment = {
+export const defaultEnvironment: StartupEnvironment = {
   locator: processLocator,
   show: showRootView,
   crashReporter: createCrashReporter(AppSettings.crashReportDsn),
@@ -118,7 +125,7 @@ async function showStartupFailure(
       () => true,
       () => false,
     )) ?? false;
-  if (arrived) Strings.languageCode = language;
+  if (arrived) languageSwitch.apply(language);
   if (!Strings.isLoaded(Strings.languageCode)) return;
   try {
     env.show(<StartupFailurePage text={Strings.instance.GENERIC_ERROR} />);
@@ -138,7 +145,7 @@ async function runApp(
   // The entry's text table is fetched while the locator fills; the language is set once both are done.
   progress.texts = Strings.load(language);
   await Promise.all([injectDependency(env.locator), progress.texts]);
-  Strings.languageCode = language;
+  languageSwitch.apply(language);
   applyDocumentSettings(language);
   // The reports' user is the installation's device id; start-up does not wait for it.
   configureCrashReportUser(
@@ -146,13 +153,40 @@ async function runApp(
     async () => (await env.locator.get(LocalSettingsStorageToken).getLocalSettings()).deviceId,
   ).catch((error: unknown) => onError(error, error instanceof Error ? error.stack : undefined));
   const theme = env.locator.get(OrvexThemeDataToken).parent;
-  const root = await build();
+  const root = await withBesideRoots(build, env.beside ?? []);
   progress.shown = true;
   const captcha = env.locator.isRegistered(ModalCaptchaDialogToken)
     ? { captchaDialog: env.locator.get(ModalCaptchaDialogToken) }
     : {};
   env.show(<OrvexApp home={root} theme={theme} onError={onError} {...captcha} />);
   ThemeDataExt.setNavigationButtonsColor(theme);
+}
+
+/**
+ * The root, built together with the roots of the entries named to run beside it, which follow it.
+ * Names the table lacks are left out; a beside root that fails to build is reported and left out,
+ * as a native host's separate entry would fail on its own.
+ */
+async function withBesideRoots(build: RootBuilder, names: readonly string[]): Promise<ReactElement> {
+  const builders = names.flatMap((name) => entrypoints().get(name)?.build ?? []);
+  if (builders.length === 0) return build();
+  const besides = builders.map((b) =>
+    Promise.resolve()
+      .then(b)
+      .catch((error: unknown) => {
+        UncaughtErrors.report(error);
+        return null;
+      }),
+  );
+  const [root, ...others] = await Promise.all([build(), ...besides]);
+  return (
+    <>
+      {root}
+      {others.map((other, i) => (
+        <Fragment key={i}>{other}</Fragment>
+      ))}
+    </>
+  );
 }
 
 /** Fills the locator: the core in full, the shell up to its first asynchronous service, then the overrides. */

@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import type { AddressBookMigrationProvider } from '@/core/domain/provider/AddressBookMigrationProvider';
 import type { AddressBookMigrationStorage } from '@/core/domain/storage/AddressBookMigrationStorage';
 import type { GetAccountUseCase } from '@/core/domain/use_case/account/GetAccountUseCase';

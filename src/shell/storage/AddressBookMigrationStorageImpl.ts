@@ -1,5 +1,5 @@
 import type { ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import type { AddressBookMigrationStorage } from '@/core/domain/storage/AddressBookMigrationStorage';
 import { asMap } from './hostMaps';
 import type { PrefsAccess } from './PrefsAccess';

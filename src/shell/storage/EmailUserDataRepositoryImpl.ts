@@ -1,6 +1,6 @@
 import type { EmailUserData } from '@/core/domain/entity/account/EmailNotVerifiedException';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import type { EmailUserDataRepository } from '@/core/domain/repository/EmailUserDataRepository';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
 

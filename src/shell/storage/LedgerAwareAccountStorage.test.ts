@@ -30,6 +30,26 @@ describe('the account storage with a Ledger account', () => {
     expect(stored).toEqual([]);
   });
 
+  test("the host's Ledger account keeps one object while the host answers the same account", async () => {
+    const stored = (index: number, deviceId: string) =>
+      new LedgerAccount({
+        publicKey: 'PUB',
+        address: '3PLedger',
+        index,
+        device: { device: { getId: () => deviceId } },
+      });
+    let current = stored(4, 'usb-1');
+    const host = { getAccount: async () => current } as unknown as AccountStorage;
+    const storage = new LedgerAwareAccountStorage(host);
+    const first = await storage.getAccount();
+    current = stored(4, 'usb-1');
+    expect(await storage.getAccount()).toBe(first);
+    current = stored(5, 'usb-1');
+    expect(await storage.getAccount()).toBe(current);
+    current = stored(5, 'usb-2');
+    expect(await storage.getAccount()).toBe(current);
+  });
+
   test('another account set afterwards goes to the host and ends the Ledger one', async () => {
     const { host, stored } = hostStorage(email);
     const storage = new LedgerAwareAccountStorage(host);

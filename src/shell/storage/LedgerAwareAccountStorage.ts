@@ -2,14 +2,26 @@ import type { Account } from '@/core/domain/entity/account/Account';
 import type { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
+import { packageDeviceOf } from '@/core/presentation/auth/ledger/ledgerSignInPorts';
+
+/** Whether two Ledger accounts are the same account index on the same device. */
+function sameLedgerAccount(a: LedgerAccount, b: LedgerAccount): boolean {
+  return (
+    a.address === b.address &&
+    a.index === b.index &&
+    packageDeviceOf(a)?.getId() === packageDeviceOf(b)?.getId()
+  );
+}
 
 /**
- * The host's accounts, with a Ledger account kept in this process: its keys stay on the device and
- * its connection lives here, so the host has nothing to store for it. Once a Ledger account is set
- * it is the current account until another account is set.
+ * The host's accounts, with a Ledger account's connection kept in this process: its keys stay on
+ * the device, and the host keeps only what the Ledger hand-over gave it. Once a Ledger account is
+ * set it is the current account until another account is set; a Ledger account read from the host
+ * keeps one device object for the run, so the device is reached once.
  */
 export class LedgerAwareAccountStorage implements AccountStorage {
   private ledgerAccount: LedgerAccount | null = null;
+  private stored: LedgerAccount | null = null;
 
   constructor(private readonly host: AccountStorage) {}
 
@@ -18,7 +30,11 @@ export class LedgerAwareAccountStorage implements AccountStorage {
   }
 
   async getAccount(): Promise<Account | null> {
-    return this.ledgerAccount ?? this.host.getAccount();
+    if (this.ledgerAccount !== null) return this.ledgerAccount;
+    const account = await this.host.getAccount();
+    if (!(account instanceof LedgerAccount)) return account;
+    if (this.stored === null || !sameLedgerAccount(this.stored, account)) this.stored = account;
+    return this.stored;
   }
 
   async setAccount(account: Account): Promise<void> {

@@ -1,13 +1,14 @@
 import type { ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
-import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
 import {
   accountMetadataFromMap,
   accountToMap,
   asMap,
   emailAccountFromMap,
+  ledgerAccountFromMap,
   seedAccountFromMap,
 } from './hostMaps';
 
@@ -34,6 +35,8 @@ export class QVAccountStorage implements AccountStorage {
       return seedAccountFromMap(map, chainIdOf(scheme));
     }
     if ('email' in map) return emailAccountFromMap(map);
+    // A Ledger account, as the host was handed it at the Ledger sign-in.
+    if ('deviceId' in map) return ledgerAccountFromMap(map);
     return null;
   }
 

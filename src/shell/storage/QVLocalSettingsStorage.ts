@@ -2,8 +2,8 @@ import { type Observable, Subject, defer, from } from 'rxjs';
 import { concatWith } from 'rxjs/operators';
 import type { MethodChannel } from '@/arch/channel/MethodChannel';
 import { log } from '@/arch/log/Logger';
-import { Language } from '@/core/domain/entity/alias/Language';
-import { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
+import { Language } from '@/core/domain/entity/settings/Language';
+import { LocalSettings } from '@/core/domain/entity/settings/LocalSettings';
 import type { LocalSettingsStorage } from '@/core/domain/storage/LocalSettingsStorage';
 import type { PrefsAccess } from './PrefsAccess';
 

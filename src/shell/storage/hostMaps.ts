@@ -3,8 +3,13 @@ import type { Account } from '@/core/domain/entity/account/Account';
 import { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
+import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
+import { StoredLedgerDevice } from './storedLedgerDevice';
+
+/** The last account index a Ledger derives. */
+const LAST_LEDGER_INDEX = 65534;
 
 /** A host answer that must be a text-keyed map. */
 export function asMap(value: ChannelValue, what: string): ChannelMap {
@@ -58,20 +63,25 @@ export function seedAccountFromMap(map: ChannelMap, chainId: number): Promise<Se
   return SeedAccount.createAsync(text(map, 'name'), text(map, 'seed'), chainId);
 }
 
+/**
+ * A Ledger account the host kept from the Ledger hand-over: the address, public key, account index
+ * and device id it was handed. Its keys stay on the device, reached when a signature is due.
+ */
+export function ledgerAccountFromMap(map: ChannelMap): LedgerAccount {
+  const index = map.index;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > LAST_LEDGER_INDEX) {
+    throw new TypeError('"index" is not a Ledger account index');
+  }
+  return new LedgerAccount({
+    publicKey: text(map, 'publicKey'),
+    address: text(map, 'address'),
+    index,
+    device: new StoredLedgerDevice(text(map, 'deviceId')),
+  });
+}
+
 /** The host's e-mail account map, keys in the order the host expects; other kinds are refused. */
 export function accountToMap(account: Account): ChannelMap {
   if (!(account instanceof EmailAccount)) throw new UnsupportedError('Unknown account type');
-  return {
-    email: account.email,
-    idToken: account.idToken,
-    refreshToken: account.refreshToken,
-    accessToken: account.accessToken,
-    address: account.address,
-    publicKey: account.publicKey,
-    userId: account.userId,
-    localPubKey: account.localPubKey,
-    localPrivateKey: account.localPrivateKey,
-    isMfaEnabled: account.isMfaEnabled,
-    isNeedReceiveNews: account.isNeedReceiveNews,
-  };
+  return account.toMap();
 }

@@ -4,8 +4,15 @@ import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
 import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
+import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
+import { LedgerNotAvailableException } from '@/core/domain/entity/ledger/LedgerNotAvailableException';
+import { DefaultSigner } from '@/core/domain/entity/signer/DefaultSigner';
+import { SigningData } from '@/core/domain/entity/signing/SigningData';
+import { SigningType } from '@/core/domain/entity/signing/SigningType';
+import { TransactionType } from '@/core/domain/entity/signing/TransactionType';
+import { packageDeviceOf } from '@/core/presentation/auth/ledger/ledgerSignInPorts';
 import {
   ChangeAccountParams,
   SetAccountBackupSkippedParams,
@@ -111,6 +118,51 @@ describe('the host-backed account storage', () => {
     expect(account).toEqual(new EmailAccount(emailMap));
     host.on(ACCOUNTS, 'getAccount', () => ({ ...emailMap, seed: 'seed phrase a', name: 'Both' }));
     expect(await accountStorage.getAccount()).toBeInstanceOf(SeedAccount);
+  });
+
+  test('a Ledger hand-over comes back as the current Ledger account, its device not reached in this run', async () => {
+    const { host, accountStorage } = setUp({ accounts: [seedA] });
+    const handedOver = { address: '3PLedger', publicKey: 'ledger-key', index: 3, deviceId: '11415_16405' };
+    await host.invoke(`${PREFIX}.passcode`, 'createLedgerPasscode', handedOver);
+
+    const account = await accountStorage.getAccount();
+    expect(account).toBeInstanceOf(LedgerAccount);
+    const ledger = account as LedgerAccount;
+    expect([ledger.address, ledger.publicKey, ledger.index]).toEqual(['3PLedger', 'ledger-key', 3]);
+    expect(packageDeviceOf(ledger)?.getId()).toBe('11415_16405');
+    expect(await accountStorage.getAddress()).toBe('3PLedger');
+    // The stored-accounts road lists it beside the seed accounts.
+    expect((await accountStorage.listAccounts()).map((m) => [m.name, m.address, m.type])).toEqual([
+      ['Main', '3PA', AccountType.SEED],
+      ['Ledger 3', '3PLedger', AccountType.SEED],
+    ]);
+
+    // With its device out of reach the signature fails as a device not answering (the reconnect page).
+    const signer = new DefaultSigner({} as never, {} as never, {} as never, {} as never);
+    const data = new SigningData({
+      txId: 'tx',
+      bytes: [1, 2, 3],
+      type: SigningType.transaction(TransactionType._Transfer),
+      version: 3,
+    });
+    const error = await ledger.sign(signer, data).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(LedgerNotAvailableException);
+    expect((error as LedgerNotAvailableException).account).toBe(ledger);
+  });
+
+  test.each([
+    ['a fractional index', 1.5],
+    ['an index past the last one', 65535],
+    ['no index', undefined],
+  ])('a Ledger map with %s fails the read with a type error', async (_, index) => {
+    const { host, accountStorage } = setUp();
+    host.on(ACCOUNTS, 'getAccount', () => ({
+      address: '3PLedger',
+      publicKey: 'ledger-key',
+      deviceId: '11415_16405',
+      ...(index === undefined ? {} : { index }),
+    }));
+    await expect(accountStorage.getAccount()).rejects.toBeInstanceOf(TypeError);
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, take, toArray } from 'rxjs';
 import { HostSimulator } from '@/arch/channel/HostSimulator';
 import { MethodChannel } from '@/arch/channel/MethodChannel';
-import { type AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
-import { Language } from '@/core/domain/entity/alias/Language';
+import { type AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
+import { Language } from '@/core/domain/entity/settings/Language';
 import { GetAccountUseCase } from '@/core/domain/use_case/account/GetAccountUseCase';
 import { HostAccountStore } from '../../../dev/host/hostAccounts';
 import { AddressBookMigrationProviderImpl, type AddressBookTarget } from './AddressBookMigrationProviderImpl';

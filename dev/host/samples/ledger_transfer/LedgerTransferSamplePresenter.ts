@@ -8,7 +8,7 @@ import { LedgerNotAvailableException } from '@/core/domain/entity/ledger/LedgerN
 import { TransferTransaction } from '@/core/domain/entity/signing/TransferTransaction';
 import type { Transaction } from '@/core/domain/entity/signing/Transaction';
 import type { LedgerInteractor } from '@/core/domain/interactor/LedgerInteractor';
-import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { ORVEX } from '@/core/extension/assetName';
 import { isLedgerRefusal } from '@/core/presentation/auth/ledger/LedgerMixin';
 import { describeError, errorText } from '@/core/presentation/error/errorText';

@@ -6,7 +6,7 @@ import { navigationRouter } from '@/arch/presentation/base/navigationRouter';
 import { NestedAutoRouter } from '@/arch/presentation/base/NestedAutoRouter';
 import { defineRoute, type RoutePageProps, type RouteTable } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
-import { Language } from '@/core/domain/entity/alias/Language';
+import { Language } from '@/core/domain/entity/settings/Language';
 import { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import { FeeListPage } from '@/core/presentation/common/FeeListPage';
 import { LanguageListPage } from '@/core/presentation/common/LanguageListPage';

@@ -7,7 +7,7 @@ import { defaultSqliteDriver } from '@/core/data/local/database/defaultSqliteDri
 import { AddressBookStorageImpl } from '@/core/data/storage/AddressBookStorageImpl';
 import { AssetBalanceStorageImpl } from '@/core/data/storage/AssetBalanceStorageImpl';
 import { addressByPublicKey } from '@/core/crypto/orvexAddress';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import { storageSampleTestIds as ids } from './storageSampleTestIds';
 

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 
 /** One application operation with a future result. An absent parameter record is passed as undefined. */
 export interface UseCase<Params, Result> {
@@ -11,8 +12,7 @@ export interface StreamedUseCase<Params, Result> {
 }
 
 /** The invalid-argument error a use case raises for a missing parameter record. */
-export class InvalidArgumentError extends Error {
-  override readonly name = 'ArgumentError';
+export class InvalidArgumentError extends ArgumentError {
   constructor(
     readonly argumentName: string,
     message = 'Must not be null',

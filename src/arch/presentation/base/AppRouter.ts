@@ -1,3 +1,5 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** The navigation router a presenter drives: its page's nearest stack router. */
 export interface AppRouter {
   /** True when this stack, or one that encloses it, has a page to go back to. */
@@ -28,7 +30,7 @@ export interface AppRouter {
 }
 
 /** No stack in reach holds the route. */
-export class RouteNotFoundError extends Error {
+export class RouteNotFoundError extends AppError {
   override readonly name = 'RouteNotFoundError';
   constructor(readonly route: string) {
     super(`No router in reach holds the route ${route}`);
@@ -36,7 +38,7 @@ export class RouteNotFoundError extends Error {
 }
 
 /** The late-initialisation error of a field read before it was set. */
-export class LateInitializationError extends Error {
+export class LateInitializationError extends AppError {
   override readonly name = 'LateInitializationError';
   constructor(field: string) {
     super(`Field '${field}' has not been initialized.`);

@@ -7,6 +7,7 @@ import {
   SuccessMessageEvent,
   UserErrorEvent,
 } from './OneShotEvent';
+import { AppError } from '@/arch/error/AppError';
 
 /** What a page offers its handlers on every build. */
 export interface PageContext {
@@ -21,7 +22,7 @@ export interface OneShotEventHandlerMixin {
   handle(event: OneShotEvent): void;
 }
 
-export class ConcurrentModificationError extends Error {
+export class ConcurrentModificationError extends AppError {
   override readonly name = 'ConcurrentModificationError';
   constructor() {
     super('Concurrent modification during iteration');

@@ -1,4 +1,4 @@
-import { ArgumentError } from './ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 import { scalarMultiBaseInto } from './baseMultiplication';
 import { p2PairToBytes, p3 } from './groupArithmetic';
 import type { KeyPair } from './KeyPair';

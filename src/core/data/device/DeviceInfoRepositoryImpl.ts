@@ -1,5 +1,5 @@
-import { DeviceInfo } from '@/core/domain/entity/alias/DeviceInfo';
-import { PackageInfo } from '@/core/domain/entity/alias/PackageInfo';
+import { DeviceInfo } from '@/core/domain/entity/device/DeviceInfo';
+import { PackageInfo } from '@/core/domain/entity/device/PackageInfo';
 import type { DeviceInfoRepository } from '@/core/domain/repository/DeviceInfoRepository';
 import type { PlatformDescription } from './DevicePlatform';
 

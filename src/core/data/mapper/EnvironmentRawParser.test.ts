@@ -21,7 +21,7 @@ import { EnvironmentStaking } from '@/core/domain/entity/config/EnvironmentStaki
 import { type LabeledWalletTab } from '@/core/domain/entity/config/LabeledWalletTab';
 import { LocalizedString } from '@/core/domain/entity/config/LocalizedString';
 import { MatcherAddress } from '@/core/domain/entity/config/MatcherAddress';
-import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
+import { UnimplementedError } from '@/arch/error/UnimplementedError';
 import { HistoryTagAlgo } from '@/core/domain/entity/history/HistoryTagAlgo';
 import { HistoryTagDefo } from '@/core/domain/entity/history/HistoryTagDefo';
 import { HistoryTagGovernance } from '@/core/domain/entity/history/HistoryTagGovernance';

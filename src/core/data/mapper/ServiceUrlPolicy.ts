@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** A service address of the remote configuration that the wallet refuses to call. */
-export class InsecureServiceUrlError extends Error {
+export class InsecureServiceUrlError extends AppError {
   override readonly name = 'InsecureServiceUrlError';
   constructor(
     /** The configuration key, such as "nodeUrl" or "gateways.v1". */

@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/arch/di/ServiceLocator';
 import type { JsonValue } from '@/arch/json/LosslessJson';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { DecimalFormatException } from '@/core/domain/entity/staking/TransferAggregateMapper';
 import { registerMappers } from '@/core/di/registerMappers';
 import {

@@ -4,7 +4,7 @@ import {
   type AddressBookItem,
   AddressBookItemEntityMapper,
   AddressBookItemMapper,
-} from '@/core/domain/entity/alias/AddressBookItem';
+} from '@/core/domain/entity/address_book/AddressBookItem';
 import type { AddressBookStorage } from '@/core/domain/storage/AddressBookStorage';
 
 /** The address book in the current account's user-data database. */

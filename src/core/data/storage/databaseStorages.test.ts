@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { MemorySink, log } from '@/arch/log/Logger';
 import { PersonalCachesDatabaseHolder } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { UserDataDatabaseHolder } from '@/core/data/local/database/UserDataDatabaseHolder';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';

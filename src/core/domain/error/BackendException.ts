@@ -1,3 +1,5 @@
+import { AppError } from '@/arch/error/AppError';
+
 export interface BackendExceptionProps {
   readonly statusCode: number;
   /** The body's "code" (or that of its first "errors" entry); none when absent. */
@@ -9,7 +11,7 @@ export interface BackendExceptionProps {
 }
 
 /** The single error of a REST call that the service answered with an error. */
-export class BackendException extends Error {
+export class BackendException extends AppError {
   override readonly name = 'BackendException';
   readonly statusCode: number;
   readonly code: number | null;

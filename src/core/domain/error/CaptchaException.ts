@@ -1,4 +1,5 @@
 import { Strings } from '@/core/constants/Strings';
+import { AppError } from '@/arch/error/AppError';
 
 /** The code of a captcha the user solved wrongly. */
 export const FAILED_CAPTCHA_CODE = '_12';
@@ -6,7 +7,7 @@ export const FAILED_CAPTCHA_CODE = '_12';
 export const CAPTCHA_CANCELLED_CODE = 'cancelled';
 
 /** The captcha dialog was dismissed or failed. */
-export class CaptchaException extends Error {
+export class CaptchaException extends AppError {
   override readonly name = 'CaptchaException';
 
   constructor(

@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** An error answer of the identity provider's user-pool service. */
-export class CognitoClientException extends Error {
+export class CognitoClientException extends AppError {
   override readonly name = 'CognitoClientException';
 
   constructor(

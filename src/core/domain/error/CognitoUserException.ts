@@ -1,8 +1,10 @@
+import { AppError } from '@/arch/error/AppError';
+
 /**
  * A sign-in flow of the identity provider that needs a further step or failed in the flow. Variants
  * extend it; a variant may carry a challenge name and a message, or neither.
  */
-export class CognitoUserException extends Error {
+export class CognitoUserException extends AppError {
   override name = 'CognitoUserException';
   /** Whether the flow gave a message; `message` is "" when it did not. */
   readonly hasMessage: boolean;

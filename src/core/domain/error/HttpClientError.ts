@@ -1,8 +1,10 @@
+import { AppError } from '@/arch/error/AppError';
+
 /**
  * A failed HTTP request. When the service answered with an error, the interceptor chain puts a
  * `BackendException` in `cause`.
  */
-export class HttpClientError extends Error {
+export class HttpClientError extends AppError {
   override readonly name = 'HttpClientError';
 
   constructor(message: string, options?: { readonly cause?: unknown }) {

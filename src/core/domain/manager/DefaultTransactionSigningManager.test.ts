@@ -7,7 +7,7 @@ import { LeaseCancelTransaction } from '@/core/domain/entity/signing/LeaseCancel
 import { SigningType } from '@/core/domain/entity/signing/SigningType';
 import { TransactionType } from '@/core/domain/entity/signing/TransactionType';
 import { TransferTransaction, type TransferFields } from '@/core/domain/entity/signing/TransferTransaction';
-import type { GetAssetsByIdsUseCase, GetAssetsParams } from '@/core/domain/use_case/GetAssetsByIdsUseCase';
+import type { GetAssetsByIdsUseCase, GetAssetsParams } from '@/core/domain/provider/GetAssetsByIdsUseCase';
 import { CryptographyManager } from './CryptographyManager';
 import { DefaultTransactionSigningManager } from './DefaultTransactionSigningManager';
 import { TransactionBytesException } from './TransactionBytesException';

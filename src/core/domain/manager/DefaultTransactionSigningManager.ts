@@ -6,7 +6,7 @@ import { SigningData } from '@/core/domain/entity/signing/SigningData';
 import { SigningType } from '@/core/domain/entity/signing/SigningType';
 import type { Transaction } from '@/core/domain/entity/signing/Transaction';
 import type { TransferTransaction } from '@/core/domain/entity/signing/TransferTransaction';
-import type { GetAssetsByIdsUseCase } from '@/core/domain/use_case/GetAssetsByIdsUseCase';
+import type { GetAssetsByIdsUseCase } from '@/core/domain/provider/GetAssetsByIdsUseCase';
 import { AssetName, ORVEX } from '@/core/extension/assetName';
 import { int64ToByteArray } from '@/core/extension/byteArray';
 import { ArrayOption, arrayWithInt16Size, decodeFixed, utf8Bytes } from './byteLayout';

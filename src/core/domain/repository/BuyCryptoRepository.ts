@@ -6,9 +6,9 @@ import type { BindingAsset } from '@/core/domain/entity/purchase/BindingAsset';
 import type { BuyCryptoOrder } from '@/core/domain/entity/purchase/BuyCryptoOrder';
 import type { ExchangeRate } from '@/core/domain/entity/purchase/ExchangeRate';
 import type { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
-import type { ExchangeRateParams } from '@/core/domain/use_case/ExchangeRateParams';
-import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderParams';
-import type { TransferBindingParams } from '@/core/domain/use_case/TransferBindingParams';
+import type { ExchangeRateParams } from '@/core/domain/entity/purchase/ExchangeRateParams';
+import type { RegisterOrderParams } from '@/core/domain/entity/purchase/RegisterOrderParams';
+import type { TransferBindingParams } from '@/core/domain/entity/gateway/TransferBindingParams';
 
 /**
  * Buying crypto through the partner payment providers, and the deposit bindings of the platform's

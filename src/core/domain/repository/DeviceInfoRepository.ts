@@ -1,6 +1,6 @@
 import { Token } from '@/arch/di/ServiceLocator';
-import type { DeviceInfo } from '@/core/domain/entity/alias/DeviceInfo';
-import type { PackageInfo } from '@/core/domain/entity/alias/PackageInfo';
+import type { DeviceInfo } from '@/core/domain/entity/device/DeviceInfo';
+import type { PackageInfo } from '@/core/domain/entity/device/PackageInfo';
 
 /** The device and the application, for request headers, analytics and the settings screen. */
 export interface DeviceInfoRepository {

@@ -1,5 +1,6 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import type { LocalKey } from '@/core/domain/entity/account/LocalKey';
+import { AppError } from '@/arch/error/AppError';
 
 /** Fresh device key pairs of e-mail accounts, made by the host. */
 export interface LocalKeyRepository {
@@ -10,6 +11,6 @@ export interface LocalKeyRepository {
 export const LocalKeyRepositoryToken = new Token<LocalKeyRepository>('LocalKeyRepository');
 
 /** The host made no device key pair, or one with an empty part. */
-export class LocalKeyException extends Error {
+export class LocalKeyException extends AppError {
   override readonly name = 'LocalKeyException';
 }

@@ -1,5 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 
 /** The done-flag of the address-book copy per account address, and the host's former entries. */
 export interface AddressBookMigrationStorage {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 
 /** The current account's address book. */
 export interface AddressBookStorage {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
-import type { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
+import type { LocalSettings } from '@/core/domain/entity/settings/LocalSettings';
 
 /** The settings of this installation: language, one-time flags and the device id. */
 export interface LocalSettingsStorage {

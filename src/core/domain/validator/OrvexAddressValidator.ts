@@ -1,6 +1,6 @@
 import { FutureExt } from '@/core/extension/FutureExt';
 import { Strings } from '@/core/constants/Strings';
-import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 
 /** The alias search the recipient check uses: the alias of that name, or none; may fail. */
 export interface AliasLookup {

@@ -1,6 +1,6 @@
 import { Strings } from '@/core/constants/Strings';
 import { isValidOrvexAddress } from '@/core/crypto/orvexAddress';
-import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 
 /** Warns when a typed seed phrase is in fact an address of the current network. */
 export class SeedAsAddressValidator {

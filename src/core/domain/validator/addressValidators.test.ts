@@ -3,7 +3,7 @@ import { Base58 } from '@/core/crypto/Base58';
 import { addressBytes, isValidOrvexAddress } from '@/core/crypto/orvexAddress';
 import { OrvexAddressValidator, type AliasLookup } from './OrvexAddressValidator';
 import { SeedAsAddressValidator } from './SeedAsAddressValidator';
-import type { CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import type { CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 
 const WRONG = 'Incorrect pool recipient';
 const SEED_WARNING =

@@ -5,7 +5,7 @@ import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { navigationRouter } from '@/arch/presentation/base/navigationRouter';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import { SearchAndSortButton } from '@/core/presentation/kit/composite/SearchAndSortButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { FocusNode } from '@/core/presentation/kit/input/FocusNode';

@@ -1,5 +1,5 @@
 import { Data } from '@/arch/value/Data';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 
 export interface AddressBookListViewStateProps {
   readonly items: readonly AddressBookItem[];

@@ -4,7 +4,7 @@ import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresen
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { Strings } from '@/core/constants/Strings';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import type {
   InsertOrUpdateAddressBookItemUseCase,
   RemoveAddressBookItemUseCase,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { Strings } from '@/core/constants/Strings';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
 import { TextController } from '@/core/presentation/kit/input/TextController';

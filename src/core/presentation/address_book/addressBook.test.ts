@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import type { AddressBookStorage } from '@/core/domain/storage/AddressBookStorage';
 import {
   InsertOrUpdateAddressBookItemUseCase,

@@ -1,4 +1,4 @@
-import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 
 /** A page's route arguments; a page opened without them fails with the record's name. */
 export function requireArgs<P extends object>(params: P | undefined, record: string): P {

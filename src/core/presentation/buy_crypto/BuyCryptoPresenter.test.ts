@@ -18,7 +18,7 @@ import { DepositLimits } from '@/core/domain/entity/purchase/DepositLimits';
 import { ExchangeData } from '@/core/domain/entity/purchase/ExchangeData';
 import { ExchangeRate } from '@/core/domain/entity/purchase/ExchangeRate';
 import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
-import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderParams';
+import type { RegisterOrderParams } from '@/core/domain/entity/purchase/RegisterOrderParams';
 import type { GetExchangeDataParams } from '@/core/domain/use_case/purchase/purchaseParams';
 import { BuyCryptoPaymentSuccessEvent } from '@/core/presentation/common/sharedEvents';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';

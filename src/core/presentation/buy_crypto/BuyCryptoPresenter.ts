@@ -25,7 +25,7 @@ import type { ExchangeData } from '@/core/domain/entity/purchase/ExchangeData';
 import type { PaymentMethod } from '@/core/domain/entity/purchase/PaymentMethod';
 import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
-import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderParams';
+import type { RegisterOrderParams } from '@/core/domain/entity/purchase/RegisterOrderParams';
 import { GetExchangeDataParams } from '@/core/domain/use_case/purchase/purchaseParams';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { DoubleExt } from '@/core/extension/DoubleExt';

@@ -8,7 +8,7 @@ import type { PageRoute } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { ChangeEmailFlowInteractor } from '@/core/domain/interactor/AccountFlowInteractors';
 import type { EmailVerificationStrategy } from '@/core/domain/repository/EmailVerificationStrategy';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';

@@ -6,9 +6,7 @@ import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
-import { bottomActionStyles } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { LoadingBottomActionButton } from '@/core/presentation/auth/seed/BottomActionLayout';
 import { palette } from '@/core/presentation/kit/composite/palette';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { Form } from '@/core/presentation/kit/input/Form';
@@ -86,18 +84,12 @@ export function ChangeEmailPage({ params }: RoutePageProps<ChangeEmailPageRouteA
         </Form>
       </ScrollView>
       <View style={styles.bottom}>
-        <LoadableButton
+        <LoadingBottomActionButton
           isLoading={state.isLoading}
-          child={
-            <QVButton
-              kind="filled"
-              title={texts.CONTINUE}
-              isEnabled={state.isContinueEnabled}
-              testID={ids.continueButton}
-              style={bottomActionStyles.button}
-              onPress={() => void presenter.continueClicked(fields.email.text, onSuccess)}
-            />
-          }
+          title={texts.CONTINUE}
+          isEnabled={state.isContinueEnabled}
+          testID={ids.continueButton}
+          onPress={() => void presenter.continueClicked(fields.email.text, onSuccess)}
         />
       </View>
     </QVScaffold>

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
-import { BottomActionLayout, bottomActionStyles } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import {
+  BottomActionForm,
+  LoadingBottomActionButton,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { palette } from '@/core/presentation/kit/composite/palette';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
@@ -92,79 +93,64 @@ export function ChangePasswordPage({ params }: RoutePageProps<ChangePasswordPage
 
   return (
     <QVScaffold title={texts.CHANGE_PASSWORD} testID={ids.page}>
-      <BottomActionLayout
+      <BottomActionForm
         actions={
-          <LoadableButton
+          <LoadingBottomActionButton
             isLoading={state.isLoading}
-            child={
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={state.canContinue}
-                testID={ids.continueButton}
-                onPress={onContinue}
-                style={bottomActionStyles.button}
-              />
-            }
+            title={texts.CONTINUE}
+            isEnabled={state.canContinue}
+            testID={ids.continueButton}
+            onPress={onContinue}
           />
         }
+        formKey={form.key}
+        resetKey={generation}
       >
-        <View style={styles.form} key={generation}>
-          {palette.createBodyColumn(
-            <>
-              {state.showOldPassword ? (
-                <>
-                  <EmailFormLabel text={texts.OLD_PASSWORD} />
-                  {palette.createPasswordInput(texts.PASSWORD, {
-                    label: texts.OLD_PASSWORD,
-                    controller: form.oldText,
-                    focusNode: form.oldFocus,
-                    textInputAction: 'next',
-                    onEditingComplete: () => form.newFocus.requestFocus(),
-                    validatorFunction: presenter.validateOldPassword,
-                    onSaved: (value) => {
-                      form.savedOld = value;
-                    },
-                    testID: ids.oldPassword,
-                  })}
-                </>
-              ) : null}
-              <EmailFormLabel text={texts.NEW_PASSWORD} />
-              {palette.createPasswordInput(texts.NEW_PASSWORD, {
-                label: texts.NEW_PASSWORD,
-                controller: form.newText,
-                focusNode: form.newFocus,
-                textInputAction: 'next',
-                onEditingComplete: () => form.confirmationFocus.requestFocus(),
-                validatorFunction: presenter.validatePassword,
-                testID: ids.newPassword,
-              })}
-              <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
-              {palette.createPasswordInput(texts.CONFIRM_PASSWORD, {
-                label: texts.CONFIRM_PASSWORD,
-                controller: form.confirmationText,
-                focusNode: form.confirmationFocus,
-                textInputAction: 'done',
-                validatorFunction: (confirmation) => {
-                  const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
-                  form.savedNew = error === null ? confirmation : '';
-                  return error;
-                },
-                onSaved: (confirmation) => {
-                  const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
-                  form.savedNew = error === null ? confirmation : '';
-                },
-                testID: ids.confirmation,
-              })}
-            </>,
-            form.key,
-          )}
-        </View>
-      </BottomActionLayout>
+        {state.showOldPassword ? (
+          <>
+            <EmailFormLabel text={texts.OLD_PASSWORD} />
+            {palette.createPasswordInput(texts.PASSWORD, {
+              label: texts.OLD_PASSWORD,
+              controller: form.oldText,
+              focusNode: form.oldFocus,
+              textInputAction: 'next',
+              onEditingComplete: () => form.newFocus.requestFocus(),
+              validatorFunction: presenter.validateOldPassword,
+              onSaved: (value) => {
+                form.savedOld = value;
+              },
+              testID: ids.oldPassword,
+            })}
+          </>
+        ) : null}
+        <EmailFormLabel text={texts.NEW_PASSWORD} />
+        {palette.createPasswordInput(texts.NEW_PASSWORD, {
+          label: texts.NEW_PASSWORD,
+          controller: form.newText,
+          focusNode: form.newFocus,
+          textInputAction: 'next',
+          onEditingComplete: () => form.confirmationFocus.requestFocus(),
+          validatorFunction: presenter.validatePassword,
+          testID: ids.newPassword,
+        })}
+        <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
+        {palette.createPasswordInput(texts.CONFIRM_PASSWORD, {
+          label: texts.CONFIRM_PASSWORD,
+          controller: form.confirmationText,
+          focusNode: form.confirmationFocus,
+          textInputAction: 'done',
+          validatorFunction: (confirmation) => {
+            const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
+            form.savedNew = error === null ? confirmation : '';
+            return error;
+          },
+          onSaved: (confirmation) => {
+            const error = presenter.validatePasswordConfirmation(form.newText.text, confirmation);
+            form.savedNew = error === null ? confirmation : '';
+          },
+          testID: ids.confirmation,
+        })}
+      </BottomActionForm>
     </QVScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { flexGrow: 1, padding: 16 },
-});

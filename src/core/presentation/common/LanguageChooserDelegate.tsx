@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import type { Language } from '@/core/domain/entity/alias/Language';
+import type { Language } from '@/core/domain/entity/settings/Language';
 import { LanguageIcon } from '@/core/presentation/kit/logo/Logos';
 import { ListTileChooserDelegate } from '@/core/presentation/kit/toggle/ChooserDelegate';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';

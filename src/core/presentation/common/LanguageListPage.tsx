@@ -1,4 +1,4 @@
-import { Language } from '@/core/domain/entity/alias/Language';
+import { Language } from '@/core/domain/entity/settings/Language';
 import { ChooserPage } from './ChooserPage';
 import { LanguageChooserDelegate } from './LanguageChooserDelegate';
 import { sharedPiecesTestIds as ids } from './sharedPiecesTestIds';

@@ -1,3 +1,5 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** The wait before the retry numbered `attempt`, in milliseconds. */
 export interface BackoffPolicyDelay {
   getDelay(attempt: number): number;
@@ -43,7 +45,7 @@ export class LoadCancellation {
 }
 
 /** The load was cancelled before it succeeded. */
-export class LoadCancelledError extends Error {
+export class LoadCancelledError extends AppError {
   override readonly name = 'LoadCancelledError';
   constructor() {
     super('The load was cancelled');

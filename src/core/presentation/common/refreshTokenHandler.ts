@@ -1,11 +1,6 @@
-import {
-  type ChannelMap,
-  type ChannelValue,
-  type MethodCallHandler,
-  PlatformException,
-} from '@/arch/channel/MethodChannel';
+import { type ChannelValue, type MethodCallHandler, PlatformException } from '@/arch/channel/MethodChannel';
 import { parseJson } from '@/arch/json/LosslessJson';
-import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
 import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 
@@ -40,22 +35,6 @@ function member(request: Readonly<Record<string, unknown>>, key: string): string
   return v;
 }
 
-function accountMap(account: EmailAccount): ChannelMap {
-  return {
-    email: account.email,
-    idToken: account.idToken,
-    refreshToken: account.refreshToken,
-    accessToken: account.accessToken,
-    address: account.address,
-    publicKey: account.publicKey,
-    userId: account.userId,
-    localPubKey: account.localPubKey,
-    localPrivateKey: account.localPrivateKey,
-    isMfaEnabled: account.isMfaEnabled,
-    isNeedReceiveNews: account.isNeedReceiveNews,
-  };
-}
-
 /**
  * Answers the host's "refreshToken": renews the e-mail account's session and hands the renewed
  * account back; other methods are answered with null. An identity-provider error reaches the host
@@ -76,7 +55,7 @@ export function refreshTokenHandler(useCase: AccountRefreshSession): MethodCallH
     if (refreshToken === undefined) throw new ArgumentError("Refresh token isn't found");
     if (password === undefined) throw new ArgumentError("Password isn't found");
     try {
-      return accountMap(await useCase.execute({ email, refreshToken, password }));
+      return (await useCase.execute({ email, refreshToken, password })).toMap();
     } catch (error) {
       if (error instanceof CognitoClientException) throw new PlatformException(error.code, error.message);
       throw error;

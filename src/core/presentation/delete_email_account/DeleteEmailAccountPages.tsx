@@ -9,8 +9,11 @@ import { Strings } from '@/core/constants/Strings';
 import { DeleteEmailAccountInteractorToken } from '@/core/domain/interactor/AccountFlowInteractors';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
-import { bottomActionStyles } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
+import {
+  BottomActionButton,
+  LoadingBottomActionButton,
+  bottomActionStyles,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { Countdown } from '@/core/presentation/kit/code/Countdown';
 import { VerifyCode } from '@/core/presentation/kit/code/VerifyCode';
@@ -95,19 +98,13 @@ export function DeleteEmailAccountPage() {
             onPress={() => void presenter.checkBalance()}
           />
         ) : null}
-        <LoadableButton
+        <LoadingBottomActionButton
           isLoading={state.loadingBalance}
-          child={
-            <QVButton
-              kind="filled"
-              title={texts.CONTINUE}
-              color={theme.colorScheme.secondary}
-              isEnabled={state.isContinueEnabled}
-              testID={ids.warningContinue}
-              style={bottomActionStyles.button}
-              onPress={() => void presenter.continueClicked()}
-            />
-          }
+          title={texts.CONTINUE}
+          color={theme.colorScheme.secondary}
+          isEnabled={state.isContinueEnabled}
+          testID={ids.warningContinue}
+          onPress={() => void presenter.continueClicked()}
         />
       </View>
     </QVScaffold>
@@ -186,19 +183,13 @@ export function DeleteAccountEnterCodesPage({
         ) : null}
       </Pressable>
       <View style={styles.fixed}>
-        <LoadableButton
+        <LoadingBottomActionButton
           isLoading={state.isLoadingContinue}
-          child={
-            <QVButton
-              kind="filled"
-              title={texts.CONTINUE}
-              isEnabled={state.isContinueEnabled}
-              testID={ids.codesContinue}
-              style={bottomActionStyles.button}
-              onPress={() =>
-                void presenter.checkCodes(state.emailCode, state.isMFAEnabled ? state.mfaCode : null)
-              }
-            />
+          title={texts.CONTINUE}
+          isEnabled={state.isContinueEnabled}
+          testID={ids.codesContinue}
+          onPress={() =>
+            void presenter.checkCodes(state.emailCode, state.isMFAEnabled ? state.mfaCode : null)
           }
         />
       </View>
@@ -256,11 +247,9 @@ export function DeleteAccountSuccessPage() {
         </Text>
       </View>
       <View style={styles.fixed}>
-        <QVButton
-          kind="filled"
+        <BottomActionButton
           title={texts.OK}
           testID={ids.successOk}
-          style={bottomActionStyles.button}
           onPress={() => locator.get(DeleteEmailAccountInteractorToken).logout()}
         />
       </View>
@@ -294,13 +283,7 @@ export function DeleteAccountErrorPage({ params }: RoutePageProps<DeleteAccountE
         ) : null}
       </View>
       <View style={styles.fixed}>
-        <QVButton
-          kind="filled"
-          title={texts.OK}
-          testID={ids.errorOk}
-          style={bottomActionStyles.button}
-          onPress={close}
-        />
+        <BottomActionButton title={texts.OK} testID={ids.errorOk} onPress={close} />
       </View>
     </QVScaffold>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import { BiometricType } from '@/core/domain/entity/alias/BiometricType';
+import { BiometricType } from '@/core/domain/entity/biometric/BiometricType';
 import {
   CheckPassCodePagePresenter,
   CheckPassCodePagePresenterToken,

@@ -1,8 +1,8 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { Data } from '@/arch/value/Data';
-import type { BiometricManager } from '@/core/domain/entity/alias/BiometricManager';
-import { BiometricType } from '@/core/domain/entity/alias/BiometricType';
+import type { BiometricManager } from '@/core/domain/entity/biometric/BiometricManager';
+import { BiometricType } from '@/core/domain/entity/biometric/BiometricType';
 
 /** The check-passcode page: the offered biometric kind, its flags and the dots of the typed code. */
 export class CheckPassCodePageViewState extends Data<{

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
-import { DefaultBiometricManager } from '@/core/domain/entity/alias/BiometricManager';
+import { DefaultBiometricManager } from '@/core/domain/entity/biometric/BiometricManager';
 import {
   CheckPassCodePagePresenter,
   CheckPassCodePagePresenterToken,

@@ -4,7 +4,7 @@ import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import type { PageRoute } from '@/arch/presentation/base/RouteTable';
 import type { WithdrawDeeplink } from '@/core/deeplink/WithdrawDeeplink';
 import type { TransferFlowSource } from '@/core/domain/entity/analytics/AnalyticsEvents';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';

@@ -7,6 +7,7 @@ import {
   type BleService,
   LEDGER_SERVICE_UUID,
 } from './BleCentral';
+import { AppError } from '@/arch/error/AppError';
 
 /** A peripheral as react-native-ble-plx describes it. */
 export interface PlxDevice {
@@ -56,7 +57,7 @@ export interface PlxManager {
 }
 
 /** The user refused the radio's permissions. */
-export class BluetoothPermissionError extends Error {
+export class BluetoothPermissionError extends AppError {
   override readonly name = 'BluetoothPermissionError';
 }
 

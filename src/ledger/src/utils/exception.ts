@@ -1,4 +1,5 @@
 import { statusWordOf, toHex } from './byteArray';
+import { AppError } from '@/arch/error/AppError';
 
 /** The device's success status word. */
 export const STATUS_OK = 0x9000;
@@ -6,7 +7,7 @@ export const STATUS_OK = 0x9000;
 export const STATUS_USER_REJECT = 0x9100;
 
 /** The user refused the request on the device: its answer ended with the status word 0x9100. */
-export class LedgerUserSignRejectException extends Error {
+export class LedgerUserSignRejectException extends AppError {
   override readonly name = 'LedgerUserSignRejectException';
 
   constructor() {
@@ -20,7 +21,7 @@ export class LedgerUserSignRejectException extends Error {
 }
 
 /** The device answered with a status other than success (the app is closed, the request is malformed). */
-export class LedgerStatusException extends Error {
+export class LedgerStatusException extends AppError {
   override readonly name = 'LedgerStatusException';
 
   constructor(
@@ -36,7 +37,7 @@ export class LedgerStatusException extends Error {
 }
 
 /** The device did not answer in time; the exchange was abandoned and the device can be asked again. */
-export class LedgerTimeoutException extends Error {
+export class LedgerTimeoutException extends AppError {
   override readonly name = 'LedgerTimeoutException';
 
   constructor(readonly timeoutMs: number) {

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { requireParams, type UseCase } from '@/arch/domain/use_case/UseCase';
 import { Data } from '@/arch/value/Data';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { CalculatedFee } from '@/core/domain/entity/matcher/CalculatedFee';
 import { OrderFeeDetails } from '@/core/domain/entity/matcher/OrderFeeDetails';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';

@@ -4,7 +4,7 @@ import type { Account } from '@/core/domain/entity/account/Account';
 import type { Asset } from '@/core/domain/entity/asset/Asset';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { AssetContainer } from '@/core/domain/entity/asset/AssetContainer';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { FullOrder } from '@/core/domain/entity/order/FullOrder';
 import type { Order } from '@/core/domain/entity/order/Order';
 import type { AddressOrdersRepository } from '@/core/domain/repository/AddressOrdersRepository';

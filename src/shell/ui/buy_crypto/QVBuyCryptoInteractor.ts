@@ -6,9 +6,10 @@ import type {
 } from '@/core/presentation/buy_crypto/BuyCryptoInteractor';
 import { isLoadableWebAddress } from '@/core/presentation/kit/port/webAddress';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
+import { AppError } from '@/arch/error/AppError';
 
 /** A payment link whose page or return addresses the in-app page may not load or trust. */
-export class UntrustedPaymentLinkError extends Error {
+export class UntrustedPaymentLinkError extends AppError {
   override readonly name = 'UntrustedPaymentLinkError';
   constructor(readonly field: string) {
     super(`The payment link's ${field} is not an https address`);

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
-import type { Language } from '@/core/domain/entity/alias/Language';
+import type { Language } from '@/core/domain/entity/settings/Language';
 import { LanguageListPage } from '@/core/presentation/common/LanguageListPage';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { settingsTestIds as ids } from '@/shell/ui/settings/settingsTestIds';

@@ -12,6 +12,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
+import { useLanguage } from '@/core/presentation/common/useLanguage';
 import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
 import { TradeHomePage } from '@/shell/ui/trade_list/TradeHomePage';
@@ -162,11 +163,8 @@ export function HomePage() {
     },
   });
   presenterRef.current = presenter;
-  const [, setLanguage] = useState(presenter.language.value);
-  useEffect(() => {
-    const subscription = presenter.language.subscribe(setLanguage);
-    return () => subscription.unsubscribe();
-  }, [presenter]);
+  // A language change redraws the frame, its tab titles and the pages below.
+  useLanguage();
   const [index, setIndex] = useState(0);
   const [scrolls] = useState(() => ({
     wallet: new ScrollController(),

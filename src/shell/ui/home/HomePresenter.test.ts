@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { ErrorMessageEvent, type OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import { LanguageCode } from '@/core/constants/Strings';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { Language } from '@/core/domain/entity/alias/Language';
-import { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
 import type { SeedBackupStrategy } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { HomePresenter, MFA_CHECK_REST_MS, MfaAlertEvent } from './HomePresenter';
@@ -46,19 +43,6 @@ function home(
     deeplinkListener: { listen: () => undefined, dispose: () => undefined },
     deeplinkNavigator: { openWithdrawPage: () => undefined },
     addressBookMigration: { migration: async () => undefined },
-    localSettings: {
-      getLocalSettings: () => Promise.reject(new Error('unused')),
-      setLocalSettings: () => Promise.reject(new Error('unused')),
-      observeLocalSettings: () =>
-        new BehaviorSubject(
-          new LocalSettings({
-            language: Language.fromLanguageCode(LanguageCode.EN),
-            communityModeWarningSkipped: false,
-            walletTutorialShown: false,
-            deviceId: 'd',
-          }),
-        ),
-    },
     backupStrategy: {} as SeedBackupStrategy,
     observeAssetDetails: () => balances,
     isNeedToShowMfaAlert,

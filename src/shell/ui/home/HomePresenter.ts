@@ -1,10 +1,9 @@
-import { BehaviorSubject, type Observable, type Subscription, debounceTime, map, take } from 'rxjs';
+import { type Observable, type Subscription, debounceTime, take } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { ViewState } from '@/arch/presentation/base/ViewState';
-import { type LanguageCode, Strings } from '@/core/constants/Strings';
 import type { DeeplinkListener, DeeplinkNavigator } from '@/core/deeplink/Deeplink';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
@@ -12,7 +11,6 @@ import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { AddressBookMigrationProvider } from '@/core/domain/provider/AddressBookMigrationProvider';
-import type { LocalSettingsStorage } from '@/core/domain/storage/LocalSettingsStorage';
 import type {
   SeedBackupPageRouteArgs,
   SeedBackupStrategy,
@@ -38,7 +36,6 @@ export interface HomeDuties {
   readonly deeplinkListener: DeeplinkListener;
   readonly deeplinkNavigator: DeeplinkNavigator;
   readonly addressBookMigration: AddressBookMigrationProvider;
-  readonly localSettings: LocalSettingsStorage;
   readonly backupStrategy: SeedBackupStrategy;
   /** The stored balances joined with their assets, again after each change. */
   readonly observeAssetDetails: () => Observable<unknown>;
@@ -55,12 +52,10 @@ export const MFA_CHECK_REST_MS = 10_000;
 
 /**
  * The home frame's background duties while it exists: the backup warning, the deep-link listener,
- * the one-time two-factor recommendation, the one-time address-book migration and the language
- * follower. It never sets a view state.
+ * the one-time two-factor recommendation and the one-time address-book migration (the page follows
+ * the language switch itself). It never sets a view state.
  */
 export class HomePresenter extends EventStreamPresenter<ViewState> {
-  /** The interface language; every change redraws the frame. */
-  readonly language = new BehaviorSubject<LanguageCode>(Strings.languageCode);
   private deeplinkTimer: ReturnType<typeof setTimeout> | null = null;
   private mfaSubscription: Subscription | null = null;
 
@@ -78,15 +73,6 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
     this.duties.addressBookMigration
       .migration()
       .catch((error: unknown) => log.warning('Address book migration failed', error));
-    this.subscriptions.push(
-      this.duties.localSettings
-        .observeLocalSettings()
-        .pipe(map((settings) => settings.language.code))
-        .subscribe({
-          next: (code) => this.followLanguage(code),
-          error: (error: unknown) => log.warning('Language setting unreadable', error),
-        }),
-    );
   }
 
   /** The Support tab: opens the chat; a failure to open it is shown in the message bar. */
@@ -132,7 +118,6 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
     this.mfaSubscription?.unsubscribe();
     this.mfaSubscription = null;
     super.dispose();
-    this.language.complete();
   }
 
   private async checkBackup(): Promise<void> {
@@ -163,10 +148,6 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
 
   private async checkMfa(): Promise<void> {
     if (await this.duties.isNeedToShowMfaAlert()) this.sendEvent(new MfaAlertEvent());
-  }
-
-  private followLanguage(code: LanguageCode): void {
-    if (this.language.value !== code) this.language.next(code);
   }
 }
 

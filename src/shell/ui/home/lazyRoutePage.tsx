@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { once } from '@/arch/async/once';
 import { log } from '@/arch/log/Logger';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
@@ -29,20 +30,7 @@ export function lazyRoutePage<P extends object>(
   ids: LazyRoutePageTestIds = lazyRoutePageTestIds,
 ): RoutePage<P> {
   let loaded: RoutePage<P> | undefined;
-  let pending: Promise<RoutePage<P>> | undefined;
-  const fetchPage = (): Promise<RoutePage<P>> => {
-    pending ??= load().then(
-      (page) => {
-        loaded = page;
-        return page;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchPage = once(() => load().then((page) => (loaded = page)));
   return function LazyRoutePage(props: RoutePageProps<P>) {
     const [Page, setPage] = useState<RoutePage<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);

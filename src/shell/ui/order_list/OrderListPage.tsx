@@ -12,7 +12,7 @@ import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
 import { PercentProgressBar } from '@/core/presentation/kit/placeholder/ProgressIndicators';
 import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
-import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { useTabController } from '@/core/presentation/kit/tab/useTabController';
 import { CheckboxRow } from '@/core/presentation/kit/toggle/CheckboxRow';
 import { css } from '@/core/presentation/theme/Color';
 import { TradeIcon } from '@/shell/ui/trade_list/TradeGraphics';
@@ -191,15 +191,7 @@ function TabbedOrders({
   readonly state: OrderListViewState;
   readonly presenter: OrderListPresenter;
 }) {
-  const [controller] = useState(() => new TabController(ORDER_FILTER_TABS.length));
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    const remove = controller.addListener(() => setIndex(controller.index));
-    return () => {
-      remove();
-      controller.dispose();
-    };
-  }, [controller]);
+  const [controller, index] = useTabController(ORDER_FILTER_TABS.length);
   return (
     <View style={styles.flex}>
       <View style={styles.tabRow}>

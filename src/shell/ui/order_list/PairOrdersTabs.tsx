@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { Strings } from '@/core/constants/Strings';
 import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
-import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { useTabController } from '@/core/presentation/kit/tab/useTabController';
 import { OpenOrdersListPage, OrderHistoryListPage } from './OrderListPage';
 import { orderListTestIds as ids } from './orderListTestIds';
 import { useOpenOrdersTabTitle } from './openOrdersTabTitle';
@@ -20,15 +20,7 @@ export function tradePairOf(details: TradePairDetails): TradePair {
 /** The pair's open orders and order history in two tabs, both kept built. */
 export function PairOrdersTabs({ tradePairDetails }: { readonly tradePairDetails: TradePairDetails }) {
   const [pair] = useState(() => tradePairOf(tradePairDetails));
-  const [controller] = useState(() => new TabController(2));
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    const remove = controller.addListener(() => setIndex(controller.index));
-    return () => {
-      remove();
-      controller.dispose();
-    };
-  }, [controller]);
+  const [controller, index] = useTabController(2);
   const openTitle = useOpenOrdersTabTitle();
   return (
     <View testID={ids.pairTabs}>

@@ -1,7 +1,7 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { type ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
-import { Language } from '@/core/domain/entity/alias/Language';
+import { Language } from '@/core/domain/entity/settings/Language';
 import type { LanguageCode } from '@/core/constants/Strings';
 import { hostChannelName } from '@/shell/settings/AppSettings';
 import { HomeRoutes } from '@/shell/ui/home/homeRoutes';

@@ -3,7 +3,7 @@ import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { type LanguageCode, Strings } from '@/core/constants/Strings';
 import { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
@@ -23,6 +23,8 @@ import { HomeRoutes } from '@/shell/ui/home/homeRoutes';
 import type { SettingsInteractor } from './SettingsInteractor';
 import { SettingsLinks } from './settingsLinks';
 import { SettingsViewState } from './SettingsViewState';
+import { localized } from '@/core/constants/localized';
+import { languageSwitch } from '@/core/constants/LanguageSwitch';
 
 /** What the settings need of the account use cases. */
 export interface SettingsAccounts {
@@ -100,7 +102,7 @@ export class SettingsPresenter extends EventStreamPresenter<SettingsViewState> {
   async onLanguagePressed(code: LanguageCode): Promise<void> {
     const chosen = await this.interactor.onLanguagePressed(this.router, code);
     if (chosen === undefined) return;
-    await Strings.setLanguage(chosen.code);
+    await languageSwitch.set(chosen.code);
     const settings = await this.localSettings.getLocalSettings();
     await this.localSettings.setLocalSettings(settings.copyWith({ language: chosen }));
     this.setLanguage(chosen.code);
@@ -215,9 +217,7 @@ export class SettingsPresenter extends EventStreamPresenter<SettingsViewState> {
   }
 
   onTelegramPressed(): void {
-    void this.open(
-      Strings.languageCode === LanguageCode.RU ? SettingsLinks.telegramRu : SettingsLinks.telegram,
-    );
+    void this.open(localized({ en: SettingsLinks.telegram, ru: SettingsLinks.telegramRu }));
   }
 
   async onFeedbackPressed(): Promise<void> {
@@ -339,7 +339,7 @@ export class SettingsPresenter extends EventStreamPresenter<SettingsViewState> {
       `OS Version: ${device?.osVersion ?? ''}`,
       `App Version: ${info === null ? '' : `${info.version} (${info.buildNumber})`}`,
       `Device Model: ${device === null ? '' : `${device.model} (${device.name})`}`,
-      `Language: ${Strings.languageCode === LanguageCode.RU ? 'ru_RU' : 'en_US'}`,
+      `Language: ${localized({ en: 'en_US', ru: 'ru_RU' })}`,
       `Device ID: ${settings?.deviceId ?? ''}`,
     ];
     return lines.map((line) => `${line}\n`).join('');

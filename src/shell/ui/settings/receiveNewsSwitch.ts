@@ -1,4 +1,4 @@
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { SetNeedReceiveNewsUseCaseParams } from '@/core/domain/use_case/email/emailParams';
 
 /** The newsletter use case as the settings call it. */

@@ -13,7 +13,8 @@ import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
-import { TabController } from '@/core/presentation/kit/tab/TabController';
+import { type TabController } from '@/core/presentation/kit/tab/TabController';
+import { useTabController } from '@/core/presentation/kit/tab/useTabController';
 import { LockedPairMessageHandler } from './LockedPairMessageHandler';
 import { PairRows } from './PairRows';
 import { TradeIcon } from './TradeGraphics';
@@ -198,17 +199,7 @@ function Tabs({
   readonly startPage: string | null;
   readonly scrollController: ScrollController | undefined;
 }) {
-  const [controller] = useState(
-    () => new TabController(state.tabs.length + 1, initialTabIndex(state.tabs, startPage)),
-  );
-  const [index, setIndex] = useState(controller.index);
-  useEffect(() => {
-    const remove = controller.addListener(() => setIndex(controller.index));
-    return () => {
-      remove();
-      controller.dispose();
-    };
-  }, [controller]);
+  const [controller, index] = useTabController(state.tabs.length + 1, initialTabIndex(state.tabs, startPage));
   const names = ['', ...state.tabs];
   return (
     <View style={styles.flex} testID={ids.tabsPage}>

@@ -3,7 +3,7 @@ import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { ErrorMessageEvent, type OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import type { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
+import type { LocalSettings } from '@/core/domain/entity/settings/LocalSettings';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTickers';
 import { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';

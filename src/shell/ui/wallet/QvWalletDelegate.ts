@@ -8,7 +8,7 @@ import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { Advertisements } from '@/core/domain/entity/config/Advertisements';
 import type { Environment } from '@/core/domain/entity/config/Environment';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Account } from '@/core/domain/entity/account/Account';
-import type { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
+import type { LocalSettings } from '@/core/domain/entity/settings/LocalSettings';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
 import type { Environment } from '@/core/domain/entity/config/Environment';

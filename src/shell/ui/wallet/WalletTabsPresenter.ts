@@ -8,8 +8,8 @@ import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresen
 import { OneShotEvent, UserErrorEvent } from '@/arch/presentation/base/OneShotEvent';
 import { Strings } from '@/core/constants/Strings';
 import type { Account } from '@/core/domain/entity/account/Account';
-import type { LocalSettings } from '@/core/domain/entity/alias/LocalSettings';
-import { WalletTutorialInfo } from '@/core/domain/entity/alias/WalletTutorialInfo';
+import type { LocalSettings } from '@/core/domain/entity/settings/LocalSettings';
+import { WalletTutorialInfo } from '@/core/domain/entity/settings/WalletTutorialInfo';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
 import { Strings } from '@/core/constants/Strings';
 import { FormatString } from '@/core/constants/FormatString';
-import type { WalletTutorialInfo } from '@/core/domain/entity/alias/WalletTutorialInfo';
+import type { WalletTutorialInfo } from '@/core/domain/entity/settings/WalletTutorialInfo';
 import { Tutorial, type TutorialStep } from '@/core/presentation/common/Tutorial';
 
 /** What a hint shows: a title on the first step only, the message and the "n/m" counter. */

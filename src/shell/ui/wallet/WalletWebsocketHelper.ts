@@ -4,10 +4,10 @@ import { Outcome } from '@/arch/stream/Outcome';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { Environment } from '@/core/domain/entity/config/Environment';
+import type { FeedConnection } from '@/core/domain/provider/FeedConnection';
 import type { HeightProvider } from '@/core/domain/provider/HeightProvider';
-import type { WebSocketClient } from '@/core/data/network/ws/WebSocketClient';
 import { GetAssetsParams } from '@/core/domain/use_case/asset/assetParams';
 import {
   AddressUpdatesParams,
@@ -20,8 +20,8 @@ import { GetOAuth2TokenParams } from '@/core/domain/use_case/token/GetOAuth2Toke
 
 /** What the feed runs on; each is a use case or holder of the core. */
 export interface WalletFeedSources {
-  readonly matcherSocket: WebSocketClient;
-  readonly configSocket: WebSocketClient;
+  readonly matcherSocket: FeedConnection;
+  readonly configSocket: FeedConnection;
   saveGeneralAssets(): Promise<void>;
   getAccount(): Promise<Account | null>;
   getEnvironment(): Promise<Environment>;

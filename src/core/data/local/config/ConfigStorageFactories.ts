@@ -2,7 +2,7 @@ import type { Advertisements } from '@/core/domain/entity/config/Advertisements'
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import type { Fee } from '@/core/domain/entity/config/Fee';
 import type { OrvexStakingNode } from '@/core/domain/entity/config/OrvexStakingNode';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import {
   type ConfigStorage,
   type ConfigStorageFactory,

@@ -1,7 +1,7 @@
 import type { LoadingRawParser } from '@/core/data/mapper/RawParser';
 import { readJsonString } from '@/core/data/local/assets/readJsonString';
 import { withPrefs } from '@/core/data/local/preferences/withPrefs';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import type { ConfigStorage } from '@/core/domain/storage/ConfigStorage';
 import type { ConfigStorageDelegate } from './ConfigStorageDelegate';
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { AddressBookItemEntity } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItemEntity } from '@/core/domain/entity/address_book/AddressBookItem';
 import { Column } from './Converters';
 import type { SqliteDatabase } from './SqliteDatabase';
 import type { SqlRow } from './SqliteDriver';

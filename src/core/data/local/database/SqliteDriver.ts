@@ -1,3 +1,5 @@
+import { AppError } from '@/arch/error/AppError';
+
 /**
  * The small port through which the databases reach SQLite. Every platform answers the same SQL the
  * same way: INTEGER columns come back as `bigint`, TEXT as `string`, NULL as `null`.
@@ -38,7 +40,7 @@ export interface SqliteDriver {
 }
 
 /** A failure reported by SQLite, with its message. */
-export class SqliteError extends Error {
+export class SqliteError extends AppError {
   override readonly name = 'SqliteError';
 }
 

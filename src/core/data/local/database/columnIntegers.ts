@@ -1,4 +1,4 @@
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { SqlValue } from './SqliteDriver';
 
 /** Refuses a column value of the wrong kind, naming the column. */

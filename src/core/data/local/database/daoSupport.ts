@@ -1,4 +1,4 @@
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { SqliteDatabase } from './SqliteDatabase';
 import type { SqlRow, SqlValue } from './SqliteDriver';
 

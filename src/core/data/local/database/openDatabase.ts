@@ -1,5 +1,5 @@
 import { AppError } from '@/arch/error/AppError';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { DatabaseSchema } from './DatabaseSchema';
 import { columnInteger } from './columnIntegers';
 import type { SqliteConnection } from './SqliteDriver';

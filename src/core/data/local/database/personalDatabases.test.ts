@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { MemorySink, log } from '@/arch/log/Logger';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { writeOlderFile } from '@/test/olderDatabaseFiles';
 import { anAddress, fileDriver } from '@/test/sqliteDrivers';
 import { ACCOUNT_DATABASE_FILE, AccountDatabase } from './AccountDatabase';

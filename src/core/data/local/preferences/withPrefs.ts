@@ -1,18 +1,16 @@
+import { once } from '@/arch/async/once';
 import type { PreferenceStore } from './PreferenceStore';
 import { openPlatformPreferences } from './platformPreferences';
 
-let store: Promise<PreferenceStore> | undefined;
+const platformStore = once(openPlatformPreferences);
+let replacement: PreferenceStore | undefined;
 
 /** Runs an operation on the platform preference store, which is opened once per process. */
 export async function withPrefs<R>(operation: (prefs: PreferenceStore) => R | Promise<R>): Promise<R> {
-  store ??= openPlatformPreferences().catch((error: unknown) => {
-    store = undefined;
-    throw error;
-  });
-  return operation(await store);
+  return operation(await (replacement ?? platformStore()));
 }
 
 /** Makes `withPrefs` use the given store from now on (tests). */
-export function usePreferenceStoreForTests(replacement: PreferenceStore): void {
-  store = Promise.resolve(replacement);
+export function usePreferenceStoreForTests(store: PreferenceStore): void {
+  replacement = store;
 }

@@ -1,5 +1,6 @@
 import type { IOSKeychainOptions } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
 import type { SecureStore, SecureStoreOptions } from './SecureStore';
+import { AppError } from '@/arch/error/AppError';
 
 /** Service names of the store's items begin with this where no iOS options name an account. */
 export const KEYCHAIN_SERVICE_PREFIX = 'orvex.secure.';
@@ -23,7 +24,7 @@ export interface Keychain {
 }
 
 /** A secure-store failure the keychain reported. */
-export class KeychainError extends Error {
+export class KeychainError extends AppError {
   override readonly name = 'KeychainError';
 }
 

@@ -1,6 +1,6 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import type { JsonValue } from '@/arch/json/LosslessJson';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 
 /** The node's answer to an expression evaluated against a contract. */
 export interface EvaluateResponse {

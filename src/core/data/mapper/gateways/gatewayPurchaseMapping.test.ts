@@ -9,7 +9,7 @@ import { BuyCryptoResponse } from '@/core/data/network/rest/response/config/BuyC
 import { EnvironmentGatewayResponse } from '@/core/data/network/rest/response/config/EnvironmentGatewayResponse';
 import { EnvironmentLimit } from '@/core/domain/entity/config/EnvironmentLimit';
 import { EnvironmentRateAndFlat } from '@/core/domain/entity/config/EnvironmentRateAndFlat';
-import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
+import { UnimplementedError } from '@/arch/error/UnimplementedError';
 import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
 import { jsonDecodeAsMap } from '@/core/extension/jsonDecodeAsMap';
 

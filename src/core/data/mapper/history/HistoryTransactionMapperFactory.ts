@@ -15,8 +15,8 @@ import type {
 } from '@/core/data/network/rest/response/data/dataServiceResponses';
 import { FormatException } from '@/arch/error/FormatException';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
-import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnimplementedError } from '@/arch/error/UnimplementedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { AliasHistoryTransaction } from '@/core/domain/entity/history/AliasHistoryTransaction';
 import { BurnHistoryTransaction } from '@/core/domain/entity/history/BurnHistoryTransaction';
 import { DataHistoryTransaction } from '@/core/domain/entity/history/DataHistoryTransaction';

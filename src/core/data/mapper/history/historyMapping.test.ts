@@ -11,8 +11,8 @@ import {
   readHistoryTransactionListResponse,
 } from '@/core/data/network/rest/response/data/dataServiceResponses';
 import { InlineRecordWorker } from '@/core/data/network/worker/InlineRecordWorker';
-import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnimplementedError } from '@/arch/error/UnimplementedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import type { ExchangeHistoryTransaction } from '@/core/domain/entity/history/ExchangeHistoryTransaction';
 import { HistoryTagLiquidityPools } from '@/core/domain/entity/history/HistoryTagLiquidityPools';
 import { HistoryTagLp } from '@/core/domain/entity/history/HistoryTagLp';

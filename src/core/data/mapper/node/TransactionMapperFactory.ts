@@ -1,6 +1,6 @@
 import type { Transaction } from '@/core/domain/entity/signing/Transaction';
 import { TransactionType } from '@/core/domain/entity/signing/TransactionType';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import {
   BurnTransactionMapper,
   CreateAliasTransactionMapper,

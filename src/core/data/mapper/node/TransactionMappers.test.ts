@@ -8,7 +8,7 @@ import { CreateAliasTransaction } from '@/core/domain/entity/signing/CreateAlias
 import { LeaseCancelTransaction } from '@/core/domain/entity/signing/LeaseCancelTransaction';
 import type { Transaction } from '@/core/domain/entity/signing/Transaction';
 import { TransferTransaction } from '@/core/domain/entity/signing/TransferTransaction';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { TransactionMapperFactory } from './TransactionMapperFactory';
 import { ArgMapper, TransactionStatusEnumMapper } from './TransactionMappers';
 

@@ -1,4 +1,5 @@
 import { formatBaseUrl } from '@/core/extension/buildUrl';
+import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
 import type { SharedHttpClient } from './HttpClient';
 import type { UrlProvider } from './UrlProvider';
 
@@ -30,4 +31,53 @@ export abstract class ApiProxy<Api> {
     }
     return this.api;
   }
+}
+
+/** The operations of a client: its members that answer with a promise. */
+export type ApiOperation<Api> = {
+  [K in keyof Api]: Api[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof Api] &
+  string;
+
+/** A REST client's class: the shared HTTP client, the base URL and the record worker. */
+export type RestClientClass<Api> = new (http: SharedHttpClient, baseUrl: string, worker: RecordWorker) => Api;
+
+/** A proxy class whose instances forward the operations `K` of `Api`. */
+export type RestApiProxyClass<Api, K extends keyof Api> = new (
+  http: SharedHttpClient,
+  urlProvider: UrlProvider,
+  worker: RecordWorker,
+) => Pick<ApiProxy<Api>, 'call'> & Pick<Api, K>;
+
+/**
+ * The proxy class of a REST client: it builds the client of the current base URL with `Client` and
+ * forwards each named operation to it unchanged. A subclass adds the operations that do more.
+ */
+export function restApiProxy<Api extends object, K extends ApiOperation<Api>>(
+  Client: RestClientClass<Api>,
+  operations: readonly K[],
+): RestApiProxyClass<Api, K> {
+  class ForwardingProxy extends ApiProxy<Api> {
+    constructor(
+      http: SharedHttpClient,
+      urlProvider: UrlProvider,
+      private readonly worker: RecordWorker,
+    ) {
+      super(http, urlProvider);
+    }
+
+    protected create(http: SharedHttpClient, baseUrl: string): Api {
+      return new Client(http, baseUrl, this.worker);
+    }
+  }
+  for (const name of operations) {
+    Object.defineProperty(ForwardingProxy.prototype, name, {
+      value(this: ForwardingProxy, ...args: unknown[]) {
+        return this.call((api) => (api[name] as (...a: unknown[]) => Promise<unknown>).apply(api, args));
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return ForwardingProxy as unknown as RestApiProxyClass<Api, K>;
 }

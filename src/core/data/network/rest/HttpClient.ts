@@ -1,3 +1,4 @@
+import { once } from '@/arch/async/once';
 import { NetworkSettings } from '@/core/constants/NetworkSettings';
 import { HttpClientError } from '@/core/domain/error/HttpClientError';
 
@@ -40,11 +41,8 @@ export type HttpTransport = (request: HttpRequest, timeoutMs: number) => Promise
  * The transport over axios, fetched on the first request so that axios stays out of start-up.
  */
 export function lazyAxiosTransport(): HttpTransport {
-  let loaded: Promise<HttpTransport> | undefined;
-  return async (request, timeoutMs) => {
-    loaded ??= import('./axiosTransport').then((m) => m.axiosTransport());
-    return (await loaded)(request, timeoutMs);
-  };
+  const loaded = once(() => import('./axiosTransport').then((m) => m.axiosTransport()));
+  return async (request, timeoutMs) => (await loaded())(request, timeoutMs);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
 import type { HttpMethod, SharedHttpClient } from './HttpClient';
 import { type QueryEntries, type QueryValue, buildQuery, requestUrl } from './restQuery';
 import { SharedAnswers } from './SharedAnswers';
+import { AppError } from '@/arch/error/AppError';
 
 /**
  * How long a shared read's answer serves identical reads: long enough for the several screens of one
@@ -46,7 +47,7 @@ const WITH_BODY = new Set<HttpMethod>(['POST', 'PUT', 'PATCH', 'DELETE']);
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** The answer of a record operation is not JSON. */
-export class NotJsonAnswerError extends Error {
+export class NotJsonAnswerError extends AppError {
   override readonly name = 'NotJsonAnswerError';
 }
 

@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** A path parameter that would change which endpoint a request reaches. */
-export class InvalidPathParameterError extends Error {
+export class InvalidPathParameterError extends AppError {
   override readonly name = 'InvalidPathParameterError';
 }
 

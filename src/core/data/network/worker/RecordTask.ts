@@ -6,6 +6,7 @@ import {
   parseJson,
   withKeyOrder,
 } from '@/arch/json/LosslessJson';
+import { AppError } from '@/arch/error/AppError';
 
 /**
  * One conversion of an answer's body text into a record. `read` runs on a background worker and must
@@ -76,7 +77,7 @@ export function fromPortable(value: PortableJson): JsonValue {
 }
 
 /** A body that must be a JSON object; anything else fails the call. */
-export class UnexpectedAnswerError extends Error {
+export class UnexpectedAnswerError extends AppError {
   override readonly name = 'UnexpectedAnswerError';
 }
 

@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { AppError } from '@/arch/error/AppError';
 
 /** The sending side of a channel. Text added before the connection is up is held and sent then. */
 export interface WebSocketSink {
@@ -35,7 +36,7 @@ export type StandardWebSocketConstructor = new (url: string) => StandardWebSocke
 const OPEN = 1;
 
 /** The channel failed: it could not be opened, or broke while open. */
-export class WebSocketChannelException extends Error {
+export class WebSocketChannelException extends AppError {
   override readonly name = 'WebSocketChannelException';
 }
 

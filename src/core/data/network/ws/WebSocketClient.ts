@@ -1,12 +1,13 @@
 import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { FeedConnection } from '@/core/domain/provider/FeedConnection';
 import type { WebSocketMessage } from './WebSocketMessage';
 
 /** Called once a connection's channel is open, before the server has answered anything. */
 export type OnConnected = () => void;
 
 /** A websocket feed as repositories and screens hold it. */
-export interface WebSocketClient {
+export interface WebSocketClient extends FeedConnection {
   connect(onConnected?: OnConnected): void;
   /** The messages of the request's id; requests of equal ids share one subscription. */
   subscribe(request: WebSocketMessage): Observable<WebSocketMessage>;

@@ -6,9 +6,10 @@ import type { WebSocketChannelFactory } from './WebSocketChannel';
 import type { OnConnected, Reconnectable, WebSocketClient, WebSocketOwner } from './WebSocketClient';
 import type { MessageHandler, MessageResolver, WebSocketMessage } from './WebSocketMessage';
 import type { WebSocketRetryPolicy } from './WebSocketRetryPolicy';
+import { AppError } from '@/arch/error/AppError';
 
 /** `subscribe` or `unsubscribe` before the first connect or after `dispose`. */
-export class WebSocketArgumentError extends Error {
+export class WebSocketArgumentError extends AppError {
   override readonly name = 'ArgumentError';
   constructor() {
     super('Must not be null');

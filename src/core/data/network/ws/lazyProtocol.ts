@@ -1,3 +1,4 @@
+import { once } from '@/arch/async/once';
 import type { MessageHandler, MessageResolver } from './WebSocketMessage';
 
 export interface FeedProtocol {
@@ -10,14 +11,7 @@ export interface FeedProtocol {
  * Both operations already answer with promises, so the load only delays the first frame.
  */
 export function lazyProtocol(load: () => Promise<FeedProtocol>): FeedProtocol {
-  let loading: Promise<FeedProtocol> | null = null;
-  const protocol = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const protocol = once(load);
   return {
     resolver: { resolve: async (text) => (await protocol()).resolver.resolve(text) },
     handler: { handle: async (message, previous) => (await protocol()).handler.handle(message, previous) },

@@ -1,3 +1,4 @@
+import { once } from '@/arch/async/once';
 import type {
   CognitoUser,
   CognitoUserPool,
@@ -27,6 +28,7 @@ import { LocalKeyException } from '@/core/domain/repository/LocalKeyRepository';
 import { CognitoHttpClient } from './CognitoHttpClient';
 import { userPoolOf } from './IdentitySettings';
 import { PrivacyCognitoStorage, sessionStorePassword, userKeyScope } from './PrivacyCognitoStorage';
+import { AppError } from '@/arch/error/AppError';
 
 type Library = typeof CognitoLibrary;
 
@@ -39,7 +41,7 @@ export function joinUrl(base: string, path: string): string {
 }
 
 /** A session that the library refuses to hand out (no tokens). */
-export class NoSessionError extends Error {
+export class NoSessionError extends AppError {
   override readonly name = 'NoSessionError';
   constructor() {
     super('The identity provider gave no session');
@@ -75,18 +77,13 @@ function call<T>(run: (done: (error: unknown, result?: T) => void) => void): Pro
  * in an encrypted `PrivacyCognitoStorage` per user. The library is loaded on first use.
  */
 export class AuthRepositoryImpl implements AuthRepository {
-  private library: Promise<Library> | undefined;
+  private readonly lib: () => Promise<Library> = once(() => import('amazon-cognito-identity-js'));
 
   constructor(
     private readonly http: PlainHttpClient,
     private readonly secureStore: SecureStore,
     private readonly iosOptions?: SecureStorageIOSOptionsProvider,
   ) {}
-
-  private lib(): Promise<Library> {
-    this.library ??= import('amazon-cognito-identity-js');
-    return this.library;
-  }
 
   private async pool(environment: Environment): Promise<CognitoUserPool> {
     const { CognitoUserPool } = await this.lib();

@@ -4,12 +4,13 @@ import { log } from '@/arch/log/Logger';
 import type { SecureStore, SecureStoreOptions } from '@/core/data/local/secure/SecureStore';
 import type { SecureStorageIOSOptionsProvider } from '@/core/domain/provider/SecureStorageIOSOptionsProvider';
 import { ValueEncryption } from '@/core/extension/ValueEncryption';
+import { AppError } from '@/arch/error/AppError';
 
 /** The part of every stored key of the user-pool client. */
 export const COGNITO_KEY_MARK = 'CognitoIdentityServiceProvider';
 
 /** A write or delete of the session store that did not reach the secure store. */
-export class SessionStoreWriteError extends Error {
+export class SessionStoreWriteError extends AppError {
   override readonly name = 'SessionStoreWriteError';
 }
 

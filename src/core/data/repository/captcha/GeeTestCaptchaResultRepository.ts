@@ -1,5 +1,4 @@
 import { PlatformException } from '@/arch/channel/MethodChannel';
-import { LanguageCode, Strings } from '@/core/constants/Strings';
 import type { CaptchaResult } from '@/core/domain/entity/auth/CaptchaResult';
 import { CaptchaException } from '@/core/domain/error/CaptchaException';
 import type {
@@ -8,6 +7,7 @@ import type {
   CaptchaResultRepository,
 } from '@/core/domain/repository/CaptchaResultRepository';
 import { formatBaseUrl } from '@/core/extension/buildUrl';
+import { localized } from '@/core/constants/localized';
 
 const TIMEOUT_MS = 10_000;
 
@@ -19,7 +19,7 @@ export class GeeTestCaptchaResultRepository implements CaptchaResultRepository {
     const config: CaptchaDialogConfig = {
       api1: `${formatBaseUrl(geeTestUrl)}register`,
       api2: null,
-      language: Strings.languageCode === LanguageCode.RU ? 'ru' : 'en',
+      language: localized({ en: 'en', ru: 'ru' }),
       cornerRadius: 0,
       debug: false,
       timeoutMs: TIMEOUT_MS,

@@ -1,5 +1,5 @@
 import type { InternalGatewayApi } from '@/core/data/network/rest/api/InternalGatewayApi';
-import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
+import { UnimplementedError } from '@/arch/error/UnimplementedError';
 import type { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { AssetBindingResponseMapper } from '@/core/domain/entity/gateway/AssetBindingResponseMapper';
 import type { TransferBinding } from '@/core/domain/entity/gateway/TransferBinding';

@@ -12,7 +12,7 @@ import type { ActiveLeasing } from '@/core/domain/entity/history/ActiveLeasing';
 import type { IdoConfig } from '@/core/domain/entity/staking/IdoConfig';
 import { IdoConfigMapper } from '@/core/domain/entity/staking/IdoConfigMapper';
 import type { NodeRepository } from '@/core/domain/repository/NodeRepository';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 
 /** The key of a token-sale contract's configuration entry. */
 const IDO_CONFIG_KEY = '%s__config';

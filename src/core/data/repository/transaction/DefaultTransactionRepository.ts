@@ -11,8 +11,8 @@ import {
   deserializeNodeHistoryPage,
 } from '@/core/data/network/rest/node/nodeTransactionTasks';
 import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
-import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnimplementedError } from '@/arch/error/UnimplementedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
 import type { HistoryTransactionSpecification } from '@/core/domain/entity/history/HistoryTransactionSpecification';
 import { Page } from '@/core/domain/entity/page/Page';

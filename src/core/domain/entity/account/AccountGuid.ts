@@ -1,5 +1,5 @@
 import { Data } from '@/arch/value/Data';
-import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 
 export interface AccountGuidProps {
   readonly value: string;

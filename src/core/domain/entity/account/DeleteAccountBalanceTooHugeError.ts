@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** The account holds at least `amount` US dollars, so the e-mail account may not be deleted. */
-export class DeleteAccountBalanceTooHugeError extends Error {
+export class DeleteAccountBalanceTooHugeError extends AppError {
   override readonly name = 'DeleteAccountBalanceTooHugeError';
 
   constructor(

@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** The accounts service refused the codes of an account deletion; at least one flag is false. */
-export class DeleteAccountCodeVerificationError extends Error {
+export class DeleteAccountCodeVerificationError extends AppError {
   override readonly name = 'DeleteAccountCodeVerificationError';
 
   constructor(

@@ -64,6 +64,23 @@ export class EmailAccount
     return signer.signByEmail(this, data);
   }
 
+  /** The host's map of the account, its keys in the order the host expects. */
+  toMap(): Readonly<Record<keyof EmailAccountProps, string | boolean>> {
+    return {
+      email: this.email,
+      idToken: this.idToken,
+      refreshToken: this.refreshToken,
+      accessToken: this.accessToken,
+      address: this.address,
+      publicKey: this.publicKey,
+      userId: this.userId,
+      localPubKey: this.localPubKey,
+      localPrivateKey: this.localPrivateKey,
+      isMfaEnabled: this.isMfaEnabled,
+      isNeedReceiveNews: this.isNeedReceiveNews,
+    };
+  }
+
   /** The receiver itself when nothing would change; otherwise a new account with the given values. */
   override copyWith(changes: EmailAccountChanges = {}): this {
     const {

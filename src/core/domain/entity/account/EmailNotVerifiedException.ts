@@ -1,3 +1,5 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** The session record of an e-mail login. */
 export interface EmailUserData {
   readonly idToken: string;
@@ -9,7 +11,7 @@ export interface EmailUserData {
 }
 
 /** An e-mail sign-in whose ID token says the address is not verified yet. */
-export class EmailNotVerifiedException extends Error {
+export class EmailNotVerifiedException extends AppError {
   override readonly name = 'EmailNotVerifiedException';
   // Kept off the enumerable fields so that the session's tokens never reach a printed error.
   readonly #userData: EmailUserData;

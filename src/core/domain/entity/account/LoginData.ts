@@ -1,5 +1,5 @@
 import { Data } from '@/arch/value/Data';
-import { uuidV1 } from '@/core/domain/entity/alias/uuidV1';
+import { uuidV1 } from '@/core/domain/entity/common/uuidV1';
 import { inspectAsText } from './inspectAsText';
 
 export interface LoginDataProps {

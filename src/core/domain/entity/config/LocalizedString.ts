@@ -1,5 +1,5 @@
 import { Data } from '@/arch/value/Data';
-import { LanguageCode, Strings } from '@/core/constants/Strings';
+import { localized } from '@/core/constants/localized';
 
 export interface LocalizedStringProps {
   readonly en: string;
@@ -31,14 +31,7 @@ export class LocalizedString extends Data<LocalizedStringProps>('LocalizedString
 
   /** The text of the current interface language, read afresh at every call; null for another language. */
   get value(): string | null {
-    switch (Strings.languageCode) {
-      case LanguageCode.EN:
-        return this.en;
-      case LanguageCode.RU:
-        return this.ru;
-      default:
-        return null;
-    }
+    return localized({ en: this.en, ru: this.ru }, null);
   }
 
   toMap(): { en: string; ru: string } {

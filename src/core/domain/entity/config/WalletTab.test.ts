@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { LanguageCode, Strings } from '@/core/constants/Strings';
-import { Language } from '@/core/domain/entity/alias/Language';
+import { Language } from '@/core/domain/entity/settings/Language';
 import type { AssetBalanceProps } from '@/core/domain/entity/asset/AssetBalance';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { LabeledWalletTab } from './LabeledWalletTab';

@@ -1,4 +1,4 @@
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { GatewayTransfer } from '@/core/domain/entity/gateway/GatewayTransfer';
 import { GatewayTransferProcess } from '@/core/domain/entity/gateway/GatewayTransferProcess';
 import { GatewayTransferProcessStatus } from '@/core/domain/entity/gateway/GatewayTransferProcessStatus';

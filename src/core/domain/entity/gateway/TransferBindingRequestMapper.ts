@@ -1,4 +1,4 @@
-import type { TransferBindingParams } from '@/core/domain/use_case/TransferBindingParams';
+import type { TransferBindingParams } from '@/core/domain/entity/gateway/TransferBindingParams';
 
 /** The body that creates a transfer binding; an unset text is written as null. */
 export interface CreateTransferBindingRequest {

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
 import type { ScriptStatus } from '@/core/domain/entity/asset/ScriptStatus';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
 import type { TransactionAssetContainer } from '@/core/domain/entity/history/TransactionAssetContainer';
 import { TransactionType } from '@/core/domain/entity/signing/TransactionType';

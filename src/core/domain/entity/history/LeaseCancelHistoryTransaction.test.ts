@@ -5,7 +5,7 @@ import { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import { ScriptStatus } from '@/core/domain/entity/asset/ScriptStatus';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { LeaseCancelTransaction } from '@/core/domain/entity/signing/LeaseCancelTransaction';
 import { LeaseCancelHistoryTransaction } from './LeaseCancelHistoryTransaction';
 import { LeaseHistoryTransaction } from './LeaseHistoryTransaction';

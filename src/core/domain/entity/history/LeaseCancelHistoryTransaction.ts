@@ -11,7 +11,7 @@ import { LeaseInfo } from '@/core/domain/entity/history/LeaseInfo';
 import type { LeaseHistoryTransaction } from '@/core/domain/entity/history/LeaseHistoryTransaction';
 import type { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import { ScriptStatus } from '@/core/domain/entity/asset/ScriptStatus';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { LeaseCancelTransaction } from '@/core/domain/entity/signing/LeaseCancelTransaction';
 
 export interface LeaseCancelHistoryTransactionProps extends HistoryTransactionCommonProps {

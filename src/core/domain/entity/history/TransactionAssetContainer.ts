@@ -3,7 +3,7 @@ import { Data } from '@/arch/value/Data';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { DecimalWrap } from '@/core/domain/entity/asset/DecimalWrap';
 import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
 
 export interface TransactionAssetContainerProps {

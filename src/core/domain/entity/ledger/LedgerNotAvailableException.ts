@@ -1,7 +1,8 @@
 import type { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
+import { AppError } from '@/arch/error/AppError';
 
 /** The account's device is not connected, or its platform app does not answer. */
-export class LedgerNotAvailableException extends Error {
+export class LedgerNotAvailableException extends AppError {
   override readonly name = 'LedgerNotAvailableException';
 
   constructor(

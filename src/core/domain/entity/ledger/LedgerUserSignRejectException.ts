@@ -1,5 +1,7 @@
+import { AppError } from '@/arch/error/AppError';
+
 /** The user refused to sign on the device: an answer ended with the status word 0x9100. */
-export class LedgerUserSignRejectException extends Error {
+export class LedgerUserSignRejectException extends AppError {
   static readonly STATUS_WORD = 0x9100;
 
   override readonly name = 'LedgerUserSignRejectException';

@@ -1,9 +1,10 @@
 import { Strings } from '@/core/constants/Strings';
+import { AppError } from '@/arch/error/AppError';
 
 const ORDER_REJECTED = 'OrderRejected';
 
 /** The matcher refused to place or cancel an order. */
-export class OrderException extends Error {
+export class OrderException extends AppError {
   override readonly name = 'OrderException';
 
   /** The status text of the matcher's answer. */

@@ -1,5 +1,5 @@
 import { afterEach, vi } from 'vitest';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { NumberFormatError } from '@/core/extension/NumberParsing';

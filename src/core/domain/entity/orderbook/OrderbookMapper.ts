@@ -1,4 +1,4 @@
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { NumberParsing } from '@/core/extension/NumberParsing';

@@ -1,4 +1,4 @@
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 
 /** A typed value of a data entry: an integer (exact), a floating-point number or a text. */
 export type ContractStateValue = bigint | number | string;

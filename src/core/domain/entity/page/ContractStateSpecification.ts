@@ -1,5 +1,5 @@
 import { Data, typeNameOf } from '@/arch/value/Data';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 
 /** A key part of a contract-state query: a text or a number. */
 export type StateKeyPart = string | number | bigint;

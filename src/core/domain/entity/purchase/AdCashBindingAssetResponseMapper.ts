@@ -1,4 +1,4 @@
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { BindingAsset } from '@/core/domain/entity/purchase/BindingAsset';
 import { BindingAssetType } from '@/core/domain/entity/purchase/BindingAssetType';
 import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';

@@ -1,5 +1,5 @@
 import { Data } from '@/arch/value/Data';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { BindingAsset } from '@/core/domain/entity/purchase/BindingAsset';
 import type { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
 

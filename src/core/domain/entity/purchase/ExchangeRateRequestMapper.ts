@@ -1,4 +1,4 @@
-import type { ExchangeRateParams } from '@/core/domain/use_case/ExchangeRateParams';
+import type { ExchangeRateParams } from '@/core/domain/entity/purchase/ExchangeRateParams';
 
 /** The AdvCash quote query. */
 export interface AdvCashQuoteQuery {

@@ -1,5 +1,5 @@
 import { hashOf } from '@/arch/value/equality';
-import { UnimplementedError } from '@/core/domain/entity/config/UnimplementedError';
+import { UnimplementedError } from '@/arch/error/UnimplementedError';
 
 /** A partner payment provider of the crypto purchase; exactly two exist, compared by identity. */
 export class PaymentProvider {

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import Decimal from 'decimal.js';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { TransferBinding } from '@/core/domain/entity/gateway/TransferBinding';
-import type { ExchangeRateParams } from '@/core/domain/use_case/ExchangeRateParams';
+import type { ExchangeRateParams } from '@/core/domain/entity/purchase/ExchangeRateParams';
 import { AdCashBindingAssetResponseMapper } from './AdCashBindingAssetResponseMapper';
 import { BindingAsset } from './BindingAsset';
 import { BindingAssetType, bindingAssetTypeText } from './BindingAssetType';

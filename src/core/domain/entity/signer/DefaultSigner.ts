@@ -13,7 +13,7 @@ import type { SigningData } from '@/core/domain/entity/signing/SigningData';
 import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import type { SignatureRepository } from '@/core/domain/repository/SignatureRepository';
 import { Base64 } from '@/core/extension/Base64';
-import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { EmptyMessageException } from './EmptyMessageException';
 
 const SIGNATURE_LENGTH = 64;

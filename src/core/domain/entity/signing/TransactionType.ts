@@ -1,4 +1,4 @@
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { AccountFeeCalculation } from './AccountFeeCalculation';
 import { AssetAccountFeeCalculation } from './AssetAccountFeeCalculation';
 import type { FeeCalculation, FeeSource } from './FeeCalculation';

@@ -1,5 +1,5 @@
 import { FeeCalculationCriteria } from '@/core/domain/entity/config/FeeCalculationCriteria';
-import { UnsupportedError } from '@/core/domain/entity/config/UnsupportedError';
+import { UnsupportedError } from '@/arch/error/UnsupportedError';
 import { AccountFeeCalculation } from './AccountFeeCalculation';
 import { AssetAccountFeeCalculation } from './AssetAccountFeeCalculation';
 import type { FeeSource } from './FeeCalculation';

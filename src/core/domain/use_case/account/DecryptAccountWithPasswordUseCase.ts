@@ -6,7 +6,7 @@ import type { AccountGuid } from '@/core/domain/entity/account/AccountGuid';
 import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
-import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { ValueEncryption, ValueEncryptionPasswordIncorrect } from '@/core/extension/ValueEncryption';
 
 export interface DecryptAccountWithPasswordParamsProps {

@@ -1,12 +1,13 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import type { UserUuidStorage } from '@/core/domain/storage/UserUuidStorage';
+import { AppError } from '@/arch/error/AppError';
 
 const NIL_UUID = '00000000-0000-0000-0000-000000000000';
 const RFC_4122_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 /** The stored text is not a UUID. */
-export class InvalidUserUuidError extends Error {
+export class InvalidUserUuidError extends AppError {
   override readonly name = 'InvalidUserUuidError';
   constructor() {
     super('There is a invalid user UUID in the local storage');

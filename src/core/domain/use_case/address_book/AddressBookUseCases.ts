@@ -1,6 +1,6 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { type UseCase, requireParams } from '@/arch/domain/use_case/UseCase';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import type { AddressBookStorage } from '@/core/domain/storage/AddressBookStorage';
 
 export interface InsertOrUpdateAddressBookItemUseCaseParams {

@@ -14,7 +14,7 @@ import type { AssetIconProvider, IconEnvironment } from '@/core/domain/entity/as
 import type { AssetRepository } from '@/core/domain/repository/AssetRepository';
 import type { AssetBalanceStorage } from '@/core/domain/storage/AssetBalanceStorage';
 import type { AssetStorage } from '@/core/domain/storage/AssetStorage';
-import type { GetAssetsByIdsUseCase as AssetLookup } from '@/core/domain/use_case/GetAssetsByIdsUseCase';
+import type { GetAssetsByIdsUseCase as AssetLookup } from '@/core/domain/provider/GetAssetsByIdsUseCase';
 import {
   EnrichAssetsParams,
   GetAssetsParams,

@@ -20,6 +20,7 @@ import { AssetBalancePart } from '@/core/domain/entity/asset/AssetBalancePart';
 import type { AddressData } from '@/core/domain/entity/asset/AddressData';
 import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import {
+  type ContractStateSpecification,
   CustomContractStateSpecification,
   PoolBalanceStateSpecification,
   StakingBalanceStateSpecification,
@@ -168,20 +169,7 @@ export class GetBalancesUseCase implements StreamedUseCase<
       address: p.address,
       type: p.entryType,
     });
-    return this.balances.getContractStateBalanceStream(p.stakingContract, specification).pipe(
-      map((o) =>
-        o.ok
-          ? Outcome.success(
-              one(
-                new AssetBalance({
-                  assetId: p.assetId,
-                  stakedBalance: ExactDecimal.shift(o.value, -p.decimals),
-                }),
-              ),
-            )
-          : o,
-      ),
-    );
+    return this.contractBalancePart(p.stakingContract, specification, p, 'stakedBalance');
   }
 
   private poolPart(p: GetPoolBalanceParams): Part {
@@ -189,20 +177,27 @@ export class GetBalancesUseCase implements StreamedUseCase<
       contractAddress: p.poolContract,
       address: p.address,
     });
-    return this.balances.getContractStateBalanceStream(p.poolFactoryContract, specification).pipe(
-      map((o) =>
-        o.ok
-          ? Outcome.success(
-              one(
-                new AssetBalance({
-                  assetId: p.assetId,
-                  poolBalance: ExactDecimal.shift(o.value, -p.decimals),
-                }),
-              ),
-            )
-          : o,
-      ),
-    );
+    return this.contractBalancePart(p.poolFactoryContract, specification, p, 'poolBalance');
+  }
+
+  /** A contract's state balance of the asset, in its units, as the balance named `kind`. */
+  private contractBalancePart(
+    contract: string,
+    specification: ContractStateSpecification,
+    { assetId, decimals }: { readonly assetId: string; readonly decimals: number },
+    kind: 'stakedBalance' | 'poolBalance',
+  ): Part {
+    return this.balances
+      .getContractStateBalanceStream(contract, specification)
+      .pipe(
+        map((o) =>
+          o.ok
+            ? Outcome.success(
+                one(new AssetBalance({ assetId, [kind]: ExactDecimal.shift(o.value, -decimals) })),
+              )
+            : o,
+        ),
+      );
   }
 
   private lockedPart(p: GetLockedQVBalanceParams): Part {

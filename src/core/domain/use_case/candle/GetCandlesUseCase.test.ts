@@ -4,7 +4,7 @@ import { CandleSpecification } from '@/core/domain/entity/candle/CandleSpecifica
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { Interval } from '@/core/domain/entity/candle/Interval';
 import { MatcherAddress } from '@/core/domain/entity/config/MatcherAddress';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { GetCandlesUseCase } from './GetCandlesUseCase';
 
 const at = (hour: number) => DateTime.utc(2024, 5, 1, hour);

@@ -2,7 +2,7 @@ import { InvalidArgumentError, type UseCase } from '@/arch/domain/use_case/UseCa
 import type { Candle } from '@/core/domain/entity/candle/Candle';
 import type { CandleSpecification } from '@/core/domain/entity/candle/CandleSpecification';
 import type { MatcherAddress } from '@/core/domain/entity/config/MatcherAddress';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { TradeRepository } from '@/core/domain/repository/TradeRepository';
 
 /** What the candle requests read of the current network: its matchers with their activation times. */

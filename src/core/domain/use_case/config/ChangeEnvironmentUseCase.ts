@@ -1,6 +1,6 @@
 import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { requireParams } from '@/arch/domain/use_case/UseCase';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { EnvironmentConfigStorage } from '@/core/domain/storage/EnvironmentConfigStorage';
 
 /** The network the host asks for; compared by identity. */

@@ -1,7 +1,7 @@
 import { requireParams } from '@/arch/domain/use_case/UseCase';
 import { Data } from '@/arch/value/Data';
 import type { EnvironmentConfig } from '@/core/domain/entity/config/EnvironmentConfig';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { ConfigStorageFactory, ConfigStorageType } from '@/core/domain/storage/ConfigStorage';
 
 export interface SaveConfigParamsProps<T> {

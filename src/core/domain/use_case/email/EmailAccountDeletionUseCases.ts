@@ -13,7 +13,7 @@ import {
 } from '@/core/domain/entity/page/ContractStateSpecification';
 import { BoostLockInfo } from '@/core/domain/entity/staking/BoostLockInfo';
 import { lockedProductTokenBalance } from '@/core/domain/entity/staking/lockedProductToken';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { AccountDeletionRepository } from '@/core/domain/repository/AccountDeletionRepository';
 import type { AssetBalanceRepository } from '@/core/domain/repository/AssetBalanceRepository';

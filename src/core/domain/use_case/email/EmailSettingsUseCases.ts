@@ -2,7 +2,7 @@ import { Token } from '@/arch/di/ServiceLocator';
 import { type UseCase, requireParams } from '@/arch/domain/use_case/UseCase';
 import { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import type { EmailUserData } from '@/core/domain/entity/account/EmailNotVerifiedException';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { AuthRepository } from '@/core/domain/repository/AuthRepository';
 import type { EmailUserDataRepository } from '@/core/domain/repository/EmailUserDataRepository';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';

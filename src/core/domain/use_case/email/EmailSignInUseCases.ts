@@ -22,7 +22,12 @@ import {
   emptyInput,
   requireText,
 } from './emailParams';
-import { type CurrentEnvironment, ensureEmailVerified, newDeviceKeyPair } from './emailSession';
+import {
+  type CurrentEnvironment,
+  deviceKeyAccount,
+  ensureEmailVerified,
+  newDeviceKeyPair,
+} from './emailSession';
 
 const LOCAL_KEY_NOT_UPDATED = 'Local public key not updated';
 
@@ -53,14 +58,7 @@ export class SignInUseCase implements UseCase<SignInParams, EmailAccount> {
     const auth = await this.auth();
     const session = await auth.signIn(email, password, pair.publicKey, captcha, environment);
     ensureEmailVerified(email, session);
-    return auth.getUserData(
-      email,
-      environment,
-      environment.servers.idUrl,
-      pair.privateKey,
-      pair.publicKey,
-      session,
-    );
+    return deviceKeyAccount(auth, email, environment, pair, session);
   }
 }
 
@@ -80,14 +78,7 @@ export class SignInMfaUseCase implements UseCase<SignInMfaUseCaseParams, EmailAc
     const session = await auth.signInMfa(email, password, code, pair.publicKey, environment, user);
     if (session === null || session === undefined) throw new InvalidArgumentError('session');
     ensureEmailVerified(email, session);
-    return auth.getUserData(
-      email,
-      environment,
-      environment.servers.idUrl,
-      pair.privateKey,
-      pair.publicKey,
-      session,
-    );
+    return deviceKeyAccount(auth, email, environment, pair, session);
   }
 }
 
@@ -198,14 +189,7 @@ export class AccountRefreshSessionUseCase implements UseCase<AccountRefreshSessi
     if (updated !== true) throw new LocalPublicKeyNotUpdatedException();
     if (first.refreshToken === '') throw new LocalPublicKeyNotUpdatedException();
     const session = await auth.refreshToken(email, password, first.refreshToken, environment);
-    return auth.getUserData(
-      email,
-      environment,
-      environment.servers.idUrl,
-      pair.privateKey,
-      pair.publicKey,
-      session,
-    );
+    return deviceKeyAccount(auth, email, environment, pair, session);
   }
 }
 

@@ -1,11 +1,13 @@
 import { FormatException } from '@/arch/error/FormatException';
 import { parseJson } from '@/arch/json/LosslessJson';
+import type { EmailAccount } from '@/core/domain/entity/account/EmailAccount';
 import type { EmailUserData } from '@/core/domain/entity/account/EmailNotVerifiedException';
 import { EmailNotVerifiedException } from '@/core/domain/entity/account/EmailNotVerifiedException';
 import type { LocalKey } from '@/core/domain/entity/account/LocalKey';
 import type { IdentitySession } from '@/core/domain/entity/auth/IdentitySession';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { Base64 } from '@/core/extension/Base64';
+import type { AuthRepository } from '@/core/domain/repository/AuthRepository';
 import { LocalKeyException, type LocalKeyRepository } from '@/core/domain/repository/LocalKeyRepository';
 
 /** The current network's configuration, read anew on every call. */
@@ -37,6 +39,24 @@ export function ensureEmailVerified(email: string, session: IdentitySession): vo
       isNeedReceiveNews: false,
     });
   }
+}
+
+/** The account of a session signed in with the device key `pair`. */
+export function deviceKeyAccount(
+  auth: AuthRepository,
+  email: string,
+  environment: Environment,
+  pair: LocalKey,
+  session: IdentitySession,
+): Promise<EmailAccount> {
+  return auth.getUserData(
+    email,
+    environment,
+    environment.servers.idUrl,
+    pair.privateKey,
+    pair.publicKey,
+    session,
+  );
 }
 
 /**

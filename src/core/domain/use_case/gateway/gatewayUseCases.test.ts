@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { EnvironmentGatewayPlatform } from '@/core/domain/entity/config/EnvironmentGatewayPlatform';
 import { EnvironmentGatewayPlatformAddress } from '@/core/domain/entity/config/EnvironmentGatewayPlatformAddress';
 import { EnvironmentRateAndFlat } from '@/core/domain/entity/config/EnvironmentRateAndFlat';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { BindingDirection } from '@/core/domain/entity/gateway/BindingDirection';
 import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';

@@ -1,6 +1,6 @@
 import { InvalidArgumentError, requireParams, type UseCase } from '@/arch/domain/use_case/UseCase';
 import type { EnvironmentGateway } from '@/core/domain/entity/config/EnvironmentGateway';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { BindingDirection } from '@/core/domain/entity/gateway/BindingDirection';
 import { GatewayPlatform } from '@/core/domain/entity/gateway/GatewayPlatform';

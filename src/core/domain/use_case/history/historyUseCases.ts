@@ -7,7 +7,7 @@ import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import type { ScriptInfo } from '@/core/domain/entity/asset/ScriptInfo';
 import { FeeCalculationCriteria } from '@/core/domain/entity/config/FeeCalculationCriteria';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { FullGatewayTransfer } from '@/core/domain/entity/gateway/FullGatewayTransfer';
 import type { GatewayTransfer } from '@/core/domain/entity/gateway/GatewayTransfer';
 import { GatewayTransferSpecification } from '@/core/domain/entity/gateway/GatewayTransferSpecification';

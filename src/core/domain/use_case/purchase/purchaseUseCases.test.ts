@@ -24,8 +24,8 @@ import { ExchangeRate } from '@/core/domain/entity/purchase/ExchangeRate';
 import type { PaymentMethod } from '@/core/domain/entity/purchase/PaymentMethod';
 import { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
 import { AccountError } from '@/core/domain/use_case/AccountError';
-import type { ExchangeRateParams } from '@/core/domain/use_case/ExchangeRateParams';
-import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderParams';
+import type { ExchangeRateParams } from '@/core/domain/entity/purchase/ExchangeRateParams';
+import type { RegisterOrderParams } from '@/core/domain/entity/purchase/RegisterOrderParams';
 import { standInEnvironment } from '@/test/platform/standIn';
 import { FilterBuyCryptoAssetsParams, GetDepositLimitsParams, GetExchangeDataParams } from './purchaseParams';
 import {

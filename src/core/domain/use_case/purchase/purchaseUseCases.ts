@@ -19,7 +19,7 @@ import type { PaymentMethod } from '@/core/domain/entity/purchase/PaymentMethod'
 import type { PaymentProvider } from '@/core/domain/entity/purchase/PaymentProvider';
 import type { BuyCryptoRepository } from '@/core/domain/repository/BuyCryptoRepository';
 import { AccountError } from '@/core/domain/use_case/AccountError';
-import type { RegisterOrderParams } from '@/core/domain/use_case/RegisterOrderParams';
+import type { RegisterOrderParams } from '@/core/domain/entity/purchase/RegisterOrderParams';
 import { DoubleExt } from '@/core/extension/DoubleExt';
 import {
   FilterBuyCryptoAssetsParams,

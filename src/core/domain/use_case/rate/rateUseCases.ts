@@ -3,7 +3,7 @@ import { Token } from '@/arch/di/ServiceLocator';
 import { InvalidArgumentError, requireParams, type UseCase } from '@/arch/domain/use_case/UseCase';
 import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { PairRate } from '@/core/domain/entity/pair/PairRate';
 import { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';

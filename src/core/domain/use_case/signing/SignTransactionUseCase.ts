@@ -7,7 +7,7 @@ import type { Transaction } from '@/core/domain/entity/signing/Transaction';
 import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import type { TransactionSigningManager } from '@/core/domain/manager/TransactionSigningManager';
 import type { TimeCorrectionStorage } from '@/core/domain/storage/smallStores';
-import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { SignParams, type SignUseCase } from './SignUseCase';
 
 /**

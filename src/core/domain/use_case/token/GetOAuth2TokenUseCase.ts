@@ -13,7 +13,7 @@ import { utf8Bytes } from '@/core/domain/manager/byteLayout';
 import type { UserRepository } from '@/core/domain/repository/UserRepository';
 import type { SessionStorage } from '@/core/domain/storage/smallStores';
 import { AccountError } from '@/core/domain/use_case/AccountError';
-import type { CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import type { CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { SignParams, type SignUseCase } from '@/core/domain/use_case/signing/SignUseCase';
 
 const LIFETIME_MS = 604_800_000n;

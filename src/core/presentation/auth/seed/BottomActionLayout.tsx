@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import type { Key, ReactNode } from 'react';
+import { SafeAreaView, StyleSheet, View, type ViewProps } from 'react-native';
+import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import { palette } from '@/core/presentation/kit/composite/palette';
 import { AdjustResize } from '@/core/presentation/kit/frame/LayoutHelpers';
+import type { FormKey } from '@/core/presentation/kit/input/Form';
 
 /** A scrolling body with its actions held below it, above the keyboard and the safe area. */
 export function BottomActionLayout({
@@ -27,28 +30,66 @@ export function BottomActionLayout({
   );
 }
 
+export interface BottomActionButtonProps {
+  readonly title: string;
+  readonly isEnabled?: boolean;
+  /** The fill, when not the theme's button colour. */
+  readonly color?: number;
+  readonly testID: string;
+  readonly onPress: () => void;
+}
+
+/** A form page's fields in a padded column, its actions held below them (`BottomActionLayout`). */
+export function BottomActionForm({
+  actions,
+  formKey,
+  pointerEvents,
+  resetKey,
+  children,
+}: {
+  readonly actions: ReactNode;
+  readonly formKey: FormKey;
+  readonly pointerEvents?: ViewProps['pointerEvents'];
+  /** A new value draws the fields afresh. */
+  readonly resetKey?: Key;
+  readonly children: ReactNode;
+}) {
+  return (
+    <BottomActionLayout actions={actions}>
+      <View style={styles.form} pointerEvents={pointerEvents} key={resetKey}>
+        {palette.createBodyColumn(children, formKey)}
+      </View>
+    </BottomActionLayout>
+  );
+}
+
 /** The page's main action: a filled button across the width, 48 points high. */
 export function BottomActionButton({
   title,
   isEnabled = true,
+  color,
   testID,
   onPress,
-}: {
-  readonly title: string;
-  readonly isEnabled?: boolean;
-  readonly testID: string;
-  readonly onPress: () => void;
-}) {
+}: BottomActionButtonProps) {
   return (
     <QVButton
       kind="filled"
       title={title}
       isEnabled={isEnabled}
+      color={color}
       testID={testID}
       onPress={onPress}
       style={bottomActionStyles.button}
     />
   );
+}
+
+/** The page's main action with a progress circle at its end while its operation runs. */
+export function LoadingBottomActionButton({
+  isLoading,
+  ...button
+}: BottomActionButtonProps & { readonly isLoading: boolean }) {
+  return <LoadableButton isLoading={isLoading} child={<BottomActionButton {...button} />} />;
 }
 
 export const bottomActionStyles = StyleSheet.create({
@@ -57,4 +98,5 @@ export const bottomActionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   bottom: { margin: 16 },
+  form: { flexGrow: 1, padding: 16 },
 });

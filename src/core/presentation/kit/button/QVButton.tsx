@@ -10,6 +10,7 @@ import type {
   ThemeData,
 } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export type QVButtonKind = 'filled' | 'outlined' | 'text';
 
@@ -37,8 +38,7 @@ export interface QVButtonProps {
   readonly tabSelected?: boolean;
 }
 
-const paddingStyle = (p: EdgeInsetsData | undefined): ViewStyle =>
-  p ? { paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom } : {};
+const paddingStyle = (p: EdgeInsetsData | undefined): ViewStyle => (p ? paddingOf(p) : {});
 
 const radiusStyle = (r: number | CornerRadii): ViewStyle =>
   typeof r === 'number'

@@ -17,6 +17,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { stepDown, stepUp } from './numberStep';
 import { Shades } from '@/core/presentation/theme/Shades';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface NumberCounterProps {
   readonly step: Decimal;
@@ -121,12 +122,7 @@ export function NumberCounter(props: NumberCounterProps) {
           </View>
         )}
       </Pressable>
-      <View
-        style={[
-          styles.field,
-          { paddingLeft: pad.left, paddingRight: pad.right, paddingTop: pad.top, paddingBottom: pad.bottom },
-        ]}
-      >
+      <View style={[styles.field, paddingOf(pad)]}>
         {prefixText !== undefined ? (
           <Text style={[styles.prefix, toTextStyle({ color: MUTED, fontSize: 14 })]}>{prefixText}</Text>
         ) : null}

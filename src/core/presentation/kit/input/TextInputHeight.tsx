@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { textInputHeightPadding } from './textInputHeight';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface TextInputHeightProps {
   readonly height: number;
@@ -24,10 +25,7 @@ export function TextInputHeight({
     <View
       style={{
         height,
-        paddingLeft: p.left,
-        paddingRight: p.right,
-        paddingTop: p.top,
-        paddingBottom: p.bottom,
+        ...paddingOf(p),
         justifyContent: 'center',
       }}
     >

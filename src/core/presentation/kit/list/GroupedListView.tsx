@@ -5,6 +5,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { EdgeInsetsData } from '@/core/presentation/theme/ThemeData';
 import type { ScrollController } from './ScrollController';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface GroupedListViewProps<K, T> {
   readonly groups: ReadonlyMap<K, readonly T[]>;
@@ -60,16 +61,7 @@ export function GroupedListView<K, T>({
       testID={testID}
       stickyHeaderIndices={sticky}
       alwaysBounceVertical
-      contentContainerStyle={
-        padding
-          ? {
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-              paddingTop: padding.top,
-              paddingBottom: padding.bottom,
-            }
-          : undefined
-      }
+      contentContainerStyle={padding ? paddingOf(padding) : undefined}
     >
       {children}
     </ScrollView>

@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { LanguageCode, Strings } from '@/core/constants/Strings';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { Countdown } from '@/core/presentation/kit/code/Countdown';
 import { remainingMs } from '@/core/presentation/kit/code/countdownTicks';
@@ -14,9 +13,9 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { AdvertisementView, LocalizedText } from './AdvertisementView';
 import { formatDurationFull, intervalContains, textWidthFraction } from './durationText';
+import { localized } from '@/core/constants/localized';
 
-const pick = (t: LocalizedText | null | undefined): string | undefined =>
-  t ? (Strings.languageCode === LanguageCode.RU ? t.ru : t.en) : undefined;
+const pick = (t: LocalizedText | null | undefined): string | undefined => (t ? localized(t) : undefined);
 
 function Remaining({
   end,

@@ -1,9 +1,10 @@
+import { once } from '@/arch/async/once';
 import type { ModalLayer } from './ModalLayer';
 
 export type ModalLayerComponent = typeof ModalLayer;
 
 let loaded: ModalLayerComponent | undefined;
-let loading: Promise<ModalLayerComponent> | undefined;
+const loading = once(() => import('./ModalLayer').then((m) => (loaded = m.ModalLayer)));
 
 /** The sheet layer if it has loaded, else undefined. */
 export function loadedModalLayer(): ModalLayerComponent | undefined {
@@ -15,12 +16,5 @@ export function loadedModalLayer(): ModalLayerComponent | undefined {
  * that start-up does not carry it; every caller shares one load, and a failed load is tried again.
  */
 export function loadModalLayer(): Promise<ModalLayerComponent> {
-  loading ??= import('./ModalLayer').then(
-    (m) => (loaded = m.ModalLayer),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return loading();
 }

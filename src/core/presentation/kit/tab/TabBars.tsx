@@ -10,6 +10,7 @@ import type { EdgeInsetsData, TextStyleData } from '@/core/presentation/theme/Th
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { TabController } from './TabController';
 import { greyscale, labelMaxWidth, thumbRect, underlineRect } from './tabLogic';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 interface TabLook {
   readonly color: Color;
@@ -189,19 +190,7 @@ export function OrvexTabBar({
       ? underlineRect({ x: tabBox.x + label.x, y: tabBox.y + label.y, height: label.height }, 2)
       : null;
   const content = (
-    <View
-      style={[
-        styles.textBar,
-        padding
-          ? {
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-              paddingTop: padding.top,
-              paddingBottom: padding.bottom,
-            }
-          : null,
-      ]}
-    >
+    <View style={[styles.textBar, padding ? paddingOf(padding) : null]}>
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         const look: TabLook = {
@@ -215,11 +204,7 @@ export function OrvexTabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             testID={`${testID}-tab-${i}`}
-            style={[
-              minTouchArea,
-              isScrollable ? null : styles.fixedTab,
-              { paddingLeft: lp.left, paddingRight: lp.right, paddingTop: lp.top, paddingBottom: lp.bottom },
-            ]}
+            style={[minTouchArea, isScrollable ? null : styles.fixedTab, paddingOf(lp)]}
             onLayout={(e: LayoutChangeEvent) => {
               const l = e.nativeEvent.layout;
               setTabBoxes((b) =>

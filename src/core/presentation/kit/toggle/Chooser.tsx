@@ -4,6 +4,7 @@ import { ScrollController } from '@/core/presentation/kit/list/ScrollController'
 import type { EdgeInsetsData } from '@/core/presentation/theme/ThemeData';
 import type { ChooserDelegate } from './ChooserDelegate';
 import { chooserInitialOffset } from './chooserScroll';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface ChooserProps<T> {
   readonly items: readonly T[];
@@ -42,16 +43,7 @@ export function Chooser<T>({
       data={items}
       keyExtractor={(_, i) => String(i)}
       style={shrinkWrap ? { flexGrow: 0 } : { flex: 1 }}
-      contentContainerStyle={
-        padding
-          ? {
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-              paddingTop: padding.top,
-              paddingBottom: padding.bottom,
-            }
-          : undefined
-      }
+      contentContainerStyle={padding ? paddingOf(padding) : undefined}
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
       renderItem={({ item, index }) => {
         const available = delegate.isAvailable(item);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { itemsEqual } from '@/core/presentation/kit/common/itemsEqual';
 import type { EdgeInsetsData } from '@/core/presentation/theme/ThemeData';
 import { QVRadioButton } from './QVRadioButton';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 /** Builds one row of a chooser and answers whether an item is available and whether it is the selected one. */
 export abstract class ChooserDelegate<T> {
@@ -36,13 +37,7 @@ export abstract class ListTileChooserDelegate<T> extends ChooserDelegate<T> {
     const p = this.contentPadding;
     const wrap = (node: ReactNode) => (typeof node === 'string' ? <Text>{node}</Text> : node);
     return (
-      <View
-        style={[
-          styles.row,
-          { paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom },
-          !available && styles.unavailable,
-        ]}
-      >
+      <View style={[styles.row, paddingOf(p), !available && styles.unavailable]}>
         {this.leading(item)}
         <View style={styles.gap} />
         <View style={styles.body}>

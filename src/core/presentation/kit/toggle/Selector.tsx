@@ -7,6 +7,7 @@ import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { css } from '@/core/presentation/theme/Color';
 import type { EdgeInsetsData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface SelectorProps<T> {
   readonly value?: T;
@@ -59,10 +60,7 @@ export function Selector<T>(props: SelectorProps<T>) {
           styles.box,
           {
             backgroundColor: css(theme.inputDecoration.fillColor),
-            paddingLeft: p.left,
-            paddingRight: p.right,
-            paddingTop: p.top,
-            paddingBottom: p.bottom,
+            ...paddingOf(p),
           },
         ]}
       >

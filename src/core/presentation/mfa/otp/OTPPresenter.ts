@@ -1,7 +1,7 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { StringExt } from '@/core/extension/StringExt';
 import { clipboardCode } from '@/core/presentation/kit/code/clipboardCode';
 import { CODE_LENGTH } from '@/core/presentation/kit/code/VerifyCode';

@@ -1,6 +1,7 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { AppError } from '@/arch/error/AppError';
 import type { UseCase } from '@/arch/domain/use_case/UseCase';
+import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import type { EmailUserData } from '@/core/domain/entity/account/EmailNotVerifiedException';
 import type { ToggleMfaInteractor } from '@/core/domain/interactor/AccountFlowInteractors';
@@ -31,14 +32,11 @@ export class MfaNotSwitchedError extends AppError {
 
 let nextKey = 0;
 
-/** Drives the enable flow: the e-mail code, then the download page (which leads on to the key). */
-export class EnableMfaPresenter extends Presenter<NoViewState> {
+/** A switch flow, run once from its first `start`: the e-mail code first, then the rest. */
+abstract class MfaSwitchPresenter extends Presenter<NoViewState> {
   private started = false;
 
-  constructor(
-    private readonly emailStrategy: EmailVerificationStrategy,
-    private readonly interactor: ToggleMfaInteractor,
-  ) {
+  constructor(private readonly emailStrategy: EmailVerificationStrategy) {
     super();
   }
 
@@ -48,13 +46,40 @@ export class EnableMfaPresenter extends Presenter<NoViewState> {
     if (this.started) return;
     this.started = true;
     const router = this.router;
+    const key = this.emailPageKey();
     const verified = await router.push(MfaRoutes.EmailVerificationPageRoute, {
       email: '',
       password: '',
       strategy: this.emailStrategy,
-      key: `enable-mfa-${++nextKey}`,
+      ...(key !== undefined ? { key } : {}),
     });
-    if (verified === true) await router.push(MfaRoutes.DownloadMfaAppPageRoute);
+    await this.afterEmail(router, verified === true);
+  }
+
+  /** The e-mail code page's own key, when each flow needs a fresh page. */
+  protected emailPageKey(): string | undefined {
+    return undefined;
+  }
+
+  /** The flow after the e-mail code page: `verified` when the code was taken. */
+  protected abstract afterEmail(router: AppRouter, verified: boolean): Promise<void>;
+}
+
+/** Drives the enable flow: the e-mail code, then the download page (which leads on to the key). */
+export class EnableMfaPresenter extends MfaSwitchPresenter {
+  constructor(
+    emailStrategy: EmailVerificationStrategy,
+    private readonly interactor: ToggleMfaInteractor,
+  ) {
+    super(emailStrategy);
+  }
+
+  protected override emailPageKey(): string {
+    return `enable-mfa-${++nextKey}`;
+  }
+
+  protected async afterEmail(router: AppRouter, verified: boolean): Promise<void> {
+    if (verified) await router.push(MfaRoutes.DownloadMfaAppPageRoute);
     this.interactor.closeMfaFlow(router);
   }
 }
@@ -63,29 +88,17 @@ export class EnableMfaPresenter extends Presenter<NoViewState> {
  * Drives the disable flow: the e-mail code, then one-time codes until the provider switched the
  * setting off; only then is the account stored with it off. Going back from either page closes it.
  */
-export class DisableMfaPresenter extends Presenter<NoViewState> {
-  private started = false;
-
+export class DisableMfaPresenter extends MfaSwitchPresenter {
   constructor(
-    private readonly emailStrategy: EmailVerificationStrategy,
+    emailStrategy: EmailVerificationStrategy,
     private readonly otpStrategy: OtpStrategy,
     private readonly interactor: ToggleMfaInteractor,
   ) {
-    super();
+    super(emailStrategy);
   }
 
-  override initState(): void {}
-
-  async start(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    const router = this.router;
-    const verified = await router.push(MfaRoutes.EmailVerificationPageRoute, {
-      email: '',
-      password: '',
-      strategy: this.emailStrategy,
-    });
-    if (verified === true) {
+  protected async afterEmail(router: AppRouter, verified: boolean): Promise<void> {
+    if (verified) {
       const response = await router.push<OtpStrategyResponse>(MfaRoutes.OTPPageRoute, {
         otpStrategy: new SwitchRequiredOtpStrategy(this.otpStrategy),
       });

@@ -1,6 +1,6 @@
 import { Strings } from '@/core/constants/Strings';
 import { formatString } from '@/core/constants/FormatString';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AliasHistoryTransaction } from '@/core/domain/entity/history/AliasHistoryTransaction';
 import type { BurnHistoryTransaction } from '@/core/domain/entity/history/BurnHistoryTransaction';

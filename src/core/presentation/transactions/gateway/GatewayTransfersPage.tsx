@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
@@ -7,15 +7,11 @@ import type { FullGatewayTransfer } from '@/core/domain/entity/gateway/FullGatew
 import { GatewayTransferProcessType } from '@/core/domain/entity/gateway/GatewayTransferProcessType';
 import { GatewayTransferSpecification } from '@/core/domain/entity/gateway/GatewayTransferSpecification';
 import { SimpleBadge } from '@/core/presentation/kit/composite/SimpleBadge';
-import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import { OrvexTabBar } from '@/core/presentation/kit/tab/TabBars';
 import { TabController } from '@/core/presentation/kit/tab/TabController';
-import {
-  DayGroupedList,
-  DayGroupedListSkeleton,
-} from '@/core/presentation/transactions/frame/DayGroupedList';
+import { PagedDayGroupedList } from '@/core/presentation/transactions/frame/PagedDayGroupedList';
 import { historyTestIds as ids } from '@/core/presentation/transactions/frame/historyTestIds';
 import { TransactionsListCard } from '@/core/presentation/transactions/frame/TransactionViews';
 import { KeptTabViews } from '@/core/presentation/transactions/home/TransactionsTabsPage';
@@ -108,32 +104,6 @@ export function GatewayTransfersPage({
   const presenter = useBaseState(GatewayTransfersPresenterToken);
   const state = useViewState(presenter, GatewayTransfersViewState.initial);
   const navigator = useModalNavigator();
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    void presenter.loadGatewayTransfers(specification);
-    // The query is the page's for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presenter]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void presenter.pullToRefresh().finally(() => setRefreshing(false));
-  };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
-
-  if (state.loading && !state.loadingMore && state.items.size === 0) {
-    return <DayGroupedListSkeleton />;
-  }
-  if (state.items.size === 0) {
-    return (
-      <ScrollView testID={testID} contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-        <View testID={ids.empty} style={styles.fill}>
-          <EmptyPage />
-        </View>
-      </ScrollView>
-    );
-  }
-
   const updates: Observable<readonly FullGatewayTransfer[]> = presenter.updatedTransfers;
   const open = (transfer: FullGatewayTransfer) => {
     if (navigator === null) return;
@@ -147,15 +117,14 @@ export function GatewayTransfersPage({
   };
 
   return (
-    <DayGroupedList
-      items={state.items}
-      loadingMore={state.loadingMore}
+    <PagedDayGroupedList
+      presenter={presenter}
+      state={state}
+      loadFirstPage={() => presenter.loadGatewayTransfers(specification)}
       testID={testID}
       loadingTestID={`${testID ?? 'gatewayTransferList'}-loading`}
-      refreshControl={refreshControl}
       keyOf={(item) => item.transfer.id}
       renderEntry={(item) => <GatewayTransfersListCard transfer={item} onTap={() => open(item)} />}
-      onLoadMore={() => presenter.loadMore()}
     />
   );
 }

@@ -1,8 +1,6 @@
 import { type Observable, Subject, type Subscription, exhaustMap, from, timer } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
-import { log } from '@/arch/log/Logger';
-import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
-import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import { type CursorPage, CursorPagedPresenter } from '@/arch/presentation/base/CursorPagedPresenter';
 import { Data } from '@/arch/value/Data';
 import type { FullGatewayTransfer } from '@/core/domain/entity/gateway/FullGatewayTransfer';
 import type { GatewayTransferSpecification } from '@/core/domain/entity/gateway/GatewayTransferSpecification';
@@ -80,11 +78,13 @@ export interface GatewayTransfersSources {
  * (restarted by a pull to refresh, stopped with the presenter). Each poll's transfers also go to the
  * open details sheets through `updatedTransfers`.
  */
-export class GatewayTransfersPresenter extends EventStreamPresenter<GatewayTransfersViewState> {
+export class GatewayTransfersPresenter extends CursorPagedPresenter<
+  GatewayTransfersViewState,
+  GatewayTransferSpecification,
+  FullGatewayTransfer
+> {
   readonly updatedTransfers = new Subject<readonly FullGatewayTransfer[]>();
-  private specification: GatewayTransferSpecification | null = null;
   private poll: Subscription | null = null;
-  private generation = 0;
 
   constructor(private readonly s: GatewayTransfersSources) {
     super();
@@ -102,21 +102,7 @@ export class GatewayTransfersPresenter extends EventStreamPresenter<GatewayTrans
     specification: GatewayTransferSpecification,
     cursor: string | null = null,
   ): Promise<void> {
-    this.specification = specification;
-    return this.request(cursor, false);
-  }
-
-  loadMore(): void {
-    const st = this.currentState;
-    if (st === undefined || st.loadingMore || !st.hasNextPage || this.specification === null) return;
-    this.setNewState(st.copyWith({ loading: true }));
-    void this.request(st.lastCursor, false);
-  }
-
-  pullToRefresh(): Promise<void> {
-    if (this.specification === null) return Promise.resolve();
-    this.generation++;
-    return this.request(null, true);
+    return this.loadFirstPage(specification, cursor);
   }
 
   override dispose(): void {
@@ -126,23 +112,25 @@ export class GatewayTransfersPresenter extends EventStreamPresenter<GatewayTrans
     super.dispose();
   }
 
-  private async request(cursor: string | null, replace: boolean): Promise<void> {
-    const specification = this.specification;
-    if (specification === null) return;
-    const generation = this.generation;
-    let page: Page<FullGatewayTransfer>;
-    try {
-      page = await this.s.getGatewayTransfers(
-        new GetGatewayTransfersParams({ specification, cursor, pageSize: GATEWAY_PAGE_SIZE }),
-      );
-    } catch (error) {
-      if (generation !== this.generation || this.isDisposed) return;
-      log.error(`Error getting gateway transfers for ${specification.toString()}`, error);
-      this.updateState((st) => st.copyWith({ loading: false }));
-      this.sendEvent(OneShotEvent.error(this.s.errorHandler.handleError(error).message));
-      return;
-    }
-    if (generation !== this.generation || this.isDisposed) return;
+  protected fetchPage(
+    specification: GatewayTransferSpecification,
+    cursor: string | null,
+  ): Promise<Page<FullGatewayTransfer>> {
+    return this.s.getGatewayTransfers(
+      new GetGatewayTransfersParams({ specification, cursor, pageSize: GATEWAY_PAGE_SIZE }),
+    );
+  }
+
+  protected failureText(specification: GatewayTransferSpecification): string {
+    return `Error getting gateway transfers for ${specification.toString()}`;
+  }
+
+  protected errorMessage(error: unknown): string {
+    return this.s.errorHandler.handleError(error).message;
+  }
+
+  /** A page after the listed ones adds only the transfers not listed yet. */
+  protected addPage(page: CursorPage<FullGatewayTransfer>, replace: boolean): void {
     const st = this.currentState ?? GatewayTransfersViewState.initial;
     const wasEmpty = st.allItems.length === 0;
     let entries: FullGatewayTransfer[];
@@ -180,7 +168,7 @@ export class GatewayTransfersPresenter extends EventStreamPresenter<GatewayTrans
 
   /** The unfinished transfers and the latest finished ones; a failed request counts as none. */
   private async pollOnce(): Promise<readonly FullGatewayTransfer[]> {
-    const specification = this.specification;
+    const specification = this.pagedQuery;
     if (specification === null) return [];
     const ask = (statuses: readonly GatewayTransferStatus[], pageSize: number) =>
       this.s

@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
-import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
-import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
+import { type CursorPage, CursorPagedPresenter } from '@/arch/presentation/base/CursorPagedPresenter';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import type { HistoryTransactionSpecification } from '@/core/domain/entity/history/HistoryTransactionSpecification';
@@ -29,14 +28,12 @@ export interface TransactionListSources {
   getEnvironment(): Promise<Environment>;
 }
 
-/**
- * One history list, page by page. A pull to refresh starts a new generation of the list: a page
- * asked for before it is dropped when it arrives, so an old page never lands in a refreshed list.
- */
-export class TransactionListPresenter extends EventStreamPresenter<TransactionListViewState> {
-  private specification: HistoryTransactionSpecification | null = null;
-  private generation = 0;
-
+/** One history list, page by page. */
+export class TransactionListPresenter extends CursorPagedPresenter<
+  TransactionListViewState,
+  HistoryTransactionSpecification,
+  FullHistoryTransaction
+> {
   constructor(private readonly s: TransactionListSources) {
     super();
   }
@@ -57,47 +54,26 @@ export class TransactionListPresenter extends EventStreamPresenter<TransactionLi
     specification: HistoryTransactionSpecification,
     cursor: string | null = null,
   ): Promise<void> {
-    this.specification = specification;
-    return this.request(cursor, false);
-  }
-
-  loadMore(): void {
-    const st = this.currentState;
-    if (st === undefined || st.loading || !st.hasNextPage || this.specification === null) return;
-    this.setNewState(st.copyWith({ loading: true }));
-    void this.request(st.lastCursor, false);
-  }
-
-  pullToRefresh(): Promise<void> {
-    if (this.specification === null) return Promise.resolve();
-    this.generation++;
-    return this.request(null, true);
+    return this.loadFirstPage(specification, cursor);
   }
 
   /** Puts a transaction a sheet gave back at the top of the list, without a request. */
   loadTransactionById(transaction: FullHistoryTransaction): void {
-    if (this.specification?.type === TransactionType._Lease) return;
+    if (this.pagedQuery?.type === TransactionType._Lease) return;
     this.updateState((st) =>
       st.copyWith({ items: groupByDay([transaction, ...st.allItems]), loading: false }),
     );
   }
 
-  private async request(cursor: string | null, replace: boolean): Promise<void> {
-    const specification = this.specification;
-    if (specification === null) return;
-    const generation = this.generation;
-    let page: Page<FullHistoryTransaction>;
-    try {
-      page = await this.fetch(specification, cursor);
-    } catch (error) {
-      if (generation !== this.generation || this.isDisposed) return;
-      log.error(`Error getting transaction for ${specification.toString()}`, error);
-      // The flag is cleared so the list can be asked again (scrolling on or pulling).
-      this.updateState((st) => st.copyWith({ loading: false }));
-      this.sendEvent(OneShotEvent.error(this.s.errorHandler.handleError(error).message));
-      return;
-    }
-    if (generation !== this.generation) return;
+  protected failureText(specification: HistoryTransactionSpecification): string {
+    return `Error getting transaction for ${specification.toString()}`;
+  }
+
+  protected errorMessage(error: unknown): string {
+    return this.s.errorHandler.handleError(error).message;
+  }
+
+  protected addPage(page: CursorPage<FullHistoryTransaction>, replace: boolean): void {
     this.updateState((st) => {
       const entries = replace ? page.data : [...st.allItems, ...page.data];
       return st.copyWith({
@@ -109,7 +85,7 @@ export class TransactionListPresenter extends EventStreamPresenter<TransactionLi
     });
   }
 
-  private async fetch(
+  protected async fetchPage(
     specification: HistoryTransactionSpecification,
     cursor: string | null,
   ): Promise<Page<FullHistoryTransaction>> {

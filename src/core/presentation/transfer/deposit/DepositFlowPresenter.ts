@@ -5,7 +5,7 @@ import type { PageRoute } from '@/arch/presentation/base/RouteTable';
 import type { TransferFlowSource } from '@/core/domain/entity/analytics/AnalyticsEvents';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { GatewayPlatform } from '@/core/domain/entity/gateway/GatewayPlatform';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
 import type { DepositInteractor } from '@/core/presentation/transfer/TransferInteractors';

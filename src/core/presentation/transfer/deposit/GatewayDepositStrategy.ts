@@ -2,7 +2,7 @@ import { Token } from '@/arch/di/ServiceLocator';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { AssetBinding } from '@/core/domain/entity/gateway/AssetBinding';
 import { BindingDirection } from '@/core/domain/entity/gateway/BindingDirection';
 import { GatewayPlatform } from '@/core/domain/entity/gateway/GatewayPlatform';

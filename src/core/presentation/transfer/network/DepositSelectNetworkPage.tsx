@@ -13,6 +13,7 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { DepositSelectNetworkPresenterToken } from './DepositSelectNetworkPresenter';
 import { networkTestIds as ids } from './networkTestIds';
 import { DepositGatewayPlatformChooserDelegate } from './PlatformChooserDelegates';
+import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
 export interface DepositSelectNetworkPageProps {
   readonly assetDetails: AssetDetails;
@@ -44,17 +45,7 @@ export function DepositSelectNetworkPage({
       <BottomInsetsWidget
         extra={{ left: 24, top: 24, right: 24, bottom: 24 }}
         builder={(insets) => (
-          <Text
-            style={[
-              toTextStyle(theme.textTheme.bodySmall, theme.fontFamily),
-              {
-                paddingLeft: insets.left,
-                paddingTop: insets.top,
-                paddingRight: insets.right,
-                paddingBottom: insets.bottom,
-              },
-            ]}
-          >
+          <Text style={[toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), paddingOf(insets)]}>
             {Strings.instance.DEPOSIT_SELECT_NETWORK_LIQUIDITY_SHORTAGE_WARNING}
           </Text>
         )}

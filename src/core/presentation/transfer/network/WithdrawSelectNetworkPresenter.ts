@@ -7,7 +7,7 @@ import { valueEquals } from '@/arch/value/equality';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { GatewayPlatform } from '@/core/domain/entity/gateway/GatewayPlatform';
 import type { GatewayAddressValidator } from '@/core/domain/validator/GatewayAddressValidator';
-import { chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
 import type { Metamask } from '@/core/extension/Metamask';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';

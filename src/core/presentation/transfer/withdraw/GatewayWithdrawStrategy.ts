@@ -22,12 +22,13 @@ import type { RateProvider } from '@/core/domain/provider/RateProvider';
 import { BindingsParams } from '@/core/domain/use_case/gateway/BindingsParams';
 import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
 import type { WithdrawTransferStrategy } from './WithdrawTransferStrategy';
+import { AppRangeError } from '@/arch/error/AppError';
 
 /** The largest signed 64-bit integer: no amount field may exceed it. */
 export const MAX_LONG = 9223372036854775807n;
 
 /** The transfer amount field is out of the signed 64-bit range. */
-export class AmountOutOfRangeError extends RangeError {
+export class AmountOutOfRangeError extends AppRangeError {
   override readonly name = 'AmountOutOfRangeError';
 }
 

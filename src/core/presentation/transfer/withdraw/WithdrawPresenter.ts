@@ -12,7 +12,7 @@ import { valueEquals } from '@/arch/value/equality';
 import { FormatString } from '@/core/constants/FormatString';
 import { Strings } from '@/core/constants/Strings';
 import type { WithdrawDeeplink } from '@/core/deeplink/WithdrawDeeplink';
-import { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import {
   type TransferFlowSource,
   WithdrawPageShownEvent,
@@ -30,7 +30,7 @@ import type { TransferTransaction } from '@/core/domain/entity/signing/TransferT
 import type { LedgerInteractor } from '@/core/domain/interactor/LedgerInteractor';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
 import type { AddressBookStorage } from '@/core/domain/storage/AddressBookStorage';
-import { chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import type { GatewayAddressValidator } from '@/core/domain/validator/GatewayAddressValidator';
 import { AssetDetailsProperties } from '@/core/extension/AssetDetailsProperties';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';

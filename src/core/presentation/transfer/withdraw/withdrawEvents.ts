@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
-import type { AddressBookItem } from '@/core/domain/entity/alias/AddressBookItem';
+import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { AssetFee } from '@/core/domain/entity/asset/AssetFee';
 import type { TransferTransaction } from '@/core/domain/entity/signing/TransferTransaction';

@@ -1,10 +1,7 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import type { JsonObject } from '@/arch/json/LosslessJson';
-import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
-import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import { RestClient } from '@/core/data/network/rest/RestClient';
-import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
 
 /** The body of the deletion-code request. */
 export const DELETE_ACCOUNT_CODE_REQUEST: JsonObject = Object.freeze({
@@ -48,24 +45,6 @@ export class HttpAccountsApi extends RestClient implements AccountsApi {
 }
 
 /** The accounts service of the current network's "accountsApiUrl", rebuilt when that URL changes. */
-export class AccountsApiProxy extends ApiProxy<AccountsApi> implements AccountsApi {
-  constructor(
-    http: SharedHttpClient,
-    urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
-  ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): AccountsApi {
-    return new HttpAccountsApi(http, baseUrl, this.worker);
-  }
-
-  deleteEmailAccount(authorization: string, emailCode: string | null, mfaCode: string | null): Promise<void> {
-    return this.call((api) => api.deleteEmailAccount(authorization, emailCode, mfaCode));
-  }
-
-  sendVerificationCode(authorization: string): Promise<void> {
-    return this.call((api) => api.sendVerificationCode(authorization));
-  }
-}
+export class AccountsApiProxy
+  extends restApiProxy(HttpAccountsApi, ['deleteEmailAccount', 'sendVerificationCode'])
+  implements AccountsApi {}

@@ -1,5 +1,4 @@
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
-import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import {
   type AliasDataResponse,
   type AliasListResponse,
@@ -19,8 +18,6 @@ import {
 import { RestClient } from '@/core/data/network/rest/RestClient';
 import type { QueryValue } from '@/core/data/network/rest/restQuery';
 import { restPath } from '@/core/data/network/rest/restPath';
-import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
-import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
 
 /** The filters of the exchanges search; unset ones stay out of the query. */
 export interface SearchExchangeTransactionsQuery {
@@ -148,43 +145,13 @@ export class HttpDataServiceApi extends RestClient implements DataServiceApi {
 }
 
 /** The data-service client of the current network's "dataUrl", rebuilt when that URL changes. */
-export class DataServiceApiProxy extends ApiProxy<DataServiceApi> implements DataServiceApi {
-  constructor(
-    http: SharedHttpClient,
-    urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
-  ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): DataServiceApi {
-    return new HttpDataServiceApi(http, baseUrl, this.worker);
-  }
-
-  getHistoryTransactions(path: string, query: QueryMap, after: string | null, limit: number) {
-    return this.call((api) => api.getHistoryTransactions(path, query, after, limit));
-  }
-
-  searchExchangeTransactions(query: SearchExchangeTransactionsQuery) {
-    return this.call((api) => api.searchExchangeTransactions(query));
-  }
-
-  searchAlias(alias: string) {
-    return this.call((api) => api.searchAlias(alias));
-  }
-
-  searchAliases(
-    address: string | null,
-    options?: { readonly addresses?: readonly string[]; readonly aliases?: readonly string[] },
-  ) {
-    return this.call((api) => api.searchAliases(address, options));
-  }
-
-  searchPairs(request: SearchPairRequest) {
-    return this.call((api) => api.searchPairs(request));
-  }
-
-  getCandles(amountAsset: string, priceAsset: string, query: QueryMap) {
-    return this.call((api) => api.getCandles(amountAsset, priceAsset, query));
-  }
-}
+export class DataServiceApiProxy
+  extends restApiProxy(HttpDataServiceApi, [
+    'getHistoryTransactions',
+    'searchExchangeTransactions',
+    'searchAlias',
+    'searchAliases',
+    'searchPairs',
+    'getCandles',
+  ])
+  implements DataServiceApi {}

@@ -1,7 +1,5 @@
 import { Token } from '@/arch/di/ServiceLocator';
-import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
-import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import {
   type SignRequest,
   type SignResponse,
@@ -9,7 +7,6 @@ import {
   serializeSignRequest,
 } from '@/core/data/network/rest/response/identity/identityResponses';
 import { RestClient } from '@/core/data/network/rest/RestClient';
-import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
 
 /** The identity service: the co-signature of what an e-mail account's device key signed. */
 export interface IdOrvexApi {
@@ -32,20 +29,4 @@ export class HttpIdOrvexApi extends RestClient implements IdOrvexApi {
 }
 
 /** The identity service of the current network's "idUrl", rebuilt when that URL changes. */
-export class IdOrvexApiProxy extends ApiProxy<IdOrvexApi> implements IdOrvexApi {
-  constructor(
-    http: SharedHttpClient,
-    urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
-  ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): IdOrvexApi {
-    return new HttpIdOrvexApi(http, baseUrl, this.worker);
-  }
-
-  sign(request: SignRequest, authorization: string): Promise<SignResponse> {
-    return this.call((api) => api.sign(request, authorization));
-  }
-}
+export class IdOrvexApiProxy extends restApiProxy(HttpIdOrvexApi, ['sign']) implements IdOrvexApi {}

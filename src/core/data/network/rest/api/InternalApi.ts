@@ -1,7 +1,5 @@
 import { parseJson } from '@/arch/json/LosslessJson';
-import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
-import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import {
   type AssetsRequest,
   type RatesRequest,
@@ -27,7 +25,6 @@ import {
 import { RestClient } from '@/core/data/network/rest/RestClient';
 import { restPath } from '@/core/data/network/rest/restPath';
 import type { QueryValue } from '@/core/data/network/rest/restQuery';
-import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
 
 /** What `getAssets` may ask for; the system sets only the search text, the limit and the labels. */
 export interface AssetsQuery {
@@ -184,49 +181,23 @@ export class HttpInternalApi extends RestClient implements InternalApi {
 }
 
 /** The internal API of the current network's "orvexMarketInternalApiUrl", rebuilt when it changes. */
-export class InternalApiProxy extends ApiProxy<InternalApi> implements InternalApi {
-  constructor(
-    http: SharedHttpClient,
-    urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
-  ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): InternalApi {
-    return new HttpInternalApi(http, baseUrl, this.worker);
-  }
-
+export class InternalApiProxy
+  extends restApiProxy(HttpInternalApi, [
+    'getAssetsByIds',
+    'getRates',
+    'getRateChanges',
+    'getMarketDataTickers',
+    'getLiquidityPoolStats',
+    'getInterestRatesByAssetId',
+    'getTransferAggregates',
+  ])
+  implements InternalApi
+{
   /** Only the search text, the limit and the labels are ever passed on. */
   getAssets(after: string | null, q: AssetsQuery = {}) {
     return this.call((api) =>
       api.getAssets(after, { searchQuery: q.searchQuery, limit: q.limit, labelIn: q.labelIn }),
     );
-  }
-  getAssetsByIds(request: AssetsRequest) {
-    return this.call((api) => api.getAssetsByIds(request));
-  }
-  getRates(request: RatesRequest) {
-    return this.call((api) => api.getRates(request));
-  }
-  getRateChanges(request: RatesRequest) {
-    return this.call((api) => api.getRateChanges(request));
-  }
-  getMarketDataTickers() {
-    return this.call((api) => api.getMarketDataTickers());
-  }
-  getLiquidityPoolStats() {
-    return this.call((api) => api.getLiquidityPoolStats());
-  }
-  getInterestRatesByAssetId(assetId: string) {
-    return this.call((api) => api.getInterestRatesByAssetId(assetId));
-  }
-  getTransferAggregates(
-    query: ReadonlyMap<string, QueryValue>,
-    after?: string | null,
-    limit?: number | null,
-  ) {
-    return this.call((api) => api.getTransferAggregates(query, after, limit));
   }
   /** Always every order, not only the active ones. */
   getMatcherOrders(authorization: string | null, address: string) {

@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/arch/json/LosslessJson';
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
-import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import {
   AssetBindingListResponse,
   GatewayTransfersResponse,
@@ -15,9 +14,7 @@ import {
 } from '@/core/data/network/rest/response/exchange/PurchaseRecords';
 import { RestClient, type RestOperation } from '@/core/data/network/rest/RestClient';
 import type { QueryValue } from '@/core/data/network/rest/restQuery';
-import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
 import { type RecordTask, recordTask } from '@/core/data/network/worker/RecordTask';
-import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
 import type { CreateTransferBindingRequest } from '@/core/domain/entity/gateway/TransferBindingRequestMapper';
 import type {
   RegisterMercuryoOrderRequest,
@@ -214,65 +211,17 @@ export class _InternalGatewayApi extends RestClient implements InternalGatewayAp
 }
 
 /** The internal API at the configuration's "orvexMarketInternalApiUrl", resolved on every call. */
-export class InternalGatewayApiProxy extends ApiProxy<_InternalGatewayApi> implements InternalGatewayApi {
-  constructor(
-    http: SharedHttpClient,
-    urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
-  ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): _InternalGatewayApi {
-    return new _InternalGatewayApi(http, baseUrl, this.worker);
-  }
-
-  getOrvexAssetBindings(authorization: string | null, direction: number): Promise<AssetBindingListResponse> {
-    return this.call((api) => api.getOrvexAssetBindings(authorization, direction));
-  }
-  getOrvexDepositTransferBinding(
-    authorization: string | null,
-    query: CallerQuery,
-  ): Promise<TransferBindingResponse> {
-    return this.call((api) => api.getOrvexDepositTransferBinding(authorization, query));
-  }
-  createOrvexDepositTransferBinding(
-    authorization: string | null,
-    request: CreateTransferBindingRequest,
-  ): Promise<TransferBindingResponse> {
-    return this.call((api) => api.createOrvexDepositTransferBinding(authorization, request));
-  }
-  getGatewayTransfers(authorization: string | null, query: CallerQuery): Promise<GatewayTransfersResponse> {
-    return this.call((api) => api.getGatewayTransfers(authorization, query));
-  }
-  getAdvCashDepositAssets(authorization: string | null): Promise<AdCashAssetListResponse> {
-    return this.call((api) => api.getAdvCashDepositAssets(authorization));
-  }
-  getAdvCashDepositExchangeRate(
-    authorization: string | null,
-    query: CallerQuery,
-  ): Promise<ExchangeRateResponse> {
-    return this.call((api) => api.getAdvCashDepositExchangeRate(authorization, query));
-  }
-  registerAdvCashOrder(
-    authorization: string | null,
-    request: RegisterOrderRequest,
-  ): Promise<RegisterOrderResponse> {
-    return this.call((api) => api.registerAdvCashOrder(authorization, request));
-  }
-  getMercuryoDepositAssets(authorization: string | null): Promise<MercuryoAssetListResponse> {
-    return this.call((api) => api.getMercuryoDepositAssets(authorization));
-  }
-  getMercuryoDepositExchangeRate(
-    authorization: string | null,
-    query: CallerQuery,
-  ): Promise<MercuryoExchangeRateResponse> {
-    return this.call((api) => api.getMercuryoDepositExchangeRate(authorization, query));
-  }
-  registerMercuryoOrder(
-    authorization: string | null,
-    request: RegisterMercuryoOrderRequest,
-  ): Promise<RegisterOrderResponse> {
-    return this.call((api) => api.registerMercuryoOrder(authorization, request));
-  }
-}
+export class InternalGatewayApiProxy
+  extends restApiProxy(_InternalGatewayApi, [
+    'getOrvexAssetBindings',
+    'getOrvexDepositTransferBinding',
+    'createOrvexDepositTransferBinding',
+    'getGatewayTransfers',
+    'getAdvCashDepositAssets',
+    'getAdvCashDepositExchangeRate',
+    'registerAdvCashOrder',
+    'getMercuryoDepositAssets',
+    'getMercuryoDepositExchangeRate',
+    'registerMercuryoOrder',
+  ])
+  implements InternalGatewayApi {}

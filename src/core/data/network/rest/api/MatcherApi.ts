@@ -1,6 +1,4 @@
-import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
-import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import {
   type CalculateOrderFeeRequest,
   type CancelOrderRequest,
@@ -21,7 +19,6 @@ import {
 } from '@/core/data/network/rest/response/matcher/matcherResponses';
 import { RestClient } from '@/core/data/network/rest/RestClient';
 import { restPath } from '@/core/data/network/rest/restPath';
-import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
 
 /** The matcher's REST interface: settings, fee calculation, placement and cancellation. */
 export interface MatcherApi {
@@ -105,35 +102,13 @@ export class HttpMatcherApi extends RestClient implements MatcherApi {
 }
 
 /** The matcher client of the current network's "matcherUrl", rebuilt when that URL changes. */
-export class MatcherApiProxy extends ApiProxy<MatcherApi> implements MatcherApi {
-  constructor(
-    http: SharedHttpClient,
-    urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
-  ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): MatcherApi {
-    return new HttpMatcherApi(http, baseUrl, this.worker);
-  }
-
-  getMatcherSettings() {
-    return this.call((api) => api.getMatcherSettings());
-  }
-  calculateFee(amountAsset: string, priceAsset: string, request: CalculateOrderFeeRequest) {
-    return this.call((api) => api.calculateFee(amountAsset, priceAsset, request));
-  }
-  placeLimitOrder(request: PlaceOrderRequest) {
-    return this.call((api) => api.placeLimitOrder(request));
-  }
-  placeMarketOrder(request: PlaceOrderRequest) {
-    return this.call((api) => api.placeMarketOrder(request));
-  }
-  cancelOrderByPair(amountAsset: string, priceAsset: string, request: CancelOrderRequest) {
-    return this.call((api) => api.cancelOrderByPair(amountAsset, priceAsset, request));
-  }
-  cancelAllOrders(request: CancelOrderRequest) {
-    return this.call((api) => api.cancelAllOrders(request));
-  }
-}
+export class MatcherApiProxy
+  extends restApiProxy(HttpMatcherApi, [
+    'getMatcherSettings',
+    'calculateFee',
+    'placeLimitOrder',
+    'placeMarketOrder',
+    'cancelOrderByPair',
+    'cancelAllOrders',
+  ])
+  implements MatcherApi {}

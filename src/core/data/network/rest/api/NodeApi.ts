@@ -1,7 +1,5 @@
 import { FormatException } from '@/arch/error/FormatException';
-import type { RecordWorker } from '@/core/data/network/worker/RecordWorkerPort';
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
-import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import type { NodeTransaction } from '@/core/data/network/rest/node/NodeTransaction';
 import {
   type ActiveLeasingResponse,
@@ -25,7 +23,6 @@ import {
 } from '@/core/data/network/rest/node/nodeTransactionTasks';
 import { RestClient } from '@/core/data/network/rest/RestClient';
 import { restPath } from '@/core/data/network/rest/restPath';
-import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
 
 /** The blockchain node's REST interface. */
 export interface NodeApi {
@@ -171,47 +168,17 @@ export class HttpNodeApi extends RestClient implements NodeApi {
 }
 
 /** The node client of the current network's "nodeUrl", rebuilt when that URL changes. */
-export class NodeApiProxy extends ApiProxy<NodeApi> implements NodeApi {
-  constructor(
-    http: SharedHttpClient,
-    urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
-  ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): NodeApi {
-    return new HttpNodeApi(http, baseUrl, this.worker);
-  }
-
-  broadcast(transaction: NodeTransaction) {
-    return this.call((api) => api.broadcast(transaction));
-  }
-  getAssetBalances(address: string) {
-    return this.call((api) => api.getAssetBalances(address));
-  }
-  getHeight() {
-    return this.call((api) => api.getHeight());
-  }
-  getScriptInfo(address: string) {
-    return this.call((api) => api.getScriptInfo(address));
-  }
-  getNodeTime() {
-    return this.call((api) => api.getNodeTime());
-  }
-  getLeasingActive(address: string) {
-    return this.call((api) => api.getLeasingActive(address));
-  }
-  getLeasingParameters(leaseId: string) {
-    return this.call((api) => api.getLeasingParameters(leaseId));
-  }
-  getAddressData(address: string, matches?: string | null, key?: string | null) {
-    return this.call((api) => api.getAddressData(address, matches, key));
-  }
-  getTransactions(address: string, limit: number, after?: string | null) {
-    return this.call((api) => api.getTransactions(address, limit, after));
-  }
-  getTransactionsInfo(query: string) {
-    return this.call((api) => api.getTransactionsInfo(query));
-  }
-}
+export class NodeApiProxy
+  extends restApiProxy(HttpNodeApi, [
+    'broadcast',
+    'getAssetBalances',
+    'getHeight',
+    'getScriptInfo',
+    'getNodeTime',
+    'getLeasingActive',
+    'getLeasingParameters',
+    'getAddressData',
+    'getTransactions',
+    'getTransactionsInfo',
+  ])
+  implements NodeApi {}

@@ -1,5 +1,5 @@
 import { ExchangeSettings } from '@/core/constants/ExchangeSettings';
-import { ApiProxy } from '@/core/data/network/rest/ApiProxy';
+import { restApiProxy } from '@/core/data/network/rest/ApiProxy';
 import type { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import {
   AddressesResponse,
@@ -111,30 +111,21 @@ export class _OrvexPublicApi extends RestClient {
  * The public API at the configuration's "orvexMarketPublicApiUrl", resolved on every call. Adds the
  * fixed grant, client and scope to the token request and "Bearer " to the address operations.
  */
-export class OrvexPublicApiProxy extends ApiProxy<_OrvexPublicApi> implements OrvexPublicApi {
+export class OrvexPublicApiProxy
+  extends restApiProxy(_OrvexPublicApi, ['getDepositCurrencies', 'getWithdrawCurrencies'])
+  implements OrvexPublicApi
+{
   constructor(
     http: SharedHttpClient,
     urlProvider: UrlProvider,
-    private readonly worker: RecordWorker,
+    worker: RecordWorker,
     private readonly clientId: string = ExchangeSettings.oauthClientId,
   ) {
-    super(http, urlProvider);
-  }
-
-  protected create(http: SharedHttpClient, baseUrl: string): _OrvexPublicApi {
-    return new _OrvexPublicApi(http, baseUrl, this.worker);
+    super(http, urlProvider, worker);
   }
 
   getOAuth2Token(username: string, password: string): Promise<OAuth2TokenResponse> {
     return this.call((api) => api.getOAuth2Token(username, password, 'password', this.clientId, 'general'));
-  }
-
-  getDepositCurrencies(): Promise<CurrenciesResponse> {
-    return this.call((api) => api.getDepositCurrencies());
-  }
-
-  getWithdrawCurrencies(): Promise<CurrenciesResponse> {
-    return this.call((api) => api.getWithdrawCurrencies());
   }
 
   getDepositAddresses(token: string, assetId: string, platformId: string): Promise<AddressesResponse> {

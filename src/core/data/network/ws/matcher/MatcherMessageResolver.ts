@@ -3,7 +3,7 @@ import { FormatException } from '@/arch/error/FormatException';
 import { Json, type JsonObject, type JsonValue, parseJson } from '@/arch/json/LosslessJson';
 import { DecimalJsonConverter } from '@/core/data/network/converters/DecimalJsonConverter';
 import { JsonFields, setOwn } from '@/core/data/network/rest/response/config/JsonFields';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import type { OrderResponse } from '@/core/domain/entity/order/OrderResponseMapper';
 import { OrderbookMapper, type PairSettingsResponse } from '@/core/domain/entity/orderbook/OrderbookMapper';
 import {
@@ -22,6 +22,7 @@ import {
   Response,
 } from './MatcherMessages';
 import { readPairSettings } from './PairSettingsReader';
+import { AppError } from '@/arch/error/AppError';
 
 /** A matcher frame that is not a JSON object, or a message of a known kind that does not read. */
 export class MatcherFrameException extends FormatException {
@@ -188,7 +189,7 @@ export const MatcherMessageHandler: MessageHandler & {
 };
 
 /** An update whose number does not follow the previous one of its subscription. */
-export class InvalidUpdateNumberException extends Error {
+export class InvalidUpdateNumberException extends AppError {
   override readonly name = 'InvalidUpdateNumberException';
   constructor(
     readonly id: string,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { RoutePageProps } from '@/arch/presentation/base/RouteTable';
 import { Strings } from '@/core/constants/Strings';
@@ -7,8 +7,10 @@ import { EmailValidator } from '@/core/domain/validator/EmailValidator';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { emailTestIds } from '@/core/presentation/auth/email/emailTestIds';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
-import { BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
+import {
+  BottomActionForm,
+  LoadingBottomActionButton,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
@@ -57,74 +59,58 @@ export function EmailSignInPage({ params }: RoutePageProps<EmailSignInPageRouteA
       actions={<IntercomAppBarButton />}
       testID={emailTestIds.signIn}
     >
-      <BottomActionLayout
+      <BottomActionForm
         actions={
-          <LoadableButton
+          <LoadingBottomActionButton
             isLoading={state.isLoading}
-            child={
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={!state.isLoading}
-                testID={emailTestIds.signInContinue}
-                onPress={onContinue}
-                style={styles.button}
-              />
-            }
+            title={texts.CONTINUE}
+            isEnabled={!state.isLoading}
+            testID={emailTestIds.signInContinue}
+            onPress={onContinue}
           />
         }
+        formKey={form.key}
+        pointerEvents={state.isLoading ? 'none' : 'auto'}
       >
-        <View style={styles.form} pointerEvents={state.isLoading ? 'none' : 'auto'}>
-          {palette.createBodyColumn(
-            <>
-              <EmailFormLabel text={texts.EMAIL} />
-              {palette.createInput({
-                label: texts.EMAIL,
-                hint: texts.EMAIL,
-                initialValue: form.email,
-                textInputType: 'email-address',
-                inputFormatters: spaces,
-                validatorFunction: (value) => {
-                  const error = form.validator.validate(value);
-                  if (error === null) form.email = value;
-                  return error;
-                },
-                onSaved: (value) => {
-                  form.email = value;
-                },
-                testID: emailTestIds.signInEmail,
-              })}
-              <EmailFormLabel text={texts.PASSWORD} />
-              {palette.createPasswordInput(texts.PASSWORD, {
-                label: texts.PASSWORD,
-                initialValue: form.password,
-                textInputAction: 'done',
-                onEditingComplete: onContinue,
-                onSaved: (value) => {
-                  form.password = value;
-                },
-                testID: emailTestIds.signInPassword,
-              })}
-              <QVButton
-                kind="text"
-                title={texts.FORGOT_PASSWORD}
-                textStyle={{ color: theme.colorScheme.primary, fontSize: 14, fontWeight: 500 }}
-                testID={emailTestIds.signInForgot}
-                onPress={() => {
-                  form.key.save();
-                  void presenter.forgotPasswordClicked(form.email);
-                }}
-              />
-            </>,
-            form.key,
-          )}
-        </View>
-      </BottomActionLayout>
+        <EmailFormLabel text={texts.EMAIL} />
+        {palette.createInput({
+          label: texts.EMAIL,
+          hint: texts.EMAIL,
+          initialValue: form.email,
+          textInputType: 'email-address',
+          inputFormatters: spaces,
+          validatorFunction: (value) => {
+            const error = form.validator.validate(value);
+            if (error === null) form.email = value;
+            return error;
+          },
+          onSaved: (value) => {
+            form.email = value;
+          },
+          testID: emailTestIds.signInEmail,
+        })}
+        <EmailFormLabel text={texts.PASSWORD} />
+        {palette.createPasswordInput(texts.PASSWORD, {
+          label: texts.PASSWORD,
+          initialValue: form.password,
+          textInputAction: 'done',
+          onEditingComplete: onContinue,
+          onSaved: (value) => {
+            form.password = value;
+          },
+          testID: emailTestIds.signInPassword,
+        })}
+        <QVButton
+          kind="text"
+          title={texts.FORGOT_PASSWORD}
+          textStyle={{ color: theme.colorScheme.primary, fontSize: 14, fontWeight: 500 }}
+          testID={emailTestIds.signInForgot}
+          onPress={() => {
+            form.key.save();
+            void presenter.forgotPasswordClicked(form.email);
+          }}
+        />
+      </BottomActionForm>
     </QVScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { flexGrow: 1, padding: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
-});

@@ -11,7 +11,7 @@ import {
   EmailNotVerifiedException,
   type EmailUserData,
 } from '@/core/domain/entity/account/EmailNotVerifiedException';
-import { StateError } from '@/core/domain/entity/config/StateError';
+import { StateError } from '@/arch/error/StateError';
 import { AuthUserTotpRequiredException } from '@/core/domain/error/AuthUserTotpRequiredException';
 import { CognitoClientException } from '@/core/domain/error/CognitoClientException';
 import type { EmailSignInInteractor } from '@/core/domain/interactor/AccountFlowInteractors';

@@ -5,9 +5,10 @@ import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { EmailFormLabel } from '@/core/presentation/auth/email/EmailFormLabel';
 import { emailTestIds } from '@/core/presentation/auth/email/emailTestIds';
-import { BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
-import { QVButton } from '@/core/presentation/kit/button/QVButton';
+import {
+  BottomActionForm,
+  LoadingBottomActionButton,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { minTouchArea } from '@/core/presentation/kit/common/touchArea';
 import { palette } from '@/core/presentation/kit/composite/palette';
 import { TermsOfService } from '@/core/presentation/kit/composite/TermsOfService';
@@ -53,104 +54,90 @@ export function EmailSignUpPage() {
 
   return (
     <QVScaffold title={texts.SIGN_UP} actions={<IntercomAppBarButton />} testID={emailTestIds.signUp}>
-      <BottomActionLayout
+      <BottomActionForm
         actions={
-          <LoadableButton
+          <LoadingBottomActionButton
             isLoading={state.isLoading}
-            child={
-              <QVButton
-                kind="filled"
-                title={texts.CONTINUE}
-                isEnabled={state.canContinue}
-                testID={emailTestIds.signUpContinue}
-                onPress={onContinue}
-                style={styles.button}
-              />
-            }
+            title={texts.CONTINUE}
+            isEnabled={state.canContinue}
+            testID={emailTestIds.signUpContinue}
+            onPress={onContinue}
           />
         }
+        formKey={form.key}
       >
-        <View style={styles.form}>
-          {palette.createBodyColumn(
-            <>
-              <EmailFormLabel text={texts.EMAIL} />
-              {palette.createInput({
-                label: texts.EMAIL,
-                hint: texts.EMAIL,
-                textInputType: 'email-address',
-                inputFormatters: spaces,
-                validatorFunction: presenter.validateEmail,
-                onSaved: (value) => {
-                  form.email = value;
-                },
-                testID: emailTestIds.signUpEmail,
-              })}
-              <EmailFormLabel text={texts.CREATE_PASSWORD} />
-              {palette.createPasswordInput(texts.PASSWORD, {
-                label: texts.CREATE_PASSWORD,
-                controller: form.passwordText,
-                validatorFunction: presenter.validatePassword,
-                textInputAction: 'next',
-                onEditingComplete: () => form.confirmationFocus.requestFocus(),
-                onSaved: (value) => {
-                  form.password = value;
-                },
-                testID: emailTestIds.signUpPassword,
-              })}
-              <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
-              {palette.createPasswordInput(texts.PASSWORD, {
-                label: texts.CONFIRM_PASSWORD,
-                controller: form.confirmationText,
-                focusNode: form.confirmationFocus,
-                textInputAction: 'done',
-                onEditingComplete: onContinue,
-                validatorFunction: (confirmation) => {
-                  form.key.save();
-                  return presenter.validatePasswordConfirmation(form.password, confirmation);
-                },
-                testID: emailTestIds.signUpConfirm,
-              })}
-              <View style={styles.gap} />
-              <CheckboxRow
-                value={state.receiveNews}
-                onChanged={() => presenter.setReceiveNews(!state.receiveNews)}
-                testID={emailTestIds.signUpNews}
-                builder={() => (
-                  <Text style={text('bodySmall', { color: Shades.mutedText, fontSize: 13 })}>
-                    {texts.RECEIVE_NEWS_CHECKBOX}
-                  </Text>
-                )}
-              />
-              <TermsOfService
-                agreed={state.isTermsAgreed}
-                horizontalPadding={0}
-                onChanged={() => presenter.setTermsAgree(!state.isTermsAgreed)}
-                testID={emailTestIds.signUpTerms}
-              />
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={`${texts.HAVE_AN_ACCOUNT} ${texts.LOGIN_VIA_EMAIL}`}
-                testID={emailTestIds.signUpLogIn}
-                onPress={() => presenter.signInClicked()}
-                style={[minTouchArea, styles.link]}
-              >
-                <Text style={text('bodyMedium')}>
-                  {texts.HAVE_AN_ACCOUNT}{' '}
-                  <Text style={{ color: css(theme.colorScheme.secondary) }}>{texts.LOGIN_VIA_EMAIL}</Text>
-                </Text>
-              </Pressable>
-            </>,
-            form.key,
+        <EmailFormLabel text={texts.EMAIL} />
+        {palette.createInput({
+          label: texts.EMAIL,
+          hint: texts.EMAIL,
+          textInputType: 'email-address',
+          inputFormatters: spaces,
+          validatorFunction: presenter.validateEmail,
+          onSaved: (value) => {
+            form.email = value;
+          },
+          testID: emailTestIds.signUpEmail,
+        })}
+        <EmailFormLabel text={texts.CREATE_PASSWORD} />
+        {palette.createPasswordInput(texts.PASSWORD, {
+          label: texts.CREATE_PASSWORD,
+          controller: form.passwordText,
+          validatorFunction: presenter.validatePassword,
+          textInputAction: 'next',
+          onEditingComplete: () => form.confirmationFocus.requestFocus(),
+          onSaved: (value) => {
+            form.password = value;
+          },
+          testID: emailTestIds.signUpPassword,
+        })}
+        <EmailFormLabel text={texts.CONFIRM_PASSWORD} />
+        {palette.createPasswordInput(texts.PASSWORD, {
+          label: texts.CONFIRM_PASSWORD,
+          controller: form.confirmationText,
+          focusNode: form.confirmationFocus,
+          textInputAction: 'done',
+          onEditingComplete: onContinue,
+          validatorFunction: (confirmation) => {
+            form.key.save();
+            return presenter.validatePasswordConfirmation(form.password, confirmation);
+          },
+          testID: emailTestIds.signUpConfirm,
+        })}
+        <View style={styles.gap} />
+        <CheckboxRow
+          value={state.receiveNews}
+          onChanged={() => presenter.setReceiveNews(!state.receiveNews)}
+          testID={emailTestIds.signUpNews}
+          builder={() => (
+            <Text style={text('bodySmall', { color: Shades.mutedText, fontSize: 13 })}>
+              {texts.RECEIVE_NEWS_CHECKBOX}
+            </Text>
           )}
-        </View>
-      </BottomActionLayout>
+        />
+        <TermsOfService
+          agreed={state.isTermsAgreed}
+          horizontalPadding={0}
+          onChanged={() => presenter.setTermsAgree(!state.isTermsAgreed)}
+          testID={emailTestIds.signUpTerms}
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${texts.HAVE_AN_ACCOUNT} ${texts.LOGIN_VIA_EMAIL}`}
+          testID={emailTestIds.signUpLogIn}
+          onPress={() => presenter.signInClicked()}
+          style={[minTouchArea, styles.link]}
+        >
+          <Text style={text('bodyMedium')}>
+            {texts.HAVE_AN_ACCOUNT}{' '}
+            <Text style={{ color: css(theme.colorScheme.secondary) }}>{texts.LOGIN_VIA_EMAIL}</Text>
+          </Text>
+        </Pressable>
+      </BottomActionForm>
     </QVScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flexGrow: 1, padding: 16 },
-  button: { height: 48, width: '100%', borderRadius: 8 },
   gap: { height: 4 },
   link: { alignItems: 'center', justifyContent: 'center' },
 });

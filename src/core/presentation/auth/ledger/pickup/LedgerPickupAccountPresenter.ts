@@ -3,7 +3,7 @@ import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { LedgerAccount } from '@/core/domain/entity/account/LedgerAccount';
-import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import { type ConfirmSignPageRouteArgs, LedgerRoutes } from '@/core/presentation/auth/ledger/ledgerRoutes';
 import type {
   LedgerDeviceBinder,

@@ -7,7 +7,7 @@ import { UserSignUpStartEvent } from '@/core/domain/entity/analytics/AnalyticsEv
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
-import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 import type { AccountNameValidator } from '@/core/domain/validator/AccountNameValidator';
 import type { PasswordConfirmationValidator } from '@/core/domain/validator/PasswordConfirmationValidator';
 import type { PasswordValidator } from '@/core/domain/validator/PasswordValidator';

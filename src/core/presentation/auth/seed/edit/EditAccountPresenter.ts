@@ -3,7 +3,7 @@ import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { Strings } from '@/core/constants/Strings';
-import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 import type { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { ChangeAccountParams } from '@/core/domain/use_case/account/AccountParams';
 import type { ChangeAccountUseCase } from '@/core/domain/use_case/account/ChangeAccountUseCase';

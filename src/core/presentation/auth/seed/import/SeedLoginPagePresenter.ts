@@ -1,8 +1,8 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { Presenter } from '@/arch/presentation/base/Presenter';
-import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 import { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
-import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/use_case/CurrentEnvironmentSource';
+import { chainIdOf, type CurrentEnvironmentSource } from '@/core/domain/provider/CurrentEnvironmentSource';
 import type { SeedAsAddressValidator } from '@/core/domain/validator/SeedAsAddressValidator';
 import { SeedRoutes } from '@/core/presentation/auth/authRoutes';
 import type { QrPageResult } from '@/core/presentation/common/QrPage';

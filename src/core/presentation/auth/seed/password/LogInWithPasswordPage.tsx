@@ -6,11 +6,13 @@ import { Strings } from '@/core/constants/Strings';
 import { useAuthTheme } from '@/core/presentation/auth/authStyles';
 import { authTestIds } from '@/core/presentation/auth/authTestIds';
 import { requireArgs } from '@/core/presentation/auth/requireArgs';
-import { BottomActionButton, BottomActionLayout } from '@/core/presentation/auth/seed/BottomActionLayout';
+import {
+  BottomActionLayout,
+  LoadingBottomActionButton,
+} from '@/core/presentation/auth/seed/BottomActionLayout';
 import { showDeleteAccountDialog } from '@/core/presentation/auth/seed/edit/DeleteAccountPage';
 import { Labelled } from '@/core/presentation/auth/seed/PasswordForm';
 import { AddressInfoCard } from '@/core/presentation/kit/address/AddressInfo';
-import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { PasswordFormField } from '@/core/presentation/kit/input/PasswordFormField';
@@ -59,18 +61,14 @@ export function LogInWithPasswordPage({ params }: RoutePageProps<LogInWithPasswo
       {account === null ? null : (
         <BottomActionLayout
           actions={
-            <LoadableButton
+            <LoadingBottomActionButton
               isLoading={state.loading}
-              child={
-                <BottomActionButton
-                  title={texts.LOG_IN}
-                  testID={authTestIds.passwordLoginButton}
-                  onPress={() => {
-                    Keyboard.dismiss();
-                    void presenter.continueClicked(password.text);
-                  }}
-                />
-              }
+              title={texts.LOG_IN}
+              testID={authTestIds.passwordLoginButton}
+              onPress={() => {
+                Keyboard.dismiss();
+                void presenter.continueClicked(password.text);
+              }}
             />
           }
         >

@@ -1,6 +1,6 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { Presenter } from '@/arch/presentation/base/Presenter';
-import { ArgumentError } from '@/core/crypto/curve25519_vrf/ArgumentError';
+import { ArgumentError } from '@/arch/error/ArgumentError';
 import { SeedLoginData } from '@/core/domain/entity/account/LoginData';
 import type { SeedAccount } from '@/core/domain/entity/account/SeedAccount';
 import type { AccountNameValidator } from '@/core/domain/validator/AccountNameValidator';

@@ -1,8 +1,9 @@
 import type { ChannelValue } from '@/arch/channel/MethodChannel';
 import { type JsonObject, JsonReal, type JsonValue, jsonKeys, withKeyOrder } from '@/arch/json/LosslessJson';
+import { AppTypeError } from '@/arch/error/AppError';
 
 /** A configuration record whose key is missing, null where required, or of another JSON kind. */
-export class JsonFieldError extends TypeError {
+export class JsonFieldError extends AppTypeError {
   override readonly name = 'JsonFieldError';
   constructor(
     /** Where the value sits, such as "servers.nodeUrl" or "assets[2].iconUrls". */

@@ -19,7 +19,7 @@ import { OrvexLinksResponse } from '@/core/data/network/rest/response/config/Orv
 import { OrvexStakingNodeResponse } from '@/core/data/network/rest/response/config/OrvexStakingNodeResponse';
 import { jsonDecodeAsMap } from '@/core/extension/jsonDecodeAsMap';
 import { EnviromentResponseExtension } from '@/core/data/mapper/EnviromentResponseExtension';
-import { jsonObjectToChannel } from '@/shell/bridges/channelValues';
+import { jsonObjectToChannel } from '@/core/data/network/rest/response/config/environmentDocument';
 
 const FULL_TEXT = readFileSync(
   new URL('../../../../mapper/fixtures/environment.full.json', import.meta.url),

@@ -1,6 +1,6 @@
 import { Data } from '@/arch/value/Data';
 import { Wire } from '@/core/domain/entity/common/Wire';
-import { uuidV1 } from '@/core/domain/entity/alias/uuidV1';
+import { uuidV1 } from '@/core/domain/entity/common/uuidV1';
 
 export interface AddressBookItemProps {
   /** A time-based (version 1) UUID made when the entry is created. */

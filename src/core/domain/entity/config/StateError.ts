@@ -1,4 +1,0 @@
-/** An operation that the value's state does not allow: a missing entry, an unknown wire value. */
-export class StateError extends Error {
-  override readonly name = 'StateError';
-}
