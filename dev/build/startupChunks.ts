@@ -1,5 +1,5 @@
 import { basename, extname } from 'node:path';
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 type ChunkingContext = Rolldown.ChunkingContext;
 
@@ -111,4 +111,32 @@ export function startupChunks(roots: StartupRoots): Rolldown.CodeSplittingGroup[
     },
   });
   return Array.from({ length: RANK.page }, (_, i) => group(RANK.page - i));
+}
+
+/**
+ * The host page fetches start-up's chunk with its own scripts (a module preload), so that it has
+ * arrived and compiled by the time the page's lazy import asks for it.
+ */
+export function preloadStartup(page: string): Plugin {
+  let base = '/';
+  return {
+    name: 'orvex-preload-startup',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        if (ctx.bundle === undefined || !ctx.filename.endsWith(page)) return [];
+        const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.name === 'startup');
+        if (chunk === undefined) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
 }
