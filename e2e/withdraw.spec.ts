@@ -250,12 +250,14 @@ test.describe('withdraw', () => {
   });
 
   test('the token search opened before the balances arrive follows them as they come', async ({ page }) => {
-    // The balance feed keeps the wallet waiting a few seconds.
-    await control('feed/refuse', { path: '/ws/matcher', ms: 4_000 });
+    test.setTimeout(60_000);
+    // The balance feed keeps the wallet waiting long enough for the search to open first, even on a
+    // busy machine.
+    await control('feed/refuse', { path: '/ws/matcher', ms: 8_000 });
     await open(page);
     await page.getByTestId(wallet.withdraw).click();
     await expect(page.getByTestId(search.balance(ORVEX))).toHaveText('0', { timeout: 15_000 });
-    await expect(page.getByTestId(search.balance(ORVEX))).toHaveText('1,500', { timeout: 20_000 });
+    await expect(page.getByTestId(search.balance(ORVEX))).toHaveText('1,500', { timeout: 25_000 });
     await expect(page.getByTestId(search.usdValue(ORVEX))).not.toHaveText('$0');
     await shot(page, 'token-search-late-balances');
   });

@@ -1,4 +1,5 @@
 import { locator } from '@/arch/di/ServiceLocator';
+import { StateError } from '@/arch/error/StateError';
 import { log } from '@/arch/log/Logger';
 import type { LedgerDevice as DevicePort } from '@/core/domain/entity/ledger/LedgerDevice';
 import { LedgerFinderToken } from '@/core/presentation/auth/ledger/ledgerSignInPorts';
@@ -39,7 +40,7 @@ export class StoredLedgerDevice {
   }
 
   exchange(apdus: readonly Uint8Array[], waitUser?: boolean): Promise<Uint8Array> {
-    if (this.reached === null) return Promise.reject(new Error('The Ledger device is not reached yet'));
+    if (this.reached === null) return Promise.reject(new StateError('The Ledger device is not reached yet'));
     return this.reached.exchange(apdus, waitUser);
   }
 

@@ -7,6 +7,7 @@ import { Strings } from '@/core/constants/Strings';
 import type { Asset } from '@/core/domain/entity/asset/Asset';
 import type { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
 import { ExchangeHistoryTransaction } from '@/core/domain/entity/history/ExchangeHistoryTransaction';
+import type { HistoryTransaction } from '@/core/domain/entity/history/HistoryTransaction';
 import { DateFormatter } from '@/core/extension/DateFormatter';
 import { UrlOpenerToken } from '@/core/extension/UrlOpener';
 import { CopyButton } from '@/core/presentation/kit/button/CopyButton';
@@ -303,15 +304,10 @@ function HeightRows({
   );
 }
 
-/** The rows every info sheet ends with: time, block, id, fee (not for exchanges), confirmations, status. */
-export function baseTransactionInfoRows(
-  transaction: FullHistoryTransaction,
-  currentHeight: Observable<bigint>,
-  needStatusRow = true,
-): ReactNode[] {
-  const tx = transaction.transaction;
+/** The rows that place a transaction: its time, its block and its id (copied by a tap). */
+export function transactionPlaceRows(tx: HistoryTransaction): ReactNode[] {
   const t = Strings.instance;
-  const rows: ReactNode[] = [
+  return [
     <TransactionInfoTextRow
       key="time"
       title={t.TRANSACTION_INFO_TIMESTAMP}
@@ -320,6 +316,17 @@ export function baseTransactionInfoRows(
     <TransactionInfoTextRow key="block" title={t.TRANSACTION_INFO_BLOCK} value={tx.height.toString()} />,
     <TransactionInfoCopyRow key="id" title="TXID" value={tx.id} canTap />,
   ];
+}
+
+/** The rows every info sheet ends with: time, block, id, fee (not for exchanges), confirmations, status. */
+export function baseTransactionInfoRows(
+  transaction: FullHistoryTransaction,
+  currentHeight: Observable<bigint>,
+  needStatusRow = true,
+): ReactNode[] {
+  const tx = transaction.transaction;
+  const t = Strings.instance;
+  const rows = transactionPlaceRows(tx);
   if (!(tx instanceof ExchangeHistoryTransaction)) {
     rows.push(
       <TransactionInfoTextRow

@@ -20,7 +20,6 @@ import { SetScriptHistoryTransaction } from '@/core/domain/entity/history/SetScr
 import { SponsorshipHistoryTransaction } from '@/core/domain/entity/history/SponsorshipHistoryTransaction';
 import { TransferHistoryTransaction } from '@/core/domain/entity/history/TransferHistoryTransaction';
 import { UpdateAssetInfoHistoryTransaction } from '@/core/domain/entity/history/UpdateAssetInfoHistoryTransaction';
-import { DateFormatter } from '@/core/extension/DateFormatter';
 import {
   CreateLeasingTransactionRender,
   burnTransactionRender,
@@ -45,10 +44,9 @@ import {
 import type { TransactionRender, TransactionRenderData } from './TransactionRender';
 import {
   SeparatedSheet,
-  TransactionInfoCopyRow,
   TransactionInfoHeader,
-  TransactionInfoTextRow,
   TransactionsListCard,
+  transactionPlaceRows,
 } from './TransactionViews';
 
 type HistoryClass = abstract new (...args: never[]) => HistoryTransaction;
@@ -109,13 +107,7 @@ function unavailableSheet(data: TransactionRenderData): ReactNode {
     <SeparatedSheet
       rows={[
         <TransactionInfoHeader key="header" icon={UNAVAILABLE_ICON} title={t.UNAVAILABLE} />,
-        <TransactionInfoTextRow
-          key="time"
-          title={t.TRANSACTION_INFO_TIMESTAMP}
-          value={DateFormatter.ddMMyyyyHHmm().format(tx.timestamp)}
-        />,
-        <TransactionInfoTextRow key="block" title={t.TRANSACTION_INFO_BLOCK} value={tx.height.toString()} />,
-        <TransactionInfoCopyRow key="id" title="TXID" value={tx.id} canTap />,
+        ...transactionPlaceRows(tx),
       ]}
     />
   );
