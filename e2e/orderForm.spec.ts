@@ -156,6 +156,32 @@ test.describe('the order form', () => {
     }
   });
 
+  test("a row tapped in the form's book fills the inputs from the book shown now, also after it changed", async ({
+    page,
+  }) => {
+    await open(page, 'alice');
+    await openPair(page);
+    await page.getByTestId(ids.sell).click();
+    const bid = (i: number) => form(page).getByTestId(ids.bid(i));
+    await expect(bid(1)).toHaveAccessibleName('Bid, Amount 20, Price 1.48', { timeout: 10_000 });
+    // Selling down to the second bid takes both bids, 5 and 20.
+    await bid(1).click();
+    await expect(field(page, ids.price)).toHaveValue('1.48');
+    await expect(field(page, ids.amount)).toHaveValue('25');
+
+    // A sell of 2 at the best bid's price takes from that level only; the second row stays as drawn.
+    await field(page, ids.price).fill('1.49');
+    await field(page, ids.amount).fill('2');
+    await expect(field(page, ids.fee)).toBeVisible({ timeout: 10_000 });
+    await field(page, ids.place).click();
+    await expect(page.getByText(En.SELL_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
+    await expect(bid(0)).toHaveAccessibleName('Bid, Amount 3, Price 1.49', { timeout: 10_000 });
+    await expect(bid(1)).toHaveAccessibleName('Bid, Amount 20, Price 1.48');
+    await bid(1).click();
+    await expect(field(page, ids.amount)).toHaveValue('23');
+    await expect(field(page, ids.price)).toHaveValue('1.48');
+  });
+
   test('after the feed breaks while an ask is cancelled, the book shows exactly what the matcher holds', async ({
     page,
   }) => {

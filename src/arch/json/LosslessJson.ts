@@ -174,10 +174,14 @@ class Parser {
       const v = this.value();
       if (!Object.prototype.hasOwnProperty.call(out, key)) {
         keys.push(key);
-        if (INDEX_KEY.test(key) && Number(key) < 2 ** 32 - 1) indexKeys = true;
+        const first = key.charCodeAt(0);
+        if (isDigit(first) && INDEX_KEY.test(key) && Number(key) < 2 ** 32 - 1) indexKeys = true;
       }
-      // Own data property even for "__proto__", so a body cannot reach the prototype.
-      Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      // Own data property even for "__proto__", so a body cannot reach the prototype; any other key
+      // is a plain assignment, which keeps the object fast.
+      if (key === '__proto__') {
+        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      } else out[key] = v;
       this.skip();
       const c = this.s.charCodeAt(this.i++);
       if (c === 0x7d) {

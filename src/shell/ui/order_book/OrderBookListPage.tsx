@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
@@ -74,60 +74,89 @@ function chooseTick(navigator: ModalNavigator, choices: readonly Decimal[]): Pro
   );
 }
 
-function Row({
-  element,
-  amountFormat,
-  priceFormat,
+/** A row's texts, drawn again only when a shown figure changes (the bar moves on almost every book). */
+const RowFigures = memo(function RowFigures({
+  amount,
+  price,
+  bid,
   rightToLeft,
-  testID,
-  onPress,
 }: {
+  readonly amount: string;
+  readonly price: string;
+  readonly bid: boolean;
+  readonly rightToLeft: boolean;
+}) {
+  return (
+    <View style={[styles.rowContent, rightToLeft ? styles.reverse : null]}>
+      <Text style={styles.amount}>{amount}</Text>
+      <View style={styles.flex} />
+      <Text style={[styles.price, bid ? styles.bidPrice : styles.askPrice]}>{price}</Text>
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+interface RowProps {
   readonly element: OrderbookElement;
   readonly amountFormat: DecimalFormat;
   readonly priceFormat: DecimalFormat;
   readonly rightToLeft: boolean;
   readonly testID: string;
-  readonly onPress?: () => void;
-}) {
+  /** The row's place from the top of its side's rows. */
+  readonly position: number;
+  readonly onTap?: (element: OrderbookElement, position: number) => void;
+}
+
+/** A row draws again only when what it shows changes: books keep most levels from one to the next. */
+const sameRow = (a: RowProps, b: RowProps): boolean =>
+  a.element.equals(b.element) &&
+  a.amountFormat === b.amountFormat &&
+  a.priceFormat === b.priceFormat &&
+  a.rightToLeft === b.rightToLeft &&
+  a.testID === b.testID &&
+  a.position === b.position &&
+  a.onTap === b.onTap;
+
+const Row = memo(function Row({
+  element,
+  amountFormat,
+  priceFormat,
+  rightToLeft,
+  testID,
+  position,
+  onTap,
+}: RowProps) {
   const real = element instanceof OrderbookItemExtended ? element : null;
   const bid = element.side === OrderSide.buy;
   const amount = real === null ? '-' : amountFormat.formatNum(real.item.amount);
   const price = real === null ? '-' : priceFormat.formatNum(real.item.price);
-  const bar = (
-    <View
-      style={[
-        styles.bar,
-        rightToLeft ? { left: 0 } : { right: 0 },
-        { width: `${(real?.percent ?? 0) * 100}%`, backgroundColor: bid ? '#CCF4DC' : '#FFE5E6' },
-      ]}
-    />
-  );
   const content = (
     <>
-      {bar}
-      <View style={[styles.rowContent, rightToLeft ? styles.reverse : null]}>
-        <Text style={styles.amount}>{amount}</Text>
-        <View style={styles.flex} />
-        <Text style={[styles.price, { color: bid ? GREEN : RED, textAlign: bid ? 'right' : 'left' }]}>
-          {price}
-        </Text>
-        <View style={styles.gap} />
-      </View>
+      {/* The full row scaled to its share: a new share moves no layout, only the drawing. */}
+      <View
+        style={[
+          styles.bar,
+          rightToLeft ? styles.barLeft : styles.barRight,
+          bid ? styles.bidBar : styles.askBar,
+          { transform: [{ scaleX: real?.percent ?? 0 }] },
+        ]}
+      />
+      <RowFigures amount={amount} price={price} bid={bid} rightToLeft={rightToLeft} />
     </>
   );
   const texts = Strings.instance;
   // Read as shown: the side, then amount and price in the row's own order.
   const figures = [`${texts.AMOUNT} ${amount}`, `${texts.PRICE} ${price}`];
   const label = [bid ? texts.BID : texts.ASK, ...(rightToLeft ? figures.reverse() : figures)].join(', ');
-  if (onPress === undefined || real === null) {
+  if (onTap === undefined || real === null) {
     // An empty place of the book is only drawn.
     return (
       <View
         testID={testID}
-        style={onPress === undefined ? styles.row : styles.tapRow}
+        style={onTap === undefined ? styles.row : styles.tapRow}
         {...(real === null ? hiddenFromAccessibility() : { accessible: true, accessibilityLabel: label })}
       >
-        {onPress === undefined ? content : <View style={styles.row}>{content}</View>}
+        {onTap === undefined ? content : <View style={styles.row}>{content}</View>}
       </View>
     );
   }
@@ -137,13 +166,13 @@ function Row({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={() => onTap(element, position)}
       style={styles.tapRow}
     >
       <View style={styles.row}>{content}</View>
     </Pressable>
   );
-}
+}, sameRow);
 
 function DecimalsButton({ tick, onPress }: { readonly tick: Decimal; readonly onPress: () => void }) {
   const label = decimalsLabel(tick);
@@ -172,6 +201,13 @@ export function OrderBookListPage({
   const presenter = useBaseState(OrderBookListPresenterToken);
   const state = useViewState(presenter, OrderBookListViewState.initial);
   const navigator = useModalNavigator();
+  // One tap handler for the page's life, so that rows whose level stays are not drawn again.
+  const latest = useRef({ state, onRowTap });
+  latest.current = { state, onRowTap };
+  const tap = useCallback((row: OrderbookElement, i: number) => {
+    const selected = selectedOneLaneRow(latest.current.state, row, i, ONE_LANE_ROWS);
+    if (selected !== null) latest.current.onRowTap?.(selected);
+  }, []);
   const priceAssetId = pair.priceAsset.asset.id;
 
   useEffect(() => {
@@ -241,6 +277,7 @@ export function OrderBookListPage({
                 priceFormat={priceFormat}
                 rightToLeft={false}
                 testID={ids.bid(i)}
+                position={i}
               />
             ))}
           </View>
@@ -253,6 +290,7 @@ export function OrderBookListPage({
                 priceFormat={priceFormat}
                 rightToLeft
                 testID={ids.ask(i)}
+                position={i}
               />
             ))}
           </View>
@@ -263,10 +301,6 @@ export function OrderBookListPage({
 
   const asks = oneLaneAsks(state.asks, ONE_LANE_ROWS);
   const bids = paddedRows(state.bids, OrderSide.buy, ONE_LANE_ROWS);
-  const tap = (row: OrderbookElement, i: number) => () => {
-    const selected = selectedOneLaneRow(state, row, i, ONE_LANE_ROWS);
-    if (selected !== null) onRowTap?.(selected);
-  };
   const trade = state.lastTrade;
   const usd = trade === null ? 0 : trade.price * (presenter.usdRate?.rate ?? 0);
   return (
@@ -279,7 +313,8 @@ export function OrderBookListPage({
           priceFormat={priceFormat}
           rightToLeft={false}
           testID={ids.ask(i)}
-          onPress={tap(row, i)}
+          position={i}
+          onTap={tap}
         />
       ))}
       <View style={[styles.divider, { marginTop: 7 }]} />
@@ -308,7 +343,8 @@ export function OrderBookListPage({
           priceFormat={priceFormat}
           rightToLeft={false}
           testID={ids.bid(i)}
-          onPress={tap(row, i)}
+          position={i}
+          onTap={tap}
         />
       ))}
     </ScrollView>
@@ -325,11 +361,17 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { height: 16, marginVertical: 1, justifyContent: 'center', overflow: 'hidden' },
   tapRow: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', cursor: 'pointer' },
-  bar: { position: 'absolute', top: 0, bottom: 0 },
+  bar: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  barLeft: { transformOrigin: 'left' },
+  barRight: { transformOrigin: 'right' },
+  bidBar: { backgroundColor: '#CCF4DC' },
+  askBar: { backgroundColor: '#FFE5E6' },
   rowContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
   reverse: { flexDirection: 'row-reverse' },
   amount: { fontSize: 12, lineHeight: 16, color: GREY, fontVariant: ['tabular-nums'] },
   price: { fontSize: 12, lineHeight: 16, fontVariant: ['tabular-nums'] },
+  bidPrice: { color: GREEN, textAlign: 'right' },
+  askPrice: { color: RED, textAlign: 'left' },
   gap: { width: 4 },
   decimals: {
     flexDirection: 'row',

@@ -30,6 +30,38 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
+/** The moment of the given UTC calendar fields (month 1 to 12), milliseconds since the epoch. */
+function utcMillis(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month - 1, day);
+  d.setUTCHours(hour, minute, second, ms);
+  return d.getTime();
+}
+
+/** The moment of the given local calendar fields (month 1 to 12), milliseconds since the epoch. */
+function localMillis(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  const d = new Date(0);
+  d.setFullYear(year, month - 1, day);
+  d.setHours(hour, minute, second, ms);
+  return d.getTime();
+}
+
 /**
  * A moment with microseconds that is either in UTC or in local time; two date-times are equal only
  * when both the moment and the kind agree.
@@ -55,18 +87,14 @@ export class DateTime extends Data<DateTimeProps>('DateTime')({
 
   /** A UTC date-time of the given calendar fields. */
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    const d = new Date(0);
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute, second, ms);
-    return DateTime.fromDate(d, { isUtc: true });
+    return DateTime.fromMillisecondsSinceEpoch(utcMillis(year, month, day, hour, minute, second, ms), {
+      isUtc: true,
+    });
   }
 
   /** A local date-time of the given calendar fields. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    const d = new Date(0);
-    d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, ms);
-    return DateTime.fromDate(d);
+    return DateTime.fromMillisecondsSinceEpoch(localMillis(year, month, day, hour, minute, second, ms));
   }
 
   /**
@@ -89,11 +117,10 @@ export class DateTime extends Data<DateTimeProps>('DateTime')({
     if (hour > 23 || minute > 59 || second > 59) throw new DateFormatException(text);
     const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
     const ms = Math.floor(micros / 1000);
-    const base =
+    let epoch =
       zone === undefined
-        ? DateTime.local(year, month, day, hour, minute, second, ms)
-        : DateTime.utc(year, month, day, hour, minute, second, ms);
-    let epoch = base.millisecondsSinceEpoch;
+        ? localMillis(year, month, day, hour, minute, second, ms)
+        : utcMillis(year, month, day, hour, minute, second, ms);
     if (zone !== undefined && zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');

@@ -76,7 +76,8 @@ export const ExactDecimal = {
 
 function integerAndScale(x: Decimal): [bigint, number] {
   const scale = Math.max(0, x.decimalPlaces());
-  return [BigInt(ExactDecimal.shift(x, scale).toFixed()), scale];
+  // The plain text holds exactly `scale` fractional digits: without its point it is x × 10^scale.
+  return [BigInt(x.toFixed().replace('.', '')), scale];
 }
 
 function gcd(a: bigint, b: bigint): bigint {

@@ -2,6 +2,7 @@ import { StateError } from '@/arch/error/StateError';
 import { DateTime } from '@/core/domain/entity/candle/DateTime';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import { NumberParsing } from '@/core/extension/NumberParsing';
+import { MAX_NUMBER_TEXT_LENGTH } from '@/core/extension/numberText';
 import { LastTrade } from './LastTrade';
 import { Orderbook } from './Orderbook';
 import { OrderbookItem } from './OrderbookItem';
@@ -55,14 +56,23 @@ export class OrderbookLevelException extends FormatException {
 /** Digits with an optional fraction: no sign, no exponent, no NaN or Infinity. */
 const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
+/** A plain decimal text of at most the longest number text; patterns run on no longer text. */
+const isPlainDecimal = (text: string): boolean =>
+  text.length <= MAX_NUMBER_TEXT_LENGTH && PLAIN_DECIMAL.test(text);
+
+/** A level's text as a number: a plain decimal directly, any other text through the full check. */
+const levelNumber = (text: string, plain: boolean): number =>
+  plain && text !== '' ? Number(text) : NumberParsing.parseDouble(text);
+
 /** The level's price and amount; an empty amount reads as 0. */
 function levelValues(level: readonly unknown[]): { readonly price: number; readonly amount: number } {
   const [price, amount] = level;
   if (typeof price !== 'string' || typeof amount !== 'string') throw new OrderbookLevelException(level);
-  const p = NumberParsing.parseDouble(price);
-  const a = NumberParsing.parseDouble(amount);
-  const plain = PLAIN_DECIMAL.test(price) && (amount === '' || PLAIN_DECIMAL.test(amount));
-  if (!plain || !Number.isFinite(p) || !Number.isFinite(a) || p <= 0 || a < 0) {
+  const plainPrice = isPlainDecimal(price);
+  const plainAmount = amount === '' || isPlainDecimal(amount);
+  const p = levelNumber(price, plainPrice);
+  const a = levelNumber(amount, plainAmount);
+  if (!plainPrice || !plainAmount || !Number.isFinite(p) || !Number.isFinite(a) || p <= 0 || a < 0) {
     throw new OrderbookLevelException(level);
   }
   return { price: p, amount: a };
