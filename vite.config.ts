@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
 import { shippedConfigOrigin } from './dev/build/shippedConfigOrigin.ts';
 import { hostFundForward } from './dev/build/hostFundForward.ts';
+import { preloadStartup, startupChunks } from './dev/build/startupChunks.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const host = fileURLToPath(new URL('./dev/host', import.meta.url));
@@ -55,7 +56,12 @@ export default defineConfig({
   cacheDir: process.env.VITE_CACHE_DIR ?? fileURLToPath(new URL('./node_modules/.vite', import.meta.url)),
   // The module's asset files (the shipped configuration copies), served from the page's own origin.
   publicDir: assets,
-  plugins: [react(), reactNativeWebImports(stubs), shippedConfigOrigin(assets, platformOrigin)],
+  plugins: [
+    react(),
+    reactNativeWebImports(stubs),
+    shippedConfigOrigin(assets, platformOrigin),
+    preloadStartup(`${host}/index.html`),
+  ],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -86,6 +92,17 @@ export default defineConfig({
           .filter((page) => existsSync(`${host}/${page}.html`))
           .map((page) => [page, `${host}/${page}.html`]),
       ),
+      output: {
+        codeSplitting: {
+          groups: startupChunks({
+            page: `${host}/host.ts`,
+            start: `${src}/shell/main/main.tsx`,
+            entries: `${src}/shell/main/entrypoints.tsx`,
+            fallback: `${src}/shell/ui/dev_menu/DevMenu.tsx`,
+            beside: [`${src}/shell/main/homeDataPath.ts`],
+          }),
+        },
+      },
     },
   },
 });

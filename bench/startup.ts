@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { entrypoints } from '@/shell/main/entrypoints';
+import { SCRIPTED_HOST_KEY } from '../dev/host/scriptedHost';
 import { startPlatform } from '../dev/platform/server';
 import { CPU_SLOWDOWN, buildModule, launchChromium, seedAlice, serve, throttleCpu } from './builtModule';
 import { median, printTable } from './measure';
@@ -55,21 +56,23 @@ interface Load {
   readonly databaseBytes: number;
 }
 
-// Runs in the page before its scripts: notes the first frame in which the page shows any text, or
-// with `rows` the first wallet row.
+// Runs in the page before its scripts: the host stand-in only answers, as a phone's host starts the
+// module at once (without it the bare origin shows the stand-in's own index, not the developer
+// menu); then notes the first frame in which the page shows any text, or with `rows` the first
+// wallet row. It looks once a frame: reading the text on every change of the page forced a layout
+// each time, work that only the module's side paid.
 const firstTextProbe = (rows: boolean) => `(() => {
+  localStorage.setItem(${JSON.stringify(SCRIPTED_HOST_KEY)}, 'true');
   const seen = ${
     rows
       ? `() => document.querySelector('[data-testid^="wallet-card-"]') !== null`
       : `() => (document.body?.innerText ?? '').trim() !== ''`
   };
-  const observer = new MutationObserver(() => {
-    if (window.__firstText !== undefined || !seen()) return;
-    window.__firstText = -1;
-    requestAnimationFrame(() => { window.__firstText = performance.now(); });
-    observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const look = () => {
+    if (seen()) window.__firstText = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 })();`;
 
 const gzipSizes = new Map<string, number>();
@@ -134,6 +137,7 @@ async function drawsText(browser: Browser, url: string): Promise<boolean> {
   try {
     const page = await context.newPage();
     await seedAlice(page, { tourShown: true });
+    await page.addInitScript(firstTextProbe(false));
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForTimeout(500);
     return (await page.evaluate(() => document.body.innerText.trim())) !== '';

@@ -6,12 +6,16 @@ import { type Page, expect, test } from '@playwright/test';
  * host stand-in's included). The bare react-native-web page of `npm run bench` is about 89 kB; the
  * menu ships react-dom and react-native-web's core like it, plus navigation, the kit's layers, the
  * locator's registrations and decimal.js (the lossless codec's), and the lists of the chunks each
- * lazily fetched entry root and page needs (about 10 kB of them). The
- * budget is about 2.5% above what start-up weighs (about 315 kB), so that a sheet, a parser, the SVG
- * renderer or a client pulled into start-up by a registration's static import breaks it. The aim is
- * twice the bare page; the use-case registrations still import their classes to name their tokens.
+ * lazily fetched entry root and page needs. Start-up comes in a few chunks (the page's, start-up's,
+ * the menu's and what it shares with the other entries); the budget is about 2.5% above what it
+ * weighs (about 261 kB), so that a sheet, a parser, the SVG renderer or a client pulled into
+ * start-up by a registration's static import breaks it. The aim is twice the bare page; the
+ * use-case registrations still import their classes to name their tokens.
  */
-const DEV_MENU_SCRIPT_BUDGET = 322_000;
+const DEV_MENU_SCRIPT_BUDGET = 267_000;
+
+/** Start-up's scripts come in a few chunks: left to the automatic split they were some 170. */
+const DEV_MENU_SCRIPT_COUNT = 12;
 
 /**
  * The database worker's script and SQLite's WebAssembly build, fetched beside the page's scripts:
@@ -65,6 +69,8 @@ test.describe('start-up weight', () => {
     const scripts = await openCountingScripts(page, '/', 'Dev menu');
     const ui = weigh(scripts, (p) => !isDatabaseWorker(p));
     expect(ui.total, `page scripts, ${ui.largest}`).toBeLessThanOrEqual(DEV_MENU_SCRIPT_BUDGET);
+    const pageScripts = [...scripts.keys()].filter((p) => !isDatabaseWorker(p));
+    expect(pageScripts.length, pageScripts.join(' ')).toBeLessThanOrEqual(DEV_MENU_SCRIPT_COUNT);
     const database = weigh(scripts, isDatabaseWorker);
     expect(database.total, `database worker, ${database.largest}`).toBeGreaterThan(0);
     expect(database.total, `database worker, ${database.largest}`).toBeLessThanOrEqual(

@@ -1,5 +1,6 @@
 import type { HostSimulator } from '@/arch/channel/HostSimulator';
 import { type ChannelMap, type ChannelValue, PlatformException } from '@/arch/channel/MethodChannel';
+import { once } from '@/arch/async/once';
 import { ValueEncryption } from '@/core/extension/ValueEncryption';
 
 /** The eleven keys of the host's e-mail account map. */
@@ -96,9 +97,15 @@ interface StoredAccount {
   email: HostEmailAccountMap | null;
   ledger: HostLedgerAccountMap | null;
   backupSkipped: boolean;
-  /** The phrase encrypted with the account's password, as a native host keeps it. */
-  encrypted: Promise<string> | null;
+  /**
+   * The phrase encrypted with the account's password, as a native host keeps it. Worked out on the
+   * first read: a phone's host has it before the module starts, so the page's start must not pay it.
+   */
+  encrypted: (() => Promise<string>) | null;
 }
+
+const encryptOnRead = (phrase: string, password: string) =>
+  once(() => ValueEncryption.instance.encrypt(phrase, password));
 
 function guidArg(args: ChannelValue): string {
   if (typeof args !== 'string') throw new PlatformException('invalid-argument', 'guid is not a text');
@@ -137,10 +144,7 @@ export class HostAccountStore {
         email: a.kind === 'email' ? a.account : null,
         ledger: a.kind === 'ledger' ? a.account : null,
         backupSkipped: a.kind === 'ledger' ? false : (a.backupSkipped ?? false),
-        encrypted:
-          a.kind === 'seed' && a.password !== undefined
-            ? ValueEncryption.instance.encrypt(a.seed, a.password)
-            : null,
+        encrypted: a.kind === 'seed' && a.password !== undefined ? encryptOnRead(a.seed, a.password) : null,
       }));
       this.passwords.clear();
       for (const a of this.accounts) this.passwords.add(a.guid);
@@ -167,7 +171,7 @@ export class HostAccountStore {
         email: a.email,
         ledger: a.ledger,
         backupSkipped: a.backupSkipped,
-        encrypted: a.encrypted === null ? null : await a.encrypted,
+        encrypted: a.encrypted === null ? null : await a.encrypted(),
         hasPassword: this.passwords.has(a.guid),
       })),
     );
@@ -176,7 +180,7 @@ export class HostAccountStore {
 
   /** Takes back what `snapshot` kept. */
   restore(snapshot: HostAccountsSnapshot): void {
-    this.accounts = snapshot.accounts.map((a) => ({
+    this.accounts = snapshot.accounts.map(({ encrypted, ...a }) => ({
       guid: a.guid,
       name: a.name,
       address: a.address,
@@ -184,7 +188,7 @@ export class HostAccountStore {
       email: a.email,
       ledger: a.ledger ?? null,
       backupSkipped: a.backupSkipped,
-      encrypted: a.encrypted === null ? null : Promise.resolve(a.encrypted),
+      encrypted: encrypted === null ? null : () => Promise.resolve(encrypted),
     }));
     this.passwords.clear();
     for (const a of snapshot.accounts) if (a.hasPassword) this.passwords.add(a.guid);
@@ -233,7 +237,7 @@ export class HostAccountStore {
       email: null,
       ledger: null,
       backupSkipped: loginData.backupSkipped === true,
-      encrypted: ValueEncryption.instance.encrypt(text('secret'), text('password')),
+      encrypted: encryptOnRead(text('secret'), text('password')),
     };
     const index = this.accounts.findIndex((a) => a.guid === guid);
     if (index < 0) this.accounts.push(stored);
@@ -368,7 +372,7 @@ export class HostAccountStore {
     on(accounts, 'getEncryptedAccount', (args) => {
       const guid = guidArg(args);
       const a = this.find(guid);
-      return a?.encrypted != null && this.passwords.has(guid) ? a.encrypted : null;
+      return a?.encrypted != null && this.passwords.has(guid) ? a.encrypted() : null;
     });
     on(accounts, 'isAccountBackupSkipped', (args) => this.find(guidArg(args))?.backupSkipped ?? false);
     on(accounts, 'setAccountBackupSkipped', (args) => {

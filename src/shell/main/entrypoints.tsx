@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import { type ServiceType, locator } from '@/arch/di/ServiceLocator';
-import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
 import type { Presenter } from '@/arch/presentation/base/Presenter';
-import { UpdateCorrectionUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
-import { DatabaseHelperToken } from '@/shell/main/DatabaseHelper';
 import type * as BridgeTokens from '@/shell/bridges/bridgeTokens';
 import { LanguageCode } from '@/core/constants/Strings';
 
@@ -27,71 +24,14 @@ function lazyRoot<M>(
   return { build: async () => make(await load()), prefetch: load };
 }
 
-/** The sign-in module, with the registrations its screens need, fetched as one chunk. */
+/** The sign-in module and the home screens, each with the registrations its screens need. */
 const signInRoot: Root = lazyRoot(
-  () =>
-    Promise.all([
-      import('@/core/presentation/auth/AuthApp'),
-      import('@/core/di/registerAuthScreens'),
-      import('@/shell/storage/HostSeedSignInPasscodeOpener'),
-      import('@/shell/di/registerLedger'),
-      import('@/core/di/registerLedgerScreens'),
-    ]),
-  ([
-    { AuthApp },
-    { registerAuthScreens },
-    { registerSeedHandOver },
-    { registerLedger },
-    { registerLedgerScreens },
-  ]) => {
-    registerSeedHandOver(locator);
-    registerAuthScreens(locator);
-    registerLedger(locator);
-    registerLedgerScreens(locator);
-    return <AuthApp />;
-  },
+  () => import('./authRoot'),
+  ({ openAuth }) => openAuth(),
 );
-
-/**
- * The home screens with their registrations, fetched as one chunk. Before the frame shows, the
- * current account's per-account databases are opened (a failure stops start-up) and the clock
- * correction starts; signing uses no correction until it lands, and its failure is reported.
- */
 const homeRoot: Root = lazyRoot(
-  () =>
-    Promise.all([
-      import('@/shell/ui/home/HomeApp'),
-      import('@/shell/di/registerHomeScreens'),
-      import('@/core/di/registerAuthScreens'),
-      import('@/shell/storage/HostSeedSignInPasscodeOpener'),
-      import('@/shell/di/registerLedger'),
-      import('@/core/di/registerLedgerScreens'),
-    ]),
-  ([
-    { HomeApp },
-    { registerHomeScreens },
-    { registerAuthScreens },
-    { registerSeedHandOver },
-    { registerLedger },
-    { registerLedgerScreens },
-  ]) => {
-    registerSeedHandOver(locator);
-    registerAuthScreens(locator);
-    registerHomeScreens(locator);
-    // The home router holds the reconnect page of a hardware-wallet account.
-    registerLedger(locator);
-    registerLedgerScreens(locator);
-    return locator
-      .get(DatabaseHelperToken)
-      .initDatabases()
-      .then(() => {
-        locator
-          .get(UpdateCorrectionUseCaseToken)
-          .execute()
-          .catch((error: unknown) => UncaughtErrors.report(error));
-        return <HomeApp />;
-      });
-  },
+  () => import('./homeRoot'),
+  ({ openHome }) => openHome(),
 );
 
 /** An invisible bridge over its registered presenter; the bridge registrations come with it. */

@@ -64,8 +64,11 @@ export async function runMain(env: StartupEnvironment = defaultEnvironment): Pro
     log.debug(`running entrypoint ${String(name)}`);
     const entry = typeof name === 'string' ? entrypoints().get(name) : undefined;
     const chosen = entry ?? fallbackEntry;
-    // A failed fetch shows again, and is handled, when the root builder imports the same code.
-    chosen.prefetch?.().catch(() => undefined);
+    // A failed fetch shows again, and is handled, when the root builder imports the same code. The
+    // roots run beside the chosen one come with it.
+    for (const e of [chosen, ...(env.beside ?? []).map((n) => entrypoints().get(n))]) {
+      e?.prefetch?.().catch(() => undefined);
+    }
     void prepareAndRunApp(chosen.language, chosen.build, env);
   } catch (error) {
     log.error('error running entrypoint', error);

@@ -15,6 +15,33 @@ interface Backend {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What the page hands the worker first: SQLite's build, compiled there, or null to fetch it here. */
+export interface SqliteWasmMessage {
+  readonly wasm: WebAssembly.Module | null;
+}
+
+type InstantiateWasm = (
+  imports: WebAssembly.Imports,
+  done: (instance: WebAssembly.Instance) => void,
+) => object;
+
+/** SQLite over a build compiled elsewhere, or over the one it fetches itself. */
+async function initSqlite(wasm: WebAssembly.Module | null): Promise<Sqlite3Static> {
+  if (wasm === null) return sqlite3InitModule();
+  const init = sqlite3InitModule as (options: { instantiateWasm: InstantiateWasm }) => Promise<Sqlite3Static>;
+  let failed: (error: unknown) => void = () => undefined;
+  const failure = new Promise<never>((_, reject) => (failed = reject));
+  return Promise.race([
+    init({
+      instantiateWasm: (imports, done) => {
+        WebAssembly.instantiate(wasm, imports).then(done, failed);
+        return {};
+      },
+    }),
+    failure,
+  ]);
+}
+
 function canUseOpfs(): boolean {
   const scope = globalThis as unknown as {
     FileSystemFileHandle?: { readonly prototype: object };
@@ -76,7 +103,11 @@ export class SqliteWorkerHost {
   private readonly connections = new Map<number, { readonly fileName: string; readonly db: Database }>();
   private nextHandle = 1;
 
-  constructor(private readonly notify: (notice: string) => void = () => undefined) {}
+  /** `wasm`: SQLite's build compiled by the page, or null where this host is to fetch it. */
+  constructor(
+    private readonly notify: (notice: string) => void = () => undefined,
+    private readonly wasm: Promise<WebAssembly.Module | null> = Promise.resolve(null),
+  ) {}
 
   handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResponse> {
     const next = this.queue.then(async (): Promise<SqliteWorkerResponse> => {
@@ -97,7 +128,7 @@ export class SqliteWorkerHost {
 
   private start(): Promise<Backend> {
     this.backend ??= (async () => {
-      const sqlite3 = await sqlite3InitModule();
+      const sqlite3 = await initSqlite(await this.wasm);
       if (!canUseOpfs()) {
         this.notify('Database files are kept in memory only: this browser offers no OPFS access');
         return { sqlite3, pool: null };

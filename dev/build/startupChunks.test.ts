@@ -1,0 +1,90 @@
+import type { Rolldown } from 'vite';
+import { startupChunks } from './startupChunks';
+
+/** A module graph: each module's static imports, and after `|` its lazy ones. */
+const graph: Readonly<Record<string, string>> = {
+  'host.ts': 'log driver',
+  driver: 'log',
+  main: 'log react entrypoints',
+  entrypoints: 'react | DevMenu homeRoot authRoot bridge email',
+  DevMenu: 'kit devOnly',
+  homeRoot: 'kit homeOnly authShared wide',
+  authRoot: 'kit authShared wide',
+  bridge: 'kit wide',
+  email: 'wide',
+  wide: 'wideDep',
+  kit: 'kitDep log',
+  homeDataPath: '| repo',
+  repo: 'client homeOnly',
+  lateOnly: 'log',
+};
+
+function context(): Rolldown.ChunkingContext {
+  return {
+    getModuleInfo: (id: string) => {
+      const line = graph[id];
+      const [imports = '', lazy = ''] = (line ?? '').split('|');
+      const ids = (text: string) => text.split(' ').filter((s) => s !== '');
+      return {
+        importedIds: ids(imports),
+        dynamicallyImportedIds: ids(lazy),
+      } as unknown as Rolldown.ModuleInfo;
+    },
+  };
+}
+
+const groups = startupChunks({
+  page: 'host.ts',
+  start: 'main',
+  entries: 'entrypoints',
+  fallback: 'DevMenu.tsx',
+  beside: ['homeDataPath'],
+});
+
+/** The chunk a module goes to and the priority of the group that takes it; null when none does. */
+function placement(id: string): { readonly name: string; readonly priority: number } | null {
+  const ctx = context();
+  for (const g of groups) {
+    const name = typeof g.name === 'function' ? g.name(id, ctx) : g.name;
+    if (name !== null && name !== undefined) return { name, priority: g.priority ?? 0 };
+  }
+  return null;
+}
+
+describe('start-up chunks', () => {
+  test.each([
+    ['log', 'page'],
+    ['driver', 'page'],
+    ['react', 'startup'],
+    ['main', 'startup'],
+    ['entrypoints', 'startup'],
+    ['kit', 'entries-shared'],
+    ['kitDep', 'entries-shared'],
+    ['devOnly', 'DevMenu'],
+    ['homeOnly', 'homeRoot'],
+    ['authShared', 'authRoot+homeRoot'],
+    ['wide', 'entries'],
+    ['wideDep', 'entries'],
+    ['repo', 'homeDataPath'],
+    ['client', 'homeDataPath'],
+  ])('%s goes to the %s chunk', (id, chunk) => {
+    expect(placement(id)?.name).toBe(chunk);
+  });
+
+  test.each([
+    ['the page script itself, which runs after what the page starts first', 'host.ts'],
+    ['code only later lazy imports reach', 'lateOnly'],
+  ])('%s is left to the automatic split', (_, id) => {
+    expect(placement(id)).toBeNull();
+  });
+
+  test('every placed module ranks no higher than what it imports, so no group takes another’s code', () => {
+    for (const [id, line] of Object.entries(graph)) {
+      const own = placement(id);
+      if (own === null) continue;
+      for (const dep of (line.split('|')[0] ?? '').split(' ').filter((s) => s !== '')) {
+        expect(placement(dep)?.priority ?? 0, `${id} imports ${dep}`).toBeGreaterThanOrEqual(own.priority);
+      }
+    }
+  });
+});

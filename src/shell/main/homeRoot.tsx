@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { locator } from '@/arch/di/ServiceLocator';
+import { UncaughtErrors } from '@/arch/ext/UncaughtErrors';
+import { registerAuthScreens } from '@/core/di/registerAuthScreens';
+import { registerLedgerScreens } from '@/core/di/registerLedgerScreens';
+import { UpdateCorrectionUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
+import { registerHomeScreens } from '@/shell/di/registerHomeScreens';
+import { registerLedger } from '@/shell/di/registerLedger';
+import { registerSeedHandOver } from '@/shell/storage/HostSeedSignInPasscodeOpener';
+import { HomeApp } from '@/shell/ui/home/HomeApp';
+import { DatabaseHelperToken } from './DatabaseHelper';
+import { fetchHomeDataPath } from './homeDataPath';
+
+/**
+ * The home entry's root, one chunk with the registrations its screens need. Before the frame shows,
+ * the current account's per-account databases are opened (a failure stops start-up) and the clock
+ * correction starts; signing uses no correction until it lands, and its failure is reported.
+ */
+export async function openHome(): Promise<ReactElement> {
+  registerSeedHandOver(locator);
+  registerAuthScreens(locator);
+  registerHomeScreens(locator);
+  // The home router holds the reconnect page of a hardware-wallet account.
+  registerLedger(locator);
+  registerLedgerScreens(locator);
+  // What the first requests need loads while the databases open; a failed fetch shows again, and
+  // is handled, where the code is first used.
+  fetchHomeDataPath().catch(() => undefined);
+  await locator.get(DatabaseHelperToken).initDatabases();
+  locator
+    .get(UpdateCorrectionUseCaseToken)
+    .execute()
+    .catch((error: unknown) => UncaughtErrors.report(error));
+  return <HomeApp />;
+}
