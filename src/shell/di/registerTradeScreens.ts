@@ -74,25 +74,23 @@ export function registerTradeScreens(locator: ServiceLocator): void {
   locator.registerFactory(
     CreateOrderInputPresenterToken,
     () =>
-      new CreateOrderInputPresenter({
-        observeBalance: (params) => locator.get(ObserveAssetBalanceUseCaseToken).execute(params),
-        getEnrichedOrderFee: (params) => locator.get(GetEnrichedOrderFeeUseCaseToken).execute(params),
-        getAssetsByIds: (params) => locator.get(GetAssetsByIdsUseCaseToken).execute(params),
-      }),
+      new CreateOrderInputPresenter(
+        locator.get(ObserveAssetBalanceUseCaseToken),
+        locator.get(GetEnrichedOrderFeeUseCaseToken),
+        locator.get(GetAssetsByIdsUseCaseToken),
+      ),
   );
   locator.registerFactory(
     CreateOrderPresenterToken,
     () =>
       new CreateOrderPresenter(
-        {
-          getEnrichedOrderFee: (params) => locator.get(GetEnrichedOrderFeeUseCaseToken).execute(params),
-          placeOrder: (order) => locator.get(PlaceOrderUseCaseToken).execute(order),
-          getEnvironment: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute(),
-          getAccount: () => locator.get(GetAccountUseCaseToken).execute(),
-          rates: locator.get(RateProviderToken),
-          analytics: locator.get(AnalyticsManagerToken),
-          errorHandler: locator.get(ErrorHandlerToken),
-        },
+        locator.get(GetEnrichedOrderFeeUseCaseToken),
+        locator.get(PlaceOrderUseCaseToken),
+        locator.get(GetCurrentEnvironmentUseCaseToken),
+        locator.get(GetAccountUseCaseToken),
+        locator.get(RateProviderToken),
+        locator.get(AnalyticsManagerToken),
+        locator.get(ErrorHandlerToken),
         locator.get(CreateOrderInputPresenterToken),
       ),
   );

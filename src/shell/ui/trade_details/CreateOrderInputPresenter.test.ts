@@ -11,11 +11,11 @@ import { aPair } from './tradeTestFixtures.test-helper';
 
 function setUp(opts: Parameters<typeof aPair>[0] = {}, side: OrderSide = OrderSide.buy) {
   const balances = new Subject<AssetBalance | null>();
-  const presenter = new CreateOrderInputPresenter({
-    observeBalance: () => balances,
-    getEnrichedOrderFee: () => Promise.reject(new Error('no fee here')),
-    getAssetsByIds: async () => [],
-  });
+  const presenter = new CreateOrderInputPresenter(
+    { execute: () => balances },
+    { execute: () => Promise.reject(new Error('no fee here')) },
+    { execute: async () => [] },
+  );
   presenter.initState();
   presenter.orderSide = side;
   presenter.setTradePair(aPair(opts));

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 import { Presenter } from '@/arch/presentation/base/Presenter';
 import type { AssetBalance } from '@/core/domain/entity/asset/AssetBalance';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
@@ -22,12 +23,6 @@ import {
   trimToDecimals,
 } from './orderInputs';
 
-export interface CreateOrderInputSources {
-  observeBalance(params: ObserveAssetBalanceParams): Observable<AssetBalance | null>;
-  getEnrichedOrderFee(params: GetEnrichedOrderFeeParams): Promise<OrderFeeList>;
-  getAssetsByIds(params: GetAssetsParams): Promise<readonly AssetDetails[]>;
-}
-
 const ZERO = new Decimal(0);
 
 /**
@@ -47,7 +42,11 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   private balanceSubscription: Subscription | undefined;
   private readonly changed = new Subject<CreateOrderInputViewState>();
 
-  constructor(private readonly sources: CreateOrderInputSources) {
+  constructor(
+    private readonly observeBalance: StreamedUseCase<ObserveAssetBalanceParams, AssetBalance | null>,
+    private readonly getEnrichedOrderFee: UseCase<GetEnrichedOrderFeeParams, OrderFeeList>,
+    private readonly getAssetsByIds: UseCase<GetAssetsParams, readonly AssetDetails[]>,
+  ) {
     super();
   }
 
@@ -119,7 +118,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     if (pair === undefined) return;
     const isAsk = selected.item.side === OrderSide.sell;
     const candidate = isAsk ? pair.priceAsset : pair.amountAsset;
-    const found = await this.sources.getAssetsByIds(GetAssetsParams.of([candidate.asset.id], false));
+    const found = await this.getAssetsByIds.execute(GetAssetsParams.of([candidate.asset.id], false));
     this.spending = found[0]?.balance ?? candidate.balance;
     const price = new Decimal(selected.item.item.price);
     const cumulative = new Decimal(selected.totalAmount);
@@ -168,8 +167,8 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     this.spending = asset.balance;
     this.feeForMax = null;
     this.publish((s) => s.copyWith({ max: this.getMaxMinusFee() }));
-    this.balanceSubscription = this.sources
-      .observeBalance(new ObserveAssetBalanceParams({ assetId: asset.asset.id }))
+    this.balanceSubscription = this.observeBalance
+      .execute(new ObserveAssetBalanceParams({ assetId: asset.asset.id }))
       .subscribe({
         next: (balance) => void this.loadFeeForMaxAmount(balance),
         // The maximum keeps its last value.
@@ -193,7 +192,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     }
     const amount = side === OrderSide.buy ? orderAmount(b, p, this.amountDecimals) : b;
     try {
-      const fees = await this.sources.getEnrichedOrderFee(
+      const fees = await this.getEnrichedOrderFee.execute(
         new GetEnrichedOrderFeeParams({ pair, side, amount, price: p }),
       );
       this.feeForMax = fees.fees.find((f) => f.feeAsset.asset.id === balance.assetId) ?? null;

@@ -46,16 +46,20 @@ function setUp(
   let calls = 0;
   const presenter = new CreateOrderPresenter(
     {
-      getEnrichedOrderFee: () =>
+      execute: () =>
         (
           opts.fees ??
           (async () => new OrderFeeList({ fees: [feeIn('ORVEX', 300_000n, false)], isPercentFee: false }))
         )(calls++),
-      placeOrder: async (order) => {
-        placed.push(order);
-        await opts.place?.(order);
+    },
+    {
+      execute: async (order) => {
+        placed.push(order!);
+        await opts.place?.(order!);
       },
-      getEnvironment: async () =>
+    },
+    {
+      execute: async () =>
         ({
           dex: {
             marketPairs: (opts.marketPairs ?? []).map((text) => {
@@ -64,17 +68,17 @@ function setUp(
             }),
           },
         }) as unknown as Environment,
-      getAccount: async () => opts.account ?? null,
-      rates: { convertAmount: async () => null },
-      analytics: { logEvent: async () => {} },
-      errorHandler: { handleError: (e) => ({ message: String(e) }) as never },
-      now: () => 1_700_000_000_000,
     },
-    new CreateOrderInputPresenter({
-      observeBalance: () => NEVER,
-      getEnrichedOrderFee: () => Promise.reject(new Error('no fee here')),
-      getAssetsByIds: async () => [],
-    }),
+    { execute: async () => opts.account ?? null },
+    { convertAmount: async () => null },
+    { logEvent: async () => {} },
+    { handleError: (e) => ({ message: String(e) }) as never },
+    new CreateOrderInputPresenter(
+      { execute: () => NEVER },
+      { execute: () => Promise.reject(new Error('no fee here')) },
+      { execute: async () => [] },
+    ),
+    { now: () => 1_700_000_000_000 },
   );
   presenter.initState();
   presenter.events.subscribe((e) => events.push(e));

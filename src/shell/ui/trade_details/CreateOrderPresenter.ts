@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { BehaviorSubject, debounceTime, distinctUntilChanged, filter } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
 import { EventStreamPresenter } from '@/arch/presentation/base/EventStreamPresenter';
 import { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
@@ -37,14 +38,7 @@ import type { CreateOrderInputPresenter } from './CreateOrderInputPresenter';
 import { CreateOrderPageViewState, CreateOrderValidationErrors } from './CreateOrderViewState';
 import { calculateAveragePrice, CreateOrderInputViewState } from './orderInputs';
 
-export interface CreateOrderSources {
-  getEnrichedOrderFee(params: GetEnrichedOrderFeeParams): Promise<OrderFeeList>;
-  placeOrder(order: PlaceOrder): Promise<void>;
-  getEnvironment(): Promise<Environment>;
-  getAccount(): Promise<Account | null>;
-  rates: Pick<RateProvider, 'convertAmount'>;
-  analytics: Pick<AnalyticsManager, 'logEvent'>;
-  errorHandler: ErrorHandler;
+export interface CreateOrderOptions {
   now?: () => number;
 }
 
@@ -87,9 +81,16 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
   private chosenFee: EnrichedOrderFee | null = null;
 
   constructor(
-    private readonly sources: CreateOrderSources,
+    private readonly getEnrichedOrderFee: UseCase<GetEnrichedOrderFeeParams, OrderFeeList>,
+    private readonly placeOrderUseCase: UseCase<PlaceOrder, void>,
+    private readonly getEnvironment: UseCase<void, Environment>,
+    private readonly getAccount: UseCase<void, Account | null>,
+    private readonly rates: Pick<RateProvider, 'convertAmount'>,
+    private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly errorHandler: ErrorHandler,
     /** The amount, price and total inputs; started and disposed with the form. */
     readonly input: CreateOrderInputPresenter,
+    private readonly options: CreateOrderOptions = {},
   ) {
     super();
   }
@@ -194,7 +195,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     try {
       const a = state.amountAsset.asset.precision;
       const p = state.priceAsset.asset.precision;
-      const timestamp = BigInt((this.sources.now ?? Date.now)());
+      const timestamp = BigInt((this.options.now ?? Date.now)());
       const order = new PlaceOrder({
         version: 0n,
         senderPublicKey: '',
@@ -214,7 +215,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
         proofs: [],
       });
       try {
-        await this.sources.placeOrder(order);
+        await this.placeOrderUseCase.execute(order);
         const texts = Strings.instance;
         this.send(
           OneShotEvent.success(
@@ -297,7 +298,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     this.input.setSelectedFee(null);
     const request = ++this.feeRequest;
     try {
-      const list = await this.sources.getEnrichedOrderFee(
+      const list = await this.getEnrichedOrderFee.execute(
         new GetEnrichedOrderFeeParams({
           pair: s.pair,
           side: this.currentState?.orderSide ?? s.orderSide,
@@ -312,13 +313,13 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     } catch (error) {
       if (request !== this.feeRequest) return;
       log.error('Unable to load fee', error);
-      this.send(OneShotEvent.error(this.sources.errorHandler.handleError(error).message));
+      this.send(OneShotEvent.error(this.errorHandler.handleError(error).message));
     }
   }
 
   private async loadMarketOrderAvailability(): Promise<void> {
-    const environment = await this.sources.getEnvironment();
-    const account = await this.sources.getAccount();
+    const environment = await this.getEnvironment.execute();
+    const account = await this.getAccount.execute();
     const s = this.currentState;
     if (s === undefined) return;
     const own = `${displayName(s.amountAsset)}/${displayName(s.priceAsset)}`;
@@ -332,7 +333,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
     input: CreateOrderInputViewState,
   ): Promise<void> {
     try {
-      const usd = await this.sources.rates.convertAmount(
+      const usd = await this.rates.convertAmount(
         input.amountDecimal,
         state.amountAsset.asset.id,
         Currency.usd,
@@ -343,7 +344,7 @@ export class CreateOrderPresenter extends EventStreamPresenter<CreateOrderPageVi
         state.orderSide === OrderSide.buy,
         usd.toNumber(),
       );
-      await this.sources.analytics.logEvent(
+      await this.analytics.logEvent(
         state.orderType === OrderType.limit
           ? new DexCreateOrderSuccessEvent(data)
           : new DEXCreateMarketOrderSuccessEvent(data),
