@@ -63,8 +63,6 @@ import { registerFeeLoader } from './registerFeeLoader';
  */
 export function registerTransferScreens(locator: ServiceLocator): void {
   if (locator.isRegistered(GatewayWithdrawStrategyToken)) return;
-  const environment = () => locator.get(GetCurrentEnvironmentUseCaseToken).execute();
-  const analytics = () => locator.get(AnalyticsManagerToken);
   const cryptography = new CryptographyManager();
   const metamask = new Metamask(cryptography);
 
@@ -72,11 +70,11 @@ export function registerTransferScreens(locator: ServiceLocator): void {
     GatewayWithdrawStrategyToken,
     () =>
       new GatewayWithdrawStrategy({
-        getEnvironment: environment,
-        getTransferBinding: (params) => locator.get(GetTransferBindingUseCaseToken).execute(params),
-        getGatewayPlatforms: (params) => locator.get(GetGatewayPlatformsUseCaseToken).execute(params),
-        analytics: analytics(),
-        base58encode: (bytes) => cryptography.base58encode(bytes),
+        getEnvironment: locator.get(GetCurrentEnvironmentUseCaseToken),
+        getTransferBinding: locator.get(GetTransferBindingUseCaseToken),
+        getGatewayPlatforms: locator.get(GetGatewayPlatformsUseCaseToken),
+        analytics: locator.get(AnalyticsManagerToken),
+        cryptography,
         rates: locator.get(RateProviderToken),
       }),
   );
@@ -85,7 +83,7 @@ export function registerTransferScreens(locator: ServiceLocator): void {
     () =>
       new OrvexWithdrawStrategy(
         locator.get(GatewayWithdrawStrategyToken),
-        analytics(),
+        locator.get(AnalyticsManagerToken),
         locator.get(RateProviderToken),
       ),
   );
@@ -138,12 +136,11 @@ export function registerTransferScreens(locator: ServiceLocator): void {
         assetProvider: locator.get(AssetProviderToken),
         feeLoader: locator.get(FeeLoaderToken),
         metamask,
-        ensureNotDemoAccount: () => locator.get(EnsureNotDemoAccountUseCaseToken).execute(),
-        sendSafeTransaction: (transaction) =>
-          locator.get(SendSafeTransactionUseCaseToken).execute(transaction),
+        ensureNotDemoAccount: locator.get(EnsureNotDemoAccountUseCaseToken),
+        sendSafeTransaction: locator.get(SendSafeTransactionUseCaseToken),
         validator: locator.get(GatewayAddressValidatorToken),
-        getEnvironment: environment,
-        analytics: analytics(),
+        getEnvironment: locator.get(GetCurrentEnvironmentUseCaseToken),
+        analytics: locator.get(AnalyticsManagerToken),
         errorHandler: locator.get(ErrorHandlerToken),
         addressBook: locator.get(AddressBookStorageToken),
       }),
@@ -154,6 +151,10 @@ export function registerTransferScreens(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     DepositSelectNetworkPresenterToken,
-    () => new DepositSelectNetworkPresenter(locator.get(DepositInteractorToken), analytics()),
+    () =>
+      new DepositSelectNetworkPresenter(
+        locator.get(DepositInteractorToken),
+        locator.get(AnalyticsManagerToken),
+      ),
   );
 }

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { Token } from '@/arch/di/ServiceLocator';
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import type { AnalyticsEvent } from '@/core/domain/entity/analytics/AnalyticsEvent';
 import {
   WithdrawGatewaySubmitCompleteEvent,
@@ -17,6 +18,7 @@ import { GatewayStatus } from '@/core/domain/entity/gateway/GatewayStatus';
 import type { TransferBinding } from '@/core/domain/entity/gateway/TransferBinding';
 import { TransferTransaction } from '@/core/domain/entity/signing/TransferTransaction';
 import { utf8Bytes } from '@/core/domain/manager/byteLayout';
+import type { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
 import type { RateProvider } from '@/core/domain/provider/RateProvider';
 import { BindingsParams } from '@/core/domain/use_case/gateway/BindingsParams';
@@ -33,11 +35,11 @@ export class AmountOutOfRangeError extends AppRangeError {
 }
 
 export interface GatewayWithdrawStrategyDeps {
-  readonly getEnvironment: () => Promise<{ readonly assetDelisting?: readonly AssetDelisting[] }>;
-  readonly getTransferBinding: (params: BindingsParams) => Promise<TransferBinding>;
-  readonly getGatewayPlatforms: (params: BindingsParams) => Promise<readonly GatewayPlatform[]>;
+  readonly getEnvironment: UseCase<void, { readonly assetDelisting?: readonly AssetDelisting[] }>;
+  readonly getTransferBinding: UseCase<BindingsParams, TransferBinding>;
+  readonly getGatewayPlatforms: UseCase<BindingsParams, readonly GatewayPlatform[]>;
   readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
-  readonly base58encode: (bytes: Uint8Array) => string;
+  readonly cryptography: Pick<CryptographyManager, 'base58encode'>;
   readonly rates: Pick<RateProvider, 'convertAmount'>;
 }
 
@@ -74,18 +76,18 @@ export class GatewayWithdrawStrategy implements WithdrawTransferStrategy {
       address: null,
       platform: null,
     });
-    const gateways = await this.deps.getGatewayPlatforms(params);
+    const gateways = await this.deps.getGatewayPlatforms.execute(params);
     return [GatewayPlatform.orvex, ...gateways].filter(listed);
   }
 
   async getAssetDelisting(asset: AssetDetails): Promise<AssetDelisting | null> {
-    const list = (await this.deps.getEnvironment()).assetDelisting;
+    const list = (await this.deps.getEnvironment.execute()).assetDelisting;
     if (list === undefined) return null;
     return list.find((d) => d.assetId === asset.asset.id) ?? null;
   }
 
   getTransferBinding(binding: AssetBinding, address: string): Promise<TransferBinding> {
-    return this.deps.getTransferBinding(
+    return this.deps.getTransferBinding.execute(
       new BindingsParams({
         direction: BindingDirection.withdraw,
         assetId: binding.assetId,
@@ -104,7 +106,8 @@ export class GatewayWithdrawStrategy implements WithdrawTransferStrategy {
     description: string,
   ): Promise<TransferTransaction> {
     try {
-      const attachment = description === '' ? '' : this.deps.base58encode(utf8Bytes(description));
+      const attachment =
+        description === '' ? '' : this.deps.cryptography.base58encode(utf8Bytes(description));
       return Promise.resolve(
         new TransferTransaction({
           assetId: asset.asset.id,

@@ -63,7 +63,7 @@ export class WithdrawAddressSources {
 
   async pickFromAddressBook(): Promise<void> {
     try {
-      await this.deps.ensureNotDemoAccount();
+      await this.deps.ensureNotDemoAccount.execute();
       const item = await this.deps.interactor.onAddressBookPressed(this.host.router());
       if (item !== undefined && item.address !== '') this.host.setAddress(item.address);
     } catch (error) {
@@ -75,7 +75,7 @@ export class WithdrawAddressSources {
     const address = this.host.addressInput();
     if (address === '') return;
     try {
-      await this.deps.ensureNotDemoAccount();
+      await this.deps.ensureNotDemoAccount.execute();
       if (this.host.isDisposed()) return;
       this.host.send(new ShowSaveAddressDialogEvent(AddressBookItem.createNew({ address })));
     } catch (error) {

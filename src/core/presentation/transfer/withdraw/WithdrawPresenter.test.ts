@@ -125,11 +125,11 @@ function harness(
     Promise.resolve(new TransferBinding({ assetBinding: anAssetBinding(), addresses: [GATEWAY_DEPOSIT] })),
   );
   const gateway = new GatewayWithdrawStrategy({
-    getEnvironment: () => Promise.resolve({}),
-    getTransferBinding,
-    getGatewayPlatforms: () => Promise.resolve(platforms),
+    getEnvironment: { execute: () => Promise.resolve({}) },
+    getTransferBinding: { execute: getTransferBinding },
+    getGatewayPlatforms: { execute: () => Promise.resolve(platforms) },
     analytics: { logEvent },
-    base58encode: (bytes) => new CryptographyManager().base58encode(bytes),
+    cryptography: new CryptographyManager(),
     rates,
   });
   const send = vi.fn((tx: Transaction) => Promise.resolve(void sent.push(tx)));
@@ -156,10 +156,10 @@ function harness(
         ),
     },
     metamask: { getRecipient: (t) => t ?? '' },
-    ensureNotDemoAccount: () => Promise.resolve(),
-    sendSafeTransaction: send,
+    ensureNotDemoAccount: { execute: () => Promise.resolve() },
+    sendSafeTransaction: { execute: send },
     validator: new FakeAddressValidator(),
-    getEnvironment: () => Promise.resolve({ scheme: 'P' }),
+    getEnvironment: { execute: () => Promise.resolve({ scheme: 'P' }) },
     analytics: { logEvent },
     errorHandler: {
       handleError: (e: unknown, message?: string) =>

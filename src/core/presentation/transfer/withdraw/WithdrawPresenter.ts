@@ -47,7 +47,7 @@ export class WithdrawPresenter extends EventStreamPresenter<WithdrawViewState> {
   private readonly addressSources: WithdrawAddressSources;
   private readonly sending: WithdrawSendHost = {
     ledger: new LedgerMixin<WithdrawViewState>(this),
-    send: (transaction) => this.deps.sendSafeTransaction(transaction),
+    send: (transaction) => this.deps.sendSafeTransaction.execute(transaction),
     updateState: (transform) => this.updateState(transform),
     isDisposed: () => this.isDisposed,
     sendEvent: (event) => this.sendEvent(event),

@@ -1,3 +1,4 @@
+import type { UseCase } from '@/arch/domain/use_case/UseCase';
 import type { Transaction } from '@/core/domain/entity/signing/Transaction';
 import type { LedgerInteractor } from '@/core/domain/interactor/LedgerInteractor';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
@@ -18,10 +19,10 @@ export interface WithdrawPresenterDeps {
   readonly assetProvider: Pick<AssetProvider, 'observeAssetDetails'>;
   readonly feeLoader: FeeLoader;
   readonly metamask: Pick<Metamask, 'getRecipient'>;
-  readonly ensureNotDemoAccount: () => Promise<unknown>;
-  readonly sendSafeTransaction: (transaction: Transaction) => Promise<unknown>;
+  readonly ensureNotDemoAccount: UseCase<void, unknown>;
+  readonly sendSafeTransaction: UseCase<Transaction, unknown>;
   readonly validator: GatewayAddressValidator;
-  readonly getEnvironment: () => Promise<{ readonly scheme: string }>;
+  readonly getEnvironment: UseCase<void, { readonly scheme: string }>;
   readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
   readonly errorHandler: ErrorHandler;
   readonly addressBook: Pick<AddressBookStorage, 'observeAddressBook'>;

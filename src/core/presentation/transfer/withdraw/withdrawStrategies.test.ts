@@ -26,11 +26,11 @@ const fee = (amount: string, asset = btc) =>
 function strategy(patch: Partial<GatewayWithdrawStrategyDeps> = {}) {
   const events: AnalyticsEvent[] = [];
   const deps: GatewayWithdrawStrategyDeps = {
-    getEnvironment: () => Promise.resolve({}),
-    getTransferBinding: vi.fn(() => Promise.reject(new Error('no binding'))),
-    getGatewayPlatforms: () => Promise.resolve([]),
+    getEnvironment: { execute: () => Promise.resolve({}) },
+    getTransferBinding: { execute: vi.fn(() => Promise.reject(new Error('no binding'))) },
+    getGatewayPlatforms: { execute: () => Promise.resolve([]) },
     analytics: { logEvent: (e) => Promise.resolve(void events.push(e)) },
-    base58encode: (bytes) => new CryptographyManager().base58encode(bytes),
+    cryptography: new CryptographyManager(),
     rates: { convertAmount: () => Promise.resolve(null) },
     ...patch,
   };
@@ -47,7 +47,7 @@ describe('withdraw strategies', () => {
     ];
     const asked: BindingsParams[] = [];
     const { gateway } = strategy({
-      getGatewayPlatforms: (p) => Promise.resolve(void asked.push(p)).then(() => listed),
+      getGatewayPlatforms: { execute: (p) => Promise.resolve(void asked.push(p!)).then(() => listed) },
     });
     const platforms = await gateway.getGatewayPlatforms(btc);
     expect(platforms.map((p: GatewayPlatform) => p.assetBinding.platformId)).toEqual(['ORVEX', 'A', 'C']);
@@ -108,7 +108,7 @@ describe('withdraw strategies', () => {
   test('bindings: the gateway asks with the gateway asset, the native network answers at once', async () => {
     const binding = new TransferBinding({ assetBinding: AssetBinding.orvex, addresses: ['x'] });
     const getTransferBinding = vi.fn((_: BindingsParams) => Promise.resolve(binding));
-    const { gateway, events } = strategy({ getTransferBinding });
+    const { gateway, events } = strategy({ getTransferBinding: { execute: getTransferBinding } });
     const eth = aGatewayPlatform();
     await gateway.getTransferBinding(eth.assetBinding, '0xabc');
     expect(getTransferBinding.mock.calls[0]?.[0].toProps()).toEqual({

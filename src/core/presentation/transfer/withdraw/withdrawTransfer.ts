@@ -28,7 +28,7 @@ export async function prepareWithdrawTransfer(
     loadedFor === s.addressInput &&
     (await platformDetails.platform.validateAddress(deps.validator, s.addressInput));
   if (!valid) return 'invalidAddress';
-  const { scheme } = await deps.getEnvironment();
+  const { scheme } = await deps.getEnvironment.execute();
   const recipient = deps.metamask.getRecipient(transferPlatform.address ?? '', chainIdOf(scheme));
   if (recipient === '') return null;
   const transaction = await strategy.getTransferTransaction(
