@@ -30,8 +30,9 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
-/** The moment of the given UTC calendar fields (month 1 to 12), milliseconds since the epoch. */
-function utcMillis(
+/** The moment of the given calendar fields (month 1 to 12) in UTC or local time, milliseconds since the epoch. */
+function calendarMillis(
+  isUtc: boolean,
   year: number,
   month: number,
   day: number,
@@ -41,24 +42,13 @@ function utcMillis(
   ms: number,
 ): number {
   const d = new Date(0);
-  d.setUTCFullYear(year, month - 1, day);
-  d.setUTCHours(hour, minute, second, ms);
-  return d.getTime();
-}
-
-/** The moment of the given local calendar fields (month 1 to 12), milliseconds since the epoch. */
-function localMillis(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  ms: number,
-): number {
-  const d = new Date(0);
-  d.setFullYear(year, month - 1, day);
-  d.setHours(hour, minute, second, ms);
+  if (isUtc) {
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute, second, ms);
+  } else {
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, ms);
+  }
   return d.getTime();
 }
 
@@ -87,14 +77,19 @@ export class DateTime extends Data<DateTimeProps>('DateTime')({
 
   /** A UTC date-time of the given calendar fields. */
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return DateTime.fromMillisecondsSinceEpoch(utcMillis(year, month, day, hour, minute, second, ms), {
-      isUtc: true,
-    });
+    return DateTime.fromMillisecondsSinceEpoch(
+      calendarMillis(true, year, month, day, hour, minute, second, ms),
+      {
+        isUtc: true,
+      },
+    );
   }
 
   /** A local date-time of the given calendar fields. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return DateTime.fromMillisecondsSinceEpoch(localMillis(year, month, day, hour, minute, second, ms));
+    return DateTime.fromMillisecondsSinceEpoch(
+      calendarMillis(false, year, month, day, hour, minute, second, ms),
+    );
   }
 
   /**
@@ -117,10 +112,7 @@ export class DateTime extends Data<DateTimeProps>('DateTime')({
     if (hour > 23 || minute > 59 || second > 59) throw new DateFormatException(text);
     const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
     const ms = Math.floor(micros / 1000);
-    let epoch =
-      zone === undefined
-        ? localMillis(year, month, day, hour, minute, second, ms)
-        : utcMillis(year, month, day, hour, minute, second, ms);
+    let epoch = calendarMillis(zone !== undefined, year, month, day, hour, minute, second, ms);
     if (zone !== undefined && zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
