@@ -1,5 +1,6 @@
 // `npm run bench`: the cryptography core against well-known reference implementations, and the
-// start-up weight against a bare react-native-web page, in one run.
+// start-up weight against a bare react-native-web page, in one run. `npm run bench -- wallet history`
+// runs only the benches named.
 import { runBalancesBenchmark } from './balances';
 import { runCandlesBenchmark } from './candles';
 import { report, runCryptoBenchmarks } from './crypto';
@@ -12,43 +13,39 @@ import { runTickersBenchmark } from './tickers';
 import { runWalletFramesBenchmark } from './walletFrames';
 import { runTradingBookBenchmark } from './tradingBook';
 
+/** Each bench by the name `npm run bench -- <name> ...` picks it by; none named runs them all. */
+const benches: Readonly<Record<string, () => boolean | Promise<boolean>>> = {
+  crypto: () => {
+    console.log(`Cryptography benchmark (Node ${process.version}); ratios are ours / reference.\n`);
+    runCryptoBenchmarks();
+    return report();
+  },
+  startup: runStartupBenchmark,
+  storage: runStorageBenchmark,
+  orderbook: runOrderbookBenchmark,
+  tickers: runTickersBenchmark,
+  candles: runCandlesBenchmark,
+  balances: runBalancesBenchmark,
+  tradingBook: runTradingBookBenchmark,
+  wallet: runWalletFramesBenchmark,
+  history: runHistoryScrollBenchmark,
+  requests: runHomeRequestsBenchmark,
+};
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in benches));
+if (unknown.length > 0) {
+  console.error(`Unknown bench ${unknown.join(', ')}; the benches are: ${Object.keys(benches).join(', ')}`);
+  process.exit(2);
+}
 const started = performance.now();
-console.log(`Cryptography benchmark (Node ${process.version}); ratios are ours / reference.\n`);
-runCryptoBenchmarks();
-const cryptoMet = report();
-console.log('');
-const startupMet = await runStartupBenchmark();
-console.log('');
-const storageMet = await runStorageBenchmark();
-console.log('');
-const orderbookMet = await runOrderbookBenchmark();
-console.log('');
-const tickersMet = runTickersBenchmark();
-console.log('');
-const candlesMet = runCandlesBenchmark();
-console.log('');
-const balancesMet = await runBalancesBenchmark();
-console.log('');
-const tradingBookMet = await runTradingBookBenchmark();
-console.log('');
-const walletMet = await runWalletFramesBenchmark();
-console.log('');
-const historyMet = await runHistoryScrollBenchmark();
-console.log('');
-const requestsMet = await runHomeRequestsBenchmark();
-const met =
-  cryptoMet &&
-  startupMet &&
-  storageMet &&
-  orderbookMet &&
-  tickersMet &&
-  candlesMet &&
-  balancesMet &&
-  tradingBookMet &&
-  walletMet &&
-  historyMet &&
-  requestsMet;
+let met = true;
+for (const [name, run] of Object.entries(benches)) {
+  if (asked.length > 0 && !asked.includes(name)) continue;
+  if (!(await run())) met = false;
+  console.log('');
+}
 console.log(
-  `\n${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
+  `${met ? 'All targets met.' : 'Some targets NOT met.'} (${((performance.now() - started) / 1000).toFixed(1)} s)`,
 );
 process.exitCode = met ? 0 : 1;
