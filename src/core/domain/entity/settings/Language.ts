@@ -1,20 +1,12 @@
 import { Data } from '@/arch/value/Data';
 import { LanguageCode } from '@/core/constants/LanguageCode';
+import { platformLocaleName } from './platformLocale';
 
 export interface LanguageProps {
   readonly code: LanguageCode;
 }
 
 let available: readonly Language[] | undefined;
-
-/** The platform's locale name, "en-US" or the like; "en" when the platform tells none. */
-function platformLocaleName(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
-  } catch {
-    return 'en';
-  }
-}
 
 /** An interface language, compared by its code. */
 export class Language extends Data<LanguageProps>('Language')({ equality: ['code'] }) {
