@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseState';
 import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
@@ -13,6 +13,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 import { useLanguage } from '@/core/presentation/common/useLanguage';
+import { endOfFrame } from '@/core/presentation/common/endOfFrame';
 import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
 import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
 import { TradeHomePage } from '@/shell/ui/trade_list/TradeHomePage';
@@ -148,7 +149,11 @@ function TabButton({
   );
 }
 
-/** The home frame: five tabs over pages that stay alive while hidden. */
+/**
+ * The home frame: five tabs over pages that stay alive while hidden. The hidden tabs' pages mount
+ * once the first frame is drawn (or when a tab is chosen before that), so that the shown tab does
+ * not wait for their render and layout.
+ */
 export function HomePage() {
   const theme = useTheme();
   const presenterRef = useRef<HomePresenter | null>(null);
@@ -167,6 +172,8 @@ export function HomePage() {
   // A language change redraws the frame, its tab titles and the pages below.
   useLanguage();
   const [index, setIndex] = useState(0);
+  const [allMounted, setAllMounted] = useState(false);
+  useEffect(() => endOfFrame(() => startTransition(() => setAllMounted(true))), []);
   const [scrolls] = useState(() => ({
     wallet: new ScrollController(),
     trading: new ScrollController(),
@@ -228,6 +235,7 @@ export function HomePage() {
     });
     if (tap.reselect) item.scroll?.reselect();
     if (tap.runSideEffect) item.sideEffect?.();
+    setAllMounted(true);
     setIndex(tap.index);
   };
 
@@ -235,7 +243,7 @@ export function HomePage() {
     <View style={[styles.frame, { backgroundColor: css(theme.backgroundColor) }]} testID={ids.page}>
       <View style={styles.body}>
         {items.map((item, i) =>
-          item.page === null ? null : (
+          item.page === null || !(allMounted || i === index) ? null : (
             <View key={i} testID={ids.tabPage(i)} style={[styles.page, i === index ? null : styles.hidden]}>
               {item.page(i === index)}
             </View>
