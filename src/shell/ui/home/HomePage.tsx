@@ -14,9 +14,6 @@ import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 import { useLanguage } from '@/core/presentation/common/useLanguage';
 import { endOfFrame } from '@/core/presentation/common/endOfFrame';
-import { InvestmentsPage } from '@/shell/ui/investments/InvestmentsPage';
-import { SettingsPage } from '@/shell/ui/settings/SettingsPage';
-import { TradeHomePage } from '@/shell/ui/trade_list/TradeHomePage';
 import { WalletTabsPage } from '@/shell/ui/wallet/WalletTabsPage';
 import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
 import { HomeIcon, type HomeIconName } from './HomeGraphics';
@@ -28,8 +25,14 @@ import {
 } from './HomePresenter';
 import { ScrollController, backOnFrame, tapTab } from './homeTabs';
 import { homeTestIds as ids } from './homeTestIds';
+import { lazyPage } from './lazyRoutePage';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
 import { PaletteCss } from '@/core/presentation/theme/Palette';
+
+const tabPages = () => import('./homeTabPages');
+const TradeHomePage = lazyPage(() => tabPages().then((pages) => pages.TradeHomePage));
+const InvestmentsPage = lazyPage(() => tabPages().then((pages) => pages.InvestmentsPage));
+const SettingsPage = lazyPage(() => tabPages().then((pages) => pages.SettingsPage));
 
 const ACTIVE = shadeCss(Shades.accent);
 const INACTIVE = shadeCss(Shades.secondaryText);
@@ -150,9 +153,9 @@ function TabButton({
 }
 
 /**
- * The home frame: five tabs over pages that stay alive while hidden. The hidden tabs' pages mount
- * once the first frame is drawn (or when a tab is chosen before that), so that the shown tab does
- * not wait for their render and layout.
+ * The home frame: five tabs over pages that stay alive while hidden. The hidden tabs' pages mount,
+ * and their code is fetched, once the first frame is drawn (or when a tab is chosen before that),
+ * so that the shown tab waits neither for their code nor for their render and layout.
  */
 export function HomePage() {
   const theme = useTheme();

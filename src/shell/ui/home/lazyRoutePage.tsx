@@ -29,10 +29,18 @@ export function lazyRoutePage<P extends object>(
   load: () => Promise<RoutePage<P>>,
   ids: LazyRoutePageTestIds = lazyRoutePageTestIds,
 ): RoutePage<P> {
-  let loaded: RoutePage<P> | undefined;
+  return lazyPage<RoutePageProps<P>>(load, ids);
+}
+
+/** A page of any props whose code is fetched the first time it is drawn, as `lazyRoutePage`'s. */
+export function lazyPage<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  ids: LazyRoutePageTestIds = lazyRoutePageTestIds,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
   const fetchPage = once(() => load().then((page) => (loaded = page)));
-  return function LazyRoutePage(props: RoutePageProps<P>) {
-    const [Page, setPage] = useState<RoutePage<P> | undefined>(() => loaded);
+  return function LazyPage(props: Props) {
+    const [Page, setPage] = useState<ComponentType<Props> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
