@@ -54,6 +54,17 @@ describe('deriveSeedAccountKeysInBackground', () => {
     expect(FakeWorker.created).toBe(1);
   });
 
+  test('a worker started ahead is the one the derivations use', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const { deriveSeedAccountKeysInBackground, prepareSeedKeyWorker } = await loadWebVariant();
+    prepareSeedKeyWorker();
+    prepareSeedKeyWorker();
+    expect(FakeWorker.created).toBe(1);
+    const keys = await deriveSeedAccountKeysInBackground(request);
+    expect(keys.address).toBe(deriveSeedAccountKeys(request).address);
+    expect(FakeWorker.created).toBe(1);
+  });
+
   test('falls back inline when the worker fails to run', async () => {
     vi.stubGlobal('Worker', FakeWorker);
     FakeWorker.failing = true;

@@ -8,3 +8,6 @@ import {
 export function deriveSeedAccountKeysInBackground(request: SeedAccountRequest): Promise<SeedAccountKeys> {
   return Promise.resolve().then(() => deriveSeedAccountKeys(request));
 }
+
+/** Nothing to start ahead: the keys are derived on the calling event loop. */
+export function prepareSeedKeyWorker(): void {}

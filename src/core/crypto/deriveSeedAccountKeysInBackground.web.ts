@@ -47,18 +47,32 @@ function startWorker(): Worker {
   return w;
 }
 
+/** The shared worker, started on first need; undefined where none can run. */
+function sharedWorker(): Worker | undefined {
+  if (unavailable || typeof Worker === 'undefined') return undefined;
+  try {
+    worker ??= startWorker();
+  } catch {
+    unavailable = true;
+  }
+  return worker;
+}
+
+/**
+ * Starts the worker ahead of the first derivation, so that its script has loaded by then (the home
+ * entry derives the current seed account's keys before its first screen).
+ */
+export function prepareSeedKeyWorker(): void {
+  sharedWorker();
+}
+
 /**
  * Derives the seed account keys in a Web Worker, so that hashing and the curve multiplication do not
  * stall the user interface; without a worker (tests, a platform without them) it runs inline.
  */
 export function deriveSeedAccountKeysInBackground(request: SeedAccountRequest): Promise<SeedAccountKeys> {
-  if (unavailable || typeof Worker === 'undefined') return inline(request);
-  try {
-    worker ??= startWorker();
-  } catch {
-    unavailable = true;
-    return inline(request);
-  }
+  const w = sharedWorker();
+  if (w === undefined) return inline(request);
   const id = nextId++;
   const message: SeedWorkerRequest = {
     id,
@@ -66,6 +80,6 @@ export function deriveSeedAccountKeysInBackground(request: SeedAccountRequest): 
   };
   return new Promise<SeedAccountKeys>((resolve, reject) => {
     pending.set(id, { request, resolve, reject });
-    worker!.postMessage(message);
+    w.postMessage(message);
   });
 }

@@ -3,6 +3,7 @@ import { type ServiceType, locator } from '@/arch/di/ServiceLocator';
 import type { Presenter } from '@/arch/presentation/base/Presenter';
 import type * as BridgeTokens from '@/shell/bridges/bridgeTokens';
 import { LanguageCode } from '@/core/constants/Strings';
+import { prepareSeedKeyWorker } from '@/core/crypto/deriveSeedAccountKeysInBackground';
 
 /** Builds an entry's root screen once the locator is filled and the language set. */
 export type RootBuilder = () => ReactElement | Promise<ReactElement>;
@@ -29,10 +30,18 @@ const signInRoot: Root = lazyRoot(
   () => import('./authRoot'),
   ({ openAuth }) => openAuth(),
 );
-const homeRoot: Root = lazyRoot(
-  () => import('./homeRoot'),
-  ({ openHome }) => openHome(),
-);
+const homeRoot: Root = {
+  ...lazyRoot(
+    () => import('./homeRoot'),
+    ({ openHome }) => openHome(),
+  ),
+  // The current seed account's keys are derived before the home screens show: the key worker's
+  // script loads while the locator fills.
+  prefetch: () => {
+    prepareSeedKeyWorker();
+    return import('./homeRoot');
+  },
+};
 
 /** An invisible bridge over its registered presenter; the bridge registrations come with it. */
 const bridgeRoot = (presenter: (tokens: typeof BridgeTokens) => ServiceType<Presenter<object>>): Root =>
