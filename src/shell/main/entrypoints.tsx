@@ -4,6 +4,7 @@ import type { Presenter } from '@/arch/presentation/base/Presenter';
 import type * as BridgeTokens from '@/shell/bridges/bridgeTokens';
 import { LanguageCode } from '@/core/constants/Strings';
 import { prepareSeedKeyWorker } from '@/core/crypto/deriveSeedAccountKeysInBackground';
+import { fetchHomeDataPath } from './homeDataPath';
 
 /** Builds an entry's root screen once the locator is filled and the language set. */
 export type RootBuilder = () => ReactElement | Promise<ReactElement>;
@@ -35,10 +36,11 @@ const homeRoot: Root = {
     () => import('./homeRoot'),
     ({ openHome }) => openHome(),
   ),
-  // The current seed account's keys are derived before the home screens show: the key worker's
-  // script loads while the locator fills.
+  // The current seed account's keys are derived, and the network read, before the home screens
+  // show: the key worker's script and the home data path load while the locator fills.
   prefetch: () => {
     prepareSeedKeyWorker();
+    fetchHomeDataPath().catch(() => undefined);
     return import('./homeRoot');
   },
 };

@@ -1,8 +1,8 @@
 /**
  * Fetches what the home screens' first reads and requests run through. The registrations fetch each
  * of these on its first call, one after another as the calls reach them; the home entry asks for
- * them all at once as its root starts (they come as one chunk), so that its first requests wait for
- * no chain of fetches.
+ * them all at once with its root's code (they come as one chunk), so that the current account's
+ * network read and its first requests wait for no chain of fetches.
  */
 export const fetchHomeDataPath = (): Promise<unknown> =>
   Promise.all([

@@ -17,12 +17,12 @@ import { fetchHomeDataPath } from './homeDataPath';
  * correction starts; signing uses no correction until it lands, and its failure is reported.
  */
 export async function openHome(): Promise<ReactElement> {
-  // What the first requests need loads while the databases open; a failed fetch shows again, and
-  // is handled, where the code is first used.
-  fetchHomeDataPath().catch(() => undefined);
   // The databases open (the host call for the account first) while the screens are registered.
   const databases = locator.get(DatabaseHelperToken).initDatabases();
   databases.catch(() => undefined);
+  // What the first requests need loads while the databases open; a failed fetch shows again, and
+  // is handled, where the code is first used.
+  fetchHomeDataPath().catch(() => undefined);
   registerSeedHandOver(locator);
   registerAuthScreens(locator);
   registerHomeScreens(locator);
