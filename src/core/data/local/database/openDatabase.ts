@@ -44,9 +44,10 @@ export function upgradeStatements(schema: DatabaseSchema, stored: number): reado
  * file of a newer version fails with `NewerDatabaseVersionError` before anything is written.
  */
 export async function prepareDatabase(connection: SqliteConnection, schema: DatabaseSchema): Promise<void> {
-  const stored = await storedVersion(connection);
+  // The connection's setting, which writes nothing to the file, goes out with the version read: a
+  // worker's database answers both in one round trip.
+  const [stored] = await Promise.all([storedVersion(connection), connection.run('PRAGMA foreign_keys = ON')]);
   if (stored > schema.version) throw new NewerDatabaseVersionError(schema.name, stored, schema.version);
-  await connection.run('PRAGMA foreign_keys = ON');
   if (stored === schema.version) return;
   const statements = upgradeStatements(schema, stored);
   await connection.transaction([
