@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
 import { shippedConfigOrigin } from './dev/build/shippedConfigOrigin.ts';
 import { hostFundForward } from './dev/build/hostFundForward.ts';
-import { preloadStartup, startupChunks } from './dev/build/startupChunks.ts';
+import { preloadStartup, startupChunking } from './dev/build/startupChunks.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const host = fileURLToPath(new URL('./dev/host', import.meta.url));
@@ -41,6 +41,15 @@ export const sharedResolve = {
   extensions: webExtensions,
 };
 
+/** The chunks that load before an entry's first screen, grouped by when they load. */
+const startup = startupChunking({
+  page: `${host}/host.ts`,
+  start: `${src}/shell/main/main.tsx`,
+  entries: `${src}/shell/main/entrypoints.tsx`,
+  fallback: `${src}/shell/ui/dev_menu/DevMenu.tsx`,
+  beside: [`${src}/shell/main/homeDataPath.ts`],
+});
+
 const platformOrigin =
   process.env.ORVEX_PLATFORM_ORIGIN ??
   `http://127.0.0.1:${process.env.PLATFORM_PORT ?? process.env.E2E_PLATFORM_PORT ?? '8791'}`;
@@ -61,6 +70,7 @@ export default defineConfig({
     reactNativeWebImports(stubs),
     shippedConfigOrigin(assets, platformOrigin),
     preloadStartup(`${host}/index.html`),
+    startup.eagerCompile,
   ],
   resolve: sharedResolve,
   define: {
@@ -94,13 +104,7 @@ export default defineConfig({
       ),
       output: {
         codeSplitting: {
-          groups: startupChunks({
-            page: `${host}/host.ts`,
-            start: `${src}/shell/main/main.tsx`,
-            entries: `${src}/shell/main/entrypoints.tsx`,
-            fallback: `${src}/shell/ui/dev_menu/DevMenu.tsx`,
-            beside: [`${src}/shell/main/homeDataPath.ts`],
-          }),
+          groups: startup.groups,
         },
       },
     },

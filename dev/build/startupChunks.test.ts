@@ -1,5 +1,5 @@
 import type { Rolldown } from 'vite';
-import { startupChunks } from './startupChunks';
+import { EAGER_COMPILE_HINT, startupChunking, startupChunks } from './startupChunks';
 
 /** A module graph: each module's static imports, and after `|` its lazy ones. */
 const graph: Readonly<Record<string, string>> = {
@@ -86,5 +86,51 @@ describe('start-up chunks', () => {
         expect(placement(dep)?.priority ?? 0, `${id} imports ${dep}`).toBeGreaterThanOrEqual(own.priority);
       }
     }
+  });
+});
+
+describe('eager compilation of the start-up chunks', () => {
+  const roots = {
+    page: 'host.ts',
+    start: 'main',
+    entries: 'entrypoints',
+    fallback: 'DevMenu.tsx',
+    beside: ['homeDataPath'],
+  };
+
+  /** A built chunk of the modules, with its map inline and as the file beside it. */
+  function chunk(fileName: string, moduleIds: string[]) {
+    return {
+      type: 'chunk' as const,
+      fileName,
+      moduleIds,
+      code: 'code();\nmore();',
+      map: { mappings: 'AAAA;AACA' },
+    };
+  }
+
+  test('the chunks of start-up, the roots and the data path are marked, with their maps one line down; the page and later code are not', () => {
+    const { groups, eagerCompile } = startupChunking(roots);
+    // The build names every module's group before it writes the chunks.
+    for (const id of Object.keys(graph))
+      for (const g of groups) if (typeof g.name === 'function') g.name(id, context());
+    const files = {
+      'page.js': chunk('page.js', ['log', 'driver']),
+      'startup.js': chunk('startup.js', ['react', 'main']),
+      'homeRoot.js': chunk('homeRoot.js', ['homeOnly']),
+      'homeDataPath.js': chunk('homeDataPath.js', ['repo', 'client']),
+      'late.js': chunk('late.js', ['lateOnly']),
+      'startup.js.map': { type: 'asset' as const, source: JSON.stringify({ mappings: 'AAAA;AACA' }) },
+    };
+    const generate = eagerCompile.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
+    generate.handler({}, files);
+    const marked = Object.values(files).flatMap((f) =>
+      f.type === 'chunk' && f.code.startsWith(`${EAGER_COMPILE_HINT}\n`) ? [f.fileName] : [],
+    );
+    expect(marked).toEqual(['startup.js', 'homeRoot.js', 'homeDataPath.js']);
+    expect(files['startup.js'].code).toBe(`${EAGER_COMPILE_HINT}\ncode();\nmore();`);
+    expect(files['startup.js'].map.mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(files['startup.js.map'].source)).toEqual({ mappings: ';AAAA;AACA' });
+    expect(files['page.js'].map.mappings).toBe('AAAA;AACA');
   });
 });

@@ -100,6 +100,22 @@ function place(ctx: ChunkingContext, roots: StartupRoots): Map<string, Placement
  * automatic split.
  */
 export function startupChunks(roots: StartupRoots): Rolldown.CodeSplittingGroup[] {
+  return startupChunking(roots).groups;
+}
+
+/** V8's hint that every function of the file runs as it loads (Chrome 136 and later). */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The start-up chunk groups, and a plugin that marks the module's start-up chunks (all but the host
+ * page's) for eager compilation. Most of their functions run before the first screen; compiled on
+ * first call, each stopped the page's thread, while eagerly compiled they compile beside the
+ * download, off that thread.
+ */
+export function startupChunking(roots: StartupRoots): {
+  readonly groups: Rolldown.CodeSplittingGroup[];
+  readonly eagerCompile: Plugin;
+} {
   let placed: Map<string, Placement> | undefined;
   const group = (rank: number): Rolldown.CodeSplittingGroup => ({
     debugName: `start-up rank ${rank}`,
@@ -110,7 +126,32 @@ export function startupChunks(roots: StartupRoots): Rolldown.CodeSplittingGroup[
       return p?.rank === rank ? p.name : null;
     },
   });
-  return Array.from({ length: RANK.page }, (_, i) => group(RANK.page - i));
+  const isStartup = (moduleIds: readonly string[]) =>
+    moduleIds.some((id) => {
+      const p = placed?.get(id);
+      return p !== undefined && p.rank !== RANK.page;
+    });
+  const eagerCompile: Plugin = {
+    name: 'orvex-eager-compile-startup',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler: (_options, bundle) => {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !isStartup(chunk.moduleIds)) continue;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          // The code moved one line down: so do its mappings.
+          if (chunk.map !== null) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
+      },
+    },
+  };
+  return { groups: Array.from({ length: RANK.page }, (_, i) => group(RANK.page - i)), eagerCompile };
 }
 
 /**
