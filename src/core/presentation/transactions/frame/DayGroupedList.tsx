@@ -1,5 +1,13 @@
-import { type ReactElement, type ReactNode, memo, useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import {
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
+import { SectionList, type SectionListProps, StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '@/core/extension/DateFormatter';
 import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
 import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
@@ -34,6 +42,34 @@ const EntryRow = memo(function EntryRow<T>({
 }) {
   return <View style={styles.entry}>{renderEntry(entry)}</View>;
 }) as <T>(props: { readonly entry: T; readonly renderEntry: (entry: T) => ReactNode }) => ReactNode;
+
+type CellProps = ComponentProps<NonNullable<SectionListProps<unknown>['CellRendererComponent']>>;
+
+/**
+ * The cells (entries and day headers) of one list. The list draws every cell again each time its
+ * window moves; a cell that keeps its entry and place is left as it is while the way rows and headers
+ * are drawn (`drawing.current`) stays the same, so that a move costs only the cells it adds.
+ */
+function listCell(drawing: { current: object }) {
+  // The drawing each cell's props were last drawn or kept with.
+  const drawnWith = new WeakMap<CellProps, object>();
+  const ListCell = ({ style, onFocusCapture, onLayout, children }: CellProps) => (
+    <View style={style} onFocusCapture={onFocusCapture} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+  return memo(ListCell, (a, b) => {
+    const kept =
+      a.cellKey === b.cellKey &&
+      a.index === b.index &&
+      a.item === b.item &&
+      a.style === b.style &&
+      a.onLayout === b.onLayout &&
+      drawnWith.get(a) === drawing.current;
+    drawnWith.set(b, drawing.current);
+    return kept;
+  });
+}
 
 /** One day's header, drawn again only when its day, format or colours change. */
 const DayHeader = memo(function DayHeader({
@@ -98,11 +134,18 @@ export function DayGroupedList<T>({
     ({ item }: { readonly item: T }) => <EntryRow entry={item} renderEntry={renderEntry} />,
     [renderEntry],
   );
+  const drawing = useMemo(() => ({ renderItem, renderSectionHeader }), [renderItem, renderSectionHeader]);
+  const [cells] = useState(() => {
+    const drawn = { current: drawing };
+    return { drawn, Cell: listCell(drawn) };
+  });
+  cells.drawn.current = drawing;
   return (
     <PaginationView
       onLoadMore={onLoadMore}
       builder={(controller) => (
         <SectionList
+          CellRendererComponent={cells.Cell}
           onScroll={controller.bind.onScroll}
           scrollEventThrottle={controller.bind.scrollEventThrottle}
           testID={testID}
