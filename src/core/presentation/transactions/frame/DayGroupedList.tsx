@@ -1,13 +1,5 @@
-import {
-  type ComponentProps,
-  type ReactElement,
-  type ReactNode,
-  memo,
-  useCallback,
-  useMemo,
-  useState,
-} from 'react';
-import { SectionList, type SectionListProps, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, type ReactNode, memo, useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '@/core/extension/DateFormatter';
 import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
 import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
@@ -16,6 +8,8 @@ import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/p
 import { css, withOpacity } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { CellView } from './CellView';
+import type { CellProps } from './CellViewProps';
 import { historyTestIds as ids } from './historyTestIds';
 
 /** The rows a history list shows while its first page loads. */
@@ -43,8 +37,6 @@ const EntryRow = memo(function EntryRow<T>({
   return <View style={styles.entry}>{renderEntry(entry)}</View>;
 }) as <T>(props: { readonly entry: T; readonly renderEntry: (entry: T) => ReactNode }) => ReactNode;
 
-type CellProps = ComponentProps<NonNullable<SectionListProps<unknown>['CellRendererComponent']>>;
-
 /**
  * The cells (entries and day headers) of one list. The list draws every cell again each time its
  * window moves; a cell that keeps its entry and place is left as it is while the way rows and headers
@@ -54,9 +46,9 @@ function listCell(drawing: { current: object }) {
   // The drawing each cell's props were last drawn or kept with.
   const drawnWith = new WeakMap<CellProps, object>();
   const ListCell = ({ style, onFocusCapture, onLayout, children }: CellProps) => (
-    <View style={style} onFocusCapture={onFocusCapture} onLayout={onLayout}>
+    <CellView style={style} onFocusCapture={onFocusCapture} onLayout={onLayout}>
       {children}
-    </View>
+    </CellView>
   );
   return memo(ListCell, (a, b) => {
     const kept =
