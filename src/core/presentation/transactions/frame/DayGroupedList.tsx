@@ -24,8 +24,8 @@ export function DayGroupedListSkeleton() {
 }
 
 /**
- * One entry's row. The list re-renders every cell each time its window moves; the row draws again
- * only when its entry or the way entries are drawn changes.
+ * One entry's row (its cell gives it its padding). The list re-renders every cell each time its
+ * window moves; the row draws again only when its entry or the way entries are drawn changes.
  */
 const EntryRow = memo(function EntryRow<T>({
   entry,
@@ -34,7 +34,7 @@ const EntryRow = memo(function EntryRow<T>({
   readonly entry: T;
   readonly renderEntry: (entry: T) => ReactNode;
 }) {
-  return <View style={styles.entry}>{renderEntry(entry)}</View>;
+  return renderEntry(entry);
 }) as <T>(props: { readonly entry: T; readonly renderEntry: (entry: T) => ReactNode }) => ReactNode;
 
 /**
@@ -42,11 +42,16 @@ const EntryRow = memo(function EntryRow<T>({
  * window moves; a cell that keeps its entry and place is left as it is while the way rows and headers
  * are drawn (`drawing.current`) stays the same, so that a move costs only the cells it adds.
  */
-function listCell(drawing: { current: object }) {
+function listCell(drawing: { current: object }, days: { current: WeakSet<object> }) {
   // The drawing each cell's props were last drawn or kept with.
   const drawnWith = new WeakMap<CellProps, object>();
-  const ListCell = ({ style, onFocusCapture, onLayout, children }: CellProps) => (
-    <CellView style={style} onFocusCapture={onFocusCapture} onLayout={onLayout}>
+  const ListCell = ({ item, style, onFocusCapture, onLayout, children }: CellProps) => (
+    <CellView
+      // A day's header and footer cells hold the day; an entry's cell pads its row.
+      style={days.current.has(item as object) ? style : style == null ? styles.entry : [style, styles.entry]}
+      onFocusCapture={onFocusCapture}
+      onLayout={onLayout}
+    >
       {children}
     </CellView>
   );
@@ -129,9 +134,11 @@ export function DayGroupedList<T>({
   const drawing = useMemo(() => ({ renderItem, renderSectionHeader }), [renderItem, renderSectionHeader]);
   const [cells] = useState(() => {
     const drawn = { current: drawing };
-    return { drawn, Cell: listCell(drawn) };
+    const days = { current: new WeakSet<object>() };
+    return { drawn, days, Cell: listCell(drawn, days) };
   });
   cells.drawn.current = drawing;
+  cells.days.current = useMemo(() => new WeakSet<object>(sections), [sections]);
   return (
     <PaginationView
       onLoadMore={onLoadMore}
