@@ -5,6 +5,18 @@ export { once };
 
 type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
+/** The key under which a service of `loadedOnFirstCall` hands out its load. */
+const LOAD = Symbol('load');
+
+/**
+ * Starts loading a service of `loadedOnFirstCall` before its first call, so that the call finds it
+ * ready; anything else is left alone. A load that fails is tried again by the first call.
+ */
+export function preloadService(service: object): void {
+  const load = (service as { readonly [LOAD]?: () => Promise<unknown> })[LOAD];
+  load?.().catch(() => undefined);
+}
+
 /**
  * A stand-in for a service whose every operation returns a promise: the first call loads the
  * implementation (its own chunk), later calls reuse it. Keeps clients and repositories out of start-up.
@@ -14,6 +26,7 @@ export function loadedOnFirstCall<T extends AsyncService<T>>(load: () => Promise
   const loaded = once(load);
   return new Proxy(Object.freeze({}) as T, {
     get(_target, key) {
+      if (key === LOAD) return loaded;
       if (typeof key !== 'string' || key === 'then') return undefined;
       return async (...args: unknown[]) => {
         const service = (await loaded()) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;

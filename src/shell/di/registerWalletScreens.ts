@@ -1,6 +1,11 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
+import { preloadService } from '@/core/di/loadedOnFirstCall';
+import { SignerToken } from '@/core/domain/manager/signingTokens';
+import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
+import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
@@ -57,6 +62,13 @@ export function registerWalletScreens(locator: ServiceLocator): void {
           balances: locator.get(GetBalancesUseCaseToken),
           assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
           height: locator.get(HeightProviderToken),
+          preload: () =>
+            [
+              locator.get(AssetRepositoryToken),
+              locator.get(InternalApiToken),
+              locator.get(SignerToken),
+              locator.get(UserRepositoryToken),
+            ].forEach(preloadService),
         }),
         interactor: new HostWalletInteractor(),
         assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),
