@@ -1,21 +1,10 @@
 import { type Observable, defer, from, switchMap } from 'rxjs';
 import { once } from '@/arch/async/once';
+import { loadKey, preloadService } from '@/arch/async/preload';
 
-export { once };
+export { once, preloadService };
 
 type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
-
-/** The key under which a service of `loadedOnFirstCall` hands out its load. */
-const LOAD = Symbol('load');
-
-/**
- * Starts loading a service of `loadedOnFirstCall` before its first call, so that the call finds it
- * ready; anything else is left alone. A load that fails is tried again by the first call.
- */
-export function preloadService(service: object): void {
-  const load = (service as { readonly [LOAD]?: () => Promise<unknown> })[LOAD];
-  load?.().catch(() => undefined);
-}
 
 /**
  * A stand-in for a service whose every operation returns a promise: the first call loads the
@@ -26,7 +15,7 @@ export function loadedOnFirstCall<T extends AsyncService<T>>(load: () => Promise
   const loaded = once(load);
   return new Proxy(Object.freeze({}) as T, {
     get(_target, key) {
-      if (key === LOAD) return loaded;
+      if (key === loadKey) return loaded;
       if (typeof key !== 'string' || key === 'then') return undefined;
       return async (...args: unknown[]) => {
         const service = (await loaded()) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;

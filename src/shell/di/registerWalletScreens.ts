@@ -1,9 +1,12 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
+import { FeedProtocolToken } from '@/core/data/network/ws/lazyProtocol';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import { preloadService } from '@/core/di/loadedOnFirstCall';
 import { SignerToken } from '@/core/domain/manager/signingTokens';
+import { AddressDataRepositoryToken } from '@/core/domain/repository/AddressDataRepository';
+import { AssetBalanceRepositoryToken } from '@/core/domain/repository/AssetBalanceRepository';
 import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
 import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
@@ -68,6 +71,9 @@ export function registerWalletScreens(locator: ServiceLocator): void {
               locator.get(InternalApiToken),
               locator.get(SignerToken),
               locator.get(UserRepositoryToken),
+              locator.get(FeedProtocolToken, 'matcherWebSocket'),
+              locator.get(AddressDataRepositoryToken),
+              locator.get(AssetBalanceRepositoryToken),
             ].forEach(preloadService),
         }),
         interactor: new HostWalletInteractor(),
