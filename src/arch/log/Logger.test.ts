@@ -93,6 +93,16 @@ describe('redaction', () => {
       '{"refreshToken":[redacted],"status":401}',
     ],
     [
+      'a key whose words are split by "_" or "-"',
+      'PASS_WORD=Hunter2! to-ken: t-1',
+      'PASS_WORD=[redacted] to-ken: [redacted]',
+    ],
+    [
+      'a secret member inside a long socket frame',
+      `{"balances":[${'{"assetId":"A1","balance":"10"},'.repeat(300)}{"sessionToken":"st-1"}]}`,
+      `{"balances":[${'{"assetId":"A1","balance":"10"},'.repeat(300)}{"sessionToken":[redacted]}]}`,
+    ],
+    [
       'text without secrets',
       'status: 401 at https://node.example/a?b=1',
       'status: 401 at https://node.example/a?b=1',
@@ -116,6 +126,21 @@ describe('redaction', () => {
     logger.error('failed', new Error(`restore failed: seed: ${PHRASE}`));
     const text = JSON.stringify(sink.records) + String(sink.records[1]?.stackTrace);
     for (const secret of ['at-SECRET', ...PHRASE.split(' ')]) expect(text).not.toContain(secret);
+  });
+
+  test('a sink gets only the levels it accepts, and a line no sink takes reaches none', () => {
+    const all = new MemorySink();
+    const warnings: MemorySink & { accepts?: (level: string) => boolean } = new MemorySink();
+    warnings.accepts = (level) => level !== 'debug';
+    const logger = new Logger();
+    logger.setSinks([all, warnings]);
+    logger.debug('frame');
+    logger.warning('slow');
+    expect(all.messages()).toEqual(['frame', 'slow']);
+    expect(warnings.messages()).toEqual(['slow']);
+    logger.setSinks([warnings]);
+    logger.debug('dropped');
+    expect(warnings.messages()).toEqual(['slow']);
   });
 
   test('cycles do not hang', () => {

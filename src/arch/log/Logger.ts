@@ -12,6 +12,8 @@ export interface LogRecord {
 /** Where log records go; the default writes to the console. */
 export interface LogSink {
   write(record: LogRecord): void;
+  /** Whether the sink takes records of this level; a sink without it takes every level. */
+  accepts?(level: LogLevel): boolean;
 }
 
 const REDACTED = '[redacted]';
@@ -40,6 +42,33 @@ const SCHEME = /(?:Bearer|Basic|Digest|Token)[ \t]+/iy;
 const WORDS = /(?:[ \t]+[a-z]+)+/y;
 /** Credentials after a scheme wherever they appear. */
 const BEARER = /\b(Bearer)[ \t]+(?!\[redacted\])[^\s,;"'}\]]+/g;
+/**
+ * A text without any of these words (their letters may be split by "_" or "-", as key names are
+ * compared without them) holds no secret key and no credentials: most log lines, such as socket
+ * frames, are let through after this one scan.
+ */
+const MAY_HOLD_SECRET = new RegExp(
+  [
+    'password',
+    'passcode',
+    'passphrase',
+    'seed',
+    'mnemonic',
+    'phrase',
+    'privatekey',
+    'secret',
+    'token',
+    'otp',
+    'authorization',
+    'cookie',
+    'encryptionkey',
+    'code',
+    'bearer',
+  ]
+    .map((word) => word.split('').join('[_-]*'))
+    .join('|'),
+  'i',
+);
 
 /** A value that must never reach a log line, a text form or a JSON body in the clear. */
 export class Secret<T> {
@@ -69,6 +98,7 @@ export function isSecretKey(key: string): boolean {
  * stacks and crash reports all go through this one function.
  */
 export function redactText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   let out = '';
   let last = 0;
   KEY.lastIndex = 0;
@@ -198,6 +228,8 @@ function describe(value: unknown): string {
 }
 
 export const consoleSink: LogSink = {
+  // Debug lines are for development builds; a release build's console gets warnings and errors.
+  accepts: (level) => level !== 'debug' || __DEV__,
   write(record) {
     const line = `[${record.level}] ${record.message}${record.error === undefined ? '' : ` ${describe(record.error)}`}`;
     if (record.level === 'error') console.error(line, record.stackTrace ?? '');
@@ -238,6 +270,9 @@ export class Logger {
   }
 
   private write(level: LogLevel, message: string, error?: unknown, stackTrace?: unknown): void {
+    const sinks = this.sinks.filter((sink) => sink.accepts?.(level) ?? true);
+    // Nothing is masked for a line no sink takes.
+    if (sinks.length === 0) return;
     const safe =
       error instanceof Error ? redactError(error) : error === undefined ? undefined : redact(error);
     const stack = stackOf(safe, stackTrace);
@@ -248,7 +283,7 @@ export class Logger {
       ...(stack === undefined ? {} : { stackTrace: stack }),
       time: new Date(),
     };
-    for (const sink of this.sinks) {
+    for (const sink of sinks) {
       try {
         sink.write(record);
       } catch {
