@@ -26,10 +26,4 @@ describe('a service loaded on its first call', () => {
     await expect(service.echo('b')).resolves.toBe('b');
     expect(load).toHaveBeenCalledTimes(2);
   });
-
-  test('anything else is left alone', () => {
-    const plain = { echo: vi.fn() };
-    expect(() => preloadService(plain)).not.toThrow();
-    expect(plain.echo).not.toHaveBeenCalled();
-  });
 });

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
+import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { FeedProtocolToken } from '@/core/data/network/ws/lazyProtocol';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import { preloadService } from '@/core/di/loadedOnFirstCall';
@@ -67,6 +68,7 @@ export function registerWalletScreens(locator: ServiceLocator): void {
           height: locator.get(HeightProviderToken),
           preload: () =>
             [
+              locator.get(SharedHttpClient),
               locator.get(AssetRepositoryToken),
               locator.get(InternalApiToken),
               locator.get(SignerToken),

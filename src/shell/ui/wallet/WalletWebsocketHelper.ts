@@ -33,7 +33,7 @@ export interface WalletFeedSources {
   readonly assetsByIds: UseCase<GetAssetsParams, readonly AssetDetails[]>;
   /** The blockchain height's feed, which runs while the balances do. */
   readonly height: Pick<HeightProvider, 'init' | 'dispose'>;
-  /** Starts loading the code the start runs on: asset lookups, signer, token client, balance feeds. */
+  /** Starts loading the code the start runs on: HTTP, asset lookups, signer, token client, balance feeds. */
   readonly preload: () => void;
 }
 
