@@ -1,10 +1,10 @@
+import { preloadService } from '@/arch/async/preload';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { FeedProtocolToken } from '@/core/data/network/ws/lazyProtocol';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
-import { preloadService } from '@/core/di/loadedOnFirstCall';
 import { SignerToken } from '@/core/domain/manager/signingTokens';
 import { AddressDataRepositoryToken } from '@/core/domain/repository/AddressDataRepository';
 import { AssetBalanceRepositoryToken } from '@/core/domain/repository/AssetBalanceRepository';

@@ -55,7 +55,8 @@ export class WalletWebsocketHelper {
 
   /**
    * Completes once the connected step has run for this start. The account's side (its database and
-   * its token) does not wait for the general assets; a failure of theirs still ends the start first.
+   * its token) runs while the general assets are saved; their failure still comes first, and after
+   * any failure no feed is touched.
    */
   async saveGeneralAssetsAndConnectWebsocket(): Promise<void> {
     const run = ++this.run;
