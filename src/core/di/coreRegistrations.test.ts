@@ -174,6 +174,7 @@ const expected: readonly string[] = [
       firebaseRestApi matcherRestApi accountsRestApi configsOrvexMarketRestApi dataServiceRestApi`),
   ),
   ...named('WebSocketClient', ['matcherWebSocket', 'orvexWebSocket']),
+  ...named('FeedProtocol', ['matcherWebSocket', 'orvexWebSocket']),
   ...words(
     'OrvexPublicApi AccountsApi ConfigsOrvexMarketApi DataServiceApi FirebaseApi IdOrvexApi InternalApi MatcherApi NodeApi',
   ),
@@ -362,9 +363,9 @@ async function withScreens(): Promise<RecordingLocator> {
 }
 
 describe('the core configuration', () => {
-  test('the list holds 334 distinct registrations; the not-built-yet names are all on it', () => {
-    expect(expected).toHaveLength(334);
-    expect(new Set(expected).size).toBe(334);
+  test('the list holds 336 distinct registrations; the not-built-yet names are all on it', () => {
+    expect(expected).toHaveLength(336);
+    expect(new Set(expected).size).toBe(336);
     expect(notBuiltYet.filter((n) => !expected.includes(n))).toEqual([]);
     expect(new Set(notBuiltYet).size).toBe(notBuiltYet.length);
   });

@@ -1,7 +1,8 @@
 import { type Observable, defer, from, switchMap } from 'rxjs';
 import { once } from '@/arch/async/once';
+import { loadKey, preloadService } from '@/arch/async/preload';
 
-export { once };
+export { once, preloadService };
 
 type AsyncService<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
@@ -14,6 +15,7 @@ export function loadedOnFirstCall<T extends AsyncService<T>>(load: () => Promise
   const loaded = once(load);
   return new Proxy(Object.freeze({}) as T, {
     get(_target, key) {
+      if (key === loadKey) return loaded;
       if (typeof key !== 'string' || key === 'then') return undefined;
       return async (...args: unknown[]) => {
         const service = (await loaded()) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;

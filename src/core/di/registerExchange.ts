@@ -6,7 +6,7 @@ import { RecordWorkerToken, UrlProviderToken } from '@/core/data/network/rest/ne
 import { BuyCryptoRepositoryToken } from '@/core/domain/repository/BuyCryptoRepository';
 import { GatewayTransfersRepositoryToken } from '@/core/domain/repository/GatewayTransfersRepository';
 import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
-import { loadedOnFirstCall } from './loadedOnFirstCall';
+import { loadedOnFirstCall, preloadService } from './loadedOnFirstCall';
 
 /**
  * The exchange's public API, its gateway and card-purchase operations, and their repositories. The
@@ -28,11 +28,13 @@ export function registerExchange(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(UserRepositoryToken, () =>
-    loadedOnFirstCall(() =>
-      import('@/core/data/repository/exchange/DefaultUserRepository').then(
+    loadedOnFirstCall(() => {
+      // Its one call goes straight to the client: both load together.
+      preloadService(publicApi);
+      return import('@/core/data/repository/exchange/DefaultUserRepository').then(
         (m) => new m.DefaultUserRepository(publicApi),
-      ),
-    ),
+      );
+    }),
   );
   locator.registerLazySingleton(BuyCryptoRepositoryToken, () =>
     loadedOnFirstCall(() =>

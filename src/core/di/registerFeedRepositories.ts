@@ -18,6 +18,7 @@ import {
   RemoteFeeRepositoryToken,
   StakingNodeRepositoryToken,
 } from '@/core/domain/repository/ConfigRepository';
+import { preloadable } from '@/arch/async/preload';
 import { once, streamOf } from './loadedOnFirstCall';
 
 type ConfigKind =
@@ -38,7 +39,8 @@ function configRepository<T>(locator: ServiceLocator, kind: ConfigKind): ConfigR
 /**
  * The repositories over the two live feeds: balances, address updates and the four configuration
  * documents. Needs the network, node and socket registrations first. Each implementation loads with
- * its first call or its first listened stream, so none weighs on start-up.
+ * its first call or its first listened stream (the balance ones also when preloaded), so none weighs
+ * on start-up.
  */
 export function registerFeedRepositories(locator: ServiceLocator): void {
   locator.registerLazySingleton(EnvironmentRepositoryToken, () =>
@@ -65,22 +67,25 @@ export function registerFeedRepositories(locator: ServiceLocator): void {
           ),
       ),
     );
-    return {
-      getNodeAssetBalances: async (address) => (await repository()).getNodeAssetBalances(address),
-      getContractStateBalance: async (address, specification) =>
-        (await repository()).getContractStateBalance(address, specification),
-      getBoostLockInfo: async (address, specification) =>
-        (await repository()).getBoostLockInfo(address, specification),
-      getIdoInvestorInfo: async (address, specification) =>
-        (await repository()).getIdoInvestorInfo(address, specification),
-      getLeasingBalanceStream: (address) => streamOf(repository, (r) => r.getLeasingBalanceStream(address)),
-      getContractStateBalanceStream: (address, specification) =>
-        streamOf(repository, (r) => r.getContractStateBalanceStream(address, specification)),
-      getBoostLockInfoStream: (address, specification) =>
-        streamOf(repository, (r) => r.getBoostLockInfoStream(address, specification)),
-      getIdoInvestorInfoStream: (address, specification) =>
-        streamOf(repository, (r) => r.getIdoInvestorInfoStream(address, specification)),
-    };
+    return preloadable<AssetBalanceRepository>(
+      {
+        getNodeAssetBalances: async (address) => (await repository()).getNodeAssetBalances(address),
+        getContractStateBalance: async (address, specification) =>
+          (await repository()).getContractStateBalance(address, specification),
+        getBoostLockInfo: async (address, specification) =>
+          (await repository()).getBoostLockInfo(address, specification),
+        getIdoInvestorInfo: async (address, specification) =>
+          (await repository()).getIdoInvestorInfo(address, specification),
+        getLeasingBalanceStream: (address) => streamOf(repository, (r) => r.getLeasingBalanceStream(address)),
+        getContractStateBalanceStream: (address, specification) =>
+          streamOf(repository, (r) => r.getContractStateBalanceStream(address, specification)),
+        getBoostLockInfoStream: (address, specification) =>
+          streamOf(repository, (r) => r.getBoostLockInfoStream(address, specification)),
+        getIdoInvestorInfoStream: (address, specification) =>
+          streamOf(repository, (r) => r.getIdoInvestorInfoStream(address, specification)),
+      },
+      repository,
+    );
   });
 
   locator.registerLazySingleton(AddressDataRepositoryToken, (): AddressDataRepository => {
@@ -89,9 +94,12 @@ export function registerFeedRepositories(locator: ServiceLocator): void {
         (m) => new m.DefaultAddressDataRepository(locator.get(WebSocketClientToken, 'matcherWebSocket')),
       ),
     );
-    return {
-      getAddressDataStream: (token, address) =>
-        streamOf(repository, (r) => r.getAddressDataStream(token, address)),
-    };
+    return preloadable<AddressDataRepository>(
+      {
+        getAddressDataStream: (token, address) =>
+          streamOf(repository, (r) => r.getAddressDataStream(token, address)),
+      },
+      repository,
+    );
   });
 }

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { UrlProviderToken } from '@/core/data/network/rest/networkTokens';
-import { lazyProtocol } from '@/core/data/network/ws/lazyProtocol';
+import { FeedProtocolToken, lazyProtocol } from '@/core/data/network/ws/lazyProtocol';
 import type { WebSocketChannelFactory } from '@/core/data/network/ws/WebSocketChannel';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import { WebSocketProxy } from '@/core/data/network/ws/WebSocketProxy';
@@ -16,7 +16,7 @@ export interface SocketOptions {
 /**
  * The two websocket feeds, as proxies under "matcherWebSocket" and "orvexWebSocket". Their URL
  * providers must be registered first (`registerNetwork`). Each feed's protocol loads on its first
- * frame.
+ * frame, or earlier through its registration under the same name.
  */
 export function registerSockets(locator: ServiceLocator, options: SocketOptions = {}): void {
   const channels = options.channels ?? defaultWebSocketChannelFactory();
@@ -36,6 +36,7 @@ export function registerSockets(locator: ServiceLocator, options: SocketOptions 
     ['matcherWebSocket', matcher],
     ['orvexWebSocket', orvex],
   ] as const) {
+    locator.registerSingleton(FeedProtocolToken, protocol, name);
     locator.registerSingleton(
       WebSocketClientToken,
       new WebSocketProxy(

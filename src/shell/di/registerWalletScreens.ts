@@ -1,6 +1,15 @@
+import { preloadService } from '@/arch/async/preload';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
+import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
+import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
+import { FeedProtocolToken } from '@/core/data/network/ws/lazyProtocol';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
+import { SignerToken } from '@/core/domain/manager/signingTokens';
+import { AddressDataRepositoryToken } from '@/core/domain/repository/AddressDataRepository';
+import { AssetBalanceRepositoryToken } from '@/core/domain/repository/AssetBalanceRepository';
+import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
+import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
@@ -57,6 +66,17 @@ export function registerWalletScreens(locator: ServiceLocator): void {
           balances: locator.get(GetBalancesUseCaseToken),
           assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
           height: locator.get(HeightProviderToken),
+          preload: () =>
+            [
+              locator.get(SharedHttpClient),
+              locator.get(AssetRepositoryToken),
+              locator.get(InternalApiToken),
+              locator.get(SignerToken),
+              locator.get(UserRepositoryToken),
+              locator.get(FeedProtocolToken, 'matcherWebSocket'),
+              locator.get(AddressDataRepositoryToken),
+              locator.get(AssetBalanceRepositoryToken),
+            ].forEach(preloadService),
         }),
         interactor: new HostWalletInteractor(),
         assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),

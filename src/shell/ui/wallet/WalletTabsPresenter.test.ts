@@ -152,6 +152,20 @@ describe('wallet presenter', () => {
     expect(t.last().isLoading).toBe(false);
   });
 
+  test('a row step asks for the US-dollar and the BTC rates together, and shows both', async () => {
+    const t = setUp();
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.presenter.loadBalances();
+    t.stored.next([holding('A', '2')]);
+    await vi.advanceTimersByTimeAsync(200);
+    // Neither lookup waits for the other's answer.
+    expect(t.rateCalls.map((c) => c.currency)).toEqual([Currency.usd, Currency.btc]);
+    await t.answer(3, 0.5);
+    const [row] = t.last().items;
+    expect([row?.usd.totalValue, row?.btc.totalValue].map((v) => v?.toFixed())).toEqual(['6', '1']);
+  });
+
   test('the currency switch changes the totals at once; the diagram waits for the next rows', async () => {
     const t = setUp();
     t.presenter.initState();

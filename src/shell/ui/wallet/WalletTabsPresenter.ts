@@ -231,8 +231,11 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
             .map((d) => d.asset.id),
         ),
       ];
-      const usdRates = await this.rates.getPairRateDetails(ids, Currency.usd);
-      const btcRates = await this.rates.getPairRateDetails(ids, Currency.btc);
+      // Both currencies' rates are asked for at once; neither waits for the other.
+      const [usdRates, btcRates] = await Promise.all([
+        this.rates.getPairRateDetails(ids, Currency.usd),
+        this.rates.getPairRateDetails(ids, Currency.btc),
+      ]);
       const rows = toWalletItems(details, {
         hideRates: env.hideRates,
         usdId: env.usdId,

@@ -24,17 +24,25 @@ function socket() {
   return { client, reconnect: () => callbacks.forEach((cb) => cb()) };
 }
 
-function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
+interface StartSteps {
+  readonly saveGeneralAssets?: () => Promise<void>;
+  readonly initDatabase?: () => Promise<void>;
+  readonly token?: () => Promise<string>;
+}
+
+function setUp(account: Partial<Account> | null = { address: '3PALICE' }, steps: StartSteps = {}) {
   const matcher = socket();
   const config = socket();
   const balances = new Subject<Outcome<readonly AssetBalance[]>>();
   const lookups: { params: GetAssetsParams; resolve: (d: readonly AssetDetails[]) => void }[] = [];
   const getBalances = vi.fn(() => balances);
   const height = { init: vi.fn(), dispose: vi.fn() };
+  const token = vi.fn(steps.token ?? (async () => 'jwt'));
+  const preload = vi.fn();
   const helper = new WalletWebsocketHelper({
     matcherSocket: matcher.client,
     configSocket: config.client,
-    saveGeneralAssets: { execute: async () => {} },
+    saveGeneralAssets: { execute: steps.saveGeneralAssets ?? (async () => {}) },
     account: { execute: async () => account as Account | null },
     environment: {
       execute: async () =>
@@ -45,13 +53,14 @@ function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
           qvBoostingContract: '',
         }) as unknown as Environment,
     },
-    cachesDatabase: { initDatabase: async () => {} },
-    token: { execute: async () => 'jwt' },
+    cachesDatabase: { initDatabase: steps.initDatabase ?? (async () => {}) },
+    token: { execute: token },
     balances: { execute: getBalances },
     assetsByIds: {
       execute: (params) => new Promise((resolve) => lookups.push({ params: params!, resolve })),
     },
     height,
+    preload,
   });
   const data: string[][] = [];
   const errors: unknown[] = [];
@@ -59,7 +68,20 @@ function setUp(account: Partial<Account> | null = { address: '3PALICE' }) {
   helper.onError = (e) => errors.push(e);
   const batch = (...ids: string[]) =>
     balances.next(Outcome.success(ids.map((assetId) => anAssetBalance({ assetId }))));
-  return { helper, matcher, config, balances, lookups, getBalances, height, data, errors, batch };
+  return {
+    helper,
+    matcher,
+    config,
+    balances,
+    lookups,
+    getBalances,
+    height,
+    token,
+    preload,
+    data,
+    errors,
+    batch,
+  };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -136,6 +158,43 @@ describe('the balance feed', () => {
     t.config.reconnect();
     await again;
     expect(t.height.init).toHaveBeenCalledTimes(2);
+  });
+
+  test('the token is asked for while the general assets are saved; the feeds wait for both', async () => {
+    let saved = () => {};
+    const t = setUp(undefined, { saveGeneralAssets: () => new Promise<void>((r) => (saved = r)) });
+    const started = t.helper.saveGeneralAssetsAndConnectWebsocket();
+    await tick();
+    expect(t.preload).toHaveBeenCalledTimes(1);
+    expect(t.token).toHaveBeenCalledTimes(1);
+    expect(t.matcher.client.connect).not.toHaveBeenCalled();
+    expect(t.config.client.connect).not.toHaveBeenCalled();
+    saved();
+    await tick();
+    expect(t.matcher.client.connect).toHaveBeenCalledTimes(1);
+    t.config.reconnect();
+    await started;
+    expect(t.getBalances).toHaveBeenCalledTimes(1);
+  });
+
+  const fails = (message: string) => () => Promise.reject(new Error(message));
+  test.each<[string, StartSteps, string]>([
+    ['the general assets', { saveGeneralAssets: fails('assets down') }, 'assets down'],
+    ['the caches database', { initDatabase: fails('disk full') }, 'disk full'],
+    ['the token', { token: fails('token refused') }, 'token refused'],
+    // Both fail: the general assets' error is the start's, as when the steps run one by one.
+    [
+      'the general assets and the token',
+      { saveGeneralAssets: fails('assets down'), token: fails('token refused') },
+      'assets down',
+    ],
+  ])('a failure of %s ends the start with its error, no feed touched', async (_, steps, message) => {
+    const t = setUp(undefined, steps);
+    await expect(t.helper.saveGeneralAssetsAndConnectWebsocket()).rejects.toThrow(message);
+    await tick();
+    expect(t.matcher.client.connect).not.toHaveBeenCalled();
+    expect(t.config.client.connect).not.toHaveBeenCalled();
+    expect(t.getBalances).not.toHaveBeenCalled();
   });
 
   test('without an account the start fails before any feed is touched', async () => {

@@ -33,6 +33,8 @@ export interface WalletFeedSources {
   readonly assetsByIds: UseCase<GetAssetsParams, readonly AssetDetails[]>;
   /** The blockchain height's feed, which runs while the balances do. */
   readonly height: Pick<HeightProvider, 'init' | 'dispose'>;
+  /** Starts loading the code the start runs on: HTTP, asset lookups, signer, token client, balance feeds. */
+  readonly preload: () => void;
 }
 
 const BALANCE_DEBOUNCE_MS = 400;
@@ -51,15 +53,20 @@ export class WalletWebsocketHelper {
 
   constructor(private readonly sources: WalletFeedSources) {}
 
-  /** Completes once the connected step has run for this start. */
+  /**
+   * Completes once the connected step has run for this start. The account's side (its database and
+   * its token) runs while the general assets are saved; their failure still comes first, and after
+   * any failure no feed is touched.
+   */
   async saveGeneralAssetsAndConnectWebsocket(): Promise<void> {
     const run = ++this.run;
     const s = this.sources;
-    await s.saveGeneralAssets.execute();
-    const account = await s.account.execute();
-    if (account === null) throw new StateError('Not authenticated');
-    await s.cachesDatabase.initDatabase(account.address);
-    const token = await s.token.execute(new GetOAuth2TokenParams(account));
+    s.preload();
+    const saving = s.saveGeneralAssets.execute();
+    const signingIn = this.signIn();
+    signingIn.catch(() => undefined);
+    await saving;
+    const { account, token } = await signingIn;
     if (run !== this.run) return;
     s.matcherSocket.connect();
     await new Promise<void>((resolve, reject) => {
@@ -70,6 +77,15 @@ export class WalletWebsocketHelper {
         this.onConnected(run, token, account.address).then(resolve, reject);
       });
     });
+  }
+
+  /** The current account, its caches database opened, and the exchange's token for it. */
+  private async signIn(): Promise<{ account: Account; token: string }> {
+    const s = this.sources;
+    const account = await s.account.execute();
+    if (account === null) throw new StateError('Not authenticated');
+    await s.cachesDatabase.initDatabase(account.address);
+    return { account, token: await s.token.execute(new GetOAuth2TokenParams(account)) };
   }
 
   /** Stops the height feed and cancels the pipeline, which disconnects both feeds. */

@@ -1,4 +1,5 @@
 import { once } from '@/arch/async/once';
+import { preloadService, preloadable } from '@/arch/async/preload';
 import { NetworkSettings } from '@/core/constants/NetworkSettings';
 import { HttpClientError } from '@/core/domain/error/HttpClientError';
 
@@ -38,25 +39,32 @@ export interface Interceptor {
 export type HttpTransport = (request: HttpRequest, timeoutMs: number) => Promise<HttpResponse>;
 
 /**
- * The transport over axios, fetched on the first request so that axios stays out of start-up.
+ * The transport over axios, fetched on the first request (or a preload) so that axios stays out of
+ * start-up.
  */
 export function lazyAxiosTransport(): HttpTransport {
   const loaded = once(() => import('./axiosTransport').then((m) => m.axiosTransport()));
-  return async (request, timeoutMs) => (await loaded())(request, timeoutMs);
+  return preloadable<HttpTransport>(
+    async (request, timeoutMs) => (await loaded())(request, timeoutMs),
+    loaded,
+  );
 }
 
 /**
  * The one HTTP client of every REST call: requests pass the interceptors in order, then go out with
  * the time-out; failures pass the interceptors in the same order. A throw from an interceptor's
  * `onError` becomes an `HttpClientError` whose `cause` is what it threw; a failure passed through to
- * the end rejects with the underlying error unchanged (time-outs, refused connections).
+ * the end rejects with the underlying error unchanged (time-outs, refused connections). A preload
+ * of the client loads its transport.
  */
 export class SharedHttpClient {
   constructor(
     readonly interceptors: readonly Interceptor[],
     private readonly transport: HttpTransport = lazyAxiosTransport(),
     readonly timeoutMs: number = NetworkSettings.requestTimeoutMs,
-  ) {}
+  ) {
+    preloadable(this, async () => preloadService(transport));
+  }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     let outgoing = request;
