@@ -154,8 +154,15 @@ const styles = StyleSheet.create({
   // The price keeps a small gap from the column's inner edge.
   forward: { paddingLeft: 2, paddingRight: 6 },
   reverse: { flexDirection: 'row-reverse', paddingLeft: 6, paddingRight: 2 },
-  amount: { fontSize: 12, lineHeight: ROW_HEIGHT, color: GREY, fontVariant: ['tabular-nums'] },
-  price: { fontSize: 12, lineHeight: ROW_HEIGHT, fontVariant: ['tabular-nums'] },
+  // Unpositioned texts are painted with their row, not as layers of their own.
+  amount: {
+    position: 'static',
+    fontSize: 12,
+    lineHeight: ROW_HEIGHT,
+    color: GREY,
+    fontVariant: ['tabular-nums'],
+  },
+  price: { position: 'static', fontSize: 12, lineHeight: ROW_HEIGHT, fontVariant: ['tabular-nums'] },
   bidPrice: { color: GREEN, textAlign: 'right' },
   askPrice: { color: RED, textAlign: 'left' },
 });
