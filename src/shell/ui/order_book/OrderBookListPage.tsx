@@ -9,15 +9,15 @@ import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
-import { MIN_TOUCH_SIZE, minTouchArea } from '@/core/presentation/kit/common/touchArea';
+import { minTouchArea } from '@/core/presentation/kit/common/touchArea';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import { tradeTestIds as ids } from '@/shell/ui/trade_details/tradeTestIds';
 import { OrderBookListPresenterToken } from './OrderBookListPresenter';
+import { BookSide } from './BookSide';
+import { cachedFormat } from './cachedFormat';
 import {
-  type OrderbookElement,
-  OrderbookItemExtended,
   type OrderbookSelectedItem,
   OrderBookListViewState,
   oneLaneAsks,
@@ -25,7 +25,6 @@ import {
   selectedOneLaneRow,
 } from './OrderBookListViewState';
 import { Shades, shadeCss } from '@/core/presentation/theme/Shades';
-import { hiddenFromAccessibility } from '@/core/presentation/kit/common/hiddenFromAccessibility';
 import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREEN = shadeCss(Shades.buy);
@@ -75,107 +74,13 @@ function chooseTick(navigator: ModalNavigator, choices: readonly Decimal[]): Pro
   );
 }
 
-/** A row's texts, drawn again only when a shown figure changes (the bar moves on almost every book). */
-const RowFigures = memo(function RowFigures({
-  amount,
-  price,
-  bid,
-  rightToLeft,
+const DecimalsButton = memo(function DecimalsButton({
+  tick,
+  onPress,
 }: {
-  readonly amount: string;
-  readonly price: string;
-  readonly bid: boolean;
-  readonly rightToLeft: boolean;
+  readonly tick: Decimal;
+  readonly onPress: () => void;
 }) {
-  return (
-    <View style={[styles.rowContent, rightToLeft ? styles.reverse : null]}>
-      <Text style={styles.amount}>{amount}</Text>
-      <View style={styles.flex} />
-      <Text style={[styles.price, bid ? styles.bidPrice : styles.askPrice]}>{price}</Text>
-      <View style={styles.gap} />
-    </View>
-  );
-});
-
-interface RowProps {
-  readonly element: OrderbookElement;
-  readonly amountFormat: DecimalFormat;
-  readonly priceFormat: DecimalFormat;
-  readonly rightToLeft: boolean;
-  readonly testID: string;
-  /** The row's place from the top of its side's rows. */
-  readonly position: number;
-  readonly onTap?: (element: OrderbookElement, position: number) => void;
-}
-
-/** A row draws again only when what it shows changes: books keep most levels from one to the next. */
-const sameRow = (a: RowProps, b: RowProps): boolean =>
-  a.element.equals(b.element) &&
-  a.amountFormat === b.amountFormat &&
-  a.priceFormat === b.priceFormat &&
-  a.rightToLeft === b.rightToLeft &&
-  a.testID === b.testID &&
-  a.position === b.position &&
-  a.onTap === b.onTap;
-
-const Row = memo(function Row({
-  element,
-  amountFormat,
-  priceFormat,
-  rightToLeft,
-  testID,
-  position,
-  onTap,
-}: RowProps) {
-  const real = element instanceof OrderbookItemExtended ? element : null;
-  const bid = element.side === OrderSide.buy;
-  const amount = real === null ? '-' : amountFormat.formatNum(real.item.amount);
-  const price = real === null ? '-' : priceFormat.formatNum(real.item.price);
-  const content = (
-    <>
-      {/* The full row scaled to its share: a new share moves no layout, only the drawing. */}
-      <View
-        style={[
-          styles.bar,
-          rightToLeft ? styles.barLeft : styles.barRight,
-          bid ? styles.bidBar : styles.askBar,
-          { transform: [{ scaleX: real?.percent ?? 0 }] },
-        ]}
-      />
-      <RowFigures amount={amount} price={price} bid={bid} rightToLeft={rightToLeft} />
-    </>
-  );
-  const texts = Strings.instance;
-  // Read as shown: the side, then amount and price in the row's own order.
-  const figures = [`${texts.AMOUNT} ${amount}`, `${texts.PRICE} ${price}`];
-  const label = [bid ? texts.BID : texts.ASK, ...(rightToLeft ? figures.reverse() : figures)].join(', ');
-  if (onTap === undefined || real === null) {
-    // An empty place of the book is only drawn.
-    return (
-      <View
-        testID={testID}
-        style={onTap === undefined ? styles.row : styles.tapRow}
-        {...(real === null ? hiddenFromAccessibility() : { accessible: true, accessibilityLabel: label })}
-      >
-        {onTap === undefined ? content : <View style={styles.row}>{content}</View>}
-      </View>
-    );
-  }
-  // The row keeps its look; its touch area is the full touch height around it.
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onTap(element, position)}
-      style={styles.tapRow}
-    >
-      <View style={styles.row}>{content}</View>
-    </Pressable>
-  );
-}, sameRow);
-
-function DecimalsButton({ tick, onPress }: { readonly tick: Decimal; readonly onPress: () => void }) {
   const label = decimalsLabel(tick);
   return (
     <Pressable
@@ -189,7 +94,7 @@ function DecimalsButton({ tick, onPress }: { readonly tick: Decimal; readonly on
       <Text style={styles.decimalsText}>⇅</Text>
     </Pressable>
   );
-}
+});
 
 /** The live order book of a pair: two columns of 28 levels, or one lane of 6 around the last trade. */
 export function OrderBookListPage({
@@ -202,13 +107,6 @@ export function OrderBookListPage({
   const presenter = useBaseState(OrderBookListPresenterToken);
   const state = useViewState(presenter, OrderBookListViewState.initial);
   const navigator = useModalNavigator();
-  // One tap handler for the page's life, so that rows whose level stays are not drawn again.
-  const latest = useRef({ state, onRowTap });
-  latest.current = { state, onRowTap };
-  const tap = useCallback((row: OrderbookElement, i: number) => {
-    const selected = selectedOneLaneRow(latest.current.state, row, i, ONE_LANE_ROWS);
-    if (selected !== null) latest.current.onRowTap?.(selected);
-  }, []);
   const priceAssetId = pair.priceAsset.asset.id;
 
   useEffect(() => {
@@ -233,16 +131,47 @@ export function OrderBookListPage({
     () => DecimalFormat.justAmount(state.tickSize.decimalPlaces()),
     [state.tickSize],
   );
+  const formatAmount = useMemo(() => cachedFormat(amountFormat), [amountFormat]);
+  const formatPrice = useMemo(() => cachedFormat(priceFormat), [priceFormat]);
 
-  const openChooser = (always: boolean) => {
-    const choices = state.possibleDecimalValues;
-    if (navigator === null || (!always && choices.length < 2)) return;
-    void chooseTick(navigator, choices).then((tick) => {
-      if (tick === undefined) return;
-      presenter.updateDecimalFilter(tick);
-      if (oneLane) onTickSize?.(tick);
-    });
-  };
+  const rows = useMemo(
+    () =>
+      oneLane
+        ? {
+            asks: oneLaneAsks(state.asks, ONE_LANE_ROWS),
+            bids: paddedRows(state.bids, OrderSide.buy, ONE_LANE_ROWS),
+          }
+        : {
+            asks: paddedRows(state.asks, OrderSide.sell, TWO_COLUMN_ROWS),
+            bids: paddedRows(state.bids, OrderSide.buy, TWO_COLUMN_ROWS),
+          },
+    [oneLane, state.asks, state.bids],
+  );
+
+  // Handlers that stay for the page's life, so that a new book redraws no row for them.
+  const latest = useRef({ state, rows, onRowTap, onTickSize, oneLane, navigator });
+  latest.current = { state, rows, onRowTap, onTickSize, oneLane, navigator };
+  const tap = useCallback((side: OrderSide, i: number) => {
+    const { state, rows, onRowTap } = latest.current;
+    const row = (side === OrderSide.buy ? rows.bids : rows.asks)[i];
+    const selected = row === undefined ? null : selectedOneLaneRow(state, row, i, ONE_LANE_ROWS);
+    if (selected !== null) onRowTap?.(selected);
+  }, []);
+  const openChooser = useCallback(
+    (always: boolean) => {
+      const { state, navigator } = latest.current;
+      const choices = state.possibleDecimalValues;
+      if (navigator === null || (!always && choices.length < 2)) return;
+      void chooseTick(navigator, choices).then((tick) => {
+        if (tick === undefined) return;
+        presenter.updateDecimalFilter(tick);
+        if (latest.current.oneLane) latest.current.onTickSize?.(tick);
+      });
+    },
+    [presenter],
+  );
+  const chooseFromTitle = useCallback(() => openChooser(false), [openChooser]);
+  const chooseFromMiddle = useCallback(() => openChooser(true), [openChooser]);
 
   if (state.loading) {
     return (
@@ -253,9 +182,18 @@ export function OrderBookListPage({
   }
 
   const texts = Strings.instance;
+  const sideOf = (side: OrderSide, rightToLeft: boolean, onTap?: typeof tap) => (
+    <BookSide
+      rows={side === OrderSide.buy ? rows.bids : rows.asks}
+      side={side}
+      formatAmount={formatAmount}
+      formatPrice={formatPrice}
+      rightToLeft={rightToLeft}
+      testIdOf={side === OrderSide.buy ? ids.bid : ids.ask}
+      onTap={onTap}
+    />
+  );
   if (!oneLane) {
-    const bids = paddedRows(state.bids, OrderSide.buy, TWO_COLUMN_ROWS);
-    const asks = paddedRows(state.asks, OrderSide.sell, TWO_COLUMN_ROWS);
     return (
       <ScrollView bounces={false} testID={ids.book}>
         <View style={styles.title}>
@@ -265,59 +203,22 @@ export function OrderBookListPage({
           <View style={[styles.half, styles.titleRight]}>
             <Text style={styles.titleText}>{texts.ASK}</Text>
             <View style={styles.flex} />
-            <DecimalsButton tick={state.tickSize} onPress={() => openChooser(false)} />
+            <DecimalsButton tick={state.tickSize} onPress={chooseFromTitle} />
           </View>
         </View>
         <View style={styles.columns}>
-          <View style={styles.half}>
-            {bids.map((row, i) => (
-              <Row
-                key={i}
-                element={row}
-                amountFormat={amountFormat}
-                priceFormat={priceFormat}
-                rightToLeft={false}
-                testID={ids.bid(i)}
-                position={i}
-              />
-            ))}
-          </View>
-          <View style={styles.half}>
-            {asks.map((row, i) => (
-              <Row
-                key={i}
-                element={row}
-                amountFormat={amountFormat}
-                priceFormat={priceFormat}
-                rightToLeft
-                testID={ids.ask(i)}
-                position={i}
-              />
-            ))}
-          </View>
+          <View style={styles.half}>{sideOf(OrderSide.buy, false)}</View>
+          <View style={styles.half}>{sideOf(OrderSide.sell, true)}</View>
         </View>
       </ScrollView>
     );
   }
 
-  const asks = oneLaneAsks(state.asks, ONE_LANE_ROWS);
-  const bids = paddedRows(state.bids, OrderSide.buy, ONE_LANE_ROWS);
   const trade = state.lastTrade;
   const usd = trade === null ? 0 : trade.price * (presenter.usdRate?.rate ?? 0);
   return (
     <ScrollView bounces={false} testID={ids.book}>
-      {asks.map((row, i) => (
-        <Row
-          key={`a${i}`}
-          element={row}
-          amountFormat={amountFormat}
-          priceFormat={priceFormat}
-          rightToLeft={false}
-          testID={ids.ask(i)}
-          position={i}
-          onTap={tap}
-        />
-      ))}
+      {sideOf(OrderSide.sell, false, tap)}
       <View style={[styles.divider, { marginTop: 7 }]} />
       <View style={styles.middle}>
         {trade === null ? (
@@ -333,21 +234,10 @@ export function OrderBookListPage({
           </View>
         )}
         <View style={styles.flex} />
-        <DecimalsButton tick={state.tickSize} onPress={() => openChooser(true)} />
+        <DecimalsButton tick={state.tickSize} onPress={chooseFromMiddle} />
       </View>
       <View style={[styles.divider, { marginBottom: 7 }]} />
-      {bids.map((row, i) => (
-        <Row
-          key={`b${i}`}
-          element={row}
-          amountFormat={amountFormat}
-          priceFormat={priceFormat}
-          rightToLeft={false}
-          testID={ids.bid(i)}
-          position={i}
-          onTap={tap}
-        />
-      ))}
+      {sideOf(OrderSide.buy, false, tap)}
     </ScrollView>
   );
 }
@@ -360,20 +250,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 2 },
   half: { flex: 1 },
   flex: { flex: 1 },
-  row: { height: 16, marginVertical: 1, justifyContent: 'center', overflow: 'hidden' },
-  tapRow: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', cursor: 'pointer' },
-  bar: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  barLeft: { transformOrigin: 'left' },
-  barRight: { transformOrigin: 'right' },
-  bidBar: { backgroundColor: PaletteCss.bidFill },
-  askBar: { backgroundColor: PaletteCss.askFill },
-  rowContent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
-  reverse: { flexDirection: 'row-reverse' },
-  amount: { fontSize: 12, lineHeight: 16, color: GREY, fontVariant: ['tabular-nums'] },
-  price: { fontSize: 12, lineHeight: 16, fontVariant: ['tabular-nums'] },
-  bidPrice: { color: GREEN, textAlign: 'right' },
-  askPrice: { color: RED, textAlign: 'left' },
-  gap: { width: 4 },
   decimals: {
     flexDirection: 'row',
     alignItems: 'center',

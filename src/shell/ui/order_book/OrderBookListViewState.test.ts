@@ -37,6 +37,28 @@ describe('grouping a book', () => {
     ]);
   });
 
+  test.each([
+    ['0.0001', [0.1, 0.2, 0.7], [1.2345, 1.2341, 1.2339]],
+    ['0.001', [0.3, 0.7], [1.234, 1.233]],
+    ['0.01', [1], [1.23]],
+  ])(
+    'amounts merged at tick %s are summed exactly, prices on the tick kept as they are',
+    (tick, amounts, prices) => {
+      const book = aBook(
+        [],
+        [
+          [0.1, 1.2345],
+          [0.2, 1.2341],
+          [0.7, 1.2339],
+        ],
+      );
+      const s = OrderBookListViewState.initial.withBook(book, 4).withTick(book, d(tick));
+      expect(s.bids.map((r) => r.item.amount)).toEqual(amounts);
+      expect(s.bids.map((r) => r.item.price)).toEqual(prices);
+      expect(s.bids.at(-1)?.percent).toBe(1);
+    },
+  );
+
   test('a new book keeps the chosen tick; the tick is raised to the smallest choice', () => {
     const book = aBook([[1, 1.5]], [[1, 1.4]], 0.01);
     const first = OrderBookListViewState.initial.withBook(book, 6);

@@ -36,9 +36,13 @@ interface OrderBookListViewStateProps {
 
 const decimalsOf = (tick: Decimal): number => tick.decimalPlaces();
 
+/** Whether the price has at most `decimals` fraction digits, so that rounding there keeps it. */
+const onDecimals = (price: number, decimals: number): boolean => Number(price.toFixed(decimals)) === price;
+
 /**
  * Groups the first levels of a side at the tick's number of decimals (bids rounded down, asks up),
- * in the order of each group's first level, with the running share of the side's amount.
+ * in the order of each group's first level, with the running share of the side's amount. Prices
+ * already on the tick's decimals and groups of one level need no decimal arithmetic.
  */
 function groupSide(
   levels: readonly OrderbookItem[],
@@ -47,25 +51,35 @@ function groupSide(
 ): OrderbookItemExtended[] {
   const d = decimalsOf(tick);
   const rounding = side === OrderSide.buy ? Decimal.ROUND_FLOOR : Decimal.ROUND_CEIL;
-  const groups = new Map<string, { price: Decimal; amount: Decimal }>();
+  const groups = new Map<number, { amount: number; exact: Decimal | null; item: OrderbookItem | null }>();
   for (const level of levels) {
-    const price = new Decimal(level.price).toDecimalPlaces(d, rounding);
-    const key = price.toFixed();
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, { price, amount: new Decimal(level.amount) });
-    else group.amount = group.amount.plus(level.amount);
+    const price = onDecimals(level.price, d)
+      ? level.price
+      : new Decimal(level.price).toDecimalPlaces(d, rounding).toNumber();
+    const group = groups.get(price);
+    if (group === undefined) {
+      groups.set(price, { amount: level.amount, exact: null, item: price === level.price ? level : null });
+    } else {
+      group.exact = (group.exact ?? new Decimal(group.amount)).plus(level.amount);
+      group.amount = group.exact.toNumber();
+      group.item = null;
+    }
   }
-  const rows = [...groups.values()];
-  const total = rows.reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
-  let running = new Decimal(0);
-  return rows.map((r) => {
-    running = running.plus(r.amount);
-    return new OrderbookItemExtended({
-      side,
-      item: new OrderbookItem({ amount: r.amount.toNumber(), price: r.price.toNumber() }),
-      percent: total.isZero() ? 0 : running.div(total).toNumber(),
-    });
-  });
+  let total = 0;
+  for (const group of groups.values()) total += group.amount;
+  let running = 0;
+  const rows: OrderbookItemExtended[] = [];
+  for (const [price, group] of groups) {
+    running += group.amount;
+    rows.push(
+      new OrderbookItemExtended({
+        side,
+        item: group.item ?? new OrderbookItem({ amount: group.amount, price }),
+        percent: total === 0 ? 0 : running / total,
+      }),
+    );
+  }
+  return rows;
 }
 
 /** The tick, ten times it and a hundred times it, those at most 1, without repeats. */
