@@ -10,9 +10,9 @@ import { css } from '@/core/presentation/theme/Color';
 import { Shades } from '@/core/presentation/theme/Shades';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import type { WalletCardDisplay } from './WalletItemCard';
 import type { WalletItem } from './walletItems';
 import { HIDDEN_DIGITS } from './walletTabItems';
-import type { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
 
 const GREEN = Shades.rise;
@@ -24,12 +24,12 @@ const percentFormat = DecimalFormat.fullSigned(2, '%');
 /** The card's face: logo, name and amount, then the rate, its change and the value. */
 export function WalletItemCardBody({
   item,
-  state,
+  display,
   onPress,
   onLongPress,
 }: {
   readonly item: WalletItem;
-  readonly state: WalletTabsViewState;
+  readonly display: WalletCardDisplay;
   readonly onPress: () => void;
   readonly onLongPress: () => void;
 }) {
@@ -37,9 +37,9 @@ export function WalletItemCardBody({
   const body = toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily);
   const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
   const { asset, balance } = item.details;
-  const amount = state.showAvailableBalances ? (balance.balance ?? new Decimal(0)) : balance.totalBalance;
-  const value = item.valueIn(state.currency);
-  const full = state.currency.getFullFormat();
+  const amount = display.showAvailableBalances ? (balance.balance ?? new Decimal(0)) : balance.totalBalance;
+  const value = item.valueIn(display.currency);
+  const full = display.currency.getFullFormat();
   const rate =
     value.rate === undefined || item.ratesHidden ? Strings.instance.NA : full.formatDecimal(value.rate);
   const change = value.percentChange;
@@ -48,12 +48,12 @@ export function WalletItemCardBody({
       ? Strings.instance.NA
       : percentFormat.formatDecimal(new Decimal(change));
   const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
-  const amountText = state.hideDigits
+  const amountText = display.hideDigits
     ? HIDDEN_DIGITS
     : DecimalFormat.justAmount(asset.precision).formatDecimal(amount);
-  const valueText = state.hideDigits
+  const valueText = display.hideDigits
     ? HIDDEN_DIGITS
-    : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue);
+    : full.formatDecimal(display.showAvailableBalances ? value.availableValue : value.totalValue);
   // The row is read as it is seen: name and amount, then the rate, its change and the value.
   const label = [
     item.drawnName,

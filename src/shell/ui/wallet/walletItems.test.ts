@@ -13,6 +13,7 @@ import {
   WalletSorting,
   diagramData,
   filterWalletItems,
+  keepUnchangedRows,
   toWalletItems,
   walletBalances,
   walletTabs,
@@ -109,6 +110,34 @@ describe('rows', () => {
       ['FAKE-2', 'USDT', true],
       ['OWN', 'Alice Points', false],
     ]);
+  });
+});
+
+describe('rows kept from the previous state', () => {
+  const rows = (...holdings: [string, string][]) =>
+    toWalletItems(
+      holdings.map(([id, amount]) => held(id, amount)),
+      sources({ usdRates: [rate('A', 2), rate('B', 3)] }),
+    );
+  const previous = rows(['A', '1'], ['B', '2'], ['C', '3']);
+
+  test.each<[string, ReturnType<typeof rows>, ('kept' | 'new')[]]>([
+    ['nothing changed', rows(['A', '1'], ['B', '2'], ['C', '3']), ['kept', 'kept', 'kept']],
+    ['one balance changed', rows(['A', '1'], ['B', '5'], ['C', '3']), ['kept', 'new', 'kept']],
+    ['the order changed', rows(['C', '3'], ['A', '1'], ['B', '2']), ['kept', 'kept', 'kept']],
+    ['an asset came and one went', rows(['A', '1'], ['D', '4'], ['C', '3']), ['kept', 'new', 'kept']],
+  ])('%s', (_case, next, expected) => {
+    const kept = keepUnchangedRows(previous, next);
+    expect(kept.map((r) => r.id)).toEqual(next.map((r) => r.id));
+    expect(kept.map((r) => (previous.includes(r) ? 'kept' : 'new'))).toEqual(expected);
+    kept.forEach((r, i) => expect(r.equals(next[i])).toBe(true));
+  });
+
+  test('the previous list itself when every row and the order stayed; the new one after none', () => {
+    expect(keepUnchangedRows(previous, rows(['A', '1'], ['B', '2'], ['C', '3']))).toBe(previous);
+    expect(keepUnchangedRows(previous, rows(['A', '1'], ['B', '2']))).not.toBe(previous);
+    const first = rows(['A', '1']);
+    expect(keepUnchangedRows([], first)).toBe(first);
   });
 });
 

@@ -143,6 +143,27 @@ function toWalletItem(d: AssetDetails, s: WalletItemSources, verified: VerifiedN
   });
 }
 
+/**
+ * `next` with every row that equals the previous row of its asset replaced by that row; `previous`
+ * itself when every row and the order stayed the same.
+ */
+export function keepUnchangedRows(
+  previous: readonly WalletItem[],
+  next: readonly WalletItem[],
+): readonly WalletItem[] {
+  if (previous.length === 0) return next;
+  const byId = new Map<string, WalletItem>();
+  for (const row of previous) byId.set(row.id, row);
+  let same = previous.length === next.length;
+  const rows = next.map((row, i) => {
+    const before = byId.get(row.id);
+    const kept = before !== undefined && before.equals(row) ? before : row;
+    if (kept !== previous[i]) same = false;
+    return kept;
+  });
+  return same ? previous : rows;
+}
+
 export interface WalletBalances {
   readonly total: Decimal;
   readonly available: Decimal;
