@@ -126,8 +126,8 @@ export function WalletAssetsList({
       ]}
       ItemSeparatorComponent={Gap}
       keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
-      // Five screens either side: the default keeps nearly every card of a large wallet drawn.
-      windowSize={11}
+      // Two screens either side: every card drawn costs its share of each balance batch.
+      windowSize={5}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

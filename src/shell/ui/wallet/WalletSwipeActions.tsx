@@ -56,6 +56,7 @@ export function WalletSwipeActions({
   const start = useRef(0);
   const releasedAt = useRef(-Infinity);
   const openWidth = Math.round(width * SWIPE_ACTION_WIDTH_SHARE) * actions.length;
+  const slide = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   const openWidthRef = useRef(openWidth);
   openWidthRef.current = openWidth;
 
@@ -141,7 +142,7 @@ export function WalletSwipeActions({
           )}
         </View>
       ) : null}
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View style={slide} {...responder.panHandlers}>
         {render(controls)}
       </Animated.View>
     </View>
