@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Currency } from '@/core/domain/entity/currency/Currency';
 import { walletCardActions } from './walletCardActions';
 import { WalletItemCardBody } from './WalletItemCardBody';
-import type { WalletItem } from './walletItems';
+import { type WalletItem, sameWalletRow } from './walletItems';
 import { WalletSwipeActions } from './WalletSwipeActions';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTutorial } from './WalletTutorial';
@@ -81,7 +81,7 @@ export const WalletItemCard = memo(
     before.hint === after.hint &&
     before.tutorial === after.tutorial &&
     sameDisplay(before.display, after.display) &&
-    before.item.equals(after.item),
+    sameWalletRow(before.item, after.item),
 );
 
 const styles = StyleSheet.create({

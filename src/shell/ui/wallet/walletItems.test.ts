@@ -114,9 +114,9 @@ describe('rows', () => {
 });
 
 describe('rows kept from the previous state', () => {
-  const rows = (...holdings: [string, string][]) =>
+  const rows = (...holdings: ([string, string] | [string, string, string[]])[]) =>
     toWalletItems(
-      holdings.map(([id, amount]) => held(id, amount)),
+      holdings.map(([id, amount, labels]) => held(id, amount, labels)),
       sources({ usdRates: [rate('A', 2), rate('B', 3)] }),
     );
   const previous = rows(['A', '1'], ['B', '2'], ['C', '3']);
@@ -126,6 +126,8 @@ describe('rows kept from the previous state', () => {
     ['one balance changed', rows(['A', '1'], ['B', '5'], ['C', '3']), ['kept', 'new', 'kept']],
     ['the order changed', rows(['C', '3'], ['A', '1'], ['B', '2']), ['kept', 'kept', 'kept']],
     ['an asset came and one went', rows(['A', '1'], ['D', '4'], ['C', '3']), ['kept', 'new', 'kept']],
+    // Labels decide the totals and the tabs, though asset equality leaves them out.
+    ['an asset lost its labels', rows(['A', '1'], ['B', '2', []], ['C', '3']), ['kept', 'new', 'kept']],
   ])('%s', (_case, next, expected) => {
     const kept = keepUnchangedRows(previous, next);
     expect(kept.map((r) => r.id)).toEqual(next.map((r) => r.id));

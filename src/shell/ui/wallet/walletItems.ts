@@ -143,9 +143,17 @@ function toWalletItem(d: AssetDetails, s: WalletItemSources, verified: VerifiedN
   });
 }
 
+/** Rows that show and count alike: equal, and with the same labels, which asset equality leaves out. */
+export function sameWalletRow(a: WalletItem, b: WalletItem): boolean {
+  if (a === b) return true;
+  const before = a.details.asset.labels;
+  const after = b.details.asset.labels;
+  return a.equals(b) && before.length === after.length && before.every((label, i) => label === after[i]);
+}
+
 /**
- * `next` with every row that equals the previous row of its asset replaced by that row; `previous`
- * itself when every row and the order stayed the same.
+ * `next` with every row that is the same as the previous row of its asset replaced by that row;
+ * `previous` itself when every row and the order stayed the same.
  */
 export function keepUnchangedRows(
   previous: readonly WalletItem[],
@@ -157,7 +165,7 @@ export function keepUnchangedRows(
   let same = previous.length === next.length;
   const rows = next.map((row, i) => {
     const before = byId.get(row.id);
-    const kept = before !== undefined && before.equals(row) ? before : row;
+    const kept = before !== undefined && sameWalletRow(before, row) ? before : row;
     if (kept !== previous[i]) same = false;
     return kept;
   });
