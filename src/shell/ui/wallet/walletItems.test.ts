@@ -65,6 +65,19 @@ describe('rows', () => {
     expect(item!.usd.percentChange).toBeUndefined();
   });
 
+  test.each<[string, PairRateDetails[], string | undefined]>([
+    [
+      'the first usable rate of the asset counts',
+      [rate('B', 9), rate('A', 0), rate('A', 2), rate('A', 3)],
+      '2',
+    ],
+    ['a rate that is not a number is none', [rate('A', Number.NaN), rate('A', 4)], '4'],
+    ["another asset's rate is none", [rate('B', 9)], undefined],
+  ])('rates: %s', (_, usdRates, expected) => {
+    const [item] = toWalletItems([held('A', '5')], sources({ usdRates }));
+    expect(item!.usd.rate?.toFixed()).toBe(expected);
+  });
+
   test('a name in hideRates gets zero values in every currency yet keeps its smart-contract flag', () => {
     const [item] = toWalletItems(
       [held('A', '5', ['X'], 'TKN')],
@@ -84,11 +97,13 @@ describe('rows', () => {
     ['no verified pairs: even the dollar is not tradable', USD, false, false],
     ['the dollar asset once any verified pair exists', USD, true, true],
     ['an asset with a checked pair against the dollar', 'A', true, true],
+    ['an asset whose pair is not checked', 'A', 'unchecked', false],
+    ['an asset paired with another quote only', 'A', 'other quote', false],
   ])('trade flag: %s', (_, id, withPair, expected) => {
     const pair = {
       amountAsset: held('A', '1'),
-      priceAsset: held(USD, '1'),
-      assetCheckStatus: true,
+      priceAsset: held(withPair === 'other quote' ? 'BTC' : USD, '1'),
+      assetCheckStatus: withPair !== 'unchecked',
     } as unknown as TradePairDetails;
     const [item] = toWalletItems([held(id, '1')], sources({ verifiedPairs: withPair ? [pair] : [] }));
     expect(item!.canTrade).toBe(expected);
