@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
@@ -143,9 +143,13 @@ export function WalletAssetsList({
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
+/** The space between cards; it takes none of the separator props, so it never draws again. */
+const Gap = memo(
+  function Gap() {
+    return <View style={styles.gap} />;
+  },
+  () => true,
+);
 
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 24 },
