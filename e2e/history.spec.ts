@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { En } from '../src/core/constants/En';
@@ -64,6 +64,33 @@ async function openCard(page: Page, title: string, list = ids.list(0)) {
     .first()
     .click();
   await expect(sheet(page)).toBeVisible();
+}
+
+/**
+ * The cards a person passes scrolling a list from its top to its end, half a screen at a time, by
+ * their accessible names. The list draws only the rows near what it shows, so the cards are read at
+ * each step.
+ */
+async function cardsPassed(list: Locator): Promise<Set<string>> {
+  const seen = new Set<string>();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  for (let atEnd = false; !atEnd;) {
+    atEnd = await list.evaluate(
+      (el) =>
+        new Promise<boolean>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done(el.scrollTop + el.clientHeight >= el.scrollHeight - 1)),
+          ),
+        ),
+    );
+    for (const name of await list
+      .getByTestId(ids.card)
+      .evaluateAll((cards) => cards.map((c) => c.ariaLabel))) {
+      if (name !== null) seen.add(name);
+    }
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+  }
+  return seen;
 }
 
 async function closeSheet(page: Page) {
@@ -173,13 +200,13 @@ test.describe('history', () => {
     await expect(all.getByTestId(ids.gatewayBadge).nth(3)).toHaveText(En.IN_PROGRESS);
     await shot(page, 'gateway-all');
 
-    // Scrolling to the end loads the next pages of 20, 45 in all.
+    // Scrolling to the end loads the next pages of 20: scrolled through, the list shows 45 in all.
     const cards = all.getByTestId(ids.card);
     await expect(cards).toHaveCount(20);
     await expect(async () => {
       await all.evaluate((el) => el.scrollBy(0, 5_000));
-      await expect(cards).toHaveCount(45, { timeout: 1_000 });
-    }).toPass({ timeout: 20_000 });
+      expect((await cardsPassed(all)).size).toBe(45);
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId(`${ids.gatewayList(0)}-loading`)).toHaveCount(0);
 
     // The in-progress deposit of the fourth card: its sheet, then the gateway confirms it.
@@ -196,7 +223,8 @@ test.describe('history', () => {
     await shot(page, 'gateway-sheet-confirmed');
     await closeSheet(page);
     await expect(cards.nth(3).getByTestId(ids.gatewayBadge)).toHaveText(En.COMPLETED);
-    await expect(cards).toHaveCount(45);
+    // Every transfer is still there, shown again as the list is scrolled down.
+    expect((await cardsPassed(all)).size).toBe(45);
 
     // The withdrawals sub-tab asks for withdrawals only.
     await page.getByTestId(`${ids.gatewayTabs}-tab-2`).click();

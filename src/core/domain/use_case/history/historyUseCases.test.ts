@@ -11,6 +11,8 @@ import { GatewayTransferProcessType } from '@/core/domain/entity/gateway/Gateway
 import { GatewayTransferSpecification } from '@/core/domain/entity/gateway/GatewayTransferSpecification';
 import { GatewayTransferStatus } from '@/core/domain/entity/gateway/GatewayTransferStatus';
 import { HistoryTransactionSpecification } from '@/core/domain/entity/history/HistoryTransactionSpecification';
+import { TransferHistoryTransaction } from '@/core/domain/entity/history/TransferHistoryTransaction';
+import { ScriptStatus } from '@/core/domain/entity/asset/ScriptStatus';
 import { Page } from '@/core/domain/entity/page/Page';
 import { TransactionType } from '@/core/domain/entity/signing/TransactionType';
 import type { GatewayTransfersRepository } from '@/core/domain/repository/GatewayTransfersRepository';
@@ -21,6 +23,7 @@ import { anAssetDetails } from '@/test/builders/assetBuilders';
 import {
   GetAssetFeesParams,
   GetGatewayTransfersParams,
+  GetHistoryTransactionEnrichParams,
   GetHistoryTransactionsParams,
   HISTORY_PAGE_SIZE,
 } from './historyParams';
@@ -161,6 +164,42 @@ describe('history pages', () => {
       'sender not found',
     );
     expect(h.calls).toEqual([]);
+  });
+});
+
+describe('history entries with their assets', () => {
+  const transfer = (id: string, assetId: string, amount: string) =>
+    new TransferHistoryTransaction({
+      id,
+      timestamp: new Date(0),
+      height: 1n,
+      fee: new Decimal(100_000),
+      feeAssetId: 'ORVEX',
+      status: ScriptStatus.success,
+      sender: '3PA',
+      assetId,
+      amount: new Decimal(amount),
+      recipient: '3PB',
+      type: TransactionType._Transfer,
+    });
+  const tkn = anAssetDetails({ id: 'TKN', precision: 2 });
+
+  test('each entry holds the details of its own assets, shared by entries naming the same ones; scaled when asked', async () => {
+    const enrich = new GetHistoryTransactionEnrichUseCase({ execute: async () => [orvex, tkn] });
+    const [a, b, c] = await enrich.execute(
+      new GetHistoryTransactionEnrichParams({
+        transactions: [transfer('a', 'TKN', '150'), transfer('b', 'TKN', '7'), transfer('c', 'ORVEX', '1')],
+        scale: true,
+      }),
+    );
+    expect([...a!.assetContainer.assets.keys()]).toEqual(['ORVEX', 'TKN']);
+    expect([...c!.assetContainer.assets.keys()]).toEqual(['ORVEX']);
+    expect(b!.assetContainer).toBe(a!.assetContainer);
+    expect([a, b, c].map((e) => (e!.transaction as TransferHistoryTransaction).amount.toFixed())).toEqual([
+      '1.5',
+      '0.07',
+      '0.00000001',
+    ]);
   });
 });
 

@@ -95,9 +95,16 @@ export class GetHistoryTransactionEnrichUseCase implements UseCase<
       );
     }
     const byId = await detailsById(this.getAssetsByIds, ids);
+    // Entries naming the same assets share one container: a long history holds one per set of assets.
+    const containers = new Map<string, TransactionAssetContainer>();
     const full: FullHistoryTransaction[] = [];
     for (const transaction of transactions) {
-      const assetContainer = TransactionAssetContainer.forTransaction(byId, transaction);
+      const key = transaction.assetIds.join('\u0000');
+      let assetContainer = containers.get(key);
+      if (assetContainer === undefined) {
+        assetContainer = TransactionAssetContainer.forTransaction(byId, transaction);
+        containers.set(key, assetContainer);
+      }
       if (!scale) {
         full.push(new FullHistoryTransaction({ transaction, assetContainer }));
         continue;

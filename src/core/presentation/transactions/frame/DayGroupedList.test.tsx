@@ -17,10 +17,14 @@ const refreshControl = <RefreshControl refreshing={false} onRefresh={() => {}} /
 const keyOf = (e: Entry) => e.id;
 const onLoadMore = () => {};
 
-function list(renderEntry: (e: Entry) => React.ReactNode, loadingMore: boolean) {
+function list(
+  renderEntry: (e: Entry) => React.ReactNode,
+  loadingMore: boolean,
+  entries: ReadonlyMap<number, readonly Entry[]> = items,
+) {
   return (
     <DayGroupedList
-      items={items}
+      items={entries}
       loadingMore={loadingMore}
       testID="list"
       loadingTestID="list-loading"
@@ -54,5 +58,26 @@ describe('the day-grouped list', () => {
     expect(redraw).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['c2!', 'c1!', 'b1!']);
     expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  test('a page added below draws only its own rows; an entry put on top leaves the other days alone; all in order', () => {
+    const draw = vi.fn((e: Entry) => <Text testID="row">{e.id}</Text>);
+    const { rerender } = render(list(draw, false));
+    const rows = () => screen.getAllByTestId('row').map((r) => r.textContent);
+    const drawn = () => draw.mock.calls.map(([e]) => e.id);
+
+    draw.mockClear();
+    const paged = new Map([...items, [day(1), [{ id: 'a1' }]]]);
+    rerender(list(draw, false, paged));
+    expect(drawn()).toEqual(['a1']);
+    expect(rows()).toEqual(['c2', 'c1', 'b1', 'a1']);
+    expect(screen.getAllByTestId(ids.dayHeader)).toHaveLength(3);
+
+    draw.mockClear();
+    const [newest, ...older] = [...paged];
+    rerender(list(draw, false, new Map([[newest![0], [{ id: 'c3' }, ...newest![1]]], ...older])));
+    expect(drawn()).toContain('c3');
+    expect(drawn().filter((id) => !id.startsWith('c'))).toEqual([]);
+    expect(rows()).toEqual(['c3', 'c2', 'c1', 'b1', 'a1']);
   });
 });

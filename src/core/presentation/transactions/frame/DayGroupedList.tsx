@@ -8,6 +8,8 @@ import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/p
 import { css, withOpacity } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { CellView } from './CellView';
+import type { CellProps } from './CellViewProps';
 import { historyTestIds as ids } from './historyTestIds';
 
 /** The rows a history list shows while its first page loads. */
@@ -22,8 +24,8 @@ export function DayGroupedListSkeleton() {
 }
 
 /**
- * One entry's row. The list re-renders every cell each time its window moves; the row draws again
- * only when its entry or the way entries are drawn changes.
+ * One entry's row (its cell gives it its padding). The list re-renders every cell each time its
+ * window moves; the row draws again only when its entry or the way entries are drawn changes.
  */
 const EntryRow = memo(function EntryRow<T>({
   entry,
@@ -32,8 +34,39 @@ const EntryRow = memo(function EntryRow<T>({
   readonly entry: T;
   readonly renderEntry: (entry: T) => ReactNode;
 }) {
-  return <View style={styles.entry}>{renderEntry(entry)}</View>;
+  return renderEntry(entry);
 }) as <T>(props: { readonly entry: T; readonly renderEntry: (entry: T) => ReactNode }) => ReactNode;
+
+/**
+ * The cells (entries and day headers) of one list. The list draws every cell again each time its
+ * window moves; a cell that keeps its entry and place is left as it is while the way rows and headers
+ * are drawn (`drawing.current`) stays the same, so that a move costs only the cells it adds.
+ */
+function listCell(drawing: { current: object }, days: { current: WeakSet<object> }) {
+  // The drawing each cell's props were last drawn or kept with.
+  const drawnWith = new WeakMap<CellProps, object>();
+  const ListCell = ({ item, style, onFocusCapture, onLayout, children }: CellProps) => (
+    <CellView
+      // A day's header and footer cells hold the day; an entry's cell pads its row.
+      style={days.current.has(item as object) ? style : style == null ? styles.entry : [style, styles.entry]}
+      onFocusCapture={onFocusCapture}
+      onLayout={onLayout}
+    >
+      {children}
+    </CellView>
+  );
+  return memo(ListCell, (a, b) => {
+    const kept =
+      a.cellKey === b.cellKey &&
+      a.index === b.index &&
+      a.item === b.item &&
+      a.style === b.style &&
+      a.onLayout === b.onLayout &&
+      drawnWith.get(a) === drawing.current;
+    drawnWith.set(b, drawing.current);
+    return kept;
+  });
+}
 
 /** One day's header, drawn again only when its day, format or colours change. */
 const DayHeader = memo(function DayHeader({
@@ -98,11 +131,20 @@ export function DayGroupedList<T>({
     ({ item }: { readonly item: T }) => <EntryRow entry={item} renderEntry={renderEntry} />,
     [renderEntry],
   );
+  const drawing = useMemo(() => ({ renderItem, renderSectionHeader }), [renderItem, renderSectionHeader]);
+  const [cells] = useState(() => {
+    const drawn = { current: drawing };
+    const days = { current: new WeakSet<object>() };
+    return { drawn, days, Cell: listCell(drawn, days) };
+  });
+  cells.drawn.current = drawing;
+  cells.days.current = useMemo(() => new WeakSet<object>(sections), [sections]);
   return (
     <PaginationView
       onLoadMore={onLoadMore}
       builder={(controller) => (
         <SectionList
+          CellRendererComponent={cells.Cell}
           onScroll={controller.bind.onScroll}
           scrollEventThrottle={controller.bind.scrollEventThrottle}
           testID={testID}

@@ -6,6 +6,7 @@ import { Label } from '@/core/presentation/kit/notice/Notices';
 import { css } from '@/core/presentation/theme/Color';
 import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import type { ThemeData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { HistoryIcon } from './HistoryIcon';
 import { historyTestIds as ids } from './historyTestIds';
@@ -19,6 +20,27 @@ export interface TransactionsListCardData {
   readonly label?: string;
   /** What the trailing views show, read after the row's own texts. */
   readonly trailingText?: readonly string[];
+}
+
+/** The card's theme-made styles, made once a theme: a list draws many cards. */
+const themed = new WeakMap<ThemeData, ReturnType<typeof themedStyles>>();
+
+function themedStyles(theme: ThemeData) {
+  return StyleSheet.create({
+    title: toTextStyle(theme.textTheme.bodySmall, theme.fontFamily),
+    subtitle: toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily),
+    idle: { backgroundColor: css(Palette.white) },
+    pressed: { backgroundColor: css(theme.colorScheme.surface) },
+  });
+}
+
+function stylesOf(theme: ThemeData): ReturnType<typeof themedStyles> {
+  let found = themed.get(theme);
+  if (found === undefined) {
+    found = themedStyles(theme);
+    themed.set(theme, found);
+  }
+  return found;
 }
 
 /** A 48 px disc with the asset's 32 px logo. */
@@ -38,7 +60,7 @@ export function TransactionsListCard({
   readonly data: TransactionsListCardData;
   readonly trailing?: readonly ReactNode[];
 }) {
-  const theme = useTheme();
+  const look = stylesOf(useTheme());
   const image =
     data.icon !== undefined ? (
       <HistoryIcon path={data.icon} />
@@ -55,22 +77,15 @@ export function TransactionsListCard({
         .filter((t) => t !== '')
         .join(', ')}
       onPress={data.onTap}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: css(pressed ? theme.colorScheme.surface : Palette.white) },
-      ]}
+      style={({ pressed }) => [styles.card, pressed ? look.pressed : look.idle]}
     >
       {image}
       <View style={styles.cardText}>
-        <Text testID={ids.cardTitle} style={toTextStyle(theme.textTheme.bodySmall, theme.fontFamily)}>
+        <Text testID={ids.cardTitle} style={look.title}>
           {data.title}
         </Text>
         <View style={styles.cardLine}>
-          <Text
-            testID={ids.cardSubtitle}
-            numberOfLines={1}
-            style={[toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily), styles.subtitle]}
-          >
+          <Text testID={ids.cardSubtitle} numberOfLines={1} style={[look.subtitle, styles.subtitle]}>
             {data.subtitle}
           </Text>
           {data.label ? <Label text={data.label} /> : null}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
@@ -105,16 +105,23 @@ export function GatewayTransfersPage({
   const state = useViewState(presenter, GatewayTransfersViewState.initial);
   const navigator = useModalNavigator();
   const updates: Observable<readonly FullGatewayTransfer[]> = presenter.updatedTransfers;
-  const open = (transfer: FullGatewayTransfer) => {
-    if (navigator === null) return;
-    void showQvBottomSheetDialog(
-      () => <GatewayTransferDetails transfer={transfer} updates={updates} />,
-      navigator,
-      {
-        useScaffold: true,
-      },
-    );
-  };
+  // Kept the same from render to render, so rows already drawn are not drawn again.
+  const renderEntry = useCallback(
+    (item: FullGatewayTransfer) => {
+      const open = () => {
+        if (navigator === null) return;
+        void showQvBottomSheetDialog(
+          () => <GatewayTransferDetails transfer={item} updates={updates} />,
+          navigator,
+          {
+            useScaffold: true,
+          },
+        );
+      };
+      return <GatewayTransfersListCard transfer={item} onTap={open} />;
+    },
+    [navigator, updates],
+  );
 
   return (
     <PagedDayGroupedList
@@ -124,7 +131,7 @@ export function GatewayTransfersPage({
       testID={testID}
       loadingTestID={`${testID ?? 'gatewayTransferList'}-loading`}
       keyOf={(item) => item.transfer.id}
-      renderEntry={(item) => <GatewayTransfersListCard transfer={item} onTap={() => open(item)} />}
+      renderEntry={renderEntry}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { FullHistoryTransaction } from '@/core/domain/entity/history/FullHistoryTransaction';
@@ -15,7 +15,7 @@ import {
 import { PagedDayGroupedList } from '@/core/presentation/transactions/frame/PagedDayGroupedList';
 import { TransactionsWidgetsProvider } from '@/core/presentation/transactions/frame/TransactionsWidgetsProvider';
 import { TransactionListPresenterToken } from './TransactionListPresenter';
-import { TransactionListViewState } from './TransactionListViewState';
+import { type LookalikeMarks, TransactionListViewState, sameLookalikes } from './TransactionListViewState';
 
 /** One history query as a day-grouped list, paged as the user scrolls and refreshed by pulling. */
 export function TransactionListPage({
@@ -32,10 +32,16 @@ export function TransactionListPage({
   const navigator = useModalNavigator();
   const [provider] = useState(() => new TransactionsWidgetsProvider());
   const historyTags = state.historyTags;
-  const lookalikes = useMemo(() => state.lookalikeAssets(), [state]);
+  // Kept while its marks stay the same, so that a new page does not draw the rows already shown again.
+  const marks = useRef<LookalikeMarks | null>(null);
+  const lookalikes = useMemo(() => {
+    const next = state.lookalikeAssets();
+    if (marks.current === null || !sameLookalikes(marks.current, next)) marks.current = next;
+    return marks.current;
+  }, [state.items]); // eslint-disable-line react-hooks/exhaustive-deps
   // Kept the same from render to render, so rows already drawn are not drawn again.
   const renderEntry = useCallback(
-    (item: FullHistoryTransaction) => {
+    (item: FullHistoryTransaction): ReactNode => {
       const open = async () => {
         if (navigator === null) return;
         const data = new TransactionRenderData({ transaction: item, isMyAddress });

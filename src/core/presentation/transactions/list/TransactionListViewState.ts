@@ -36,6 +36,20 @@ export function groupByDay(entries: readonly FullHistoryTransaction[]): DayGroup
   return groups;
 }
 
+/** By entry id, the tokens of the entry named like a verified one. */
+export type LookalikeMarks = ReadonlyMap<string, readonly AssetDetails[]>;
+
+/** Whether two lookalike marks name the same tokens for the same entries. */
+export function sameLookalikes(a: LookalikeMarks, b: LookalikeMarks): boolean {
+  if (a.size !== b.size) return false;
+  for (const [id, found] of a) {
+    const other = b.get(id);
+    if (other === undefined || other.length !== found.length) return false;
+    if (found.some((d, i) => !d.equals(other[i]!))) return false;
+  }
+  return true;
+}
+
 /** One history list: its loaded entries by day, the cursor of the next page and the loading flags. */
 export class TransactionListViewState extends Data<TransactionListViewStateProps>('TransactionListViewState')(
   {
@@ -56,7 +70,7 @@ export class TransactionListViewState extends Data<TransactionListViewStateProps
   }
 
   /** For each loaded entry naming a token that looks like a verified one of the list, those tokens. */
-  lookalikeAssets(): ReadonlyMap<string, readonly AssetDetails[]> {
+  lookalikeAssets(): LookalikeMarks {
     const all = this.allItems;
     const verified = VerifiedNames.of(
       all.flatMap((t) => [...t.assetContainer.assets.values()].map((d) => d.asset)),
