@@ -56,7 +56,6 @@ export function WalletSwipeActions({
   const start = useRef(0);
   const releasedAt = useRef(-Infinity);
   const openWidth = Math.round(width * SWIPE_ACTION_WIDTH_SHARE) * actions.length;
-  const slide = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   const openWidthRef = useRef(openWidth);
   openWidthRef.current = openWidth;
 
@@ -142,7 +141,7 @@ export function WalletSwipeActions({
           )}
         </View>
       ) : null}
-      <Animated.View style={slide} {...responder.panHandlers}>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {render(controls)}
       </Animated.View>
     </View>
