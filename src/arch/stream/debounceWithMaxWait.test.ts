@@ -10,6 +10,9 @@ describe('debounceWithMaxWait', () => {
     ['a---------|', '----a-----|'],
     // Values closer than the quiet time: the last one, once the source rests.
     ['a-b-c-----|', '--------c-|'],
+    // The quiet time counts from the latest value, however the values fall against it.
+    ['a--b---------|', '-------b-----|'],
+    ['a---b-------c-------|', '--------b-------c---|'],
     // A source that never rests still comes through at the ceiling, with its latest value.
     ['a-b-c-d-e-f-g-h-i-j-k|', '---------e---------j-(k|)'],
     // Completion delivers the waiting value.

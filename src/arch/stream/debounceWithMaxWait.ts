@@ -20,6 +20,8 @@ export function debounceWithMaxWait<T>(
   return (source) =>
     new Observable<T>((subscriber) => {
       let waiting: { readonly value: T } | null = null;
+      /** When the latest value came: the quiet timer runs on from the first and is only moved when due. */
+      let latestAt = 0;
       let quiet: Subscription | null = null;
       let ceiling: Subscription | null = null;
       const clear = () => {
@@ -35,11 +37,16 @@ export function debounceWithMaxWait<T>(
         waiting = null;
         subscriber.next(value);
       };
+      const quietEnds = () => {
+        const rest = latestAt + quietMs - scheduler.now();
+        if (rest > 0) quiet = scheduler.schedule(quietEnds, rest);
+        else flush();
+      };
       const subscription = source.subscribe({
         next: (value) => {
           waiting = { value };
-          quiet?.unsubscribe();
-          quiet = scheduler.schedule(flush, quietMs);
+          latestAt = scheduler.now();
+          quiet ??= scheduler.schedule(quietEnds, quietMs);
           ceiling ??= scheduler.schedule(flush, maxWaitMs);
         },
         error: (error: unknown) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
@@ -7,7 +7,8 @@ import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import type { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { type WalletHeaderGeometry, minimumContentHeight } from './walletHeaderGeometry';
-import { WalletItemCard } from './WalletItemCard';
+import { type WalletCardDisplay, WalletItemCard } from './WalletItemCard';
+import type { WalletItem } from './walletItems';
 import { walletTabItems } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTabsViewState } from './WalletTabsViewState';
@@ -58,6 +59,25 @@ export function WalletAssetsList({
     if (startAt > 0) scroll.jumpTo(startAt);
   }, [viewport, startAt, scroll]);
   const items = useMemo(() => walletTabItems(state, tab), [state, tab]);
+  const { currency, showAvailableBalances, hideDigits, tutorial } = state;
+  const display = useMemo<WalletCardDisplay>(
+    () => ({ currency, showAvailableBalances, hideDigits }),
+    [currency, showAvailableBalances, hideDigits],
+  );
+  const hintFirst = state.showTutorial && tutorial.currentStep?.id === 'tokenActions';
+  // The same function while nothing but the rows changed, so that unchanged cards skip drawing.
+  const renderItem = useCallback(
+    ({ item, index }: { readonly item: WalletItem; readonly index: number }) => (
+      <WalletItemCard
+        item={item}
+        display={display}
+        presenter={presenter}
+        hint={index === 0 && hintFirst}
+        tutorial={index === 0 ? tutorial : null}
+      />
+    ),
+    [display, presenter, hintFirst, tutorial],
+  );
   const searching = (state.searchQuery ?? '') !== '';
   const empty =
     state.loadError !== null ? (
@@ -106,8 +126,8 @@ export function WalletAssetsList({
       ]}
       ItemSeparatorComponent={Gap}
       keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
-      // Five screens either side: the default keeps nearly every card of a large wallet drawn.
-      windowSize={11}
+      // Two screens either side: every card drawn costs its share of each balance batch.
+      windowSize={5}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -118,22 +138,18 @@ export function WalletAssetsList({
           }}
         />
       }
-      renderItem={({ item, index }) => (
-        <WalletItemCard
-          item={item}
-          state={state}
-          presenter={presenter}
-          hint={index === 0 && state.showTutorial && state.tutorial.currentStep?.id === 'tokenActions'}
-          anchor={index === 0}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
+/** The space between cards; it takes none of the separator props, so it never draws again. */
+const Gap = memo(
+  function Gap() {
+    return <View style={styles.gap} />;
+  },
+  () => true,
+);
 
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 24 },

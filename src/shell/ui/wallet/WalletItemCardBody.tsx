@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
@@ -10,9 +10,9 @@ import { css } from '@/core/presentation/theme/Color';
 import { Shades } from '@/core/presentation/theme/Shades';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import type { WalletCardDisplay } from './WalletItemCard';
 import type { WalletItem } from './walletItems';
 import { HIDDEN_DIGITS } from './walletTabItems';
-import type { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
 
 const GREEN = Shades.rise;
@@ -21,25 +21,34 @@ const GREY = Shades.mutedText;
 
 const percentFormat = DecimalFormat.fullSigned(2, '%');
 
+/** The value of the previous render while the new one equals it. */
+function useSameValue<T extends { equals(other: unknown): boolean }>(value: T): T {
+  const kept = useRef(value);
+  if (kept.current !== value && !kept.current.equals(value)) kept.current = value;
+  return kept.current;
+}
+
 /** The card's face: logo, name and amount, then the rate, its change and the value. */
 export function WalletItemCardBody({
   item,
-  state,
+  display,
   onPress,
   onLongPress,
 }: {
   readonly item: WalletItem;
-  readonly state: WalletTabsViewState;
+  readonly display: WalletCardDisplay;
   readonly onPress: () => void;
   readonly onLongPress: () => void;
 }) {
   const theme = useTheme();
-  const body = toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily);
-  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
-  const { asset, balance } = item.details;
-  const amount = state.showAvailableBalances ? (balance.balance ?? new Decimal(0)) : balance.totalBalance;
-  const value = item.valueIn(state.currency);
-  const full = state.currency.getFullFormat();
+  const body = useMemo(() => toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily), [theme]);
+  const small = useMemo(() => toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), [theme]);
+  const { balance } = item.details;
+  // A new balance brings the asset anew from storage: the same asset keeps its logo and name drawn.
+  const asset = useSameValue(item.details.asset);
+  const amount = display.showAvailableBalances ? (balance.balance ?? new Decimal(0)) : balance.totalBalance;
+  const value = item.valueIn(display.currency);
+  const full = display.currency.getFullFormat();
   const rate =
     value.rate === undefined || item.ratesHidden ? Strings.instance.NA : full.formatDecimal(value.rate);
   const change = value.percentChange;
@@ -48,12 +57,12 @@ export function WalletItemCardBody({
       ? Strings.instance.NA
       : percentFormat.formatDecimal(new Decimal(change));
   const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
-  const amountText = state.hideDigits
+  const amountText = display.hideDigits
     ? HIDDEN_DIGITS
     : DecimalFormat.justAmount(asset.precision).formatDecimal(amount);
-  const valueText = state.hideDigits
+  const valueText = display.hideDigits
     ? HIDDEN_DIGITS
-    : full.formatDecimal(state.showAvailableBalances ? value.availableValue : value.totalValue);
+    : full.formatDecimal(display.showAvailableBalances ? value.availableValue : value.totalValue);
   // The row is read as it is seen: name and amount, then the rate, its change and the value.
   const label = [
     item.drawnName,
@@ -68,6 +77,39 @@ export function WalletItemCardBody({
   const [textAt, setTextAt] = useState({ x: 0, y: 0 });
   const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
   const [badgeWidth, setBadgeWidth] = useState(0);
+  // The parts that a new balance leaves as they were are the same elements, which React skips.
+  const logo = useMemo(() => <AssetLogoFromAsset asset={asset} size={36} />, [asset]);
+  const { drawnName, displayName, smartContract, lookalike } = item;
+  const name = useMemo(
+    () => (
+      <Text style={[body, styles.cardName]} numberOfLines={1}>
+        {drawnName}
+      </Text>
+    ),
+    [body, drawnName],
+  );
+  const rateRow = useMemo(
+    () => (
+      <View style={styles.cardRow} onLayout={(e) => setRowAt(e.nativeEvent.layout)}>
+        <View style={styles.cardRate}>
+          {smartContract ? <View style={{ width: badgeWidth }} /> : null}
+          <Text style={small}>{rate}</Text>
+          <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
+        </View>
+        <Text style={small} testID={ids.cardValue(asset.id)}>
+          {valueText}
+        </Text>
+      </View>
+    ),
+    [small, smartContract, badgeWidth, rate, changeColor, changeText, valueText, asset.id],
+  );
+  const mark = useMemo(
+    () =>
+      lookalike ? (
+        <LookalikeAssetMark name={displayName} assetId={asset.id} testID={ids.cardLookalike(asset.id)} />
+      ) : null,
+    [lookalike, displayName, asset.id],
+  );
   return (
     <View>
       <Pressable
@@ -78,36 +120,19 @@ export function WalletItemCardBody({
         onLongPress={onLongPress}
         style={[styles.card, { backgroundColor: css(theme.card.color) }]}
       >
-        <AssetLogoFromAsset asset={asset} size={36} />
+        {logo}
         <View style={styles.cardText} onLayout={(e) => setTextAt(e.nativeEvent.layout)}>
           <View style={styles.cardRow}>
-            <Text style={[body, styles.cardName]} numberOfLines={1}>
-              {item.drawnName}
-            </Text>
+            {name}
             <Text style={body} testID={ids.cardAmount(asset.id)}>
               {amountText}
             </Text>
           </View>
-          <View style={styles.cardRow} onLayout={(e) => setRowAt(e.nativeEvent.layout)}>
-            <View style={styles.cardRate}>
-              {item.smartContract ? <View style={{ width: badgeWidth }} /> : null}
-              <Text style={small}>{rate}</Text>
-              <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
-            </View>
-            <Text style={small} testID={ids.cardValue(asset.id)}>
-              {valueText}
-            </Text>
-          </View>
-          {item.lookalike ? (
-            <LookalikeAssetMark
-              name={item.displayName}
-              assetId={asset.id}
-              testID={ids.cardLookalike(asset.id)}
-            />
-          ) : null}
+          {rateRow}
+          {mark}
         </View>
       </Pressable>
-      {item.smartContract ? (
+      {smartContract ? (
         <View
           style={[styles.badgeAt, { left: textAt.x, top: textAt.y + rowAt.y, height: rowAt.height }]}
           onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}

@@ -203,6 +203,31 @@ describe('wallet presenter', () => {
     expect(t.last()).toMatchObject({ hideDigits: true, searchQuery: 'a', sorting: byName });
   });
 
+  test('a new stored state keeps the rows that did not change and publishes nothing when none did', async () => {
+    const t = setUp();
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.presenter.loadBalances();
+    t.stored.next([holding('A', '1'), holding('B', '2')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    const first = t.last();
+    t.stored.next([holding('A', '1'), holding('B', '3')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    const second = t.last();
+    const row = (state: WalletTabsViewState, id: string) => state.items.find((i) => i.id === id);
+    expect(row(second, 'A')).toBe(row(first, 'A'));
+    expect(row(second, 'B')?.details.balance.balance?.toFixed()).toBe('3');
+    expect(second.totalBalance.toFixed()).toBe('4');
+    const published = t.states.length;
+    t.stored.next([holding('A', '1'), holding('B', '3')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    expect(t.states.slice(published).every((s) => s === second)).toBe(true);
+    expect(t.last().items).toBe(second.items);
+  });
+
   test.each([
     ['a notice', true],
     ['no notice', false],

@@ -31,7 +31,13 @@ import type { DepositFlowRouteArgs } from '@/shell/ui/transfer/depositRouteArgs'
 import { TransferFlowParams, type WithdrawFlowRouteArgs } from '@/core/deeplink/TransferFlowParams';
 import { CommunityModeArguments } from '@/core/presentation/community_mode/CommunityModeArguments';
 import type { WalletDelegate } from './QvWalletDelegate';
-import { type WalletItem, type WalletSorting, toWalletItems, walletBalances } from './walletItems';
+import {
+  type WalletItem,
+  type WalletSorting,
+  keepUnchangedRows,
+  toWalletItems,
+  walletBalances,
+} from './walletItems';
 import { WalletTabsViewState } from './WalletTabsViewState';
 import { type WalletTutorial, WalletTutorialGenerator, type WalletTutorialStepId } from './WalletTutorial';
 
@@ -252,15 +258,19 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     }
   }
 
-  private publishRows(items: readonly WalletItem[]): void {
+  private publishRows(rows: readonly WalletItem[]): void {
     this.updateState((st) => {
+      // Unchanged rows stay the same objects, so their cards are not drawn again.
+      const items = keepUnchangedRows(st.items, rows);
+      const isLoading = !this.delegate.firstBatchReceived;
+      if (items === st.items && isLoading === st.isLoading) return st;
       const { total, available } = walletBalances(items, st.currency);
       return st.copyWith({
         items,
         totalBalance: total,
         availableBalance: available,
         diagramData: this.delegate.getDiagramData(items, st.currency, total),
-        isLoading: !this.delegate.firstBatchReceived,
+        isLoading,
       });
     });
     this.settle();

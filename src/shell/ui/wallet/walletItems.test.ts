@@ -13,6 +13,7 @@ import {
   WalletSorting,
   diagramData,
   filterWalletItems,
+  keepUnchangedRows,
   toWalletItems,
   walletBalances,
   walletTabs,
@@ -64,6 +65,19 @@ describe('rows', () => {
     expect(item!.usd.percentChange).toBeUndefined();
   });
 
+  test.each<[string, PairRateDetails[], string | undefined]>([
+    [
+      'the first usable rate of the asset counts',
+      [rate('B', 9), rate('A', 0), rate('A', 2), rate('A', 3)],
+      '2',
+    ],
+    ['a rate that is not a number is none', [rate('A', Number.NaN), rate('A', 4)], '4'],
+    ["another asset's rate is none", [rate('B', 9)], undefined],
+  ])('rates: %s', (_, usdRates, expected) => {
+    const [item] = toWalletItems([held('A', '5')], sources({ usdRates }));
+    expect(item!.usd.rate?.toFixed()).toBe(expected);
+  });
+
   test('a name in hideRates gets zero values in every currency yet keeps its smart-contract flag', () => {
     const [item] = toWalletItems(
       [held('A', '5', ['X'], 'TKN')],
@@ -83,11 +97,13 @@ describe('rows', () => {
     ['no verified pairs: even the dollar is not tradable', USD, false, false],
     ['the dollar asset once any verified pair exists', USD, true, true],
     ['an asset with a checked pair against the dollar', 'A', true, true],
+    ['an asset whose pair is not checked', 'A', 'unchecked', false],
+    ['an asset paired with another quote only', 'A', 'other quote', false],
   ])('trade flag: %s', (_, id, withPair, expected) => {
     const pair = {
       amountAsset: held('A', '1'),
-      priceAsset: held(USD, '1'),
-      assetCheckStatus: true,
+      priceAsset: held(withPair === 'other quote' ? 'BTC' : USD, '1'),
+      assetCheckStatus: withPair !== 'unchecked',
     } as unknown as TradePairDetails;
     const [item] = toWalletItems([held(id, '1')], sources({ verifiedPairs: withPair ? [pair] : [] }));
     expect(item!.canTrade).toBe(expected);
@@ -109,6 +125,36 @@ describe('rows', () => {
       ['FAKE-2', 'USDT', true],
       ['OWN', 'Alice Points', false],
     ]);
+  });
+});
+
+describe('rows kept from the previous state', () => {
+  const rows = (...holdings: ([string, string] | [string, string, string[]])[]) =>
+    toWalletItems(
+      holdings.map(([id, amount, labels]) => held(id, amount, labels)),
+      sources({ usdRates: [rate('A', 2), rate('B', 3)] }),
+    );
+  const previous = rows(['A', '1'], ['B', '2'], ['C', '3']);
+
+  test.each<[string, ReturnType<typeof rows>, ('kept' | 'new')[]]>([
+    ['nothing changed', rows(['A', '1'], ['B', '2'], ['C', '3']), ['kept', 'kept', 'kept']],
+    ['one balance changed', rows(['A', '1'], ['B', '5'], ['C', '3']), ['kept', 'new', 'kept']],
+    ['the order changed', rows(['C', '3'], ['A', '1'], ['B', '2']), ['kept', 'kept', 'kept']],
+    ['an asset came and one went', rows(['A', '1'], ['D', '4'], ['C', '3']), ['kept', 'new', 'kept']],
+    // Labels decide the totals and the tabs, though asset equality leaves them out.
+    ['an asset lost its labels', rows(['A', '1'], ['B', '2', []], ['C', '3']), ['kept', 'new', 'kept']],
+  ])('%s', (_case, next, expected) => {
+    const kept = keepUnchangedRows(previous, next);
+    expect(kept.map((r) => r.id)).toEqual(next.map((r) => r.id));
+    expect(kept.map((r) => (previous.includes(r) ? 'kept' : 'new'))).toEqual(expected);
+    kept.forEach((r, i) => expect(r.equals(next[i])).toBe(true));
+  });
+
+  test('the previous list itself when every row and the order stayed; the new one after none', () => {
+    expect(keepUnchangedRows(previous, rows(['A', '1'], ['B', '2'], ['C', '3']))).toBe(previous);
+    expect(keepUnchangedRows(previous, rows(['A', '1'], ['B', '2']))).not.toBe(previous);
+    const first = rows(['A', '1']);
+    expect(keepUnchangedRows([], first)).toBe(first);
   });
 });
 

@@ -112,24 +112,51 @@ export interface WalletItemSources {
   readonly buyCryptoAssets: readonly BuyCryptoAsset[];
 }
 
-/** One row per asset, in the same order. */
-export function toWalletItems(details: readonly AssetDetails[], s: WalletItemSources): WalletItem[] {
-  const verified = VerifiedNames.of(details.map((d) => d.asset));
-  return details.map((d) => toWalletItem(d, s, verified));
+/** The first entry of each key, in the list's order. */
+function firstByKey<T>(list: readonly T[], keyOf: (entry: T) => string | null): Map<string, T> {
+  const out = new Map<string, T>();
+  for (const entry of list) {
+    const key = keyOf(entry);
+    if (key !== null && !out.has(key)) out.set(key, entry);
+  }
+  return out;
 }
 
-function toWalletItem(d: AssetDetails, s: WalletItemSources, verified: VerifiedNames): WalletItem {
+/** The sources looked up by asset id, once for all the rows. */
+interface RowLookups {
+  readonly usdRates: ReadonlyMap<string, PairRateDetails>;
+  readonly btcRates: ReadonlyMap<string, PairRateDetails>;
+  /** Assets with a verified pair against the dollar token. */
+  readonly tradable: ReadonlySet<string>;
+  readonly buyCryptoAssets: ReadonlyMap<string, BuyCryptoAsset>;
+  readonly verified: VerifiedNames;
+}
+
+// A rate of zero or below (or not a number) is no rate: the row shows N/A, not a zero price.
+const rateKey = (r: PairRateDetails) => (r.rate > 0 ? r.tradePair.amountAssetId : null);
+
+/** One row per asset, in the same order. */
+export function toWalletItems(details: readonly AssetDetails[], s: WalletItemSources): WalletItem[] {
+  const lookups: RowLookups = {
+    usdRates: firstByKey(s.usdRates, rateKey),
+    btcRates: firstByKey(s.btcRates, rateKey),
+    tradable: new Set(
+      s.verifiedPairs
+        .filter((p) => p.priceAsset.asset.id === s.usdId && p.assetCheckStatus)
+        .map((p) => p.amountAsset.asset.id),
+    ),
+    buyCryptoAssets: firstByKey(s.buyCryptoAssets, (b) => b.orvexAssetId ?? null),
+    verified: VerifiedNames.of(details.map((d) => d.asset)),
+  };
+  return details.map((d) => toWalletItem(d, s, lookups));
+}
+
+function toWalletItem(d: AssetDetails, s: WalletItemSources, lookups: RowLookups): WalletItem {
   const id = d.asset.id;
   const ratesHidden = s.hideRates.includes(displayNameOf(d));
-  // A rate of zero or below (or not a number) is no rate: the row shows N/A, not a zero price.
-  const usdRate = s.usdRates.find((r) => r.tradePair.amountAssetId === id && r.rate > 0);
-  const btcRate = s.btcRates.find((r) => r.tradePair.amountAssetId === id && r.rate > 0);
-  const canTrade =
-    s.verifiedPairs.length > 0 &&
-    (id === s.usdId ||
-      s.verifiedPairs.some(
-        (p) => p.amountAsset.asset.id === id && p.priceAsset.asset.id === s.usdId && p.assetCheckStatus,
-      ));
+  const usdRate = lookups.usdRates.get(id);
+  const btcRate = lookups.btcRates.get(id);
+  const canTrade = s.verifiedPairs.length > 0 && (id === s.usdId || lookups.tradable.has(id));
   return new WalletItem({
     details: d,
     smartContract: usdRate?.smartContract ?? false,
@@ -137,10 +164,39 @@ function toWalletItem(d: AssetDetails, s: WalletItemSources, verified: VerifiedN
     btc: WalletValue.from(ratesHidden ? undefined : btcRate, d),
     orvex: WalletValue.zero,
     canTrade,
-    buyCryptoAsset: s.buyCryptoAssets.find((b) => b.orvexAssetId === id) ?? null,
+    buyCryptoAsset: lookups.buyCryptoAssets.get(id) ?? null,
     ratesHidden,
-    lookalike: verified.isLookalike(d.asset),
+    lookalike: lookups.verified.isLookalike(d.asset),
   });
+}
+
+/** Rows that show and count alike: equal, and with the same labels, which asset equality leaves out. */
+export function sameWalletRow(a: WalletItem, b: WalletItem): boolean {
+  if (a === b) return true;
+  const before = a.details.asset.labels;
+  const after = b.details.asset.labels;
+  return a.equals(b) && before.length === after.length && before.every((label, i) => label === after[i]);
+}
+
+/**
+ * `next` with every row that is the same as the previous row of its asset replaced by that row;
+ * `previous` itself when every row and the order stayed the same.
+ */
+export function keepUnchangedRows(
+  previous: readonly WalletItem[],
+  next: readonly WalletItem[],
+): readonly WalletItem[] {
+  if (previous.length === 0) return next;
+  const byId = new Map<string, WalletItem>();
+  for (const row of previous) byId.set(row.id, row);
+  let same = previous.length === next.length;
+  const rows = next.map((row, i) => {
+    const before = byId.get(row.id);
+    const kept = before !== undefined && sameWalletRow(before, row) ? before : row;
+    if (kept !== previous[i]) same = false;
+    return kept;
+  });
+  return same ? previous : rows;
 }
 
 export interface WalletBalances {

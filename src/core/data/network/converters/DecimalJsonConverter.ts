@@ -4,6 +4,8 @@ import { JsonReal, type JsonValue } from '@/arch/json/LosslessJson';
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d{1,6})?$/;
 /** Exponents beyond this are no amount or rate, and writing them out would take megabytes. */
 const MAX_EXPONENT = 1_000;
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+const MIN_SAFE = -MAX_SAFE;
 
 function checked(text: string): Decimal {
   if (text.length > 2_000 || !DECIMAL_TEXT.test(text))
@@ -16,7 +18,10 @@ function checked(text: string): Decimal {
 /** A decimal read from a JSON number or text, written as plain decimal text (never in exponent form). */
 export const DecimalJsonConverter = {
   fromJson(json: JsonValue): Decimal {
-    if (typeof json === 'bigint') return new Decimal(json.toString());
+    if (typeof json === 'bigint') {
+      // A safe integer converts exactly, and decimal.js reads a number faster than its text.
+      return json >= MIN_SAFE && json <= MAX_SAFE ? new Decimal(Number(json)) : new Decimal(json.toString());
+    }
     if (json instanceof JsonReal) return checked(json.text);
     if (typeof json === 'string') return checked(json.trim());
     throw new TypeError('A decimal must be a JSON number or a numeric text');

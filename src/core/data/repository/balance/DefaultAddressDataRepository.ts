@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { type Observable, defer, map } from 'rxjs';
 import { jsonKeys } from '@/arch/json/LosslessJson';
 import type { Outcome } from '@/arch/stream/Outcome';
@@ -25,14 +26,15 @@ export function addressDataOf(update: AddressUpdatesResponse): AddressData {
     balances:
       b === null
         ? null
-        : jsonKeys(b).map(
-            (assetId) =>
-              new AssetBalance({
-                assetId,
-                ...(b[assetId]?.[0] === undefined ? {} : { balance: b[assetId][0] }),
-                ...(b[assetId]?.[1] === undefined ? {} : { inOrderBalance: b[assetId][1] }),
-              }),
-          ),
+        : jsonKeys(b).map((assetId) => {
+            const amounts = b[assetId];
+            const balance = amounts?.[0];
+            const inOrderBalance = amounts?.[1];
+            const props: { assetId: string; balance?: Decimal; inOrderBalance?: Decimal } = { assetId };
+            if (balance !== undefined) props.balance = balance;
+            if (inOrderBalance !== undefined) props.inOrderBalance = inOrderBalance;
+            return new AssetBalance(props);
+          }),
     orders: update.o === null ? null : update.o.map((o) => OrderResponseMapper.toEntity(o)),
     isSnapshot: update.U === 0n,
   });

@@ -215,6 +215,39 @@ describe('balances', () => {
     expect(summary(result)).toEqual(expected);
   });
 
+  test('a chain of updates keeps each asset in its place and appends new ones once', () => {
+    let acc = part(false, balance('A', { balance: d(1) }), balance('B', { balance: d(2) }));
+    const kept = acc;
+    acc = acc.update(part(false, balance('B', { balance: d(3) })));
+    acc = acc.update(part(false, balance('C', { balance: d(4) }), balance('C', { balance: d(5) })));
+    acc = acc.update(part(true, balance('A', { balance: d(6) }), balance('D', { balance: d(7) })));
+    acc = acc.update(part(false, balance('C', { balance: d(8) })));
+    expect(summary(acc)).toEqual([['A=6', 'B=3', 'C=8', 'D=7'], true]);
+    expect(summary(kept)).toEqual([['A=1', 'B=2'], false]);
+    // The older part still updates as itself after newer parts were made from it.
+    expect(summary(kept.update(part(false, balance('E', { balance: d(9) }))))).toEqual([
+      ['A=1', 'B=2', 'E=9'],
+      false,
+    ]);
+  });
+
+  test('an older part that lists an asset twice updates to one entry per asset', () => {
+    const twice = part(false, balance('A', { balance: d(1) }), balance('A', { balance: d(2) }));
+    expect(summary(twice.update(part(false, balance('B', { balance: d(3) }))))).toEqual([
+      ['A=2', 'B=3'],
+      false,
+    ]);
+  });
+
+  test('fromParts passes on the balance of an asset that one part alone reports', () => {
+    const only = balance('B', { balance: d(5) });
+    const merged = AssetBalancePart.fromParts([
+      part(true, balance('A', { balance: d(1) })),
+      part(true, only),
+    ]);
+    expect(merged.balances[1]).toBe(only);
+  });
+
   test('update leaves both parts unchanged', () => {
     const older = part(false, balance('A', { balance: d(1) }));
     older.update(part(true, balance('A', { balance: d(2) })));

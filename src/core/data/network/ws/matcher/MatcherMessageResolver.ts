@@ -94,14 +94,21 @@ function balances(f: JsonFields): { readonly [assetId: string]: readonly Decimal
   if (raw === undefined || raw === null) return null;
   const map = JsonFields.of(raw, 'b').object;
   const out: Record<string, readonly Decimal[]> = {};
-  for (const [asset, values] of Object.entries(map)) {
+  for (const asset of Object.keys(map)) {
+    const values = map[asset];
     if (!Array.isArray(values)) throw new MatcherFrameException(`"b.${asset.slice(0, 60)}" must be a list`);
-    const amounts = (values as readonly JsonValue[]).map((v) => DecimalJsonConverter.fromJson(v));
-    // A balance or a reserve below zero is no state an account can be in.
-    if (amounts.some((v) => v.isNegative() && !v.isZero())) {
-      throw new MatcherFrameException(`"b.${asset.slice(0, 60)}" holds a negative amount`);
+    const amounts: Decimal[] = [];
+    for (const v of values as readonly JsonValue[]) {
+      const amount = DecimalJsonConverter.fromJson(v);
+      // A balance or a reserve below zero is no state an account can be in.
+      if (amount.isNegative() && !amount.isZero()) {
+        throw new MatcherFrameException(`"b.${asset.slice(0, 60)}" holds a negative amount`);
+      }
+      amounts.push(amount);
     }
-    setOwn(out, asset, amounts);
+    // Plain assignment keeps the object fast; "__proto__" alone needs an own data property.
+    if (asset === '__proto__') setOwn(out, asset, amounts);
+    else out[asset] = amounts;
   }
   return out;
 }
