@@ -26,7 +26,10 @@ export interface SwipeControls {
   readonly justDragged: () => boolean;
 }
 
-/** A press this soon after a drag was let go belongs to the drag. */
+/**
+ * A press this soon after a drag was let go belongs to the drag, unless a new touch began in
+ * between: the tap that ends a drag comes without one.
+ */
 const PRESS_AFTER_DRAG_MS = 350;
 
 /**
@@ -114,7 +117,13 @@ export function WalletSwipeActions({
     justDragged: () => Date.now() - releasedAt.current < PRESS_AFTER_DRAG_MS,
   };
   return (
-    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.frame}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onPointerDown={() => {
+        releasedAt.current = -Infinity;
+      }}
+    >
       {revealed ? (
         <View style={[styles.actions, { width: openWidth }]}>
           {wrapActions(
