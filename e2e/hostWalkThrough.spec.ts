@@ -40,7 +40,10 @@ async function importPhrase(page: Page, phrase: string, name: string) {
   await page.getByTestId(auth.seedCard).click();
   await page.getByTestId(auth.importAccount).click();
   await page.getByTestId(auth.seedInput).fill(phrase);
+  // The account's card comes once the phrase is checked, and moves the terms box up as it does.
+  await expect(page.getByTestId(auth.addressCard)).toBeVisible();
   await page.getByTestId(auth.terms).click();
+  await expect(page.getByTestId(auth.continue)).toBeEnabled();
   await page.getByTestId(auth.continue).click();
   await page.getByTestId(auth.nameInput).fill(name);
   await page.getByTestId(auth.passwordInput).fill(PASSWORD);

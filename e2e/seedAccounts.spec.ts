@@ -202,6 +202,8 @@ test.describe('seed accounts', () => {
     await page.getByTestId(ids.seedCard).click();
     await page.getByTestId(ids.importAccount).click();
     await page.getByTestId(ids.seedInput).fill(SEED_PHRASES.carol);
+    // The terms box moves up when the account's card comes; tap it once it stands still.
+    await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(SEED_PHRASES.carol));
     await page.getByTestId(ids.terms).click();
     await page.getByTestId(ids.continue).click();
     await typeNameAndPassword(page, 'Carol');
