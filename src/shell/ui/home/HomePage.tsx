@@ -1,5 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, startTransition, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseState';
 import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
@@ -38,6 +47,8 @@ const ACTIVE = shadeCss(Shades.accent);
 const INACTIVE = shadeCss(Shades.secondaryText);
 /** The backup warning stays an hour unless hidden. */
 const BACKUP_BAR_MS = 3_600_000;
+/** The hidden tabs mount at the latest this long after the frame, even while the wallet still loads. */
+const HIDDEN_TABS_LATEST_MS = 8_000;
 
 /**
  * Shows the backup warning in the frame's message bar and remembers that it is up; a tap on the bar
@@ -154,8 +165,9 @@ function TabButton({
 
 /**
  * The home frame: five tabs over pages that stay alive while hidden. The hidden tabs' pages mount,
- * and their code is fetched, once the first frame is drawn (or when a tab is chosen before that),
- * so that the shown tab waits neither for their code nor for their render and layout.
+ * and their code and data are fetched, once the wallet has drawn its first rows (or ended its
+ * loading without them, or after a while; at once when a tab is chosen before that), so that the
+ * wallet's rows wait neither for their code, their requests nor their render and layout.
  */
 export function HomePage() {
   const theme = useTheme();
@@ -176,7 +188,11 @@ export function HomePage() {
   useLanguage();
   const [index, setIndex] = useState(0);
   const [allMounted, setAllMounted] = useState(false);
-  useEffect(() => endOfFrame(() => startTransition(() => setAllMounted(true))), []);
+  const mountHiddenTabs = useCallback(() => endOfFrame(() => startTransition(() => setAllMounted(true))), []);
+  useEffect(() => {
+    const timer = setTimeout(mountHiddenTabs, HIDDEN_TABS_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [mountHiddenTabs]);
   const [scrolls] = useState(() => ({
     wallet: new ScrollController(),
     trading: new ScrollController(),
@@ -202,7 +218,7 @@ export function HomePage() {
       {
         icon: 'wallet',
         title: () => texts().WALLET_TAB_BAR_TITLE,
-        page: () => <WalletTabsPage scrollController={scrolls.wallet} />,
+        page: () => <WalletTabsPage scrollController={scrolls.wallet} onSettled={mountHiddenTabs} />,
         scroll: scrolls.wallet,
       },
       {
@@ -227,7 +243,7 @@ export function HomePage() {
         scroll: scrolls.settings,
       },
     ];
-  }, [scrolls]);
+  }, [scrolls, mountHiddenTabs]);
 
   const choose = (i: number) => {
     const item = items[i];

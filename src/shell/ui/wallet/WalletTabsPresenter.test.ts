@@ -11,6 +11,7 @@ import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
+import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import type { OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import { AssetDelistingEvent } from '@/core/presentation/common/sharedEvents';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
@@ -32,6 +33,9 @@ interface SetUpOptions {
   readonly getBuyCryptoAssets?: () => Promise<readonly BuyCryptoAsset[]>;
   /** The feed's start; at once unless given. */
   readonly init?: () => Promise<void>;
+  readonly getVerifiedTradePairs?: () => Promise<readonly TradePairDetails[]>;
+  /** Whether the run's first balance batch has already come; true unless given. */
+  readonly firstBatchReceived?: boolean;
 }
 
 function setUp(
@@ -51,10 +55,10 @@ function setUp(
     observeAssetDetails: () => stored,
     tabs: Promise.resolve([WalletTab._All, WalletTab._Unverified]),
     getDiagramData: diagramData,
-    getVerifiedTradePairs: async () => [],
+    getVerifiedTradePairs: options.getVerifiedTradePairs ?? (async () => []),
     currencyNotifier: currency,
     onCurrencyChanged: (c) => currency.next(c),
-    firstBatchReceived: true,
+    firstBatchReceived: options.firstBatchReceived ?? true,
     onFirstBatch: () => {},
     advertisementsStream: remoteAds,
   };
@@ -419,5 +423,68 @@ describe('Buy on wallet cards', () => {
     });
     const rows = await rowsOf(t);
     expect([...rows.values()].map((r) => r.buyCryptoAsset)).toEqual([null, null]);
+  });
+});
+
+describe('Trade on wallet cards', () => {
+  /** A verified pair of the asset against the US dollar. */
+  const pairOf = (id: string) =>
+    ({
+      amountAsset: { asset: { id } },
+      priceAsset: { asset: { id: 'USD' } },
+      assetCheckStatus: true,
+    }) as unknown as TradePairDetails;
+
+  test('the verified pairs are asked for once the first rows are shown, and the rows then gain Trade', async () => {
+    let release: (pairs: readonly TradePairDetails[]) => void = () => undefined;
+    const getVerifiedTradePairs = vi.fn(
+      () => new Promise<readonly TradePairDetails[]>((resolve) => (release = resolve)),
+    );
+    const t = setUp(undefined, { getVerifiedTradePairs, firstBatchReceived: false });
+    const feed = t.delegate as { firstBatchReceived: boolean };
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.presenter.loadBalances();
+
+    // Rows built before the first balance batch are not shown: the pairs still wait.
+    t.stored.next([holding('A', '1'), holding('B', '1')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    expect(t.last().isLoading).toBe(true);
+    expect(getVerifiedTradePairs).not.toHaveBeenCalled();
+
+    feed.firstBatchReceived = true;
+    t.stored.next([holding('A', '2'), holding('B', '1')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    expect(t.last().isLoading).toBe(false);
+    expect(t.last().items.map((i) => i.canTrade)).toEqual([false, false]);
+    expect(getVerifiedTradePairs).toHaveBeenCalledTimes(1);
+
+    // The pairs give the shown rows Trade without a new balance batch; later rows ask for none again.
+    release([pairOf('A')]);
+    await t.answer(1, 1);
+    expect(new Map(t.last().items.map((i) => [i.id, i.canTrade]))).toEqual(
+      new Map([
+        ['A', true],
+        ['B', false],
+      ]),
+    );
+    t.stored.next([holding('A', '3'), holding('B', '1')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    expect(getVerifiedTradePairs).toHaveBeenCalledTimes(1);
+  });
+
+  test('pairs that cannot be read leave every card without Trade', async () => {
+    const t = setUp(undefined, { getVerifiedTradePairs: () => Promise.reject(new Error('no tickers')) });
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.presenter.loadBalances();
+    t.stored.next([holding('A', '1'), holding('USD', '1')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.last().items.map((i) => i.canTrade)).toEqual([false, false]);
   });
 });

@@ -59,6 +59,7 @@ interface Pending {
  */
 export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewState> {
   private verifiedPairs: readonly TradePairDetails[] = [];
+  private pairsRequested = false;
   private buyCryptoAssets: readonly BuyCryptoAsset[] = [];
   /** Ticks when the pairs or the purchasable assets arrive, so that the rows shown gain Trade and Buy. */
   private readonly rowExtras = new BehaviorSubject<void>(undefined);
@@ -108,13 +109,6 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     if (this.isDisposed) return;
     this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
     void this.loadTutorial();
-    void delegate.getVerifiedTradePairs().then(
-      (pairs) => {
-        this.verifiedPairs = pairs;
-        this.rowExtras.next();
-      },
-      (error: unknown) => log.warning('The verified pairs could not be read', error),
-    );
     void this.loadBuyCryptoAssets();
     // The feed runs this once per run of the application, on its first balance batch.
     delegate.onFirstBatch = () => void this.checkDelisting();
@@ -143,6 +137,24 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
       this.updateState((st) => (st.currency === currency ? st : st.withCurrency(currency)));
     });
     this.advertisements.subscribeOnAdvertisements();
+  }
+
+  /**
+   * The pairs come from every ticker of the market and their rates: a load that would hold up the
+   * first rows, which do not need it. It starts once they are shown; the rows then gain Trade.
+   */
+  private loadVerifiedPairs(): void {
+    if (this.pairsRequested || this.isDisposed) return;
+    this.pairsRequested = true;
+    void this.delegate.getVerifiedTradePairs().then(
+      (pairs) => {
+        // Without pairs no row changes.
+        if (pairs.length === 0) return;
+        this.verifiedPairs = pairs;
+        this.rowExtras.next();
+      },
+      (error: unknown) => log.warning('The verified pairs could not be read', error),
+    );
   }
 
   /** Without purchase data no card offers Buy. */
@@ -273,6 +285,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         isLoading,
       });
     });
+    if (this.delegate.firstBatchReceived) this.loadVerifiedPairs();
     this.settle();
   }
 
