@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode, useId, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PaletteCss } from '@/core/presentation/theme/Palette';
+import { ShimmerBand } from './ShimmerBand';
 
 const GREY = PaletteCss.mutedHue;
 const LIGHT = PaletteCss.page;
@@ -18,19 +19,9 @@ export function Skeleton({
   readonly testID?: string;
 }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const pass = useRef(new Animated.Value(0)).current;
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  useEffect(() => {
-    if (!isLoading) return;
-    const loop = Animated.loop(
-      Animated.timing(pass, { toValue: 1, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [isLoading, pass]);
   if (!isLoading) return <>{children}</>;
   const w = Math.max(1, size.width);
-  const translateX = pass.interpolate({ inputRange: [0, 1], outputRange: [-w, w] });
   return (
     <View
       testID={testID}
@@ -41,7 +32,7 @@ export function Skeleton({
         {children}
       </View>
       <View style={[StyleSheet.absoluteFill, styles.shape]} pointerEvents="none">
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <ShimmerBand width={w} periodMs={PASS_MS}>
           <Svg width={w} height={Math.max(1, size.height)}>
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
@@ -54,7 +45,7 @@ export function Skeleton({
             </Defs>
             <Rect x={0} y={0} width={w} height={Math.max(1, size.height)} fill={`url(#${gradientId})`} />
           </Svg>
-        </Animated.View>
+        </ShimmerBand>
       </View>
     </View>
   );
