@@ -7,6 +7,7 @@ import { USDT } from '../dev/platform/state/market';
 import { orderListTestIds as orders } from '../src/shell/ui/order_list/orderListTestIds';
 import { tradeTestIds as trade } from '../src/shell/ui/trade_details/tradeTestIds';
 import { tradeListTestIds as ids } from '../src/shell/ui/trade_list/tradeListTestIds';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 
 const ARTIFACTS = 'artifacts/trading-lists';
 const PAIR = 'ORVEX/USDT';
@@ -197,6 +198,20 @@ test.describe('trading lists', () => {
       timeout: 10_000,
     });
     await expect(details.getByTestId(trade.bid(2))).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('while the wallet still waits for its balances, a tap on Trading lists the pairs at once', async ({
+    page,
+  }) => {
+    // The matcher's feed opens but never answers: the wallet keeps its skeleton.
+    await page.routeWebSocket(/\/ws\/matcher/, () => undefined);
+    await open(page);
+    await expect(page.getByTestId(wallet.loading)).toBeVisible();
+    await page.getByRole('tab', { name: En.TRADING_TAB_BAR_TITLE }).click();
+    await expect(usdtTab(page).getByTestId(ids.pairRow(PAIR))).toBeVisible({ timeout: 20_000 });
+    await expect(usdtTab(page).getByTestId(ids.usd(PAIR))).toHaveText(/^\$\d/);
+    await page.getByRole('tab', { name: En.WALLET_TAB_BAR_TITLE }).click();
+    await expect(page.getByTestId(wallet.loading)).toBeVisible();
   });
 
   test('the trading tabs, my orders and the search in Russian', async ({ page }) => {
