@@ -11,6 +11,7 @@ import { AssetBalanceRepositoryToken } from '@/core/domain/repository/AssetBalan
 import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
 import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
+import { GetHeightUseCaseToken } from '@/core/domain/use_case/height/heightTokens';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
@@ -74,6 +75,9 @@ export function registerWalletScreens(locator: ServiceLocator): void {
               locator.get(SignerToken),
               locator.get(UserRepositoryToken),
               locator.get(FeedProtocolToken, 'matcherWebSocket'),
+              // The configuration feed's messages and the height the connected step asks for first.
+              locator.get(FeedProtocolToken, 'orvexWebSocket'),
+              locator.get(GetHeightUseCaseToken),
               locator.get(AddressDataRepositoryToken),
               locator.get(AssetBalanceRepositoryToken),
             ].forEach(preloadService),
