@@ -64,7 +64,8 @@ describe('the start command', () => {
         const watch = setInterval(() => {
           if (run.pid !== undefined) for (const pid of descendants(run.pid)) seen.add(pid);
         }, 50);
-        const code = await new Promise<number | null>((resolve) => run.once('exit', resolve));
+        // 'close' comes once the output pipes are drained too; 'exit' may come before the last line.
+        const code = await new Promise<number | null>((resolve) => run.once('close', resolve));
         clearInterval(watch);
 
         expect(code).not.toBe(0);
