@@ -34,8 +34,6 @@ interface SetUpOptions {
   /** The feed's start; at once unless given. */
   readonly init?: () => Promise<void>;
   readonly getVerifiedTradePairs?: () => Promise<readonly TradePairDetails[]>;
-  /** Whether the run's first balance batch has already come; true unless given. */
-  readonly firstBatchReceived?: boolean;
 }
 
 function setUp(
@@ -58,7 +56,7 @@ function setUp(
     getVerifiedTradePairs: options.getVerifiedTradePairs ?? (async () => []),
     currencyNotifier: currency,
     onCurrencyChanged: (c) => currency.next(c),
-    firstBatchReceived: options.firstBatchReceived ?? true,
+    firstBatchReceived: true,
     onFirstBatch: () => {},
     advertisementsStream: remoteAds,
   };
@@ -435,33 +433,21 @@ describe('Trade on wallet cards', () => {
       assetCheckStatus: true,
     }) as unknown as TradePairDetails;
 
-  test('the verified pairs are asked for once the first rows are shown, and the rows then gain Trade', async () => {
+  test('pairs that arrive after the rows are shown give them Trade without a new balance batch', async () => {
     let release: (pairs: readonly TradePairDetails[]) => void = () => undefined;
     const getVerifiedTradePairs = vi.fn(
       () => new Promise<readonly TradePairDetails[]>((resolve) => (release = resolve)),
     );
-    const t = setUp(undefined, { getVerifiedTradePairs, firstBatchReceived: false });
-    const feed = t.delegate as { firstBatchReceived: boolean };
+    const t = setUp(undefined, { getVerifiedTradePairs });
     t.presenter.initState();
     await vi.advanceTimersByTimeAsync(0);
     void t.presenter.loadBalances();
-
-    // Rows built before the first balance batch are not shown: the pairs still wait.
     t.stored.next([holding('A', '1'), holding('B', '1')]);
-    await vi.advanceTimersByTimeAsync(200);
-    await t.answer(1, 1);
-    expect(t.last().isLoading).toBe(true);
-    expect(getVerifiedTradePairs).not.toHaveBeenCalled();
-
-    feed.firstBatchReceived = true;
-    t.stored.next([holding('A', '2'), holding('B', '1')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(1, 1);
     expect(t.last().isLoading).toBe(false);
     expect(t.last().items.map((i) => i.canTrade)).toEqual([false, false]);
-    expect(getVerifiedTradePairs).toHaveBeenCalledTimes(1);
 
-    // The pairs give the shown rows Trade without a new balance batch; later rows ask for none again.
     release([pairOf('A')]);
     await t.answer(1, 1);
     expect(new Map(t.last().items.map((i) => [i.id, i.canTrade]))).toEqual(
@@ -470,10 +456,26 @@ describe('Trade on wallet cards', () => {
         ['B', false],
       ]),
     );
-    t.stored.next([holding('A', '3'), holding('B', '1')]);
+    expect(getVerifiedTradePairs).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty pair list that comes after the rows builds no new rows', async () => {
+    let release: (pairs: readonly TradePairDetails[]) => void = () => undefined;
+    const t = setUp(undefined, {
+      getVerifiedTradePairs: () => new Promise((resolve) => (release = resolve)),
+    });
+    t.presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.presenter.loadBalances();
+    t.stored.next([holding('A', '1'), holding('USD', '1')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(1, 1);
-    expect(getVerifiedTradePairs).toHaveBeenCalledTimes(1);
+    const shown = t.last();
+
+    release([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.rateCalls).toHaveLength(0);
+    expect(t.last()).toBe(shown);
   });
 
   test('pairs that cannot be read leave every card without Trade', async () => {

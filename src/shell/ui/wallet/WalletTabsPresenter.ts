@@ -59,7 +59,6 @@ interface Pending {
  */
 export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewState> {
   private verifiedPairs: readonly TradePairDetails[] = [];
-  private pairsRequested = false;
   private buyCryptoAssets: readonly BuyCryptoAsset[] = [];
   /** Ticks when the pairs or the purchasable assets arrive, so that the rows shown gain Trade and Buy. */
   private readonly rowExtras = new BehaviorSubject<void>(undefined);
@@ -109,6 +108,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     if (this.isDisposed) return;
     this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
     void this.loadTutorial();
+    this.loadVerifiedPairs();
     void this.loadBuyCryptoAssets();
     // The feed runs this once per run of the application, on its first balance batch.
     delegate.onFirstBatch = () => void this.checkDelisting();
@@ -139,13 +139,8 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.advertisements.subscribeOnAdvertisements();
   }
 
-  /**
-   * The pairs come from every ticker of the market and their rates: a load that would hold up the
-   * first rows, which do not need it. It starts once they are shown; the rows then gain Trade.
-   */
+  /** The pairs a card can be traded in; until they come, and without them, no card offers Trade. */
   private loadVerifiedPairs(): void {
-    if (this.pairsRequested || this.isDisposed) return;
-    this.pairsRequested = true;
     void this.delegate.getVerifiedTradePairs().then(
       (pairs) => {
         // Without pairs no row changes.
@@ -285,7 +280,6 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         isLoading,
       });
     });
-    if (this.delegate.firstBatchReceived) this.loadVerifiedPairs();
     this.settle();
   }
 
