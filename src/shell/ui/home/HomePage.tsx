@@ -1,14 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, startTransition, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseState';
 import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
@@ -47,8 +38,6 @@ const ACTIVE = shadeCss(Shades.accent);
 const INACTIVE = shadeCss(Shades.secondaryText);
 /** The backup warning stays an hour unless hidden. */
 const BACKUP_BAR_MS = 3_600_000;
-/** The hidden tabs mount at the latest this long after the frame, even while the wallet still loads. */
-const HIDDEN_TABS_LATEST_MS = 8_000;
 
 /**
  * Shows the backup warning in the frame's message bar and remembers that it is up; a tap on the bar
@@ -165,9 +154,8 @@ function TabButton({
 
 /**
  * The home frame: five tabs over pages that stay alive while hidden. The hidden tabs' pages mount,
- * and their code and data are fetched, once the wallet has drawn its first rows (or ended its
- * loading without them, or after a while; at once when a tab is chosen before that), so that the
- * wallet's rows wait neither for their code, their requests nor their render and layout.
+ * and their code is fetched, once the first frame is drawn (or when a tab is chosen before that),
+ * so that the shown tab waits neither for their code nor for their render and layout.
  */
 export function HomePage() {
   const theme = useTheme();
@@ -188,11 +176,7 @@ export function HomePage() {
   useLanguage();
   const [index, setIndex] = useState(0);
   const [allMounted, setAllMounted] = useState(false);
-  const mountHiddenTabs = useCallback(() => endOfFrame(() => startTransition(() => setAllMounted(true))), []);
-  useEffect(() => {
-    const timer = setTimeout(mountHiddenTabs, HIDDEN_TABS_LATEST_MS);
-    return () => clearTimeout(timer);
-  }, [mountHiddenTabs]);
+  useEffect(() => endOfFrame(() => startTransition(() => setAllMounted(true))), []);
   const [scrolls] = useState(() => ({
     wallet: new ScrollController(),
     trading: new ScrollController(),
@@ -218,7 +202,7 @@ export function HomePage() {
       {
         icon: 'wallet',
         title: () => texts().WALLET_TAB_BAR_TITLE,
-        page: () => <WalletTabsPage scrollController={scrolls.wallet} onSettled={mountHiddenTabs} />,
+        page: () => <WalletTabsPage scrollController={scrolls.wallet} />,
         scroll: scrolls.wallet,
       },
       {
@@ -243,7 +227,7 @@ export function HomePage() {
         scroll: scrolls.settings,
       },
     ];
-  }, [scrolls, mountHiddenTabs]);
+  }, [scrolls]);
 
   const choose = (i: number) => {
     const item = items[i];

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
@@ -33,16 +33,9 @@ import {
 
 /**
  * The wallet tab: the portfolio header, the search row, the wallet's tabs and one card per asset.
- * `scrollController` is the home frame's, which brings the list back to the top; `onSettled` runs
- * once, when the first rows are drawn or the loading has ended without them.
+ * `scrollController` is the home frame's, which brings the list back to the top.
  */
-export function WalletTabsPage({
-  scrollController,
-  onSettled,
-}: {
-  readonly scrollController?: TabScrollController;
-  readonly onSettled?: () => void;
-}) {
+export function WalletTabsPage({ scrollController }: { readonly scrollController?: TabScrollController }) {
   const [cancelled] = useState(() => new CommunityModeCancelledHandler());
   const navigator = useModalNavigator();
   const presenter = useBaseState(WalletTabsPresenterToken, {
@@ -51,13 +44,6 @@ export function WalletTabsPage({
     onVisibilityGained: () => void presenter.loadBalances(),
   });
   const state = useViewState(presenter, WalletTabsViewState.initial);
-  const settled = !state.isLoading || state.loadError !== null;
-  const reported = useRef(false);
-  useEffect(() => {
-    if (!settled || reported.current) return;
-    reported.current = true;
-    onSettled?.();
-  }, [settled, onSettled]);
   const theme = useTheme();
   const scrolls = useWalletTabScrolls();
   const [scrollY] = useState(() => new Animated.Value(0));
