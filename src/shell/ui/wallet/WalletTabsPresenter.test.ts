@@ -115,9 +115,16 @@ function setUp(
     rateCalls.length = 0;
     await vi.advanceTimersByTimeAsync(0);
   };
+  /** The page's first steps: its state, then the balances' load, which runs on. */
+  const start = async () => {
+    presenter.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    void presenter.loadBalances();
+  };
   return {
     presenter,
     delegate,
+    start,
     stored,
     last,
     answer,
@@ -156,9 +163,7 @@ describe('wallet presenter', () => {
 
   test('a row step asks for the US-dollar and the BTC rates together, and shows both', async () => {
     const t = setUp();
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.stored.next([holding('A', '2')]);
     await vi.advanceTimersByTimeAsync(200);
     // Neither lookup waits for the other's answer.
@@ -170,9 +175,7 @@ describe('wallet presenter', () => {
 
   test('the currency switch changes the totals at once; the diagram waits for the next rows', async () => {
     const t = setUp();
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.stored.next([holding('A', '4')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(3, 0.25);
@@ -186,9 +189,7 @@ describe('wallet presenter', () => {
 
   test('switches, search and sort survive new rows; the active sort order changes nothing', async () => {
     const t = setUp();
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.presenter.hideDigitsClicked();
     t.presenter.onSearchQueryChanged('a');
     const byName = new WalletSorting({ type: WalletSortType.NAME, direction: WalletSortDirection.ASCENDING });
@@ -207,9 +208,7 @@ describe('wallet presenter', () => {
 
   test('a new stored state keeps the rows that did not change and publishes nothing when none did', async () => {
     const t = setUp();
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.stored.next([holding('A', '1'), holding('B', '2')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(1, 1);
@@ -380,9 +379,7 @@ describe('Buy on wallet cards', () => {
   const bitcoin = new BuyCryptoAsset({ assets: new Map(), orvexAssetId: 'BTC', ticker: 'Bitcoin' });
 
   async function rowsOf(t: ReturnType<typeof setUp>) {
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.stored.next([holding('BTC', '1'), holding('A', '1')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(1, 1);
@@ -439,9 +436,7 @@ describe('Trade on wallet cards', () => {
       () => new Promise<readonly TradePairDetails[]>((resolve) => (release = resolve)),
     );
     const t = setUp(undefined, { getVerifiedTradePairs });
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.stored.next([holding('A', '1'), holding('B', '1')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(1, 1);
@@ -464,9 +459,7 @@ describe('Trade on wallet cards', () => {
     const t = setUp(undefined, {
       getVerifiedTradePairs: () => new Promise((resolve) => (release = resolve)),
     });
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.stored.next([holding('A', '1'), holding('USD', '1')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(1, 1);
@@ -480,9 +473,7 @@ describe('Trade on wallet cards', () => {
 
   test('pairs that cannot be read leave every card without Trade', async () => {
     const t = setUp(undefined, { getVerifiedTradePairs: () => Promise.reject(new Error('no tickers')) });
-    t.presenter.initState();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.presenter.loadBalances();
+    await t.start();
     t.stored.next([holding('A', '1'), holding('USD', '1')]);
     await vi.advanceTimersByTimeAsync(200);
     await t.answer(1, 1);
