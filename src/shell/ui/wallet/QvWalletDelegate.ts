@@ -31,8 +31,8 @@ export interface WalletDelegate {
   getVerifiedTradePairs(): Promise<readonly TradePairDetails[]>;
   readonly currencyNotifier: BehaviorSubject<Currency>;
   onCurrencyChanged(currency: Currency): void;
-  /** True once the first balance batch of this run reached the host. */
-  readonly firstBatchReceived: boolean;
+  /** This run's first balance batch once it has reached the host; null before. */
+  readonly firstBatch: readonly AssetDetails[] | null;
   onFirstBatch: () => void;
   /** The remote advertisement lists: the stored one, then each published one. */
   readonly advertisementsStream: Observable<Advertisements>;
@@ -74,13 +74,13 @@ export interface WalletDelegateSources {
  */
 export class QvWalletDelegate implements WalletDelegate {
   readonly currencyNotifier = new BehaviorSubject<Currency>(Currency.usd);
-  private firstBatch = false;
+  private first: readonly AssetDetails[] | null = null;
   onFirstBatch: () => void = () => {};
 
   constructor(private readonly sources: WalletDelegateSources) {}
 
-  get firstBatchReceived(): boolean {
-    return this.firstBatch;
+  get firstBatch(): readonly AssetDetails[] | null {
+    return this.first;
   }
 
   init(): Promise<void> {
@@ -143,8 +143,8 @@ export class QvWalletDelegate implements WalletDelegate {
 
   private onWebSocketData(details: readonly AssetDetails[]): void {
     this.sources.interactor.onAssetsReceived(details);
-    if (!this.firstBatch) {
-      this.firstBatch = true;
+    if (this.first === null) {
+      this.first = details;
       try {
         this.onFirstBatch();
       } catch (error) {

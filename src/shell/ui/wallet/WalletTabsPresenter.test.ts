@@ -34,6 +34,8 @@ interface SetUpOptions {
   /** The feed's start; at once unless given. */
   readonly init?: () => Promise<void>;
   readonly getVerifiedTradePairs?: () => Promise<readonly TradePairDetails[]>;
+  /** The first balance batch, which the test sets when the batch reaches the host. */
+  readonly firstBatch?: { current: readonly AssetDetails[] | null };
 }
 
 function setUp(
@@ -46,6 +48,7 @@ function setUp(
   const currency = new BehaviorSubject<Currency>(Currency.usd);
   /** Rate answers the test releases one by one: [assetIds, currency, release(rate)]. */
   const rateCalls: { currency: Currency; release: (rate: number) => void }[] = [];
+  const firstBatch = options.firstBatch ?? { current: [] };
   const delegate: WalletDelegate = {
     init: options.init ?? (async () => {}),
     onRefresh: async () => {},
@@ -56,7 +59,9 @@ function setUp(
     getVerifiedTradePairs: options.getVerifiedTradePairs ?? (async () => []),
     currencyNotifier: currency,
     onCurrencyChanged: (c) => currency.next(c),
-    firstBatchReceived: true,
+    get firstBatch() {
+      return firstBatch.current;
+    },
     onFirstBatch: () => {},
     advertisementsStream: remoteAds,
   };
@@ -159,6 +164,56 @@ describe('wallet presenter', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(t.last().totalBalance.toFixed()).toBe('10');
     expect(t.last().isLoading).toBe(false);
+  });
+
+  describe('the skeleton ends with rows that hold the first balance batch', () => {
+    const A2 = ['A', '2'] as const;
+    test.each([
+      {
+        name: 'the zero balances stored before the batch keep it; the stored batch ends it',
+        before: [['A', '0'] as const],
+        readAfterBatch: false,
+        loading: true,
+      },
+      {
+        name: 'an empty store read before the batch keeps it',
+        before: [],
+        readAfterBatch: false,
+        loading: true,
+      },
+      {
+        name: 'a store read before the batch but already holding its balances ends it',
+        before: [A2, ['B', '1'] as const],
+        readAfterBatch: false,
+        loading: false,
+      },
+      {
+        name: 'a store read after the batch ends it, whatever it holds',
+        before: [['A', '0'] as const],
+        readAfterBatch: true,
+        loading: false,
+      },
+    ])('$name', async ({ before, readAfterBatch, loading }) => {
+      const batch = [holding(...A2)];
+      const firstBatch: { current: readonly AssetDetails[] | null } = { current: null };
+      const t = setUp(undefined, { firstBatch });
+      await t.start();
+      if (readAfterBatch) firstBatch.current = batch;
+      t.stored.next(before.map(([id, amount]) => holding(id, amount)));
+      await vi.advanceTimersByTimeAsync(200);
+      // The batch reaches the host while these rows are still being built.
+      firstBatch.current = batch;
+      await t.answer(3, 0.5);
+      expect(t.last().items.map((i) => i.id)).toEqual(before.map(([id]) => id));
+      expect(t.last().isLoading).toBe(loading);
+      if (!loading) return;
+      t.stored.next(batch);
+      await vi.advanceTimersByTimeAsync(200);
+      await t.answer(3, 0.5);
+      expect(t.last().isLoading).toBe(false);
+      // The rows the tour first meets carry the diagram.
+      expect(t.last().diagramData?.length).toBeGreaterThan(0);
+    });
   });
 
   test('a row step asks for the US-dollar and the BTC rates together, and shows both', async () => {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { tableErrorText } from '@/core/presentation/error/errorText';
-import { BehaviorSubject, type Subscription, combineLatest, from, switchMap } from 'rxjs';
+import { BehaviorSubject, type Subscription, combineLatest, from, map, switchMap } from 'rxjs';
 import { debounceWithMaxWait } from '@/arch/stream/debounceWithMaxWait';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
@@ -216,16 +216,24 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.pending?.resolve();
     const done = new Promise<void>((resolve) => (this.pending = { resolve }));
     this.storage = combineLatest([
-      this.delegate.observeAssetDetails().pipe(debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS)),
+      this.delegate.observeAssetDetails().pipe(
+        // Whether this stored state was read once the first batch had been stored.
+        map((details) => ({ details, afterFirstBatch: this.delegate.firstBatch !== null })),
+        debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS),
+      ),
       this.rowExtras,
     ])
       .pipe(
         // A newer stored state drops the rows still being built from an older one.
-        switchMap(([details]) => from(this.buildRows(details))),
+        switchMap(([stored]) =>
+          from(this.buildRows(stored.details)).pipe(
+            map((rows) => (rows === null ? null : { rows, loaded: this.holdsFirstBatch(stored) })),
+          ),
+        ),
       )
       .subscribe({
-        next: (rows) => {
-          if (rows !== null) this.publishRows(rows);
+        next: (built) => {
+          if (built !== null) this.publishRows(built.rows, built.loaded);
         },
         error: (error: unknown) => this.onObservationError(error),
       });
@@ -265,11 +273,25 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     }
   }
 
-  private publishRows(rows: readonly WalletItem[]): void {
+  /**
+   * Rows show the account once they come from a stored state that holds the first batch: read
+   * after the batch was stored, or holding each of its balances. Rows of an older state (the
+   * zero balances stored before the batch) keep the skeleton, so the tour does not judge its
+   * steps by them.
+   */
+  private holdsFirstBatch(stored: { details: readonly AssetDetails[]; afterFirstBatch: boolean }): boolean {
+    const batch = this.delegate.firstBatch;
+    if (batch === null) return false;
+    if (stored.afterFirstBatch) return true;
+    const held = new Map(stored.details.map((d) => [d.asset.id, d.balance]));
+    return batch.every((d) => held.get(d.asset.id)?.equals(d.balance) === true);
+  }
+
+  private publishRows(rows: readonly WalletItem[], loaded: boolean): void {
     this.updateState((st) => {
       // Unchanged rows stay the same objects, so their cards are not drawn again.
       const items = keepUnchangedRows(st.items, rows);
-      const isLoading = !this.delegate.firstBatchReceived;
+      const isLoading = st.isLoading && !loaded;
       if (items === st.items && isLoading === st.isLoading) return st;
       const { total, available } = walletBalances(items, st.currency);
       return st.copyWith({

@@ -86,7 +86,7 @@ function setUp(stored: { value: LocalSettings } | null, env: { smallAmountValueI
     getVerifiedTradePairs: async () => [],
     currencyNotifier: new BehaviorSubject<Currency>(Currency.usd),
     onCurrencyChanged: () => {},
-    firstBatchReceived: true,
+    firstBatch: [],
     onFirstBatch: () => {},
     advertisementsStream: NEVER,
   };
