@@ -1,4 +1,4 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type ElementHandle, type Locator, type Page, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { En } from '../src/core/constants/En';
@@ -91,6 +91,45 @@ async function cardsPassed(list: Locator): Promise<Set<string>> {
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
   }
   return seen;
+}
+
+/**
+ * Taps the card shown `n`-th from the list's top (from its bottom when `n` is negative), by where the
+ * cards stand on screen, as a person picks one: the page holds the rows of a scrolling list in any
+ * order, and draws them as they come. Returns the tapped card's accessible name.
+ */
+async function tapShown(list: Locator, n: number): Promise<string> {
+  let card: ElementHandle | undefined;
+  await expect(async () => {
+    const frame = (await list.boundingBox())!;
+    const cards = await list.getByTestId(ids.card).elementHandles();
+    const boxes = await Promise.all(cards.map((c) => c.boundingBox()));
+    const shown = cards
+      .map((c, i) => ({ c, box: boxes[i] }))
+      .filter(({ box }) => box != null && box.y >= frame.y && box.y + box.height <= frame.y + frame.height)
+      .sort((a, b) => a.box!.y - b.box!.y);
+    expect(shown.length).toBeGreaterThan(n < 0 ? -n - 1 : n);
+    card = shown.at(n)!.c;
+  }).toPass();
+  const name = (await card!.getAttribute('aria-label')) ?? '';
+  await card!.click();
+  return name;
+}
+
+/**
+ * Scrolls a list to its top or its end and waits until it rests there (the element's own `scrollTo`
+ * is the scroll view's, which animates the move).
+ */
+async function scrollList(list: Locator, to: 'top' | 'end') {
+  const end = to === 'end';
+  await expect
+    .poll(() =>
+      list.evaluate((el, atEnd) => {
+        el.scrollTop = atEnd ? el.scrollHeight : 0;
+        return atEnd ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop === 0;
+      }, end),
+    )
+    .toBe(true);
 }
 
 async function closeSheet(page: Page) {
@@ -210,8 +249,8 @@ test.describe('history', () => {
     await expect(page.getByTestId(`${ids.gatewayList(0)}-loading`)).toHaveCount(0);
 
     // The in-progress deposit of the fourth card: its sheet, then the gateway confirms it.
-    await all.evaluate((el) => el.scrollTo(0, 0));
-    await cards.nth(3).click();
+    await scrollList(all, 'top');
+    await tapShown(all, 3);
     await expect(page.getByTestId(ids.gatewaySheet)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId(ids.gatewayRoute)).toContainText('Transfer from');
     await expect(sheet(page).getByTestId(ids.status)).toHaveText(En.IN_PROGRESS);
@@ -236,6 +275,38 @@ test.describe('history', () => {
     expect(asked.some((r) => r.rawQuery.includes('process_types') && r.rawQuery.includes('WITHDRAW'))).toBe(
       true,
     );
+  });
+
+  test('gateway transfers: after paging to the end and a long scroll, a tap opens the transfer tapped', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openHistory(page, 'carol');
+    const all = page.getByTestId(ids.gatewayList(0));
+    await expect(all.getByTestId(ids.card).first()).toBeVisible({ timeout: 20_000 });
+    await expect(async () => {
+      await all.evaluate((el) => el.scrollBy(0, 5_000));
+      expect((await cardsPassed(all)).size).toBe(45);
+    }).toPass({ timeout: 30_000 });
+    await expect(page.getByTestId(`${ids.gatewayList(0)}-loading`)).toHaveCount(0);
+
+    // Back and forth through the whole list, then a card at the end and one at the top: each sheet
+    // shows the amount and status of the card tapped.
+    for (const [to, n] of [
+      ['end', -1],
+      ['top', 0],
+      ['end', -2],
+    ] as const) {
+      await scrollList(all, 'top');
+      await scrollList(all, 'end');
+      await scrollList(all, to);
+      const name = await tapShown(all, n);
+      const [, amount, status] = name.split(', ');
+      await expect(page.getByTestId(ids.gatewaySheet)).toBeVisible({ timeout: 10_000 });
+      await expect(sheet(page).getByTestId(ids.sheetTitle)).toHaveText(amount!);
+      await expect(sheet(page).getByTestId(ids.status)).toHaveText(status!);
+      await closeSheet(page);
+    }
   });
 
   test('alice cancels her lease from its sheet: signed, accepted, shown first in the list', async ({

@@ -34,15 +34,25 @@ function cellObserver(): ResizeObserver | null {
 }
 
 /**
+ * Keeps a cell's layout and paint to itself and gives it a layer of its own, so that drawing one cell
+ * again, or moving it, neither lays out nor repaints the rest of the list.
+ */
+function isolate(node: HTMLElement): void {
+  node.style.contain = 'layout paint style';
+  node.style.willChange = 'transform';
+}
+
+/**
  * The view of one list cell, reporting its layout to the list: its place within the list's content
  * (its positioned parent) and its size, each time its size changes.
  */
-export function CellView({ style, onFocusCapture, onLayout, children }: CellViewProps) {
+export function CellView({ style, onFocusCapture, onFocus, onBlur, onLayout, children }: CellViewProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     const cells = cellObserver();
     if (node === null || cells === null || onLayout === undefined) return;
+    if (node instanceof HTMLElement) isolate(node);
     reports.set(node, onLayout);
     cells.observe(node);
     return () => {
@@ -51,7 +61,7 @@ export function CellView({ style, onFocusCapture, onLayout, children }: CellView
     };
   }, [onLayout]);
   return (
-    <View ref={ref} style={style} onFocusCapture={onFocusCapture}>
+    <View ref={ref} style={style} onFocusCapture={onFocusCapture} onFocus={onFocus} onBlur={onBlur}>
       {children}
     </View>
   );

@@ -1,15 +1,15 @@
 import { type ReactElement, type ReactNode, memo, useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from '@/core/extension/DateFormatter';
 import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
 import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
+import { RecyclingList } from '@/core/presentation/kit/list/RecyclingList';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { css, withOpacity } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { CellView } from './CellView';
-import type { CellProps } from './CellViewProps';
 import { historyTestIds as ids } from './historyTestIds';
 
 /** The rows a history list shows while its first page loads. */
@@ -23,10 +23,7 @@ export function DayGroupedListSkeleton() {
   );
 }
 
-/**
- * One entry's row (its cell gives it its padding). The list re-renders every cell each time its
- * window moves; the row draws again only when its entry or the way entries are drawn changes.
- */
+/** One entry's row (its cell gives it its padding), drawn again only when its entry or the way entries are drawn changes. */
 const EntryRow = memo(function EntryRow<T>({
   entry,
   renderEntry,
@@ -37,35 +34,36 @@ const EntryRow = memo(function EntryRow<T>({
   return renderEntry(entry);
 }) as <T>(props: { readonly entry: T; readonly renderEntry: (entry: T) => ReactNode }) => ReactNode;
 
+/** A row of the list: a day's header or one entry. */
+type DayRow<T> =
+  | { readonly kind: 'day'; readonly key: string; readonly day: number }
+  | { readonly kind: 'entry'; readonly key: string; readonly entry: T };
+
 /**
- * The cells (entries and day headers) of one list. The list draws every cell again each time its
- * window moves; a cell that keeps its entry and place is left as it is while the way rows and headers
- * are drawn (`drawing.current`) stays the same, so that a move costs only the cells it adds.
+ * The list's rows, newest day first. An entry keeps its row object from one page to the next, so
+ * that its mounted view is left alone; an entry listed twice gets a key of its own for each time.
  */
-function listCell(drawing: { current: object }, days: { current: WeakSet<object> }) {
-  // The drawing each cell's props were last drawn or kept with.
-  const drawnWith = new WeakMap<CellProps, object>();
-  const ListCell = ({ item, style, onFocusCapture, onLayout, children }: CellProps) => (
-    <CellView
-      // A day's header and footer cells hold the day; an entry's cell pads its row.
-      style={days.current.has(item as object) ? style : style == null ? styles.entry : [style, styles.entry]}
-      onFocusCapture={onFocusCapture}
-      onLayout={onLayout}
-    >
-      {children}
-    </CellView>
-  );
-  return memo(ListCell, (a, b) => {
-    const kept =
-      a.cellKey === b.cellKey &&
-      a.index === b.index &&
-      a.item === b.item &&
-      a.style === b.style &&
-      a.onLayout === b.onLayout &&
-      drawnWith.get(a) === drawing.current;
-    drawnWith.set(b, drawing.current);
-    return kept;
-  });
+function dayRows<T>(
+  items: ReadonlyMap<number, readonly T[]>,
+  keyOf: (entry: T) => string,
+  known: WeakMap<object, DayRow<T>>,
+): DayRow<T>[] {
+  const rows: DayRow<T>[] = [];
+  const seen = new Map<string, number>();
+  for (const [day, entries] of items) {
+    rows.push({ kind: 'day', key: `day:${day}`, day });
+    for (const entry of entries) {
+      const id = keyOf(entry);
+      const n = seen.get(id) ?? 0;
+      seen.set(id, n + 1);
+      const key = n === 0 ? id : `${id}#${n}`;
+      const keep = typeof entry === 'object' && entry !== null ? known.get(entry) : undefined;
+      const row = keep?.key === key ? keep : ({ kind: 'entry', key, entry } as const);
+      if (typeof entry === 'object' && entry !== null) known.set(entry, row);
+      rows.push(row);
+    }
+  }
+  return rows;
 }
 
 /** One day's header, drawn again only when its day, format or colours change. */
@@ -117,47 +115,34 @@ export function DayGroupedList<T>({
   const theme = useTheme();
   const insets = useWindowInsets();
   const [dayFormat] = useState(() => DateFormatter.dMMMyyyy());
-  const sections = useMemo(
-    () => [...items].map(([day, data]) => ({ key: String(day), day, data: [...data] })),
-    [items],
+  const [known] = useState(() => new WeakMap<object, DayRow<T>>());
+  const rows = useMemo(() => dayRows(items, keyOf, known), [items, keyOf, known]);
+  const renderRow = useCallback(
+    (row: DayRow<T>) =>
+      row.kind === 'day' ? (
+        <DayHeader day={row.day} dayFormat={dayFormat} />
+      ) : (
+        <EntryRow entry={row.entry} renderEntry={renderEntry} />
+      ),
+    [dayFormat, renderEntry],
   );
-  const renderSectionHeader = useCallback(
-    ({ section }: { readonly section: { readonly day: number } }) => (
-      <DayHeader day={section.day} dayFormat={dayFormat} />
-    ),
-    [dayFormat],
-  );
-  const renderItem = useCallback(
-    ({ item }: { readonly item: T }) => <EntryRow entry={item} renderEntry={renderEntry} />,
-    [renderEntry],
-  );
-  const drawing = useMemo(() => ({ renderItem, renderSectionHeader }), [renderItem, renderSectionHeader]);
-  const [cells] = useState(() => {
-    const drawn = { current: drawing };
-    const days = { current: new WeakSet<object>() };
-    return { drawn, days, Cell: listCell(drawn, days) };
-  });
-  cells.drawn.current = drawing;
-  cells.days.current = useMemo(() => new WeakSet<object>(sections), [sections]);
   return (
     <PaginationView
       onLoadMore={onLoadMore}
       builder={(controller) => (
-        <SectionList
-          CellRendererComponent={cells.Cell}
+        <RecyclingList
+          rows={rows}
+          renderRow={renderRow}
+          estimatedHeights={heights}
+          cellStyles={cellStyles}
+          isSticky={isDay}
+          Cell={CellView}
           onScroll={controller.bind.onScroll}
           scrollEventThrottle={controller.bind.scrollEventThrottle}
           testID={testID}
-          sections={sections}
-          stickySectionHeadersEnabled
-          windowSize={11}
           refreshControl={refreshControl}
-          keyExtractor={(item, i) => `${keyOf(item)}-${i}`}
           contentContainerStyle={{ paddingBottom: insets.padding.bottom }}
-          initialNumToRender={20}
-          renderSectionHeader={renderSectionHeader}
-          renderItem={renderItem}
-          ListFooterComponent={
+          footer={
             loadingMore ? (
               <View style={styles.loading} testID={loadingTestID}>
                 <CircularProgressIndicator size={36} strokeWidth={4} color={theme.colorScheme.secondary} />
@@ -170,9 +155,15 @@ export function DayGroupedList<T>({
   );
 }
 
+const isDay = (row: { readonly kind: string }) => row.kind === 'day';
+
 const styles = StyleSheet.create({
   skeleton: { paddingHorizontal: 16, paddingTop: 8 },
   dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
   entry: { paddingHorizontal: 8, paddingVertical: 4 },
   loading: { padding: 16, alignItems: 'center' },
 });
+
+/** A header's height, and an entry's until it is drawn: a card of one line of each text. */
+const heights = { day: 32, entry: 76 };
+const cellStyles = { entry: styles.entry };

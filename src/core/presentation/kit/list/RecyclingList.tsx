@@ -1,0 +1,354 @@
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewInstance,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { ownScrollAnchoring, scrollTopOf } from './scrollPosition';
+import {
+  LayoutCache,
+  type ListRow,
+  type RowsLayout,
+  SlotPool,
+  anchorAt,
+  anchoredTop,
+  indexRows,
+  layoutRows,
+  rowAt,
+  rowsBetween,
+} from './recyclingWindow';
+
+/** The view that holds one slot and reports its size (on the web, through one shared observer). */
+export type MeasuredCell = ComponentType<{
+  readonly style: StyleProp<ViewStyle>;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+  readonly children: ReactNode;
+}>;
+
+/** Rows drawn beyond each edge of the screen, in screens. */
+const OVERSCAN = 2;
+/** Rows bound to a slot in one frame at most. */
+const ROWS_PER_FRAME = 4;
+/** The time without a scroll after which the list counts as at rest, milliseconds. */
+const SETTLE_MS = 200;
+/** The screen's height until the list is laid out. */
+const FIRST_VIEWPORT = 1000;
+
+interface SlotProps<R extends ListRow> {
+  readonly slot: string;
+  readonly row: R;
+  readonly top: number;
+  readonly cellStyle: StyleProp<ViewStyle>;
+  readonly renderRow: (row: R) => ReactNode;
+  readonly Cell: MeasuredCell;
+  readonly onMeasured: (slot: string, row: R, height: number) => void;
+  readonly onFocused: (row: R | null) => void;
+}
+
+/** One mounted view: drawn again only when it is moved or bound to another row. */
+const Slot = memo(function Slot<R extends ListRow>({
+  slot,
+  row,
+  top,
+  cellStyle,
+  renderRow,
+  Cell,
+  onMeasured,
+  onFocused,
+}: SlotProps<R>) {
+  const bound = useRef(row);
+  bound.current = row;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onMeasured(slot, bound.current, event.nativeEvent.layout.height);
+    },
+    [slot, onMeasured],
+  );
+  const onFocus = useCallback(() => onFocused(bound.current), [onFocused]);
+  const onBlur = useCallback(() => onFocused(null), [onFocused]);
+  const content = useMemo(() => renderRow(row), [renderRow, row]);
+  return (
+    <Cell
+      style={[styles.slot, cellStyle, { transform: [{ translateY: top }] }]}
+      onLayout={onLayout}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {content}
+    </Cell>
+  );
+}) as <R extends ListRow>(props: SlotProps<R>) => ReactNode;
+
+/**
+ * A vertical list that keeps a fixed pool of mounted row views and binds them to the rows near the
+ * screen as it scrolls, instead of mounting a view for each row shown. Rows are placed by their
+ * measured heights (estimated until first drawn); a row whose height changes above the screen moves
+ * the scroll position with it, so the rows on screen stay where they are. The last row for which
+ * `isSticky` holds above the top of the screen stays pinned there, pushed up by the next one.
+ */
+export function RecyclingList<R extends ListRow>({
+  rows,
+  renderRow,
+  estimatedHeights,
+  cellStyles,
+  isSticky,
+  Cell,
+  footer,
+  contentContainerStyle,
+  testID,
+  refreshControl,
+  onScroll,
+  scrollEventThrottle,
+}: {
+  readonly rows: readonly R[];
+  readonly renderRow: (row: R) => ReactNode;
+  /** A row's height by its kind until it is measured, pixels. */
+  readonly estimatedHeights: Readonly<Record<string, number>>;
+  /** The style of a row's cell by its kind. */
+  readonly cellStyles?: Readonly<Record<string, StyleProp<ViewStyle>>>;
+  readonly isSticky?: (row: R) => boolean;
+  readonly Cell: MeasuredCell;
+  readonly footer?: ReactNode;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly refreshControl?: ReactElement;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollEventThrottle?: number;
+}) {
+  const [cache] = useState(() => new LayoutCache(estimatedHeights));
+  const [pool] = useState(() => new SlotPool());
+  const [, setVersion] = useState(0);
+  const [scrollY, setScrollY] = useState(0);
+  const [viewport, setViewport] = useState(FIRST_VIEWPORT);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const focused = useRef<string | null>(null);
+  // The last row each slot showed and the height it was last measured at.
+  const slotRows = useRef(new Map<string, R>()).current;
+  const slotHeights = useRef(new Map<string, number>()).current;
+  const domOrder = useRef<string[]>([]).current;
+  // Rows that may still be bound before the next frame.
+  const budget = useRef(ROWS_PER_FRAME);
+  const [, setTick] = useState(0);
+  const [settled, setSettled] = useState(true);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useLayoutEffect(
+    () => () => {
+      if (settling.current !== null) clearTimeout(settling.current);
+    },
+    [],
+  );
+
+  const indexOf = useMemo(() => indexRows(rows), [rows]);
+  // Laid out again only when the rows or a height changed.
+  const laid = useRef<{ rows: readonly R[]; stamp: number; layout: RowsLayout } | null>(null);
+  const layoutNow = () => {
+    const last = laid.current;
+    if (last !== null && last.rows === rows && last.stamp === cache.stamp) return last.layout;
+    const made = layoutRows(rows, cache, indexOf);
+    laid.current = { rows, stamp: cache.stamp, layout: made };
+    return made;
+  };
+  let layout = layoutNow();
+  const committed = useRef<{ layout: RowsLayout; rows: readonly R[] }>({ layout, rows });
+  const stickyRows = useMemo(
+    () => (isSticky === undefined ? [] : rows.flatMap((r, i) => (isSticky(r) ? [i] : []))),
+    [rows, isSticky],
+  );
+
+  const top = scrollY;
+  const [first, last] = rowsBetween(layout, top - OVERSCAN * viewport, top + (1 + OVERSCAN) * viewport);
+  const [onFirst, onLast] = rowsBetween(layout, top, top + viewport);
+  const distance = (i: number) => (i < onFirst ? onFirst - i : i > onLast ? i - onLast : 0);
+  const wanted = new Set<string>();
+  for (let i = first; i <= last; i++) wanted.add(rows[i]!.key);
+  const focusedIndex = focused.current === null ? undefined : indexOf.get(focused.current);
+  if (focusedIndex !== undefined) wanted.add(focused.current!);
+  pool.release((key) => !indexOf.has(key));
+  // A few rows a frame (the budget is renewed at each frame), nearest the screen first, so that a fast
+  // scroll does not crowd a frame; the first screen is drawn whole.
+  const coming: number[] = [];
+  for (const key of wanted) if (!pool.bound.has(key)) coming.push(indexOf.get(key)!);
+  coming.sort((a, b) => distance(a) - distance(b));
+  const firstScreen = pool.bound.size === 0;
+  let left = budget.current;
+  const now = coming.filter((i) => (firstScreen && distance(i) === 0) || left-- > 0);
+  budget.current = Math.max(0, left);
+  const slots = pool.bind(
+    now.map((i) => rows[i]!),
+    wanted,
+    (key) => distance(indexOf.get(key) ?? 0),
+  );
+  const more = now.length < coming.length;
+  const shown = [...slots.keys()].map((key) => indexOf.get(key)!);
+  // A slot handed to a row not yet measured: the row is taken to be as high as the slot was, which
+  // holds until the slot reports another size.
+  let assumed = false;
+  for (const i of shown) {
+    const row = rows[i]!;
+    const slot = slots.get(row.key)!;
+    const before = slotRows.get(slot);
+    if (before !== row && !cache.has(row.key)) {
+      const height = slotHeights.get(slot);
+      if (height !== undefined) assumed = cache.measure(row, height) || assumed;
+    }
+    slotRows.set(slot, row);
+  }
+  if (assumed) layout = layoutNow();
+  // Slots left over are unmounted: what they held says nothing of a later mount.
+  for (const slot of pool.spares()) {
+    slotRows.delete(slot);
+    slotHeights.delete(slot);
+  }
+  // The views stay where they are in the page while it scrolls (moving one costs as much as making
+  // it); at rest they are put in the order of their rows, for screen readers and the focus order.
+  const order = domOrder.filter((slot) => slotRows.has(slot));
+  const placed = new Set(order);
+  for (const i of shown) {
+    const slot = slots.get(rows[i]!.key)!;
+    if (!placed.has(slot)) order.push(slot);
+  }
+  if (settled) {
+    const rowOf = (slot: string) => indexOf.get(slotRows.get(slot)!.key)!;
+    order.sort((a, b) => rowOf(a) - rowOf(b));
+  }
+  domOrder.length = 0;
+  domOrder.push(...order);
+
+  const onMeasured = useCallback(
+    (slot: string, row: R, height: number) => {
+      // No row is flat: nothing high means the list is not laid out (a hidden tab, say).
+      if (height <= 0) return;
+      slotHeights.set(slot, height);
+      if (cache.measure(row, height)) setVersion((v) => v + 1);
+    },
+    [cache, slotHeights],
+  );
+  const onFocused = useCallback((row: R | null) => {
+    focused.current = row?.key ?? null;
+  }, []);
+
+  // Rows above the screen laid out anew: the scroll position moves with them, before the page is
+  // drawn, so the rows on screen stay where they were.
+  useLayoutEffect(() => {
+    const before = committed.current;
+    committed.current = { layout, rows };
+    if (before.layout === layout) return;
+    const live = scrollTopOf(scrollRef.current, scrollY);
+    const kept = anchoredTop(layout, anchorAt(before.layout, before.rows, live), live);
+    if (Math.abs(kept - live) > 0.5) {
+      scrollRef.current?.scrollTo({ y: kept, animated: false });
+      setScrollY(kept);
+    }
+  }, [layout, rows, scrollY]);
+  useLayoutEffect(() => ownScrollAnchoring(scrollRef.current), []);
+  useLayoutEffect(() => {
+    if (!more) return;
+    const frame = requestAnimationFrame(() => {
+      budget.current = ROWS_PER_FRAME;
+      setTick((t) => t + 1);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setScrollY(event.nativeEvent.contentOffset.y);
+      setSettled(false);
+      if (settling.current !== null) clearTimeout(settling.current);
+      settling.current = setTimeout(() => setSettled(true), SETTLE_MS);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setViewport(height);
+  }, []);
+
+  const pinned = top > 0 ? pinnedRow(layout, stickyRows, top) : undefined;
+  const cellStyleOf = (row: R) => cellStyles?.[row.kind];
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        ref={scrollRef}
+        testID={testID}
+        style={styles.frame}
+        onScroll={handleScroll}
+        onLayout={handleLayout}
+        scrollEventThrottle={scrollEventThrottle}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentContainerStyle}
+      >
+        <View style={{ height: layout.total }}>
+          {order.map((slot) => {
+            const row = slotRows.get(slot)!;
+            const i = indexOf.get(row.key)!;
+            return (
+              <Slot
+                key={slot}
+                slot={slot}
+                row={row}
+                top={layout.offsets[i]!}
+                cellStyle={cellStyleOf(row)}
+                renderRow={renderRow}
+                Cell={Cell}
+                onMeasured={onMeasured}
+                onFocused={onFocused}
+              />
+            );
+          })}
+        </View>
+        {footer}
+      </ScrollView>
+      {pinned === undefined ? null : (
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.pinned, { transform: [{ translateY: pinned.shift }] }]}
+        >
+          {renderRow(rows[pinned.index]!)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The sticky row pinned at `top`, and how far the next sticky row pushes it up (0 or less). */
+function pinnedRow(
+  layout: RowsLayout,
+  sticky: readonly number[],
+  top: number,
+): { readonly index: number; readonly shift: number } | undefined {
+  const at = rowAt(layout, top);
+  let n = sticky.length - 1;
+  while (n >= 0 && sticky[n]! > at) n--;
+  if (n < 0) return undefined;
+  const index = sticky[n]!;
+  const next = sticky[n + 1];
+  const shift = next === undefined ? 0 : Math.min(0, layout.offsets[next]! - top - layout.heights[index]!);
+  return { index, shift };
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  slot: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
