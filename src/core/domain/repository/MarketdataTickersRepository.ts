@@ -3,7 +3,8 @@ import type { MarketDataTickers } from '@/core/domain/entity/pair/MarketDataTick
 
 /** The 24-hour tickers of every traded pair. */
 export interface MarketdataTickersRepository {
-  getTickers(): Promise<MarketDataTickers[]>;
+  /** Callers that read one answer share its list: it is not to be changed. */
+  getTickers(): Promise<readonly MarketDataTickers[]>;
 }
 
 export const MarketdataTickersRepositoryToken = new Token<MarketdataTickersRepository>(

@@ -31,10 +31,10 @@ export function displayName(details: AssetDetails): string {
   return drawnName(details.asset.ticker ?? details.asset.name);
 }
 
-export class GetMarketDataTickersUseCase implements UseCase<void, MarketDataTickers[]> {
+export class GetMarketDataTickersUseCase implements UseCase<void, readonly MarketDataTickers[]> {
   constructor(private readonly tickers: MarketdataTickersRepository) {}
 
-  execute(): Promise<MarketDataTickers[]> {
+  execute(): Promise<readonly MarketDataTickers[]> {
     return this.tickers.getTickers();
   }
 }
