@@ -111,8 +111,12 @@ test.describe('seed accounts', () => {
 
     await page.getByTestId(ids.writtenDown).click();
     const confirm = page.getByTestId(ids.confirm);
-    // A wrong order: the last two words swapped.
-    const wrong = [...words.slice(0, 13), words[14], words[13]] as string[];
+    // A wrong order: the last word swapped with the nearest one before it that differs (a phrase may
+    // hold a word twice, and swapping two equal words changes nothing).
+    let swapped = 13;
+    while (words[swapped] === words[14]) swapped--;
+    const wrong = [...words];
+    [wrong[swapped], wrong[14]] = [words[14] as string, words[swapped] as string];
     for (const word of wrong) {
       await page.getByTestId(ids.remainingWord).getByText(word, { exact: true }).first().click();
     }
@@ -122,20 +126,12 @@ test.describe('seed accounts', () => {
     await expect(page.getByTestId(ids.chosenWord)).toHaveCount(15);
     expect(await hostCalls(page, 'createPasscode')).toHaveLength(0);
 
-    // Take the two back and tap them in the right order.
-    await page.getByTestId(ids.chosenWord).nth(14).click();
-    await page.getByTestId(ids.chosenWord).nth(13).click();
+    // Take the words back from the end to the swapped one and tap them in the right order.
+    for (let i = 14; i >= swapped; i--) await page.getByTestId(ids.chosenWord).nth(i).click();
     await expect(confirm).toBeDisabled();
-    await page
-      .getByTestId(ids.remainingWord)
-      .getByText(words[13] as string, { exact: true })
-      .first()
-      .click();
-    await page
-      .getByTestId(ids.remainingWord)
-      .getByText(words[14] as string, { exact: true })
-      .first()
-      .click();
+    for (const word of words.slice(swapped)) {
+      await page.getByTestId(ids.remainingWord).getByText(word, { exact: true }).first().click();
+    }
     // The words in the right order again: the refusal's bar is gone.
     await expect(page.getByText('Invalid seed')).toHaveCount(0);
     await shot(page, '05-seed-confirmation');
