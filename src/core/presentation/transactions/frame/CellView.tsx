@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import type { CellViewProps } from './CellViewProps';
 
 /** The view of one list cell, reporting its layout to the list. */
-export function CellView({ style, onFocusCapture, onFocus, onBlur, onLayout, children }: CellViewProps) {
+export function CellView({ style, onFocus, onBlur, onLayout, children }: CellViewProps) {
   return (
-    <View style={style} onFocusCapture={onFocusCapture} onFocus={onFocus} onBlur={onBlur} onLayout={onLayout}>
+    <View style={style} onFocus={onFocus} onBlur={onBlur} onLayout={onLayout}>
       {children}
     </View>
   );

@@ -46,7 +46,7 @@ function isolate(node: HTMLElement): void {
  * The view of one list cell, reporting its layout to the list: its place within the list's content
  * (its positioned parent) and its size, each time its size changes.
  */
-export function CellView({ style, onFocusCapture, onFocus, onBlur, onLayout, children }: CellViewProps) {
+export function CellView({ style, onFocus, onBlur, onLayout, children }: CellViewProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
@@ -61,7 +61,7 @@ export function CellView({ style, onFocusCapture, onFocus, onBlur, onLayout, chi
     };
   }, [onLayout]);
   return (
-    <View ref={ref} style={style} onFocusCapture={onFocusCapture} onFocus={onFocus} onBlur={onBlur}>
+    <View ref={ref} style={style} onFocus={onFocus} onBlur={onBlur}>
       {children}
     </View>
   );

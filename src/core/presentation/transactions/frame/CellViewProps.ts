@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import type { SectionListProps, ViewProps } from 'react-native';
+import type { MeasuredCell } from '@/core/presentation/kit/list/RecyclingList';
 
-/** What a list gives the view of one of its cells: its style, focus and layout handlers and content. */
-export type CellProps = ComponentProps<NonNullable<SectionListProps<unknown>['CellRendererComponent']>>;
-export type CellViewProps = Pick<CellProps, 'style' | 'onFocusCapture' | 'onLayout' | 'children'> &
-  Pick<ViewProps, 'onFocus' | 'onBlur'>;
+type CellHandlers = ComponentProps<MeasuredCell>;
+
+/** What the list gives the view of one of its cells: its style and content, its focus and layout handlers. */
+export type CellViewProps = Pick<CellHandlers, 'style' | 'children'> &
+  Partial<Pick<CellHandlers, 'onLayout' | 'onFocus' | 'onBlur'>>;
