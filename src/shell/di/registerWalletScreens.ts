@@ -1,11 +1,12 @@
 import { preloadService } from '@/arch/async/preload';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
+import { log } from '@/arch/log/Logger';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { FeedProtocolToken } from '@/core/data/network/ws/lazyProtocol';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
-import { SignerToken } from '@/core/domain/manager/signingTokens';
+import { CryptographyManagerToken, SignerToken } from '@/core/domain/manager/signingTokens';
 import { AddressDataRepositoryToken } from '@/core/domain/repository/AddressDataRepository';
 import { AssetBalanceRepositoryToken } from '@/core/domain/repository/AssetBalanceRepository';
 import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
@@ -67,7 +68,12 @@ export function registerWalletScreens(locator: ServiceLocator): void {
           balances: locator.get(GetBalancesUseCaseToken),
           assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
           height: locator.get(HeightProviderToken),
-          preload: () =>
+          preload: () => {
+            // The exchange token's first signature then finds the curve's table loaded.
+            locator
+              .get(CryptographyManagerToken)
+              .prepareSigning()
+              .catch((error: unknown) => log.warning('The signing table was not loaded ahead', error));
             [
               locator.get(SharedHttpClient),
               locator.get(AssetRepositoryToken),
@@ -80,7 +86,8 @@ export function registerWalletScreens(locator: ServiceLocator): void {
               locator.get(GetHeightUseCaseToken),
               locator.get(AddressDataRepositoryToken),
               locator.get(AssetBalanceRepositoryToken),
-            ].forEach(preloadService),
+            ].forEach(preloadService);
+          },
         }),
         interactor: new HostWalletInteractor(),
         assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),

@@ -1,3 +1,4 @@
+import { Base64 } from '@/core/extension/Base64';
 import {
   fe,
   feAdd,
@@ -40,12 +41,49 @@ function normalise(h: Fe, f: Fe): void {
   feFromCanonicalBytes(h, bytes);
 }
 
+/** Entries of the table: 32 rows of 8 points, 30 limbs each. */
+const TABLE_LIMBS = 32 * 8 * 30;
+
 /**
  * The table of multiples of B, flat: row i, entry j (the point (j + 1)·256^i·B) starts at (8i + j)·30 and
- * holds y + x, y - x and 2dxy, ten limbs each. Built once, on first use.
+ * holds y + x, y - x and 2dxy, ten limbs each. Taken from its shipped copy once that has been loaded
+ * (`loadBaseTable`), else built on first use.
  */
 export function baseTable(): Int32Array {
-  if (table !== undefined) return table;
+  table ??= buildBaseTable();
+  return table;
+}
+
+/**
+ * Loads the shipped copy of the table, so that the first signature need not build it; a call once
+ * the table is there does nothing. Fails only when the copy cannot be fetched; signing still works.
+ */
+export async function loadBaseTable(): Promise<void> {
+  if (table !== undefined) return;
+  const { BASE_TABLE } = await import('./baseTableData');
+  table ??= decodeBaseTable(BASE_TABLE);
+}
+
+/** The table from Base64 of its limbs, each a little-endian 32-bit integer. */
+export function decodeBaseTable(text: string): Int32Array {
+  const bytes = Base64.decode(text);
+  if (bytes.length !== TABLE_LIMBS * 4) throw new RangeError('The base table has the wrong size');
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const out = new Int32Array(TABLE_LIMBS);
+  for (let i = 0; i < TABLE_LIMBS; i++) out[i] = view.getInt32(4 * i, true);
+  return out;
+}
+
+/** Base64 of the table's limbs, each a little-endian 32-bit integer: the form it ships in. */
+export function encodeBaseTable(limbs: Int32Array): string {
+  const bytes = new Uint8Array(limbs.length * 4);
+  const view = new DataView(bytes.buffer);
+  limbs.forEach((limb, i) => view.setInt32(4 * i, limb, true));
+  return Base64.encode(bytes);
+}
+
+/** Computes the table from B. */
+export function buildBaseTable(): Int32Array {
   const count = 32 * 8;
   const points: P3[] = [];
   const row = p3();
@@ -104,8 +142,7 @@ export function baseTable(): Int32Array {
     feMul(t, t, d2Fe());
     normalise(out.subarray(at + 20, at + 30), t);
   }
-  table = out;
-  return table;
+  return out;
 }
 
 function copyP3(p: P3): P3 {

@@ -1,5 +1,6 @@
 import { Base58 } from '@/core/crypto/Base58';
 import { base64Encode } from '@/core/crypto/base64';
+import { loadBaseTable } from '@/core/crypto/curve25519_vrf/baseTable';
 import { Curve25519 } from '@/core/crypto/curve25519_vrf/Curve25519';
 import { KeyPair } from '@/core/crypto/curve25519_vrf/KeyPair';
 import { PrivateKey } from '@/core/crypto/curve25519_vrf/PrivateKey';
@@ -56,6 +57,14 @@ export class CryptographyManager {
   /** A new 15-word seed phrase. */
   randomSeed(): string {
     return randomSeed(this.randomValues);
+  }
+
+  /**
+   * Loads what the first signature would otherwise compute (the curve's table of base-point
+   * multiples), without blocking: call it ahead of that signature, while the thread waits for I/O.
+   */
+  prepareSigning(): Promise<void> {
+    return loadBaseTable();
   }
 
   /**
