@@ -51,6 +51,32 @@ import {
 import { WalletTabsPresenter, WalletTabsPresenterToken } from '@/shell/ui/wallet/WalletTabsPresenter';
 import { WalletWebsocketHelper } from '@/shell/ui/wallet/WalletWebsocketHelper';
 
+/**
+ * Starts loading what the wallet's balance feed runs on (HTTP, asset lookups, the signer and the
+ * curve's table, the token client, the balance feeds), so that the feed's steps find it loaded.
+ * Each load runs once; calling this again does nothing more.
+ */
+export function preloadWalletFeed(locator: ServiceLocator): void {
+  // The exchange token's first signature then finds the curve's table loaded.
+  locator
+    .get(CryptographyManagerToken)
+    .prepareSigning()
+    .catch((error: unknown) => log.warning('The signing table was not loaded ahead', error));
+  [
+    locator.get(SharedHttpClient),
+    locator.get(AssetRepositoryToken),
+    locator.get(InternalApiToken),
+    locator.get(SignerToken),
+    locator.get(UserRepositoryToken),
+    locator.get(FeedProtocolToken, 'matcherWebSocket'),
+    // The configuration feed's messages and the height the connected step asks for first.
+    locator.get(FeedProtocolToken, 'orvexWebSocket'),
+    locator.get(GetHeightUseCaseToken),
+    locator.get(AddressDataRepositoryToken),
+    locator.get(AssetBalanceRepositoryToken),
+  ].forEach(preloadService);
+}
+
 /** The wallet tab and an asset's page: one delegate per run of the application, a fresh presenter per screen. */
 export function registerWalletScreens(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -68,26 +94,7 @@ export function registerWalletScreens(locator: ServiceLocator): void {
           balances: locator.get(GetBalancesUseCaseToken),
           assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
           height: locator.get(HeightProviderToken),
-          preload: () => {
-            // The exchange token's first signature then finds the curve's table loaded.
-            locator
-              .get(CryptographyManagerToken)
-              .prepareSigning()
-              .catch((error: unknown) => log.warning('The signing table was not loaded ahead', error));
-            [
-              locator.get(SharedHttpClient),
-              locator.get(AssetRepositoryToken),
-              locator.get(InternalApiToken),
-              locator.get(SignerToken),
-              locator.get(UserRepositoryToken),
-              locator.get(FeedProtocolToken, 'matcherWebSocket'),
-              // The configuration feed's messages and the height the connected step asks for first.
-              locator.get(FeedProtocolToken, 'orvexWebSocket'),
-              locator.get(GetHeightUseCaseToken),
-              locator.get(AddressDataRepositoryToken),
-              locator.get(AssetBalanceRepositoryToken),
-            ].forEach(preloadService);
-          },
+          preload: () => preloadWalletFeed(locator),
         }),
         interactor: new HostWalletInteractor(),
         assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),

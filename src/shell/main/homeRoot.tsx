@@ -5,6 +5,7 @@ import { registerAuthScreens } from '@/core/di/registerAuthScreens';
 import { registerLedgerScreens } from '@/core/di/registerLedgerScreens';
 import { UpdateCorrectionUseCaseToken } from '@/core/domain/use_case/signing/nodeUseCases';
 import { registerHomeScreens } from '@/shell/di/registerHomeScreens';
+import { preloadWalletFeed } from '@/shell/di/registerWalletScreens';
 import { registerLedger } from '@/shell/di/registerLedger';
 import { registerSeedHandOver } from '@/shell/storage/HostSeedSignInPasscodeOpener';
 import { HomeApp } from '@/shell/ui/home/HomeApp';
@@ -22,13 +23,18 @@ export async function openHome(): Promise<ReactElement> {
   databases.catch(() => undefined);
   // What the first requests need loads while the databases open; a failed fetch shows again, and
   // is handled, where the code is first used.
-  fetchHomeDataPath().catch(() => undefined);
+  const dataPath = fetchHomeDataPath();
   registerSeedHandOver(locator);
   registerAuthScreens(locator);
   registerHomeScreens(locator);
   // The home router holds the reconnect page of a hardware-wallet account.
   registerLedger(locator);
   registerLedgerScreens(locator);
+  // Once their code is here, the wallet feed's services are made ready for its start.
+  dataPath.then(
+    () => preloadWalletFeed(locator),
+    () => undefined,
+  );
   await databases;
   locator
     .get(UpdateCorrectionUseCaseToken)
