@@ -1,9 +1,11 @@
 import { FormatException } from '@/arch/error/FormatException';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES = new Map<string, number>([...ALPHABET].map((c, i) => [c, i]));
-VALUES.set('-', 62);
-VALUES.set('_', 63);
+/** The value of each character code below 128, -1 where it is not Base64. */
+const VALUES = new Int8Array(128).fill(-1);
+[...ALPHABET].forEach((c, i) => (VALUES[c.charCodeAt(0)] = i));
+VALUES['-'.charCodeAt(0)] = 62;
+VALUES['_'.charCodeAt(0)] = 63;
 
 /** A text that is not Base64. */
 export class Base64FormatError extends FormatException {}
@@ -34,9 +36,13 @@ export const Base64 = {
     let bits = 0;
     let buffer = 0;
     let o = 0;
-    for (const c of body) {
-      const v = VALUES.get(c);
-      if (v === undefined) throw new Base64FormatError(`Invalid Base64 character: ${JSON.stringify(c)}`);
+    for (let i = 0; i < body.length; i++) {
+      const code = body.charCodeAt(i);
+      const v = code < 128 ? VALUES[code]! : -1;
+      if (v < 0) {
+        const c = String.fromCodePoint(body.codePointAt(i)!);
+        throw new Base64FormatError(`Invalid Base64 character: ${JSON.stringify(c)}`);
+      }
       buffer = (buffer << 6) | v;
       bits += 6;
       if (bits >= 8) {
