@@ -7,9 +7,15 @@ import type { Browser, Page } from 'playwright-core';
 import type { Platform } from '../dev/platform/server';
 import { blake256, encode58 } from '../dev/platform/services/nodeBytes';
 import { CPU_SLOWDOWN, alice, seedAlice, startBuiltModule, throttleCpu, usedHeap } from './builtModule';
-import { p95, printTable } from './measure';
+import { median, p95, printTable } from './measure';
 
 const SIZES = [10, 200] as const;
+/**
+ * Loads per size, in alternating order; each figure is the median of its loads. The p95 frame of one
+ * load falls on whole refreshes (16.7, 33.3, 50 ms), so a single load's verdict flips with the load on
+ * the machine.
+ */
+const LOADS = 3;
 /** Balance updates a second, and for how long. */
 const RATE = 100;
 const BURST_MS = 10_000;
@@ -156,12 +162,30 @@ export async function runWalletFramesBenchmark(): Promise<boolean> {
   const outDir = resolve(process.env.BENCH_OUT_DIR ?? join(tmpdir(), `orvex-wallet-bench-${process.pid}`));
   const module = await startBuiltModule(join(outDir, 'module'), { sourcemap: false });
   try {
-    const runs: Run[] = [];
-    for (const size of SIZES) runs.push(await measure(module.browser, module.origin, module.platform, size));
-    return report(runs);
+    const loads = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < LOADS; round++) {
+      for (const size of SIZES)
+        loads.get(size)!.push(await measure(module.browser, module.origin, module.platform, size));
+    }
+    return report(SIZES.map((size) => medianRun(loads.get(size)!)));
   } finally {
     await module.close();
   }
+}
+
+/** Each figure's median over the loads of one size; the batch counts are the fewest any load saw. */
+function medianRun(loads: readonly Run[]): Run {
+  const of = (pick: (run: Run) => number) => median(loads.map(pick));
+  return {
+    size: loads[0]!.size,
+    firstRows: of((r) => r.firstRows),
+    frameP95: of((r) => r.frameP95),
+    frames: of((r) => r.frames),
+    heapBefore: of((r) => r.heapBefore),
+    heapAfter: of((r) => r.heapAfter),
+    batchesDuring: Math.min(...loads.map((r) => r.batchesDuring)),
+    batchesAfter: Math.min(...loads.map((r) => r.batchesAfter)),
+  };
 }
 
 function report(runs: readonly Run[]): boolean {
@@ -175,7 +199,7 @@ function report(runs: readonly Run[]): boolean {
     ['heap after the burst MB', large.heapAfter, small.heapAfter],
   ] as const;
   console.log(
-    `Wallet under a burst (Chromium, CPU throttled ${CPU_SLOWDOWN}x; ${RATE} balance updates a second for ${BURST_MS / 1000} s through the stand-in's ledger).\n`,
+    `Wallet under a burst (Chromium, CPU throttled ${CPU_SLOWDOWN}x; ${RATE} balance updates a second for ${BURST_MS / 1000} s through the stand-in's ledger; median of ${LOADS} loads each).\n`,
   );
   const header = ['figure', '10 assets (reference)', '200 assets', 'ratio', 'target', 'met'];
   const lines = checks.map(([name, l, s]) => {
