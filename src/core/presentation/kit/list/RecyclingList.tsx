@@ -1,8 +1,6 @@
 import {
-  type ComponentType,
   type ReactElement,
   type ReactNode,
-  memo,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -20,6 +18,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { type MeasuredCell, PlaceholderBand, Slot } from './recyclingCells';
 import { ownScrollAnchoring, scrollTopOf } from './scrollPosition';
 import {
   LayoutCache,
@@ -32,70 +31,26 @@ import {
   layoutRows,
   rowAt,
   rowsBetween,
+  ScrollSpeed,
 } from './recyclingWindow';
 
-/** The view that holds one slot and reports its size (on the web, through one shared observer). */
-export type MeasuredCell = ComponentType<{
-  readonly style: StyleProp<ViewStyle>;
-  readonly onLayout: (event: LayoutChangeEvent) => void;
-  readonly onFocus: () => void;
-  readonly onBlur: () => void;
-  readonly children: ReactNode;
-}>;
+export type { MeasuredCell };
 
 /** Rows drawn beyond each edge of the screen, in screens. */
 const OVERSCAN = 2;
 /** Rows bound to a slot in one frame at most. */
 const ROWS_PER_FRAME = 4;
+/**
+ * A list scrolling faster than this many screens a second (far beyond reading) binds no new rows:
+ * the rows coming into view show their placeholders until it slows down or stops.
+ */
+export const FLING_SCREENS_PER_SECOND = 10;
+/** The time without a scroll report after which a fast scroll counts as stopped, milliseconds. */
+const FLING_STOP_MS = 100;
 /** The time without a scroll after which the list counts as at rest, milliseconds. */
 const SETTLE_MS = 200;
 /** The screen's height until the list is laid out. */
 const FIRST_VIEWPORT = 1000;
-
-interface SlotProps<R extends ListRow> {
-  readonly slot: string;
-  readonly row: R;
-  readonly top: number;
-  readonly cellStyle: StyleProp<ViewStyle>;
-  readonly renderRow: (row: R) => ReactNode;
-  readonly Cell: MeasuredCell;
-  readonly onMeasured: (slot: string, row: R, height: number) => void;
-  readonly onFocused: (row: R | null) => void;
-}
-
-/** One mounted view: drawn again only when it is moved or bound to another row. */
-const Slot = memo(function Slot<R extends ListRow>({
-  slot,
-  row,
-  top,
-  cellStyle,
-  renderRow,
-  Cell,
-  onMeasured,
-  onFocused,
-}: SlotProps<R>) {
-  const bound = useRef(row);
-  bound.current = row;
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      onMeasured(slot, bound.current, event.nativeEvent.layout.height);
-    },
-    [slot, onMeasured],
-  );
-  const onFocus = useCallback(() => onFocused(bound.current), [onFocused]);
-  const onBlur = useCallback(() => onFocused(null), [onFocused]);
-  const content = useMemo(() => renderRow(row), [renderRow, row]);
-  return (
-    <Cell
-      style={[styles.slot, cellStyle, { transform: [{ translateY: top }] }]}
-      onLayout={onLayout}
-      onFocus={onFocus}
-      onBlur={onBlur}
-    >
-      {content}
-    </Cell>
-  );
-}) as <R extends ListRow>(props: SlotProps<R>) => ReactNode;
 
 /**
  * A vertical list that keeps a fixed pool of mounted row views and binds them to the rows near the
@@ -103,10 +58,13 @@ const Slot = memo(function Slot<R extends ListRow>({
  * measured heights (estimated until first drawn); a row whose height changes above the screen moves
  * the scroll position with it, so the rows on screen stay where they are. The last row for which
  * `isSticky` holds above the top of the screen stays pinned there, pushed up by the next one.
+ * While it scrolls faster than `FLING_SCREENS_PER_SECOND`, the rows coming into view are bound only
+ * once it slows down or stops (those on screen then at once), and show `placeholder` meanwhile.
  */
 export function RecyclingList<R extends ListRow>({
   rows,
   renderRow,
+  placeholder,
   estimatedHeights,
   cellStyles,
   isSticky,
@@ -120,6 +78,9 @@ export function RecyclingList<R extends ListRow>({
 }: {
   readonly rows: readonly R[];
   readonly renderRow: (row: R) => ReactNode;
+  /** What stands in a row's place on screen while it is not bound yet, by its kind. */
+  /** What stands in the place of the rows on screen not bound yet: one row of `kind`, repeated at its height. */
+  readonly placeholder?: { readonly kind: string; readonly row: ReactNode };
   /** A row's height by its kind until it is measured, pixels. */
   readonly estimatedHeights: Readonly<Record<string, number>>;
   /** The style of a row's cell by its kind. */
@@ -138,6 +99,8 @@ export function RecyclingList<R extends ListRow>({
   const [, setVersion] = useState(0);
   const [scrollY, setScrollY] = useState(0);
   const [viewport, setViewport] = useState(FIRST_VIEWPORT);
+  const viewportNow = useRef(viewport);
+  viewportNow.current = viewport;
   const scrollRef = useRef<ScrollViewInstance>(null);
   const focused = useRef<string | null>(null);
   // The last row each slot showed and the height it was last measured at.
@@ -146,12 +109,18 @@ export function RecyclingList<R extends ListRow>({
   const domOrder = useRef<string[]>([]).current;
   // Rows that may still be bound before the next frame.
   const budget = useRef(ROWS_PER_FRAME);
+  // A scroll too fast to bind rows in; set when one ended, so that the rows on screen are bound at once.
+  const [speed] = useState(() => new ScrollSpeed());
+  const flinging = useRef(false);
+  const flingEnded = useRef(false);
+  const flingStop = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [, setTick] = useState(0);
   const [settled, setSettled] = useState(true);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
   useLayoutEffect(
     () => () => {
       if (settling.current !== null) clearTimeout(settling.current);
+      if (flingStop.current !== null) clearTimeout(flingStop.current);
     },
     [],
   );
@@ -183,20 +152,24 @@ export function RecyclingList<R extends ListRow>({
   if (focusedIndex !== undefined) wanted.add(focused.current!);
   pool.release((key) => !indexOf.has(key));
   // A few rows a frame (the budget is renewed at each frame), nearest the screen first, so that a fast
-  // scroll does not crowd a frame; the first screen is drawn whole.
+  // scroll does not crowd a frame; none while it flings. The first screen is drawn whole, and so is the
+  // screen a fling ends on.
   const coming: number[] = [];
   for (const key of wanted) if (!pool.bound.has(key)) coming.push(indexOf.get(key)!);
   coming.sort((a, b) => distance(a) - distance(b));
   const firstScreen = pool.bound.size === 0;
-  let left = budget.current;
-  const now = coming.filter((i) => (firstScreen && distance(i) === 0) || left-- > 0);
+  const wholeScreen = firstScreen || flingEnded.current;
+  const holding = flinging.current && !firstScreen;
+  if (!holding) flingEnded.current = false;
+  let left = holding ? 0 : budget.current;
+  const now = coming.filter((i) => (wholeScreen && !holding && distance(i) === 0) || left-- > 0);
   budget.current = Math.max(0, left);
   const slots = pool.bind(
     now.map((i) => rows[i]!),
     wanted,
     (key) => distance(indexOf.get(key) ?? 0),
   );
-  const more = now.length < coming.length;
+  const more = now.length < coming.length && !holding;
   const shown = [...slots.keys()].map((key) => indexOf.get(key)!);
   // A slot handed to a row not yet measured: the row is taken to be as high as the slot was, which
   // holds until the slot reports another size.
@@ -231,6 +204,27 @@ export function RecyclingList<R extends ListRow>({
   }
   domOrder.length = 0;
   domOrder.push(...order);
+
+  // The rows on screen still without a slot.
+  let band:
+    | { readonly top: number; readonly height: number; readonly pitch: number; readonly count: number }
+    | undefined;
+  if (placeholder !== undefined) {
+    let from = onFirst;
+    while (from <= onLast && slots.has(rows[from]!.key)) from++;
+    let to = onLast;
+    while (to > from && slots.has(rows[to]!.key)) to--;
+    if (from <= onLast) {
+      const pitch = Math.max(1, cache.estimate(placeholder.kind));
+      const count = Math.ceil(viewport / pitch) + 2;
+      const top = layout.offsets[from]!;
+      // Whole rows; as many as a screen holds while the rows to the screen's end wait, so that the
+      // band's height stays the same while it moves.
+      const rowsHigh =
+        to === onLast ? count : Math.ceil((layout.offsets[to]! + layout.heights[to]! - top) / pitch);
+      band = { top, height: Math.min(rowsHigh * pitch, layout.total - top), pitch, count };
+    }
+  }
 
   const onMeasured = useCallback(
     (slot: string, row: R, height: number) => {
@@ -270,13 +264,31 @@ export function RecyclingList<R extends ListRow>({
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setScrollY(event.nativeEvent.contentOffset.y);
+      const y = event.nativeEvent.contentOffset.y;
+      setScrollY(y);
+      const fast = speed.report(y, Date.now()) * 1000 > FLING_SCREENS_PER_SECOND * viewportNow.current;
+      // A fling ending where it stands (the report at a scroll's end) changes nothing else to draw anew.
+      if (flinging.current && !fast) {
+        flingEnded.current = true;
+        setTick((t) => t + 1);
+      }
+      flinging.current = fast;
+      if (flingStop.current !== null) clearTimeout(flingStop.current);
+      flingStop.current = !fast
+        ? null
+        : setTimeout(() => {
+            flingStop.current = null;
+            flinging.current = false;
+            flingEnded.current = true;
+            speed.reset();
+            setTick((t) => t + 1);
+          }, FLING_STOP_MS);
       setSettled(false);
       if (settling.current !== null) clearTimeout(settling.current);
       settling.current = setTimeout(() => setSettled(true), SETTLE_MS);
       onScroll?.(event);
     },
-    [onScroll],
+    [onScroll, speed],
   );
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -298,6 +310,15 @@ export function RecyclingList<R extends ListRow>({
         contentContainerStyle={contentContainerStyle}
       >
         <View style={{ height: layout.total }}>
+          {band === undefined ? null : (
+            <PlaceholderBand
+              {...band}
+              cellStyle={cellStyles?.[placeholder!.kind]}
+              row={placeholder!.row}
+              Cell={Cell}
+              testID={testID === undefined ? undefined : `${testID}-placeholder`}
+            />
+          )}
           {order.map((slot) => {
             const row = slotRows.get(slot)!;
             const i = indexOf.get(row.key)!;
@@ -349,6 +370,5 @@ function pinnedRow(
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  slot: { position: 'absolute', top: 0, left: 0, right: 0 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   LayoutCache,
   type ListRow,
+  ScrollSpeed,
   SlotPool,
   anchorAt,
   anchoredTop,
@@ -144,5 +145,71 @@ describe('the slot pool', () => {
     expect(next.get('e7')).toBe(first.get('e0'));
     expect([...pool.spares()]).toEqual([]);
     expect(pool.size('entry')).toBe(2);
+  });
+});
+
+describe('the speed of a scroll', () => {
+  // Each report: the scroll position and the time it was reported at, milliseconds.
+  test.each<[string, readonly (readonly [y: number, at: number])[], number]>([
+    ['a single report tells nothing yet', [[500, 0]], 0],
+    [
+      'steady reports: the distance over the time',
+      [
+        [0, 0],
+        [600, 16],
+        [1200, 32],
+      ],
+      37.5,
+    ],
+    [
+      'upwards counts alike',
+      [
+        [1200, 0],
+        [600, 16],
+        [0, 32],
+      ],
+      37.5,
+    ],
+    [
+      'reports older than the window are left out: a fling that slowed is slow',
+      [
+        [0, 0],
+        [3000, 50],
+        [3010, 160],
+        [3020, 170],
+      ],
+      // From the last report before the window, at 50 ms.
+      20 / 120,
+    ],
+    [
+      'after a pause the report before it still counts: one jump after a rest is slow',
+      [
+        [0, 0],
+        [400, 1000],
+      ],
+      0.4,
+    ],
+    [
+      'two reports at once do not divide by nothing',
+      [
+        [0, 10],
+        [50, 10],
+      ],
+      50,
+    ],
+  ])('%s', (_, reports, expected) => {
+    const speed = new ScrollSpeed(100);
+    let last = 0;
+    for (const [y, at] of reports) last = speed.report(y, at);
+    expect(last).toBeCloseTo(expected);
+  });
+
+  test('a scroll that stopped starts anew: its first report says nothing of the one before', () => {
+    const speed = new ScrollSpeed(100);
+    speed.report(0, 0);
+    expect(speed.report(4000, 100)).toBe(40);
+    speed.reset();
+    expect(speed.report(4010, 400)).toBe(0);
+    expect(speed.report(4030, 420)).toBe(1);
   });
 });

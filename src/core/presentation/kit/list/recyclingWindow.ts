@@ -211,3 +211,28 @@ export class SlotPool {
     return `${kind}:${n}`;
   }
 }
+
+/**
+ * How fast a list scrolls, from its recent scroll reports: the distance covered since the oldest
+ * report within the last `windowMs` (the report before it when none is), pixels a millisecond.
+ */
+export class ScrollSpeed {
+  private readonly reports: { readonly y: number; readonly at: number }[] = [];
+
+  constructor(private readonly windowMs = 100) {}
+
+  /** Takes the scroll position `y` reported at `at` (milliseconds); returns the speed now. */
+  report(y: number, at: number): number {
+    const reports = this.reports;
+    reports.push({ y, at });
+    while (reports.length > 2 && at - reports[1]!.at >= this.windowMs) reports.shift();
+    if (reports.length < 2) return 0;
+    const from = reports[0]!;
+    return Math.abs(y - from.y) / Math.max(1, at - from.at);
+  }
+
+  /** The scroll stopped: the next report starts a new one. */
+  reset(): void {
+    this.reports.length = 0;
+  }
+}

@@ -50,9 +50,9 @@ export function CellView({ style, onFocus, onBlur, onLayout, children }: CellVie
   const ref = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
+    if (node instanceof HTMLElement) isolate(node);
     const cells = cellObserver();
     if (node === null || cells === null || onLayout === undefined) return;
-    if (node instanceof HTMLElement) isolate(node);
     reports.set(node, onLayout);
     cells.observe(node);
     return () => {

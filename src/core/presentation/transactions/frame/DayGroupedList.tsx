@@ -133,6 +133,7 @@ export function DayGroupedList<T>({
         <RecyclingList
           rows={rows}
           renderRow={renderRow}
+          placeholder={placeholder}
           estimatedHeights={heights}
           cellStyles={cellStyles}
           isSticky={isDay}
@@ -156,6 +157,9 @@ export function DayGroupedList<T>({
 }
 
 const isDay = (row: { readonly kind: string }) => row.kind === 'day';
+
+/** The entries on screen not drawn yet show the list's plain loading row. */
+const placeholder = { kind: 'entry', row: <AssetListItemDummy /> };
 
 const styles = StyleSheet.create({
   skeleton: { paddingHorizontal: 16, paddingTop: 8 },
