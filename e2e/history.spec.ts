@@ -309,6 +309,57 @@ test.describe('history', () => {
     }
   });
 
+  test('a fling far faster than reading shows plain loading rows where cards come into view, then the cards once it stops', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // A short screen, so that the list of 45 holds many screens below the first.
+    await page.setViewportSize({ width: 412, height: 560 });
+    await openHistory(page, 'carol');
+    const all = page.getByTestId(ids.gatewayList(0));
+    await expect(all.getByTestId(ids.card).first()).toBeVisible({ timeout: 20_000 });
+    await expect(async () => {
+      await all.evaluate((el) => el.scrollBy(0, 5_000));
+      expect((await cardsPassed(all)).size).toBe(45);
+    }).toPass({ timeout: 30_000 });
+    await scrollList(all, 'top');
+    await expect(all.getByTestId(ids.cardTitle).first()).toBeVisible();
+
+    // From the top to the end at 20 px a millisecond, the position following the time; each frame
+    // notes whether plain rows stood in the screen, hidden from screen readers.
+    const placeholder = page.getByTestId(`${ids.gatewayList(0)}-placeholder`);
+    const seen = await all.evaluate(
+      (el, bandId) =>
+        new Promise<{ shown: boolean; hidden: boolean }>((done) => {
+          const started = performance.now();
+          const seen = { shown: false, hidden: true };
+          const tick = (now: number) => {
+            const band = document.querySelector(`[data-testid="${bandId}"]`);
+            if (band !== null) {
+              const box = band.getBoundingClientRect();
+              const frame = el.getBoundingClientRect();
+              if (box.bottom > frame.top && box.top < frame.bottom) seen.shown = true;
+              if (band.getAttribute('aria-hidden') !== 'true') seen.hidden = false;
+            }
+            const end = el.scrollHeight - el.clientHeight;
+            el.scrollTop = Math.min(end, (now - started) * 20);
+            if (el.scrollTop >= end) return done(seen);
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      `${ids.gatewayList(0)}-placeholder`,
+    );
+    expect(seen).toEqual({ shown: true, hidden: true });
+
+    // Stopped at the end: the cards stand there, the plain rows are gone, and a tap opens the card tapped.
+    await expect(placeholder).toHaveCount(0);
+    const name = await tapShown(all, -1);
+    const [, amount] = name.split(', ');
+    await expect(page.getByTestId(ids.gatewaySheet)).toBeVisible({ timeout: 10_000 });
+    await expect(sheet(page).getByTestId(ids.sheetTitle)).toHaveText(amount!);
+  });
+
   test('alice cancels her lease from its sheet: signed, accepted, shown first in the list', async ({
     page,
   }) => {

@@ -45,6 +45,11 @@ const ROWS_PER_FRAME = 4;
  * the rows coming into view show their placeholders until it slows down or stops.
  */
 export const FLING_SCREENS_PER_SECOND = 10;
+/**
+ * While it flings, the list is drawn again only once it has moved this many screens from where it was
+ * last drawn (or the pinned header changes): its placeholders reach that far beyond the screen.
+ */
+const FLING_REACH_SCREENS = 2;
 /** The time without a scroll report after which a fast scroll counts as stopped, milliseconds. */
 const FLING_STOP_MS = 100;
 /** The time without a scroll after which the list counts as at rest, milliseconds. */
@@ -114,6 +119,15 @@ export function RecyclingList<R extends ListRow>({
   const flinging = useRef(false);
   const flingEnded = useRef(false);
   const flingStop = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The last position reported, and what the list was last drawn for.
+  const lastY = useRef(0);
+  const drawn = useRef<{
+    top: number;
+    holding: boolean;
+    pinned: Pinned | undefined;
+    layout: RowsLayout;
+    sticky: readonly number[];
+  }>({ top: 0, holding: false, pinned: undefined, layout: EMPTY_LAYOUT, sticky: [] });
   const [, setTick] = useState(0);
   const [settled, setSettled] = useState(true);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -209,7 +223,13 @@ export function RecyclingList<R extends ListRow>({
   let band:
     | { readonly top: number; readonly height: number; readonly pitch: number; readonly count: number }
     | undefined;
-  if (placeholder !== undefined) {
+  if (placeholder !== undefined && holding) {
+    const pitch = Math.max(1, cache.estimate(placeholder.kind));
+    const reach = FLING_REACH_SCREENS * viewport;
+    const count = Math.ceil((viewport + 2 * reach) / pitch) + 2;
+    const bandTop = layout.offsets[Math.max(0, rowAt(layout, top - reach))] ?? 0;
+    band = { top: bandTop, height: Math.min(count * pitch, layout.total - bandTop), pitch, count };
+  } else if (placeholder !== undefined) {
     let from = onFirst;
     while (from <= onLast && slots.has(rows[from]!.key)) from++;
     let to = onLast;
@@ -265,8 +285,16 @@ export function RecyclingList<R extends ListRow>({
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      setScrollY(y);
+      lastY.current = y;
       const fast = speed.report(y, Date.now()) * 1000 > FLING_SCREENS_PER_SECOND * viewportNow.current;
+      // Flinging on within the placeholders' reach, under the same pinned header: nothing to draw anew.
+      const last = drawn.current;
+      const still =
+        fast &&
+        last.holding &&
+        Math.abs(y - last.top) < FLING_REACH_SCREENS * viewportNow.current &&
+        samePinned(last.pinned, y > 0 ? pinnedRow(last.layout, last.sticky, y) : undefined);
+      if (!still) setScrollY(y);
       // A fling ending where it stands (the report at a scroll's end) changes nothing else to draw anew.
       if (flinging.current && !fast) {
         flingEnded.current = true;
@@ -281,6 +309,7 @@ export function RecyclingList<R extends ListRow>({
             flinging.current = false;
             flingEnded.current = true;
             speed.reset();
+            setScrollY(lastY.current);
             setTick((t) => t + 1);
           }, FLING_STOP_MS);
       setSettled(false);
@@ -296,6 +325,7 @@ export function RecyclingList<R extends ListRow>({
   }, []);
 
   const pinned = top > 0 ? pinnedRow(layout, stickyRows, top) : undefined;
+  drawn.current = { top, holding, pinned, layout, sticky: stickyRows };
   const cellStyleOf = (row: R) => cellStyles?.[row.kind];
   return (
     <View style={styles.frame}>
@@ -352,12 +382,23 @@ export function RecyclingList<R extends ListRow>({
   );
 }
 
+interface Pinned {
+  readonly index: number;
+  readonly shift: number;
+}
+
+const EMPTY_LAYOUT: RowsLayout = {
+  offsets: new Float64Array(0),
+  heights: new Float64Array(0),
+  total: 0,
+  indexOf: new Map(),
+};
+
+const samePinned = (a: Pinned | undefined, b: Pinned | undefined) =>
+  a?.index === b?.index && a?.shift === b?.shift;
+
 /** The sticky row pinned at `top`, and how far the next sticky row pushes it up (0 or less). */
-function pinnedRow(
-  layout: RowsLayout,
-  sticky: readonly number[],
-  top: number,
-): { readonly index: number; readonly shift: number } | undefined {
+function pinnedRow(layout: RowsLayout, sticky: readonly number[], top: number): Pinned | undefined {
   const at = rowAt(layout, top);
   let n = sticky.length - 1;
   while (n >= 0 && sticky[n]! > at) n--;
