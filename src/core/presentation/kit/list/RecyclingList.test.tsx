@@ -15,10 +15,10 @@ const Cell: MeasuredCell = ({ style, children }) => <View style={style}>{childre
 const renderRow = (row: Row) => <Text>{row.key}</Text>;
 const placeholder = { kind: 'entry', row: <Text>waiting</Text> };
 
-function list(): ReactNode {
+function list(shown: readonly Row[] = rows): ReactNode {
   return (
     <RecyclingList
-      rows={rows}
+      rows={shown}
       renderRow={renderRow}
       placeholder={placeholder}
       estimatedHeights={{ entry: 100 }}
@@ -71,6 +71,18 @@ describe('a recycling list scrolled faster than ten screens a second', () => {
     end();
     expect(drawn(32, 41)).toEqual(onScreen(32));
     expect(band()).toBeNull();
+  });
+
+  test('a fling over rows all bound already shows them, and no placeholder over them', () => {
+    render(list(rows.slice(0, 30)));
+    // At rest the rows below the screen are bound a few a frame, up to two screens beyond it.
+    for (let n = 0; n < 10; n++) act(() => void vi.advanceTimersToNextFrame());
+    expect(drawn(0, 29)).toHaveLength(30);
+    for (const y of [600, 1200, 1800, 1200, 600]) {
+      scrollTo(y);
+      expect(band()).toBeNull();
+    }
+    expect(drawn(6, 15)).toEqual(onScreen(6));
   });
 
   test('a scroll at a reading speed binds the rows as they come, with no placeholder shown', () => {

@@ -223,26 +223,25 @@ export function RecyclingList<R extends ListRow>({
   let band:
     | { readonly top: number; readonly height: number; readonly pitch: number; readonly count: number }
     | undefined;
-  if (placeholder !== undefined && holding) {
-    const pitch = Math.max(1, cache.estimate(placeholder.kind));
-    const reach = FLING_REACH_SCREENS * viewport;
-    const count = Math.ceil((viewport + 2 * reach) / pitch) + 2;
-    const bandTop = layout.offsets[Math.max(0, rowAt(layout, top - reach))] ?? 0;
-    band = { top: bandTop, height: Math.min(count * pitch, layout.total - bandTop), pitch, count };
-  } else if (placeholder !== undefined) {
-    let from = onFirst;
-    while (from <= onLast && slots.has(rows[from]!.key)) from++;
-    let to = onLast;
+  if (placeholder !== undefined) {
+    // The rows not bound from the first to the last on screen, or while it flings within its reach.
+    const reach = holding ? FLING_REACH_SCREENS * viewport : 0;
+    const [first, last] = holding
+      ? rowsBetween(layout, top - reach, top + viewport + reach)
+      : [onFirst, onLast];
+    let from = first;
+    while (from <= last && slots.has(rows[from]!.key)) from++;
+    let to = last;
     while (to > from && slots.has(rows[to]!.key)) to--;
-    if (from <= onLast) {
+    if (from <= last) {
       const pitch = Math.max(1, cache.estimate(placeholder.kind));
-      const count = Math.ceil(viewport / pitch) + 2;
-      const top = layout.offsets[from]!;
-      // Whole rows; as many as a screen holds while the rows to the screen's end wait, so that the
-      // band's height stays the same while it moves.
+      const count = Math.ceil((viewport + 2 * reach) / pitch) + 2;
+      const start = layout.offsets[from]!;
+      // Whole rows; all of them while the rows to the end of the stretch wait, so that the band's
+      // height stays the same while it moves.
       const rowsHigh =
-        to === onLast ? count : Math.ceil((layout.offsets[to]! + layout.heights[to]! - top) / pitch);
-      band = { top, height: Math.min(rowsHigh * pitch, layout.total - top), pitch, count };
+        to === last ? count : Math.ceil((layout.offsets[to]! + layout.heights[to]! - start) / pitch);
+      band = { top: start, height: Math.min(rowsHigh * pitch, layout.total - start), pitch, count };
     }
   }
 
