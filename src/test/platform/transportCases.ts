@@ -1,5 +1,6 @@
 /** The behaviour every HTTP transport of the module keeps, run against the stand-in. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { parseJson } from '@/arch/json/LosslessJson';
 import type { HttpFailure, HttpRequest, HttpTransport } from '@/core/data/network/rest/HttpClient';
 import { type Platform, startPlatform } from '../../../dev/platform/server';
 import { postControl } from './standIn';
@@ -36,7 +37,8 @@ export function transportCases(name: string, transport: () => HttpTransport, tim
       headers: {},
       ...extra,
     });
-    const echo = async (r: HttpRequest): Promise<Echo> => JSON.parse((await send(r, 10_000)).body) as Echo;
+    const echo = async (r: HttpRequest): Promise<Echo> =>
+      parseJson((await send(r, 10_000)).body) as unknown as Echo;
 
     test('bodies stay text both ways: 64-bit integers are exact and JSON is never decoded', async () => {
       const text = '{"amount":9007199254740993,"rate":0.10000000000000001}';
