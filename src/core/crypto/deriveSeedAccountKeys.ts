@@ -1,7 +1,7 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { secureHash, sha256 } from './digests';
 import { addressByPublicKey } from './orvexAddress';
-import { x25519KeyPair } from './x25519KeyPair';
+import { clampPrivateKey, x25519KeyPair } from './x25519KeyPair';
 
 /** The creation request handed to the background worker, as plain values ("name", "seed", "scheme"). */
 export interface SeedAccountRequest {
@@ -32,11 +32,25 @@ export function accountSeed(phrase: string): Uint8Array {
   return seed;
 }
 
-/** Keys and address of a phrase on a network; any text, of any number of words, yields an account. */
-export function deriveSeedAccountKeys(request: SeedAccountRequest): SeedAccountKeys {
-  const seed = accountSeed(request.seed);
+/** The 32 bytes a phrase's key pair is made from: the SHA-256 of its account seed. */
+function keyMaterial(phrase: string): Uint8Array {
+  const seed = accountSeed(phrase);
   const hashed = sha256(seed);
   seed.fill(0);
+  return hashed;
+}
+
+/** The clamped private key of a phrase alone: hashing only, without the curve multiplication. */
+export function seedPrivateKey(phrase: string): Uint8Array {
+  const hashed = keyMaterial(phrase);
+  const privateKey = clampPrivateKey(hashed);
+  hashed.fill(0);
+  return privateKey;
+}
+
+/** Keys and address of a phrase on a network; any text, of any number of words, yields an account. */
+export function deriveSeedAccountKeys(request: SeedAccountRequest): SeedAccountKeys {
+  const hashed = keyMaterial(request.seed);
   const { privateKey, publicKey } = x25519KeyPair(hashed);
   hashed.fill(0);
   return {

@@ -3,6 +3,7 @@ import type { Account } from '@/core/domain/entity/account/Account';
 import type { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { type CurrentEnvironmentSource, chainIdOf } from '@/core/domain/provider/CurrentEnvironmentSource';
 import type { AccountStorage } from '@/core/domain/storage/AccountStorage';
+import { CurrentSeedKeys } from './CurrentSeedKeys';
 import {
   accountMetadataFromMap,
   accountToMap,
@@ -12,8 +13,13 @@ import {
   seedAccountFromMap,
 } from './hostMaps';
 
-/** The accounts the host keeps, one host call per operation; host failures reach the caller. */
+/**
+ * The accounts the host keeps, one host call per operation; host failures reach the caller. The
+ * current seed account's public key and address are kept between reads (`CurrentSeedKeys`).
+ */
 export class QVAccountStorage implements AccountStorage {
+  private readonly seedKeys = new CurrentSeedKeys();
+
   constructor(
     private readonly channel: MethodChannel,
     private readonly environment: CurrentEnvironmentSource,
@@ -32,7 +38,7 @@ export class QVAccountStorage implements AccountStorage {
     // A map with both keys is a seed account.
     if ('seed' in map) {
       const { scheme } = await this.environment.execute();
-      return seedAccountFromMap(map, chainIdOf(scheme));
+      return seedAccountFromMap(map, chainIdOf(scheme), (request) => this.seedKeys.derive(request));
     }
     if ('email' in map) return emailAccountFromMap(map);
     // A Ledger account, as the host was handed it at the Ledger sign-in.

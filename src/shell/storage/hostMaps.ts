@@ -1,4 +1,5 @@
 import type { ChannelMap, ChannelValue } from '@/arch/channel/MethodChannel';
+import type { SeedAccountKeys, SeedAccountRequest } from '@/core/crypto/deriveSeedAccountKeys';
 import type { Account } from '@/core/domain/entity/account/Account';
 import { AccountMetadata } from '@/core/domain/entity/account/AccountMetadata';
 import { AccountType } from '@/core/domain/entity/account/AccountType';
@@ -58,9 +59,16 @@ export function emailAccountFromMap(map: ChannelMap): EmailAccount {
   });
 }
 
-/** Rebuilds a seed account from its phrase for the network of the chain id, off the UI thread. */
-export function seedAccountFromMap(map: ChannelMap, chainId: number): Promise<SeedAccount> {
-  return SeedAccount.createAsync(text(map, 'name'), text(map, 'seed'), chainId);
+/**
+ * Rebuilds a seed account from its phrase for the network of the chain id, off the UI thread unless
+ * `derive` says otherwise.
+ */
+export function seedAccountFromMap(
+  map: ChannelMap,
+  chainId: number,
+  derive?: (request: SeedAccountRequest) => Promise<SeedAccountKeys>,
+): Promise<SeedAccount> {
+  return SeedAccount.createAsync(text(map, 'name'), text(map, 'seed'), chainId, derive);
 }
 
 /**

@@ -39,11 +39,14 @@ describe('CryptographyManager', () => {
     expect(validateMnemonic(phrase, wordlist)).toBe(true);
   });
 
-  test('signs with a stored key: fresh each time, verifiable, Base58 of 64 bytes', async () => {
+  test.each([
+    ['deriving its public key', undefined],
+    ["given the account's public key", Array.from(account.publicKey)],
+  ])('signs with a stored key, %s: fresh each time, verifiable, Base58 of 64 bytes', async (_, publicKey) => {
     const bytes = [4, 2, -1, 0, 127, -128];
     const unsigned = Uint8Array.from(bytes, (b) => b & 0xff);
-    const first = await manager.signBytesWithPrivateKey(bytes, privateKeyText);
-    const second = await manager.signBytesWithPrivateKey(bytes, privateKeyText);
+    const first = await manager.signBytesWithPrivateKey(bytes, privateKeyText, publicKey);
+    const second = await manager.signBytesWithPrivateKey(bytes, privateKeyText, publicKey);
     expect(first.base58Signature).not.toBe(second.base58Signature);
     for (const s of [first, second]) {
       expect(base58.decode(s.base58Signature)).toEqual(s.signature.bytes);
@@ -59,6 +62,7 @@ describe('CryptographyManager', () => {
     ['no bytes', privateKeyText, [], 'Message Invalid!'],
   ])('signing fails for %s', async (_, key, bytes, message) => {
     await expect(manager.signBytesWithPrivateKey(bytes, key)).rejects.toThrow(message);
+    await expect(manager.signBytesWithPrivateKey(bytes, key, account.publicKey)).rejects.toThrow(message);
   });
 
   describe('the decoded key is wiped whether signing succeeds or fails', () => {

@@ -69,16 +69,27 @@ export class CryptographyManager {
 
   /**
    * Signs the bytes with the Base58 private key of a seed account (or an e-mail account's local key).
+   * `publicKey` is the key's X25519 public key where the caller already holds it (a seed account
+   * does): the signature carries it, and it is derived from the private key only when absent.
    * Fails with `Base58Exception`, "Seed must be 32 bytes", "Message Invalid!" (no bytes) or
    * "Message length exceeds maximum length".
    */
-  async signBytesWithPrivateKey(bytes: ByteInput, privateKey: string): Promise<OrvexSignature> {
+  async signBytesWithPrivateKey(
+    bytes: ByteInput,
+    privateKey: string,
+    publicKey?: ArrayLike<number>,
+  ): Promise<OrvexSignature> {
     const k = this.base58decode(privateKey);
     let pair: ReturnType<typeof x25519KeyPair> | undefined;
     let keyPair: KeyPair | undefined;
     try {
-      pair = x25519KeyPair(k);
-      keyPair = new KeyPair(new PublicKey(pair.publicKey), new PrivateKey(k));
+      let publicBytes: ArrayLike<number>;
+      if (publicKey !== undefined && k.length === 32) publicBytes = publicKey;
+      else {
+        pair = x25519KeyPair(k);
+        publicBytes = pair.publicKey;
+      }
+      keyPair = new KeyPair(new PublicKey(publicBytes), new PrivateKey(k));
       const signature = this.signer().sign(keyPair, toUnsignedBytes(bytes));
       return new OrvexSignature(signature);
     } finally {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import axios, { type CreateAxiosDefaults, isAxiosError } from 'axios';
 import type { HttpFailure, HttpTransport } from './HttpClient';
 
 function lowerCaseHeaders(headers: unknown): Record<string, string> {
@@ -12,24 +12,36 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
+const asText = (data: unknown) => data;
+const succeeded = (status: number) => status >= 200 && status < 300;
+
 /**
- * The transport over axios: the body stays text both ways (axios's own JSON handling would lose
- * 64-bit integers), and a status outside 200 to 299 is a failure carrying the answer.
+ * What every request of the transport shares, set once on its instance so that axios merges only a
+ * request's own method, URL, headers, body and time-out: the body stays text both ways (axios's own
+ * JSON handling would lose 64-bit integers), a status outside 200 to 299 fails, redirects are refused.
  */
-export function axiosTransport(instance: AxiosInstance = axios.create()): HttpTransport {
+const TRANSPORT_DEFAULTS: CreateAxiosDefaults = {
+  responseType: 'text',
+  transformRequest: [asText],
+  transformResponse: [asText],
+  validateStatus: succeeded,
+  maxRedirects: 0,
+};
+
+/**
+ * The transport over one axios instance; a status outside 200 to 299 is a failure carrying the
+ * answer. `adapter` picks axios's adapter (its own choice for the platform when left out).
+ */
+export function axiosTransport(options: Pick<CreateAxiosDefaults, 'adapter'> = {}): HttpTransport {
+  const instance = axios.create({ ...options, ...TRANSPORT_DEFAULTS });
   return async (request, timeoutMs) => {
     try {
       const answer = await instance.request<string>({
         method: request.method,
         url: request.url,
-        headers: { ...request.headers },
+        headers: request.headers,
         data: request.body,
         timeout: timeoutMs,
-        responseType: 'text',
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        validateStatus: (status) => status >= 200 && status < 300,
-        maxRedirects: 0,
       });
       return {
         status: answer.status,

@@ -61,10 +61,18 @@ export class SeedAccount
     super({ ...props, privateKey: bytes(props.privateKey), publicKey: bytes(props.publicKey) });
   }
 
-  /** The account of a phrase on the network of the chain id, derived off the user-interface thread. */
-  static async createAsync(name: string, seed: string, chainId: number): Promise<SeedAccount> {
+  /**
+   * The account of a phrase on the network of the chain id, derived off the user-interface thread
+   * unless `derive` says otherwise.
+   */
+  static async createAsync(
+    name: string,
+    seed: string,
+    chainId: number,
+    derive: (request: SeedAccountRequest) => Promise<SeedAccountKeys> = deriveSeedAccountKeysInBackground,
+  ): Promise<SeedAccount> {
     const request = readRequest({ name, seed, scheme: chainId });
-    return SeedAccount.fromKeys(await deriveSeedAccountKeysInBackground(request));
+    return SeedAccount.fromKeys(await derive(request));
   }
 
   /** The account of a phrase with the name "", derived on the calling thread. */

@@ -66,10 +66,13 @@ function ledger<K extends LedgerDevice['kind']>(kind: K, index = 3) {
 }
 
 describe('seed account', () => {
-  test('signs the bytes with its private key; two signatures differ and both verify', async () => {
+  test('signs the bytes with its private key and its known public key; two signatures differ and both verify', async () => {
     const { signer } = setup();
+    const signing = vi.spyOn(CryptographyManager.prototype, 'signBytesWithPrivateKey');
     const first = await seedAccount.sign(signer, data());
     const second = await seedAccount.sign(signer, data());
+    expect(signing.mock.calls.map((call) => call[2])).toEqual([seedAccount.publicKey, seedAccount.publicKey]);
+    signing.mockRestore();
     expect(first).not.toBe(second);
     for (const s of [first, second]) {
       expect(base58.decode(s)).toHaveLength(64);

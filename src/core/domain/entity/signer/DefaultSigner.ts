@@ -77,10 +77,16 @@ export class DefaultSigner implements Signer {
   }
 
   private _signByPrivateKey(account: SeedAccount, data: SigningData): Promise<string> {
-    return this._getPrivateKeySignature(data.bytes, account.getPrivateKey()).then((s) => s.base58Signature);
+    return this._getPrivateKeySignature(data.bytes, account.getPrivateKey(), account.publicKey).then(
+      (s) => s.base58Signature,
+    );
   }
 
-  private _getPrivateKeySignature(bytes: readonly number[], privateKey: string): Promise<OrvexSignature> {
-    return this.cryptographyManager.signBytesWithPrivateKey(bytes, privateKey);
+  private _getPrivateKeySignature(
+    bytes: readonly number[],
+    privateKey: string,
+    publicKey?: readonly number[],
+  ): Promise<OrvexSignature> {
+    return this.cryptographyManager.signBytesWithPrivateKey(bytes, privateKey, publicKey);
   }
 }

@@ -39,19 +39,28 @@ export class GetRatesUseCase implements UseCase<GetRatesParams, readonly PairRat
   }
 }
 
-/** The value of a rate entry: `exchange` for the configured assets, `heuristic` for the wallet's labels. */
-function valueOf(
-  entry: Pick<PairRate, 'pairId' | 'heuristic' | 'exchange' | 'heuristics'> | undefined,
-  pairId: string,
-  environment: RateEnvironment,
-): number {
-  if (entry === undefined) return 0;
-  if (environment.exchangeRateAssets.some((id) => pairId.includes(id))) return entry.exchange;
-  const heuristics = entry.heuristics.map((h) => h.toLowerCase());
-  if (environment.walletRateLabels.some((label) => heuristics.includes(label.toLowerCase()))) {
-    return entry.heuristic;
+/** The configuration's rate rules, read once for all the pairs of a call. */
+class RateRules {
+  private readonly labels: ReadonlySet<string>;
+
+  constructor(private readonly environment: RateEnvironment) {
+    this.labels = new Set(environment.walletRateLabels.map((label) => label.toLowerCase()));
   }
-  return entry.exchange;
+
+  /** Whether the pair's id names an asset whose `exchange` rate always counts. */
+  usesExchange(pairId: string): boolean {
+    return this.environment.exchangeRateAssets.some((id) => pairId.includes(id));
+  }
+
+  /** The value of a rate entry: `exchange` for the configured assets, `heuristic` for the wallet's labels. */
+  valueOf(
+    entry: Pick<PairRate, 'heuristic' | 'exchange' | 'heuristics'> | undefined,
+    exchangeOnly: boolean,
+  ): number {
+    if (entry === undefined) return 0;
+    if (exchangeOnly || this.labels.size === 0) return entry.exchange;
+    return entry.heuristics.some((h) => this.labels.has(h.toLowerCase())) ? entry.heuristic : entry.exchange;
+  }
 }
 
 function firstByPairId(rates: readonly PairRate[]): Map<string, PairRate> {
@@ -73,14 +82,15 @@ export class GetRateDetailsUseCase implements UseCase<GetRateDetailsParams, read
     if (pairs.length === 0) throw new StateError('Empty pair list was passed for some reason');
     const rates = firstByPairId(await this.repository.getRates(pairs));
     const changes = firstByPairId(await this.repository.getRateChanges(pairs));
-    const environment = await this.environment.execute();
+    const rules = new RateRules(await this.environment.execute());
     return pairs.map((tradePair) => {
       const pairId = pairIdOf(tradePair);
       const rate = rates.get(pairId);
+      const exchangeOnly = rules.usesExchange(pairId);
       return new PairRateDetails({
         tradePair,
-        rate: valueOf(rate, pairId, environment),
-        changes: valueOf(changes.get(pairId), pairId, environment),
+        rate: rules.valueOf(rate, exchangeOnly),
+        changes: rules.valueOf(changes.get(pairId), exchangeOnly),
         smartContract: (rate?.heuristics ?? []).some((h) => SMART_CONTRACT_HEURISTICS.includes(h)),
       });
     });
