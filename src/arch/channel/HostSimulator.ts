@@ -21,8 +21,19 @@ export type HostMethodHandler = (
   call: MethodCall,
 ) => Promise<ChannelValue | undefined> | ChannelValue | undefined;
 
+/**
+ * A deep copy, as the platform's encoding makes one: lists, maps and bytes copied, the other channel
+ * values as they are. Anything else (a date, a class instance) is copied as `structuredClone` does.
+ */
 function copy<T>(value: T): T {
-  return structuredClone(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map(copy) as T;
+  if (value instanceof Uint8Array) return new Uint8Array(value) as T;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return structuredClone(value);
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = copy((value as Record<string, unknown>)[key]);
+  return out as T;
 }
 
 function asPlatformError(error: unknown): PlatformException | MissingPluginException {
@@ -66,13 +77,15 @@ export class HostSimulator implements HostMessenger {
 
   /** Module side (the module's `MethodChannel.invokeMethod`). */
   async invoke(channel: string, method: string, args: ChannelValue): Promise<ChannelValue> {
-    this.record('module→host', channel, method, args);
+    // One copy crosses, as through the platform's encoding; the handler and the record share it.
+    const crossed = copy(args);
+    this.keep('module→host', channel, method, crossed);
     const handler = this.hostMethods.get(channel)?.get(method);
     if (handler === undefined) {
       throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
     }
     try {
-      const answer = await handler(copy(args), { method, arguments: copy(args) });
+      const answer = await handler(crossed, { method, arguments: crossed });
       return copy(answer ?? null);
     } catch (error) {
       throw asPlatformError(error);
@@ -114,6 +127,15 @@ export class HostSimulator implements HostMessenger {
     method: string,
     args: ChannelValue,
   ): void {
-    this.calls.push({ direction, channel, method, arguments: copy(args), time: Date.now() });
+    this.keep(direction, channel, method, copy(args));
+  }
+
+  private keep(
+    direction: HostCallRecord['direction'],
+    channel: string,
+    method: string,
+    args: ChannelValue,
+  ): void {
+    this.calls.push({ direction, channel, method, arguments: args, time: Date.now() });
   }
 }

@@ -28,6 +28,47 @@ describe('MethodChannel over the in-memory host', () => {
     expect(host.callsOf('app.channel.accounts', 'getAccount')).toHaveLength(1);
   });
 
+  test("the host's value and its record are what was sent, whatever the module's value becomes", async () => {
+    const received: ChannelValue[] = [];
+    host.on('app.channel.assetsBridge', 'onResult', (args) => {
+      received.push(args);
+      return null;
+    });
+    const list = [{ assetId: 'A', balance: '1' }];
+    await new MethodChannel('app.channel.assetsBridge').invokeMethod('onResult', list);
+    list[0]!.balance = '2';
+    list.push({ assetId: 'B', balance: '3' });
+    const sent = [{ assetId: 'A', balance: '1' }];
+    expect(received).toEqual([sent]);
+    expect(host.callsOf('app.channel.assetsBridge', 'onResult').map((c) => c.arguments)).toEqual([sent]);
+  });
+
+  test('every list, map and byte array crosses as a copy of its own, the other values as they are', async () => {
+    const received: ChannelValue[] = [];
+    host.on('x', 'take', (args) => {
+      received.push(args);
+      return args;
+    });
+    const bytes = new Uint8Array([7, 8]);
+    const inner = { n: 2n ** 64n, text: 'a', flag: false, none: null, real: 0.5 };
+    const bare = Object.assign(Object.create(null) as Record<string, ChannelValue>, { k: 'v' });
+    const sent = { list: [inner, [bytes]], bare };
+    const answer = await new MethodChannel('x').invokeMethod<typeof sent>('take', sent);
+    for (const value of [received[0] as typeof sent, answer!]) {
+      expect(value).toEqual(sent);
+      expect(value).not.toBe(sent);
+      expect(value.list).not.toBe(sent.list);
+      expect(value.list[0]).not.toBe(inner);
+      expect((value.list[1] as Uint8Array[])[0]).not.toBe(bytes);
+      expect(value.bare).not.toBe(bare);
+    }
+    const date = new Date(5);
+    host.on('x', 'date', (args) => args);
+    const back = await new MethodChannel('x').invokeMethod('date', { date } as unknown as ChannelValue);
+    expect((back as unknown as { date: Date }).date).toEqual(date);
+    expect((back as unknown as { date: Date }).date).not.toBe(date);
+  });
+
   test('an unknown method is a missing-plugin error; a failing host handler a platform error', async () => {
     const channel = new MethodChannel('x');
     await expect(channel.invokeMethod('nope')).rejects.toBeInstanceOf(MissingPluginException);

@@ -94,9 +94,11 @@ function build<P extends object>(
     equals(other: unknown): boolean {
       if (this === other) return true;
       if (other === null || typeof other !== 'object' || other.constructor !== this.constructor) return false;
-      const a = this.equalityFields();
-      const b = (other as Value).equalityFields();
-      return a.length === b.length && a.every((v, i) => valueEquals(v, b[i]));
+      // Field by field, without building the lists: rows of a wallet are compared on every batch.
+      const self = this as unknown as Record<string, unknown>;
+      const that = other as Record<string, unknown>;
+      for (const k of keys) if (!valueEquals(self[k], that[k])) return false;
+      return true;
     }
 
     hashCode(): number {

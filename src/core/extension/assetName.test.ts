@@ -42,6 +42,13 @@ describe('drawing untrusted names', () => {
   ])('%s normalise to the same name', (_, name) => {
     expect(normalisedName(name)).toBe(normalisedName('USDT'));
   });
+
+  test('names met again, before and after many others, keep their form', () => {
+    const first = ['usdТ', 'Ｂtc\u200b'].map(normalisedName);
+    for (let n = 0; n < 5000; n++) expect(normalisedName(`token ${n}`)).toBe(`TOKEN ${n}`);
+    expect(['usdТ', 'Ｂtc\u200b'].map(normalisedName)).toEqual(first);
+    expect(first).toEqual(['USDT', 'BTC']);
+  });
 });
 
 describe('lookalikes of verified assets', () => {

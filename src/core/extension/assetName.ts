@@ -42,11 +42,21 @@ export function drawnName(text: string): string {
   return text.replace(BREAKS, ' ').replace(INVISIBLE, '').replace(BLANKS, ' ').trim();
 }
 
+/** Names already normalised: the same wallet's names come round with every balance batch. */
+const normalised = new Map<string, string>();
+/** Past this many names the memory starts afresh. */
+const NORMALISED_KEPT = 4096;
+
 /** The form two names are compared in: drawn, compatibility-folded, upper-case, lookalikes folded. */
 export function normalisedName(text: string): string {
-  return drawnName(text.normalize('NFKC'))
+  const known = normalised.get(text);
+  if (known !== undefined) return known;
+  const name = drawnName(text.normalize('NFKC'))
     .toUpperCase()
     .replace(LOOKALIKE, (c) => LOOKALIKE_TO[LOOKALIKE_FROM.indexOf(c)] ?? c);
+  if (normalised.size >= NORMALISED_KEPT) normalised.clear();
+  normalised.set(text, name);
+  return name;
 }
 
 /** Whether the asset is verified: the exchange has labelled it, or it is the native token. */

@@ -150,6 +150,31 @@ describe('rows kept from the previous state', () => {
     kept.forEach((r, i) => expect(r.equals(next[i])).toBe(true));
   });
 
+  describe('rebuilt from the same stored assets and balances', () => {
+    const stored = [held('A', '1'), held('B', '2'), held('C', '3')];
+    const build = (patch: Partial<WalletItemSources> = {}, details = stored) =>
+      toWalletItems(
+        details.map((d) => d.copyWith({})),
+        sources({ usdRates: [rate('A', 2), rate('B', 3)], ...patch }),
+      );
+    const before = build();
+    test.each<[string, ReturnType<typeof build>, ('kept' | 'new')[]]>([
+      ['nothing changed', build(), ['kept', 'kept', 'kept']],
+      ['a rate changed', build({ usdRates: [rate('A', 2), rate('B', 4)] }), ['kept', 'new', 'kept']],
+      [
+        'a rate came',
+        build({ usdRates: [rate('A', 2), rate('B', 3), rate('C', 1)] }),
+        ['kept', 'kept', 'new'],
+      ],
+      ['a row hides its rates', build({ hideRates: [before[0]!.displayName] }), ['new', 'kept', 'kept']],
+      ['a balance changed', build({}, [stored[0]!, held('B', '7'), stored[2]!]), ['kept', 'new', 'kept']],
+    ])('%s', (_case, next, expected) => {
+      const kept = keepUnchangedRows(before, next);
+      expect(kept.map((r) => (before.includes(r) ? 'kept' : 'new'))).toEqual(expected);
+      kept.forEach((r, i) => expect(r.equals(next[i])).toBe(true));
+    });
+  });
+
   test('the previous list itself when every row and the order stayed; the new one after none', () => {
     expect(keepUnchangedRows(previous, rows(['A', '1'], ['B', '2'], ['C', '3']))).toBe(previous);
     expect(keepUnchangedRows(previous, rows(['A', '1'], ['B', '2']))).not.toBe(previous);
@@ -191,6 +216,23 @@ describe('totals and diagram', () => {
     ]);
     expect(data.map((d) => d.color)).toEqual([
       0xff91c547, 0xffeeba3f, 0xff6280e3, 0xff8049eb, 0xff87d1fb, 0xff9ba6b2,
+    ]);
+  });
+
+  test('rows without a rate add nothing and fill the segments after the valued ones, equal values in list order', () => {
+    const mixed = toWalletItems(
+      [held('N1', '9'), held('A', '1'), held('N2', '9'), held('B', '2'), held('C', '1'), held('N3', '9')],
+      sources({ usdRates: ['A', 'B', 'C'].map((id) => rate(id, 2)) }),
+    );
+    const { total } = walletBalances(mixed, Currency.usd);
+    expect(total.toFixed()).toBe('8');
+    expect(diagramData(mixed, Currency.usd, total).map((d) => [d.label, d.value])).toEqual([
+      ['B', 4],
+      ['A', 2],
+      ['C', 2],
+      ['N1', 0],
+      ['N2', 0],
+      ['Others', 0],
     ]);
   });
 

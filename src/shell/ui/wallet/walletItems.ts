@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
 import { Strings } from '@/core/constants/Strings';
-import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
+import type { AssetDetails, AssetDetailsProps } from '@/core/domain/entity/asset/AssetDetails';
 import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
@@ -170,9 +170,35 @@ function toWalletItem(d: AssetDetails, s: WalletItemSources, lookups: RowLookups
   });
 }
 
+/** Every field of a row and of its details, checked by the compiler, so that `builtAlike` misses none. */
+const ROW_FIELDS = [
+  'details',
+  'smartContract',
+  'usd',
+  'btc',
+  'orvex',
+  'canTrade',
+  'buyCryptoAsset',
+  'ratesHidden',
+  'lookalike',
+] as const satisfies readonly (keyof WalletItemProps)[];
+const DETAILS_FIELDS = ['asset', 'balance'] as const satisfies readonly (keyof AssetDetailsProps)[];
+type Unlisted =
+  | Exclude<keyof WalletItemProps, (typeof ROW_FIELDS)[number]>
+  | Exclude<keyof AssetDetailsProps, (typeof DETAILS_FIELDS)[number]>;
+const everyFieldListed: [Unlisted] extends [never] ? true : never = true;
+
+/** Rows made of the very same values (the stored asset and balance among them) are the same row. */
+function builtAlike(a: WalletItem, b: WalletItem): boolean {
+  for (const key of ROW_FIELDS) {
+    if (key !== 'details' && a[key] !== b[key]) return false;
+  }
+  return DETAILS_FIELDS.every((key) => a.details[key] === b.details[key]);
+}
+
 /** Rows that show and count alike: equal, and with the same labels, which asset equality leaves out. */
 export function sameWalletRow(a: WalletItem, b: WalletItem): boolean {
-  if (a === b) return true;
+  if (a === b || (everyFieldListed && builtAlike(a, b))) return true;
   const before = a.details.asset.labels;
   const after = b.details.asset.labels;
   return a.equals(b) && before.length === after.length && before.every((label, i) => label === after[i]);
@@ -211,6 +237,8 @@ export function walletBalances(items: readonly WalletItem[], currency: Currency)
   for (const item of items) {
     if (!item.isLabelled) continue;
     const value = item.valueIn(currency);
+    // Rows without a rate add nothing.
+    if (value === WalletValue.zero) continue;
     total = total.plus(value.totalValue);
     available = available.plus(value.availableValue);
   }
@@ -227,9 +255,20 @@ export function diagramData(
   total: Decimal,
 ): RoundDiagramData[] {
   if (total.isZero()) return [];
-  const labelled = items
-    .filter((i) => i.isLabelled)
-    .sort((a, b) => b.valueIn(currency).totalValue.comparedTo(a.valueIn(currency).totalValue));
+  // Largest first, equal values in list order; rows worth nothing go between the positive and the
+  // negative ones, so only the others are compared.
+  const worth: WalletItem[] = [];
+  const nothing: WalletItem[] = [];
+  for (const item of items) {
+    if (!item.isLabelled) continue;
+    (item.valueIn(currency).totalValue.isZero() ? nothing : worth).push(item);
+  }
+  worth.sort((a, b) => b.valueIn(currency).totalValue.comparedTo(a.valueIn(currency).totalValue));
+  const negative = worth.findIndex((i) => i.valueIn(currency).totalValue.isNegative());
+  const labelled =
+    negative < 0
+      ? [...worth, ...nothing]
+      : [...worth.slice(0, negative), ...nothing, ...worth.slice(negative)];
   const segments = labelled.slice(0, DIAGRAM_COLORS.length).map(
     (item, i) =>
       new RoundDiagramData({
@@ -239,9 +278,10 @@ export function diagramData(
         color: DIAGRAM_COLORS[i] ?? DIAGRAM_OTHERS_COLOR,
       }),
   );
-  const others = labelled
-    .slice(DIAGRAM_COLORS.length)
-    .reduce((sum, item) => sum.plus(item.valueIn(currency).totalValue), ZERO);
+  const others = labelled.slice(DIAGRAM_COLORS.length).reduce((sum, item) => {
+    const value = item.valueIn(currency).totalValue;
+    return value.isZero() ? sum : sum.plus(value);
+  }, ZERO);
   segments.push(
     new RoundDiagramData({
       label: Strings.instance.OTHERS,
@@ -294,11 +334,13 @@ export class WalletSorting extends Data<{
     if (this.type === WalletSortType.TOTAL_BALANCE && this.direction === WalletSortDirection.DESCENDING) {
       const positive = items.filter((i) => i.usd.totalValue.greaterThan(0)).sort((a, b) => compare(b, a));
       const zero = items.filter((i) => !i.usd.totalValue.greaterThan(0));
-      const position = (item: WalletItem) => {
+      // Each row's place in the list, looked up once rather than at every comparison.
+      const places = new Map<WalletItem, number>();
+      for (const item of zero) {
         const index = assetsSortList.lastIndexOf(item.displayName);
-        return index < 0 ? Number.MAX_SAFE_INTEGER : index;
-      };
-      return [...positive, ...zero.sort((a, b) => position(a) - position(b))];
+        places.set(item, index < 0 ? Number.MAX_SAFE_INTEGER : index);
+      }
+      return [...positive, ...zero.sort((a, b) => places.get(a)! - places.get(b)!)];
     }
     const sign = this.direction === WalletSortDirection.ASCENDING ? 1 : -1;
     return [...items].sort((a, b) => sign * compare(a, b));

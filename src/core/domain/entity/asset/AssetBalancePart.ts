@@ -31,7 +31,9 @@ export class AssetBalancePart extends Data<AssetBalancePartProps>('AssetBalanceP
   equality: ['balances', 'isFull'],
 }) {
   constructor(props: AssetBalancePartProps) {
-    super({ ...props, balances: Object.freeze([...props.balances]) });
+    // A frozen list cannot change under the part, so it is kept as it is.
+    const { balances } = props;
+    super({ ...props, balances: Object.isFrozen(balances) ? balances : Object.freeze([...balances]) });
   }
 
   /** This older part with the newer part's balances put in by asset id: replaced in place, new ids appended. */
@@ -56,7 +58,7 @@ export class AssetBalancePart extends Data<AssetBalancePartProps>('AssetBalanceP
       (index as Map<string, number>).set(b.assetId, balances.length);
       balances.push(b);
     }
-    const part = new AssetBalancePart({ balances, isFull });
+    const part = new AssetBalancePart({ balances: Object.freeze(balances), isFull });
     positions.set(part, index);
     return part;
   }

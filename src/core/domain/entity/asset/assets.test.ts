@@ -254,6 +254,18 @@ describe('balances', () => {
     expect(summary(older)).toEqual([['A=1'], false]);
   });
 
+  test("a part's list is fixed: the caller's list changed afterwards does not reach it", () => {
+    const given = [balance('A', { balance: d(1) })];
+    const made = new AssetBalancePart({ balances: given, isFull: false });
+    given.push(balance('B', { balance: d(2) }));
+    const updated = made.update(part(false, balance('A', { balance: d(3) })));
+    expect([summary(made), summary(updated)]).toEqual([
+      [['A=1'], false],
+      [['A=3'], false],
+    ]);
+    expect([Object.isFrozen(made.balances), Object.isFrozen(updated.balances)]).toEqual([true, true]);
+  });
+
   test('part text form', () => {
     expect(part(false, balance('A'), balance('B')).toString()).toBe(
       'AssetBalancePart from 2 balance(s) is not full',

@@ -53,11 +53,14 @@ type Part = Observable<Outcome<AssetBalancePart>>;
 
 const one = (balance: AssetBalance) => new AssetBalancePart({ balances: [balance], isFull: true });
 
-/** The latest successes of the parts combined; each failure passes on by itself and nothing ends. */
-function combineParts(parts: readonly Part[]): Part {
+/**
+ * The parts' failures, each passed on by itself, and the latest successes of every part together:
+ * each success of any part brings the list of all parts' latest, the not-yet-reported ones empty.
+ */
+function latestParts(parts: readonly Part[]) {
   const shared = parts.map((p) => p.pipe(share()));
   const failures = merge(...shared.map((p) => p.pipe(filter((o) => !o.ok))));
-  const values = combineLatest(
+  const latest = combineLatest(
     shared.map((p) =>
       p.pipe(
         filter(Outcome.isSuccess),
@@ -65,7 +68,16 @@ function combineParts(parts: readonly Part[]): Part {
         startWith(EMPTY),
       ),
     ),
-  ).pipe(map((latest) => Outcome.success(AssetBalancePart.fromParts(latest)) as Outcome<AssetBalancePart>));
+  );
+  return { failures, latest };
+}
+
+/** The latest successes of the parts combined; each failure passes on by itself and nothing ends. */
+function combineParts(parts: readonly Part[]): Part {
+  const { failures, latest } = latestParts(parts);
+  const values = latest.pipe(
+    map((all) => Outcome.success(AssetBalancePart.fromParts(all)) as Outcome<AssetBalancePart>),
+  );
   return merge(failures, values);
 }
 
@@ -92,7 +104,7 @@ export class GetBalancesUseCase implements StreamedUseCase<
   execute(params?: GetBalancesParams): Observable<Outcome<readonly AssetBalance[]>> {
     if (params === undefined || params === null) throw new InvalidArgumentError('UpdateBalancesParams');
     return defer(() => {
-      const parts = combineParts([
+      const { failures, latest } = latestParts([
         this.matcherPart(params.addressUpdates.token, params.addressUpdates.address),
         this.balances
           .getLeasingBalanceStream(params.addressUpdates.address)
@@ -100,13 +112,12 @@ export class GetBalancesUseCase implements StreamedUseCase<
         this.group(params.staked.map((p) => this.stakedPart(p))),
         this.group(params.pools.map((p) => this.poolPart(p))),
         this.lockedPart(params.locked),
-      ]).pipe(share());
-      const failures = parts.pipe(filter((o) => !o.ok));
-      const batches = parts.pipe(
-        filter(Outcome.isSuccess),
-        map((o) => o.value),
+      ]);
+      // Only the debounced state is stored, so the parts are merged once per batch, not per update.
+      const batches = latest.pipe(
         debounceWithMaxWait(BALANCES_DEBOUNCE_MS, BALANCES_MAX_WAIT_MS),
-        filter((part) => part.isFull),
+        filter((all) => all.every((part) => part.isFull)),
+        map((all) => AssetBalancePart.fromParts(all)),
         concatMap((part) =>
           Outcome.of(async () => {
             await this.balanceStorage.insertOrUpdate(part.balances);
