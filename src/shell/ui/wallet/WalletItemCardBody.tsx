@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
@@ -73,13 +73,15 @@ export function WalletItemCardBody({
     ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
   ].join(', ');
   // The badge is a button of its own: it lies over the card's button, in the room the card keeps
-  // for it at the start of the second row, not inside the card's button.
+  // for it at the start of the second row, not inside the card's button. Only a card with a badge
+  // follows its layout, so that the others draw once.
   const [textAt, setTextAt] = useState({ x: 0, y: 0 });
   const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
   const [badgeWidth, setBadgeWidth] = useState(0);
   // The parts that a new balance leaves as they were are the same elements, which React skips.
   const logo = useMemo(() => <AssetLogoFromAsset asset={asset} size={36} />, [asset]);
   const { drawnName, displayName, smartContract, lookalike } = item;
+  const followTextAt = smartContract ? (e: LayoutChangeEvent) => setTextAt(e.nativeEvent.layout) : undefined;
   const name = useMemo(
     () => (
       <Text style={[body, styles.cardName]} numberOfLines={1}>
@@ -90,7 +92,10 @@ export function WalletItemCardBody({
   );
   const rateRow = useMemo(
     () => (
-      <View style={styles.cardRow} onLayout={(e) => setRowAt(e.nativeEvent.layout)}>
+      <View
+        style={styles.cardRow}
+        onLayout={smartContract ? (e) => setRowAt(e.nativeEvent.layout) : undefined}
+      >
         <View style={styles.cardRate}>
           {smartContract ? <View style={{ width: badgeWidth }} /> : null}
           <Text style={small}>{rate}</Text>
@@ -121,7 +126,7 @@ export function WalletItemCardBody({
         style={[styles.card, { backgroundColor: css(theme.card.color) }]}
       >
         {logo}
-        <View style={styles.cardText} onLayout={(e) => setTextAt(e.nativeEvent.layout)}>
+        <View style={styles.cardText} onLayout={followTextAt}>
           <View style={styles.cardRow}>
             {name}
             <Text style={body} testID={ids.cardAmount(asset.id)}>
