@@ -104,11 +104,7 @@ function WalletAssetsListView({
         />
       </View>
     ) : state.isLoading ? (
-      <View testID={ids.loading}>
-        <SkeletonListDummy count={7}>
-          <AssetListItemDummy />
-        </SkeletonListDummy>
-      </View>
+      <ShimmerRows />
     ) : (
       <View testID={ids.empty} style={styles.empty}>
         <EmptyPage text={searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '')} />
@@ -159,6 +155,17 @@ export const WalletAssetsList = memo(
     ) &&
     (before.state === after.state || (shimmering(before.state) && shimmering(after.state))),
 );
+
+/** The rows' shimmer; it takes no props, so the header's changes while loading never draw it again. */
+const ShimmerRows = memo(function ShimmerRows() {
+  return (
+    <View testID={ids.loading}>
+      <SkeletonListDummy count={7}>
+        <AssetListItemDummy />
+      </SkeletonListDummy>
+    </View>
+  );
+});
 
 /** The space between cards; it takes none of the separator props, so it never draws again. */
 const Gap = memo(
