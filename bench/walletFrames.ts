@@ -167,7 +167,16 @@ export async function runWalletFramesBenchmark(): Promise<boolean> {
       for (const size of SIZES)
         loads.get(size)!.push(await measure(module.browser, module.origin, module.platform, size));
     }
-    return report(SIZES.map((size) => medianRun(loads.get(size)!)));
+    const met = report(SIZES.map((size) => medianRun(loads.get(size)!)));
+    const each = SIZES.map(
+      (size) =>
+        `${size} assets ${loads
+          .get(size)!
+          .map((r) => r.frameP95.toFixed(1))
+          .join(', ')}`,
+    );
+    console.log(`(95th-percentile frame of each load, ms: ${each.join('; ')})`);
+    return met;
   } finally {
     await module.close();
   }
