@@ -171,10 +171,10 @@ const TabPage = memo(function TabPage({
 });
 
 /**
- * The home frame: five tabs over pages that stay alive while hidden. Once the first frame is drawn,
- * the hidden tabs' code is fetched and their pages mount one at a time, each in a quiet moment of its
- * own (a tab chosen before that mounts at once), so that the shown tab waits neither for their code
- * nor for one long render and layout of them all.
+ * The home frame: five tabs over pages that stay alive while hidden. Once the wallet has its first
+ * rows (or ended its loading without them; 8 s after the frame at the latest), the hidden tabs' code
+ * is fetched and their pages mount one at a time, each in a quiet moment of its own; a tab chosen
+ * before that mounts at once. So the wallet's rows wait neither for their code nor for their render.
  */
 export function HomePage() {
   const theme = useTheme();
