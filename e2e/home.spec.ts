@@ -8,6 +8,7 @@ import { addressBookTestIds as book } from '../src/core/presentation/address_boo
 import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { settingsTestIds as ids } from '../src/shell/ui/settings/settingsTestIds';
+import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 
 const ARTIFACTS = 'artifacts/home';
 const GUID = 'guid-bob';
@@ -60,6 +61,26 @@ test.describe('home frame', () => {
     await expect(page.getByTestId(ids.seed)).toBeVisible();
     await expect(page.getByTestId(ids.twoFactor)).toHaveCount(0);
     await shot(page, 'settings-tab');
+  });
+
+  test("while the wallet waits for its balances, the other tabs open at once, and every tab's page is made and stays while hidden", async ({
+    page,
+  }) => {
+    // The matcher's feed opens but never answers: the wallet keeps its skeleton.
+    await page.routeWebSocket(/\/ws\/matcher/, () => undefined);
+    await open(page);
+    await expect(page.getByTestId(wallet.loading)).toBeVisible();
+    await tab(page, 4).click();
+    await expect(page.getByText(En.SETTINGS_GENERAL)).toBeVisible();
+    await tab(page, 2).click();
+    await expect(page.getByText(En.INVESTMENT_PAGE_BANNER_TITLE)).toBeVisible();
+    await tab(page, 0).click();
+    await expect(page.getByTestId(wallet.loading)).toBeVisible();
+    // The Trading tab, never chosen, is made at the latest a few seconds after the frame.
+    for (const i of [1, 2, 4])
+      await expect(page.getByTestId(home.tabPage(i))).toBeAttached({ timeout: 15_000 });
+    await tab(page, 4).click();
+    await expect(page.getByText(En.SETTINGS_GENERAL)).toBeVisible();
   });
 
   test('a skipped backup shows the warning bar; a tap on it hides it and opens the seed backup', async ({
@@ -134,6 +155,12 @@ test.describe('home frame', () => {
     await expect(page.getByTestId(ids.addressBook)).toHaveAccessibleName(Ru.ADDRESS_BOOK);
     await expect(page.getByTestId(ids.languageFlag('RU'))).toBeVisible();
     await shot(page, 'settings-ru');
+    // The wallet, drawn in English while hidden, reads in Russian when it shows again.
+    await tab(page, 0).click();
+    await expect(page.getByTestId(wallet.deposit)).toBeVisible();
+    await expect(page.getByTestId(wallet.deposit)).toContainText(Ru.DEPOSIT);
+    await expect(page.getByPlaceholder(Ru.TOKEN)).toBeVisible();
+    await tab(page, 4).click();
     await page.getByTestId(ids.language).click();
     await page.getByText('English').click();
     await expect(tab(page, 4)).toHaveAccessibleName(En.SETTINGS_TAB_BAR_TITLE);

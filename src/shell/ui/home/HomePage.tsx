@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, startTransition, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultHandlers, useBaseState } from '@/arch/presentation/base/BaseState';
 import { type PageContext, TypedEventHandler } from '@/arch/presentation/base/EventHandlers';
@@ -13,7 +13,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { addHardwareBackListener } from '@/core/presentation/kit/port/hardwareBack';
 import { useLanguage } from '@/core/presentation/common/useLanguage';
-import { endOfFrame } from '@/core/presentation/common/endOfFrame';
+import type { LanguageCode } from '@/core/constants/Strings';
 import { WalletTabsPage } from '@/shell/ui/wallet/WalletTabsPage';
 import type { HomeFrameHandle } from '@/shell/ui/settings/SettingsPresenter';
 import { HomeIcon, type HomeIconName } from './HomeGraphics';
@@ -23,6 +23,7 @@ import {
   MfaAlertEvent,
   SeedBackupWarningEvent,
 } from './HomePresenter';
+import { mountInTurn } from './hiddenTabs';
 import { ScrollController, backOnFrame, tapTab } from './homeTabs';
 import { homeTestIds as ids } from './homeTestIds';
 import { lazyPage } from './lazyRoutePage';
@@ -38,6 +39,8 @@ const ACTIVE = shadeCss(Shades.accent);
 const INACTIVE = shadeCss(Shades.secondaryText);
 /** The backup warning stays an hour unless hidden. */
 const BACKUP_BAR_MS = 3_600_000;
+/** The hidden tabs mount at the latest this long after the frame, even while the wallet still loads. */
+const HIDDEN_TABS_LATEST_MS = 8_000;
 
 /**
  * Shows the backup warning in the frame's message bar and remembers that it is up; a tap on the bar
@@ -153,9 +156,25 @@ function TabButton({
 }
 
 /**
- * The home frame: five tabs over pages that stay alive while hidden. The hidden tabs' pages mount,
- * and their code is fetched, once the first frame is drawn (or when a tab is chosen before that),
- * so that the shown tab waits neither for their code nor for their render and layout.
+ * One tab's page. It draws again only when the tab is shown or hidden or the language changes, not
+ * when the frame draws for another tab's sake.
+ */
+const TabPage = memo(function TabPage({
+  page,
+  active,
+}: {
+  readonly page: (active: boolean) => ReactNode;
+  readonly active: boolean;
+  readonly language: LanguageCode;
+}) {
+  return page(active);
+});
+
+/**
+ * The home frame: five tabs over pages that stay alive while hidden. Once the wallet has its first
+ * rows (or ended its loading without them; 8 s after the frame at the latest), the hidden tabs' code
+ * is fetched and their pages mount one at a time, each in a quiet moment of its own; a tab chosen
+ * before that mounts at once. So the wallet's rows wait neither for their code nor for their render.
  */
 export function HomePage() {
   const theme = useTheme();
@@ -173,10 +192,16 @@ export function HomePage() {
   });
   presenterRef.current = presenter;
   // A language change redraws the frame, its tab titles and the pages below.
-  useLanguage();
+  const language = useLanguage();
   const [index, setIndex] = useState(0);
-  const [allMounted, setAllMounted] = useState(false);
-  useEffect(() => endOfFrame(() => startTransition(() => setAllMounted(true))), []);
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const mount = useCallback(
+    (tab: number) => setMounted((tabs) => (tabs.has(tab) ? tabs : new Set([...tabs, tab]))),
+    [],
+  );
+  // The hidden tabs follow once the wallet has its first rows (or ended its loading without them).
+  const [hiddenDue, setHiddenDue] = useState(false);
+  const showHidden = useCallback(() => setHiddenDue(true), []);
   const [scrolls] = useState(() => ({
     wallet: new ScrollController(),
     trading: new ScrollController(),
@@ -202,7 +227,7 @@ export function HomePage() {
       {
         icon: 'wallet',
         title: () => texts().WALLET_TAB_BAR_TITLE,
-        page: () => <WalletTabsPage scrollController={scrolls.wallet} />,
+        page: () => <WalletTabsPage scrollController={scrolls.wallet} onSettled={showHidden} />,
         scroll: scrolls.wallet,
       },
       {
@@ -227,7 +252,20 @@ export function HomePage() {
         scroll: scrolls.settings,
       },
     ];
-  }, [scrolls]);
+  }, [scrolls, showHidden]);
+  useEffect(() => {
+    const timer = setTimeout(showHidden, HIDDEN_TABS_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [showHidden]);
+  useEffect(() => {
+    if (!hiddenDue) return undefined;
+    return mountInTurn({
+      tabs: items.flatMap((item, i) => (item.page === null || i === 0 ? [] : [i])),
+      prepare: () =>
+        Promise.all([TradeHomePage.preload(), InvestmentsPage.preload(), SettingsPage.preload()]),
+      mount,
+    });
+  }, [hiddenDue, items, mount]);
 
   const choose = (i: number) => {
     const item = items[i];
@@ -238,7 +276,7 @@ export function HomePage() {
     });
     if (tap.reselect) item.scroll?.reselect();
     if (tap.runSideEffect) item.sideEffect?.();
-    setAllMounted(true);
+    mount(tap.index);
     setIndex(tap.index);
   };
 
@@ -246,9 +284,9 @@ export function HomePage() {
     <View style={[styles.frame, { backgroundColor: css(theme.backgroundColor) }]} testID={ids.page}>
       <View style={styles.body}>
         {items.map((item, i) =>
-          item.page === null || !(allMounted || i === index) ? null : (
+          item.page === null || !(mounted.has(i) || i === index) ? null : (
             <View key={i} testID={ids.tabPage(i)} style={[styles.page, i === index ? null : styles.hidden]}>
-              {item.page(i === index)}
+              <TabPage page={item.page} active={i === index} language={language} />
             </View>
           ),
         )}

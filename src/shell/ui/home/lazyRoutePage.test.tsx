@@ -21,6 +21,16 @@ describe('a page whose code is fetched when it is first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a page fetched ahead shows at once on its first drawing, without progress, and is fetched once', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    await Page.preload();
+    render(<Page name="Ann" />);
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed fetch offers a retry, and a tap on it fetches again', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()

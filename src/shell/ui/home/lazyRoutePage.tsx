@@ -10,6 +10,12 @@ import { AdaptiveProgressIndicator } from '@/core/presentation/kit/placeholder/P
 
 export type RoutePage<P extends object> = ComponentType<RoutePageProps<P>>;
 
+/** A page whose code is fetched the first time it is drawn, or ahead of that by `preload`. */
+export type LazyPage<Props extends object> = ComponentType<Props> & {
+  /** Fetches the page's code, so that its first drawing shows the page at once. */
+  readonly preload: () => Promise<unknown>;
+};
+
 export interface LazyRoutePageTestIds {
   readonly loading: string;
   readonly retry: string;
@@ -36,10 +42,10 @@ export function lazyRoutePage<P extends object>(
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   ids: LazyRoutePageTestIds = lazyRoutePageTestIds,
-): ComponentType<Props> {
+): LazyPage<Props> {
   let loaded: ComponentType<Props> | undefined;
   const fetchPage = once(() => load().then((page) => (loaded = page)));
-  return function LazyPage(props: Props) {
+  function LazyPage(props: Props) {
     const [Page, setPage] = useState<ComponentType<Props> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -80,7 +86,8 @@ export function lazyPage<Props extends object>(
         </View>
       </QVScaffold>
     );
-  };
+  }
+  return Object.assign(LazyPage, { preload: fetchPage });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
+import { useLanguage } from '@/core/presentation/common/useLanguage';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
@@ -15,20 +16,7 @@ import type { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
 import { PaletteCss } from '@/core/presentation/theme/Palette';
 
-/**
- * Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. The
- * rows start below the expanded header, and the list always scrolls far enough to collapse it.
- */
-export function WalletAssetsList({
-  state,
-  tab,
-  presenter,
-  geometry,
-  scroll,
-  scrollY,
-  startAt,
-  holdKeyboard,
-}: {
+interface WalletAssetsListProps {
   readonly state: WalletTabsViewState;
   readonly tab: WalletTab | undefined;
   readonly presenter: WalletTabsPresenter;
@@ -40,7 +28,23 @@ export function WalletAssetsList({
   readonly startAt: number;
   /** The keyboard stays while the list scrolls (the list's own scrolls, not a drag). */
   readonly holdKeyboard: boolean;
-}) {
+}
+
+/**
+ * Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. The
+ * rows start below the expanded header, and the list always scrolls far enough to collapse it.
+ */
+function WalletAssetsListView({
+  state,
+  tab,
+  presenter,
+  geometry,
+  scroll,
+  scrollY,
+  startAt,
+  holdKeyboard,
+}: WalletAssetsListProps) {
+  useLanguage();
   const [refreshing, setRefreshing] = useState(false);
   const [viewport, setViewport] = useState(0);
   const onScroll = useMemo(
@@ -100,11 +104,7 @@ export function WalletAssetsList({
         />
       </View>
     ) : state.isLoading ? (
-      <View testID={ids.loading}>
-        <SkeletonListDummy count={7}>
-          <AssetListItemDummy />
-        </SkeletonListDummy>
-      </View>
+      <ShimmerRows />
     ) : (
       <View testID={ids.empty} style={styles.empty}>
         <EmptyPage text={searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '')} />
@@ -142,6 +142,30 @@ export function WalletAssetsList({
     />
   );
 }
+
+/** Whether the list shows only its shimmer: no row of the state is drawn then. */
+const shimmering = (state: WalletTabsViewState) => state.isLoading && state.loadError === null;
+
+/** The list draws again for a new state unless it shimmers before and after. */
+export const WalletAssetsList = memo(
+  WalletAssetsListView,
+  (before, after) =>
+    (Object.keys(before) as (keyof WalletAssetsListProps)[]).every(
+      (k) => k === 'state' || before[k] === after[k],
+    ) &&
+    (before.state === after.state || (shimmering(before.state) && shimmering(after.state))),
+);
+
+/** The rows' shimmer; it takes no props, so the header's changes while loading never draw it again. */
+const ShimmerRows = memo(function ShimmerRows() {
+  return (
+    <View testID={ids.loading}>
+      <SkeletonListDummy count={7}>
+        <AssetListItemDummy />
+      </SkeletonListDummy>
+    </View>
+  );
+});
 
 /** The space between cards; it takes none of the separator props, so it never draws again. */
 const Gap = memo(

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, memo, useEffect, useRef, useState } from 'react';
 import { type Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
@@ -15,6 +15,7 @@ import type { TabController } from '@/core/presentation/kit/tab/TabController';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
+import { useLanguage } from '@/core/presentation/common/useLanguage';
 import { WalletCollapsingHeader } from './WalletCollapsingHeader';
 import { WALLET_TAB_BAR_HEIGHT, type WalletHeaderGeometry } from './walletHeaderGeometry';
 import { WalletIcon } from './WalletIcons';
@@ -22,42 +23,97 @@ import { WalletIconButton } from './WalletIconButton';
 import { WalletSearchButtons } from './WalletSearchButtons';
 import { HIDDEN_DIGITS } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
-import type { WalletTabsViewState } from './WalletTabsViewState';
 import { WalletTutorialItem } from './WalletTutorialItem';
+import type { WalletHeaderView } from './walletHeaderView';
 import { walletTestIds as ids } from './walletTestIds';
 
-/** The portfolio header: total balance, its diagram, the actions, the search row and the tabs. */
-export function WalletHeader({
-  state,
+/** The app bar's button at one side: the QR code or the history. */
+const WalletAppBarButton = memo(function WalletAppBarButton({
+  kind,
   presenter,
-  tabs,
-  controller,
-  geometry,
-  scrollY,
-  banner,
-  onSort,
-  onInfo,
-  onSearchFocus,
 }: {
-  readonly state: WalletTabsViewState;
+  readonly kind: 'qr' | 'history';
   readonly presenter: WalletTabsPresenter;
-  readonly tabs: readonly WalletTab[];
-  readonly controller: TabController | null;
-  readonly geometry: WalletHeaderGeometry;
-  readonly scrollY: Animated.Value;
-  /** The advertisement, drawn in `geometry.bannerHeight`. */
-  readonly banner?: ReactNode;
-  readonly onSort: () => void;
-  readonly onInfo: () => void;
-  readonly onSearchFocus: (focused: boolean) => void;
+}) {
+  useLanguage();
+  const texts = Strings.instance;
+  return kind === 'qr' ? (
+    <WalletIconButton
+      icon="qr"
+      label={texts.A11Y_QR_CODE}
+      testID={ids.qr}
+      onPress={() => void presenter.onQrPressed()}
+    />
+  ) : (
+    <WalletIconButton
+      icon="history"
+      label={texts.TRANSACTIONS}
+      testID={ids.history}
+      onPress={() => void presenter.onHistoryPressed()}
+    />
+  );
+});
+
+/** Deposit, withdraw and buy. */
+const WalletHeaderActions = memo(function WalletHeaderActions({
+  presenter,
+}: {
+  readonly presenter: WalletTabsPresenter;
 }) {
   const theme = useTheme();
+  useLanguage();
   const texts = Strings.instance;
-  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
-  const title = toTextStyle(theme.textTheme.titleMedium, theme.fontFamily);
-  const big = toTextStyle(theme.textTheme.headlineSmall, theme.fontFamily);
+  return (
+    <View style={styles.actions}>
+      <QVButton
+        kind="filled"
+        testID={ids.deposit}
+        title={texts.DEPOSIT}
+        onPress={() => void presenter.onDepositPressed()}
+        style={styles.action}
+      />
+      <QVButton
+        kind="filled"
+        testID={ids.withdraw}
+        title={texts.WITHDRAW}
+        onPress={() => void presenter.onWithdrawPressed()}
+        style={styles.action}
+      />
+      <BuyCryptoButton
+        testID={ids.buy}
+        side={40}
+        iconColor={theme.colorScheme.onPrimary}
+        onPress={() => void presenter.onBuyPressed()}
+      />
+    </View>
+  );
+});
+
+/** The search field and the switches beside it. */
+const WalletSearchRow = memo(function WalletSearchRow({
+  presenter,
+  tutorial,
+  searchQuery,
+  hideDigits,
+  showAvailableBalances,
+  hideAssetsWithLittleAmounts,
+  onSort,
+  onSearchFocus,
+}: {
+  readonly presenter: WalletTabsPresenter;
+  readonly tutorial: WalletHeaderView['tutorial'];
+  /** The field's text when it is first drawn. */
+  readonly searchQuery: string | null;
+  readonly hideDigits: boolean;
+  readonly showAvailableBalances: boolean;
+  readonly hideAssetsWithLittleAmounts: boolean;
+  readonly onSort: () => void;
+  readonly onSearchFocus: (focused: boolean) => void;
+}) {
+  useLanguage();
+  const texts = Strings.instance;
   const [search] = useState(() => ({
-    controller: new TextController(state.searchQuery ?? ''),
+    controller: new TextController(searchQuery ?? ''),
     focus: new FocusNode(),
   }));
   const [searchFocused, setSearchFocused] = useState(false);
@@ -73,23 +129,98 @@ export function WalletHeader({
       search.focus.dispose();
     };
   }, [search]);
-  const full = state.currency.getFullFormat();
-  const hidden = state.hideDigits ? HIDDEN_DIGITS : null;
-  const totalFull = hidden ?? full.formatDecimal(state.totalBalance);
-  const totalShown = hidden ?? state.currency.getJustAmountFormat().formatDecimal(state.totalBalance);
-  const diagram = state.diagramData ?? [];
+  return (
+    <View style={styles.searchRow}>
+      <View style={styles.searchField}>
+        <SearchField
+          testID={ids.search}
+          controller={search.controller}
+          focusNode={search.focus}
+          hintText={texts.TOKEN}
+          onQuery={(text) => presenter.onSearchQueryChanged(text)}
+        />
+      </View>
+      <WalletSearchButtons searchFocused={searchFocused}>
+        <WalletTutorialItem stepId="sort" tutorial={tutorial} insets={8} radius={24}>
+          <WalletIconButton icon="sort" label={texts.SORT} testID={ids.sort} onPress={onSort} />
+        </WalletTutorialItem>
+        <WalletTutorialItem stepId="showBalance" tutorial={tutorial} insets={8} radius={24}>
+          <WalletIconButton
+            icon={hideDigits ? 'eyeClosed' : 'eye'}
+            on={hideDigits}
+            label={texts.A11Y_HIDE_AMOUNTS}
+            testID={ids.hideAmounts}
+            onPress={() => presenter.hideDigitsClicked()}
+          />
+        </WalletTutorialItem>
+        <WalletTutorialItem stepId="showAvailableBalances" tutorial={tutorial} insets={8} radius={24}>
+          <WalletIconButton
+            icon={showAvailableBalances ? 'halfCircle' : 'circle'}
+            on={showAvailableBalances}
+            label={texts.A11Y_SHOW_AVAILABLE_BALANCES}
+            testID={ids.showAvailable}
+            onPress={() => presenter.showAvailableBalancesClicked()}
+          />
+        </WalletTutorialItem>
+        <WalletTutorialItem stepId="hideSmallAmounts" tutorial={tutorial} insets={8} radius={24}>
+          <WalletIconButton
+            icon="profit"
+            on={hideAssetsWithLittleAmounts}
+            label={texts.A11Y_HIDE_SMALL_AMOUNTS}
+            testID={ids.hideSmall}
+            onPress={() => presenter.hideAssetsWithLittleAmountsClicked()}
+          />
+        </WalletTutorialItem>
+      </WalletSearchButtons>
+    </View>
+  );
+});
+
+/**
+ * The portfolio header: total balance, its diagram, the actions, the search row and the tabs. It
+ * draws again only when what it shows changed (`view` keeps its identity while it shows the same,
+ * and the page's callbacks are steady); a new total leaves the buttons and the search row undrawn.
+ */
+export const WalletHeader = memo(function WalletHeader({
+  view,
+  presenter,
+  tabs,
+  controller,
+  geometry,
+  scrollY,
+  banner,
+  onSort,
+  onInfo,
+  onSearchFocus,
+}: {
+  readonly view: WalletHeaderView;
+  readonly presenter: WalletTabsPresenter;
+  readonly tabs: readonly WalletTab[];
+  readonly controller: TabController | null;
+  readonly geometry: WalletHeaderGeometry;
+  readonly scrollY: Animated.Value;
+  /** The advertisement, drawn in `geometry.bannerHeight`. */
+  readonly banner?: ReactNode;
+  readonly onSort: () => void;
+  readonly onInfo: () => void;
+  readonly onSearchFocus: (focused: boolean) => void;
+}) {
+  const theme = useTheme();
+  useLanguage();
+  const texts = Strings.instance;
+  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  const title = toTextStyle(theme.textTheme.titleMedium, theme.fontFamily);
+  const big = toTextStyle(theme.textTheme.headlineSmall, theme.fontFamily);
+  const full = view.currency.getFullFormat();
+  const hidden = view.hideDigits ? HIDDEN_DIGITS : null;
+  const totalFull = hidden ?? full.formatDecimal(view.totalBalance);
+  const totalShown = hidden ?? view.currency.getJustAmountFormat().formatDecimal(view.totalBalance);
+  const diagram = view.diagramData ?? [];
   return (
     <WalletCollapsingHeader
       scrollY={scrollY}
       geometry={geometry}
-      leading={
-        <WalletIconButton
-          icon="qr"
-          label={texts.A11Y_QR_CODE}
-          testID={ids.qr}
-          onPress={() => void presenter.onQrPressed()}
-        />
-      }
+      leading={<WalletAppBarButton kind="qr" presenter={presenter} />}
       title={
         <Pressable
           testID={ids.collapsedTotal}
@@ -99,23 +230,16 @@ export function WalletHeader({
           style={styles.appBarTitle}
         >
           <Text style={small}>{texts.TOTAL_BALANCE}</Text>
-          <Skeleton isLoading={state.isLoading}>
+          <Skeleton isLoading={view.isLoading}>
             <Text style={title}>{totalFull}</Text>
           </Skeleton>
         </Pressable>
       }
-      trailing={
-        <WalletIconButton
-          icon="history"
-          label={texts.TRANSACTIONS}
-          testID={ids.history}
-          onPress={() => void presenter.onHistoryPressed()}
-        />
-      }
+      trailing={<WalletAppBarButton kind="history" presenter={presenter} />}
       balance={
         <View style={styles.balance}>
           {diagram.length > 0 ? (
-            <WalletTutorialItem stepId="diagram" tutorial={state.tutorial} radius={104}>
+            <WalletTutorialItem stepId="diagram" tutorial={view.tutorial} radius={104}>
               <View testID={ids.diagram} accessibilityLabel={texts.A11Y_ASSET_SHARES}>
                 <PercentRoundDiagram data={diagram} />
               </View>
@@ -132,7 +256,7 @@ export function WalletHeader({
                 onPress={onInfo}
               />
             </View>
-            <WalletTutorialItem stepId="totalBalance" tutorial={state.tutorial} insets={8} radius={48}>
+            <WalletTutorialItem stepId="totalBalance" tutorial={view.tutorial} insets={8} radius={48}>
               <View style={styles.row}>
                 <Pressable
                   testID={ids.currency}
@@ -143,13 +267,13 @@ export function WalletHeader({
                 >
                   <View style={[styles.currencySwitch, { backgroundColor: css(theme.card.color) }]}>
                     <WalletIcon
-                      name={state.currency === Currency.btc ? 'btc' : 'usd'}
+                      name={view.currency === Currency.btc ? 'btc' : 'usd'}
                       size={16}
                       color={css(theme.iconColor)}
                     />
                   </View>
                 </Pressable>
-                <Skeleton isLoading={state.isLoading}>
+                <Skeleton isLoading={view.isLoading}>
                   <Pressable
                     testID={ids.totalButton}
                     accessibilityRole="button"
@@ -171,89 +295,28 @@ export function WalletHeader({
                 </Skeleton>
               </View>
             </WalletTutorialItem>
-            <Skeleton isLoading={state.isLoading}>
+            <Skeleton isLoading={view.isLoading}>
               <Text testID={ids.available} style={small}>
-                {`${hidden ?? full.formatDecimal(state.availableBalance)} ${texts.AVAILABLE}`}
+                {`${hidden ?? full.formatDecimal(view.availableBalance)} ${texts.AVAILABLE}`}
               </Text>
             </Skeleton>
           </View>
         </View>
       }
-      actions={
-        <View style={styles.actions}>
-          <QVButton
-            kind="filled"
-            testID={ids.deposit}
-            title={texts.DEPOSIT}
-            onPress={() => void presenter.onDepositPressed()}
-            style={styles.action}
-          />
-          <QVButton
-            kind="filled"
-            testID={ids.withdraw}
-            title={texts.WITHDRAW}
-            onPress={() => void presenter.onWithdrawPressed()}
-            style={styles.action}
-          />
-          <BuyCryptoButton
-            testID={ids.buy}
-            side={40}
-            iconColor={theme.colorScheme.onPrimary}
-            onPress={() => void presenter.onBuyPressed()}
-          />
-        </View>
-      }
+      actions={<WalletHeaderActions presenter={presenter} />}
       banner={banner}
       bottom={
         <>
-          <View style={styles.searchRow}>
-            <View style={styles.searchField}>
-              <SearchField
-                testID={ids.search}
-                controller={search.controller}
-                focusNode={search.focus}
-                hintText={texts.TOKEN}
-                onQuery={(text) => presenter.onSearchQueryChanged(text)}
-              />
-            </View>
-            <WalletSearchButtons searchFocused={searchFocused}>
-              <WalletTutorialItem stepId="sort" tutorial={state.tutorial} insets={8} radius={24}>
-                <WalletIconButton icon="sort" label={texts.SORT} testID={ids.sort} onPress={onSort} />
-              </WalletTutorialItem>
-              <WalletTutorialItem stepId="showBalance" tutorial={state.tutorial} insets={8} radius={24}>
-                <WalletIconButton
-                  icon={state.hideDigits ? 'eyeClosed' : 'eye'}
-                  on={state.hideDigits}
-                  label={texts.A11Y_HIDE_AMOUNTS}
-                  testID={ids.hideAmounts}
-                  onPress={() => presenter.hideDigitsClicked()}
-                />
-              </WalletTutorialItem>
-              <WalletTutorialItem
-                stepId="showAvailableBalances"
-                tutorial={state.tutorial}
-                insets={8}
-                radius={24}
-              >
-                <WalletIconButton
-                  icon={state.showAvailableBalances ? 'halfCircle' : 'circle'}
-                  on={state.showAvailableBalances}
-                  label={texts.A11Y_SHOW_AVAILABLE_BALANCES}
-                  testID={ids.showAvailable}
-                  onPress={() => presenter.showAvailableBalancesClicked()}
-                />
-              </WalletTutorialItem>
-              <WalletTutorialItem stepId="hideSmallAmounts" tutorial={state.tutorial} insets={8} radius={24}>
-                <WalletIconButton
-                  icon="profit"
-                  on={state.hideAssetsWithLittleAmounts}
-                  label={texts.A11Y_HIDE_SMALL_AMOUNTS}
-                  testID={ids.hideSmall}
-                  onPress={() => presenter.hideAssetsWithLittleAmountsClicked()}
-                />
-              </WalletTutorialItem>
-            </WalletSearchButtons>
-          </View>
+          <WalletSearchRow
+            presenter={presenter}
+            tutorial={view.tutorial}
+            searchQuery={view.searchQuery}
+            hideDigits={view.hideDigits}
+            showAvailableBalances={view.showAvailableBalances}
+            hideAssetsWithLittleAmounts={view.hideAssetsWithLittleAmounts}
+            onSort={onSort}
+            onSearchFocus={onSearchFocus}
+          />
           {controller !== null ? (
             <View style={styles.tabBar}>
               <OrvexTabBar
@@ -268,7 +331,7 @@ export function WalletHeader({
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   appBarTitle: { alignItems: 'center', minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },

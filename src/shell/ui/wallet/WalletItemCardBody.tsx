@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
@@ -9,6 +9,7 @@ import { SmartContractBadge } from '@/core/presentation/kit/notice/Notices';
 import { css } from '@/core/presentation/theme/Color';
 import { Shades } from '@/core/presentation/theme/Shades';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import type { ThemeData } from '@/core/presentation/theme/ThemeData';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { WalletCardDisplay } from './WalletItemCard';
 import type { WalletItem } from './walletItems';
@@ -20,6 +21,30 @@ const RED = Shades.fall;
 const GREY = Shades.mutedText;
 
 const percentFormat = DecimalFormat.fullSigned(2, '%');
+
+/** The card's theme-made styles, made once a theme: a wallet draws many cards. */
+const themed = new WeakMap<ThemeData, ReturnType<typeof themedStyles>>();
+
+function themedStyles(theme: ThemeData) {
+  const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  return StyleSheet.create({
+    body: toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily),
+    small,
+    rise: { ...small, color: css(GREEN) },
+    fall: { ...small, color: css(RED) },
+    still: { ...small, color: css(GREY) },
+    card: { backgroundColor: css(theme.card.color) },
+  });
+}
+
+function stylesOf(theme: ThemeData): ReturnType<typeof themedStyles> {
+  let found = themed.get(theme);
+  if (found === undefined) {
+    found = themedStyles(theme);
+    themed.set(theme, found);
+  }
+  return found;
+}
 
 /** The value of the previous render while the new one equals it. */
 function useSameValue<T extends { equals(other: unknown): boolean }>(value: T): T {
@@ -40,9 +65,8 @@ export function WalletItemCardBody({
   readonly onPress: () => void;
   readonly onLongPress: () => void;
 }) {
-  const theme = useTheme();
-  const body = useMemo(() => toTextStyle(theme.textTheme.bodyMedium, theme.fontFamily), [theme]);
-  const small = useMemo(() => toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), [theme]);
+  const themedStyle = stylesOf(useTheme());
+  const { body, small } = themedStyle;
   const { balance } = item.details;
   // A new balance brings the asset anew from storage: the same asset keeps its logo and name drawn.
   const asset = useSameValue(item.details.asset);
@@ -56,7 +80,12 @@ export function WalletItemCardBody({
     change === undefined || item.ratesHidden
       ? Strings.instance.NA
       : percentFormat.formatDecimal(new Decimal(change));
-  const changeColor = change === undefined || change === 0 ? GREY : change > 0 ? GREEN : RED;
+  const changeStyle =
+    change === undefined || change === 0
+      ? themedStyle.still
+      : change > 0
+        ? themedStyle.rise
+        : themedStyle.fall;
   const amountText = display.hideDigits
     ? HIDDEN_DIGITS
     : DecimalFormat.justAmount(asset.precision).formatDecimal(amount);
@@ -73,13 +102,15 @@ export function WalletItemCardBody({
     ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
   ].join(', ');
   // The badge is a button of its own: it lies over the card's button, in the room the card keeps
-  // for it at the start of the second row, not inside the card's button.
+  // for it at the start of the second row, not inside the card's button. Only a card with a badge
+  // follows its layout, so that the others draw once.
   const [textAt, setTextAt] = useState({ x: 0, y: 0 });
   const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
   const [badgeWidth, setBadgeWidth] = useState(0);
   // The parts that a new balance leaves as they were are the same elements, which React skips.
   const logo = useMemo(() => <AssetLogoFromAsset asset={asset} size={36} />, [asset]);
   const { drawnName, displayName, smartContract, lookalike } = item;
+  const followTextAt = smartContract ? (e: LayoutChangeEvent) => setTextAt(e.nativeEvent.layout) : undefined;
   const name = useMemo(
     () => (
       <Text style={[body, styles.cardName]} numberOfLines={1}>
@@ -90,18 +121,21 @@ export function WalletItemCardBody({
   );
   const rateRow = useMemo(
     () => (
-      <View style={styles.cardRow} onLayout={(e) => setRowAt(e.nativeEvent.layout)}>
+      <View
+        style={styles.cardRow}
+        onLayout={smartContract ? (e) => setRowAt(e.nativeEvent.layout) : undefined}
+      >
         <View style={styles.cardRate}>
           {smartContract ? <View style={{ width: badgeWidth }} /> : null}
           <Text style={small}>{rate}</Text>
-          <Text style={[small, { color: css(changeColor) }]}>{changeText}</Text>
+          <Text style={changeStyle}>{changeText}</Text>
         </View>
         <Text style={small} testID={ids.cardValue(asset.id)}>
           {valueText}
         </Text>
       </View>
     ),
-    [small, smartContract, badgeWidth, rate, changeColor, changeText, valueText, asset.id],
+    [small, smartContract, badgeWidth, rate, changeStyle, changeText, valueText, asset.id],
   );
   const mark = useMemo(
     () =>
@@ -118,10 +152,10 @@ export function WalletItemCardBody({
         accessibilityLabel={label}
         onPress={onPress}
         onLongPress={onLongPress}
-        style={[styles.card, { backgroundColor: css(theme.card.color) }]}
+        style={[styles.card, themedStyle.card]}
       >
         {logo}
-        <View style={styles.cardText} onLayout={(e) => setTextAt(e.nativeEvent.layout)}>
+        <View style={styles.cardText} onLayout={followTextAt}>
           <View style={styles.cardRow}>
             {name}
             <Text style={body} testID={ids.cardAmount(asset.id)}>

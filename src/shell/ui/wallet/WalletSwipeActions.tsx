@@ -51,6 +51,9 @@ export function WalletSwipeActions({
 }) {
   const theme = useTheme();
   const label = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
+  // The card's width as last laid out; the drawing follows it only while the actions show (or are
+  // about to), so that a closed card draws once and not again when it is laid out.
+  const laidOut = useRef(0);
   const [width, setWidth] = useState(0);
   const [open, setOpenState] = useState(false);
   const [revealed, setRevealed] = useState(false);
@@ -59,14 +62,21 @@ export function WalletSwipeActions({
   const start = useRef(0);
   const releasedAt = useRef(-Infinity);
   const openWidth = Math.round(width * SWIPE_ACTION_WIDTH_SHARE) * actions.length;
-  const openWidthRef = useRef(openWidth);
-  openWidthRef.current = openWidth;
+  const actionCount = useRef(actions.length);
+  actionCount.current = actions.length;
+  const openWidthNow = () => Math.round(laidOut.current * SWIPE_ACTION_WIDTH_SHARE) * actionCount.current;
+  const openWidthRef = useRef(openWidthNow);
+  openWidthRef.current = openWidthNow;
+  const reveal = () => {
+    setWidth(laidOut.current);
+    setRevealed(true);
+  };
 
   const settle = (toOpen: boolean) => {
-    const target = toOpen ? -openWidthRef.current : 0;
+    const target = toOpen ? -openWidthNow() : 0;
     current.current = target;
     setOpenState(toOpen);
-    if (toOpen) setRevealed(true);
+    if (toOpen) reveal();
     Animated.timing(offset, { toValue: target, duration: ANIMATION_MS, useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished && !toOpen) setRevealed(false);
@@ -75,6 +85,8 @@ export function WalletSwipeActions({
   };
   const settleRef = useRef(settle);
   settleRef.current = settle;
+  const revealRef = useRef(reveal);
+  revealRef.current = reveal;
 
   const responder = useMemo(
     () =>
@@ -83,20 +95,20 @@ export function WalletSwipeActions({
           Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
           start.current = current.current;
-          setRevealed(true);
+          revealRef.current();
         },
         onPanResponderMove: (_, g) => {
-          const next = swipeOffset(start.current, g.dx, openWidthRef.current);
+          const next = swipeOffset(start.current, g.dx, openWidthRef.current());
           current.current = next;
           offset.setValue(next);
         },
         onPanResponderRelease: () => {
           releasedAt.current = Date.now();
-          settleRef.current(swipeSettlesOpen(current.current, openWidthRef.current));
+          settleRef.current(swipeSettlesOpen(current.current, openWidthRef.current()));
         },
         onPanResponderTerminate: () => {
           releasedAt.current = Date.now();
-          settleRef.current(swipeSettlesOpen(current.current, openWidthRef.current));
+          settleRef.current(swipeSettlesOpen(current.current, openWidthRef.current()));
         },
         onPanResponderTerminationRequest: () => false,
       }),
@@ -106,7 +118,7 @@ export function WalletSwipeActions({
   // The tour's hint shows the actions as soon as the card has its width.
   const hinted = useRef(false);
   useEffect(() => {
-    if (!openOnStart || hinted.current || width === 0) return;
+    if (!openOnStart || hinted.current || laidOut.current === 0) return;
     hinted.current = true;
     settleRef.current(true);
   }, [openOnStart, width]);
@@ -119,7 +131,10 @@ export function WalletSwipeActions({
   return (
     <View
       style={styles.frame}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        laidOut.current = e.nativeEvent.layout.width;
+        if (revealed || openOnStart) setWidth(laidOut.current);
+      }}
       onPointerDown={() => {
         releasedAt.current = -Infinity;
       }}

@@ -1,10 +1,10 @@
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { SnackBarEventHandler } from '@/arch/presentation/base/EventHandlers';
 import { Strings } from '@/core/constants/Strings';
-import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
+import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
 import { css } from '@/core/presentation/theme/Color';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -16,6 +16,7 @@ import { walletBannerHeight } from './walletBanner';
 import { WalletAssetsList } from './WalletAssetsList';
 import { WalletHeader } from './WalletHeader';
 import { WalletHeaderBanner } from './WalletHeaderBanner';
+import { useWalletHeaderView } from './walletHeaderView';
 import { type WalletHeaderGeometry, walletHeaderGeometry } from './walletHeaderGeometry';
 import { WalletInfoSheet } from './WalletInfoSheet';
 import { WalletSortSheet } from './WalletSortSheet';
@@ -23,6 +24,7 @@ import { walletTabItems } from './walletTabItems';
 import { WalletTabsPresenterToken } from './WalletTabsPresenter';
 import { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
+import { useLatestCallback } from './useLatestCallback';
 import { useSearchFocusCollapse } from './useSearchFocusCollapse';
 import {
   useHomeScrollTarget,
@@ -33,9 +35,16 @@ import {
 
 /**
  * The wallet tab: the portfolio header, the search row, the wallet's tabs and one card per asset.
- * `scrollController` is the home frame's, which brings the list back to the top.
+ * `scrollController` is the home frame's, which brings the list back to the top; `onSettled` runs
+ * once, when the first rows are drawn or the loading has ended without them.
  */
-export function WalletTabsPage({ scrollController }: { readonly scrollController?: TabScrollController }) {
+export function WalletTabsPage({
+  scrollController,
+  onSettled,
+}: {
+  readonly scrollController?: TabScrollController;
+  readonly onSettled?: () => void;
+}) {
   const [cancelled] = useState(() => new CommunityModeCancelledHandler());
   const navigator = useModalNavigator();
   const presenter = useBaseState(WalletTabsPresenterToken, {
@@ -44,6 +53,13 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
     onVisibilityGained: () => void presenter.loadBalances(),
   });
   const state = useViewState(presenter, WalletTabsViewState.initial);
+  const settled = !state.isLoading || state.loadError !== null;
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!settled || reported.current) return;
+    reported.current = true;
+    onSettled?.();
+  }, [settled, onSettled]);
   const theme = useTheme();
   const scrolls = useWalletTabScrolls();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -73,7 +89,8 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
   const scroll = scrolls.of(tabIndex);
   const hasCards = useMemo(() => walletTabItems(state, tab).length > 0, [state, tab]);
   useTutorialAnchors(presenter, state, hasCards);
-  const openSort = (nav: ModalNavigator | null) => {
+  const openSort = useLatestCallback(() => {
+    const nav = navigator;
     if (nav === null) return;
     void showQvBottomSheetDialog(
       (route) => <WalletSortSheet sorting={state.sorting} onApply={(s) => route.pop(s)} />,
@@ -82,39 +99,46 @@ export function WalletTabsPage({ scrollController }: { readonly scrollController
     ).then((result) =>
       presenter.onSortingChanged(result as Parameters<typeof presenter.onSortingChanged>[0]),
     );
-  };
-  const openInfo = (nav: ModalNavigator | null) => {
+  });
+  const openInfo = useLatestCallback(() => {
+    const nav = navigator;
     if (nav === null) return;
     void showQvBottomSheetDialog((route) => <WalletInfoSheet onClose={() => route.pop()} />, nav, {
       label: Strings.instance.TOTAL_BALANCE,
     });
-  };
+  });
 
   const { holdKeyboard, onSearchFocus } = useSearchFocusCollapse(scroll, geometry);
+  const onHeaderSearchFocus = useLatestCallback(onSearchFocus);
+  const headerView = useWalletHeaderView(state);
+  const { advertisement } = state;
+  const banner = useMemo(
+    () =>
+      advertisement === null ? null : (
+        <WalletHeaderBanner
+          advertisement={advertisement}
+          screenWidth={width}
+          onDismiss={(ad) => presenter.onAdvertisementDismissed(ad)}
+          onPressed={(ad) => presenter.onAdvertisementPressed(ad)}
+        />
+      ),
+    [advertisement, width, presenter],
+  );
 
   // The header comes first, as it is seen and read; it floats over the list it starts above.
   const body = (
     <View style={styles.page}>
       <WalletHeader
-        state={state}
+        view={headerView}
         presenter={presenter}
         tabs={state.tabs}
         controller={controller}
         geometry={geometry}
         scrollY={scrollY}
-        banner={
-          state.advertisement === null ? null : (
-            <WalletHeaderBanner
-              advertisement={state.advertisement}
-              screenWidth={width}
-              onDismiss={(ad) => presenter.onAdvertisementDismissed(ad)}
-              onPressed={(ad) => presenter.onAdvertisementPressed(ad)}
-            />
-          )
-        }
-        onSort={() => openSort(navigator)}
-        onInfo={() => openInfo(navigator)}
-        onSearchFocus={onSearchFocus}
+        banner={banner}
+        onSort={openSort}
+        onInfo={openInfo}
+        onSearchFocus={onHeaderSearchFocus}
       />
       <WalletAssetsList
         // Each tab has a list of its own, drawn from where that tab was left.

@@ -57,9 +57,8 @@ export function useWalletTabController({
   const [controller, setController] = useState<TabController | null>(null);
   const [, setRevision] = useState(0);
   const previous = useRef(0);
-  useEffect(() => {
-    if (controller === null && tabCount >= 2) setController(new TabController(tabCount));
-  }, [controller, tabCount]);
+  // Made while drawing, so that the tabs and their bar come in one commit, not a second one after it.
+  if (controller === null && tabCount >= 2) setController(new TabController(tabCount));
   useEffect(() => {
     if (controller === null) return undefined;
     cancelled.onCancelled = () => controller.animateTo(previous.current);
