@@ -10,6 +10,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { Shades } from '@/core/presentation/theme/Shades';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import type { ThemeData } from '@/core/presentation/theme/ThemeData';
+import { perTheme } from '@/core/presentation/theme/themedStyles';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import type { WalletCardDisplay } from './WalletItemCard';
 import type { WalletItem } from './walletItems';
@@ -23,8 +24,6 @@ const GREY = Shades.mutedText;
 const percentFormat = DecimalFormat.fullSigned(2, '%');
 
 /** The card's theme-made styles, made once a theme: a wallet draws many cards. */
-const themed = new WeakMap<ThemeData, ReturnType<typeof themedStyles>>();
-
 function themedStyles(theme: ThemeData) {
   const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
   return StyleSheet.create({
@@ -37,14 +36,7 @@ function themedStyles(theme: ThemeData) {
   });
 }
 
-function stylesOf(theme: ThemeData): ReturnType<typeof themedStyles> {
-  let found = themed.get(theme);
-  if (found === undefined) {
-    found = themedStyles(theme);
-    themed.set(theme, found);
-  }
-  return found;
-}
+const stylesOf = perTheme(themedStyles);
 
 /** The value of the previous render while the new one equals it. */
 function useSameValue<T extends { equals(other: unknown): boolean }>(value: T): T {

@@ -61,19 +61,22 @@ export interface WalletItemProps {
 const displayNameOf = (d: AssetDetails) =>
   d.asset.ticker !== undefined && d.asset.ticker !== '' ? d.asset.ticker : d.asset.name;
 
+/** Every field of a row: its equality, and what `builtAlike` checks (the compiler sees none is missed). */
+const ROW_FIELDS = [
+  'details',
+  'smartContract',
+  'usd',
+  'btc',
+  'orvex',
+  'canTrade',
+  'buyCryptoAsset',
+  'ratesHidden',
+  'lookalike',
+] as const satisfies readonly (keyof WalletItemProps)[];
+
 /** One row of the wallet. */
 export class WalletItem extends Data<WalletItemProps>('WalletItem')({
-  equality: [
-    'details',
-    'smartContract',
-    'usd',
-    'btc',
-    'orvex',
-    'canTrade',
-    'buyCryptoAsset',
-    'ratesHidden',
-    'lookalike',
-  ],
+  equality: ROW_FIELDS,
 }) {
   get id(): string {
     return this.details.asset.id;
@@ -170,18 +173,7 @@ function toWalletItem(d: AssetDetails, s: WalletItemSources, lookups: RowLookups
   });
 }
 
-/** Every field of a row and of its details, checked by the compiler, so that `builtAlike` misses none. */
-const ROW_FIELDS = [
-  'details',
-  'smartContract',
-  'usd',
-  'btc',
-  'orvex',
-  'canTrade',
-  'buyCryptoAsset',
-  'ratesHidden',
-  'lookalike',
-] as const satisfies readonly (keyof WalletItemProps)[];
+/** Every field of a row's details, checked alike. */
 const DETAILS_FIELDS = ['asset', 'balance'] as const satisfies readonly (keyof AssetDetailsProps)[];
 type Unlisted =
   | Exclude<keyof WalletItemProps, (typeof ROW_FIELDS)[number]>

@@ -7,6 +7,7 @@ import { css } from '@/core/presentation/theme/Color';
 import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import type { ThemeData } from '@/core/presentation/theme/ThemeData';
+import { perTheme } from '@/core/presentation/theme/themedStyles';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { HistoryIcon } from './HistoryIcon';
 import { historyTestIds as ids } from './historyTestIds';
@@ -23,8 +24,6 @@ export interface TransactionsListCardData {
 }
 
 /** The card's theme-made styles, made once a theme: a list draws many cards. */
-const themed = new WeakMap<ThemeData, ReturnType<typeof themedStyles>>();
-
 function themedStyles(theme: ThemeData) {
   return StyleSheet.create({
     title: toTextStyle(theme.textTheme.bodySmall, theme.fontFamily),
@@ -34,14 +33,7 @@ function themedStyles(theme: ThemeData) {
   });
 }
 
-function stylesOf(theme: ThemeData): ReturnType<typeof themedStyles> {
-  let found = themed.get(theme);
-  if (found === undefined) {
-    found = themedStyles(theme);
-    themed.set(theme, found);
-  }
-  return found;
-}
+const stylesOf = perTheme(themedStyles);
 
 /** A 48 px disc with the asset's 32 px logo. */
 function buildLogo(asset: Asset) {
