@@ -93,6 +93,18 @@ async function cardsPassed(list: Locator): Promise<Set<string>> {
   return seen;
 }
 
+/** Carol's gateway transfers, opened and paged to their end: all 45 cards have been drawn. */
+async function carolsGatewayListPaged(page: Page): Promise<Locator> {
+  await openHistory(page, 'carol');
+  const all = page.getByTestId(ids.gatewayList(0));
+  await expect(all.getByTestId(ids.card).first()).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    await all.evaluate((el) => el.scrollBy(0, 5_000));
+    expect((await cardsPassed(all)).size).toBe(45);
+  }).toPass({ timeout: 30_000 });
+  return all;
+}
+
 /**
  * Taps the card shown `n`-th from the list's top (from its bottom when `n` is negative), by where the
  * cards stand on screen, as a person picks one: the page holds the rows of a scrolling list in any
@@ -281,13 +293,7 @@ test.describe('history', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await openHistory(page, 'carol');
-    const all = page.getByTestId(ids.gatewayList(0));
-    await expect(all.getByTestId(ids.card).first()).toBeVisible({ timeout: 20_000 });
-    await expect(async () => {
-      await all.evaluate((el) => el.scrollBy(0, 5_000));
-      expect((await cardsPassed(all)).size).toBe(45);
-    }).toPass({ timeout: 30_000 });
+    const all = await carolsGatewayListPaged(page);
     await expect(page.getByTestId(`${ids.gatewayList(0)}-loading`)).toHaveCount(0);
 
     // Back and forth through the whole list, then a card at the end and one at the top: each sheet
@@ -315,13 +321,7 @@ test.describe('history', () => {
     test.setTimeout(120_000);
     // A short screen, so that the list of 45 holds many screens below the first.
     await page.setViewportSize({ width: 412, height: 560 });
-    await openHistory(page, 'carol');
-    const all = page.getByTestId(ids.gatewayList(0));
-    await expect(all.getByTestId(ids.card).first()).toBeVisible({ timeout: 20_000 });
-    await expect(async () => {
-      await all.evaluate((el) => el.scrollBy(0, 5_000));
-      expect((await cardsPassed(all)).size).toBe(45);
-    }).toPass({ timeout: 30_000 });
+    const all = await carolsGatewayListPaged(page);
     await scrollList(all, 'top');
     await expect(all.getByTestId(ids.cardTitle).first()).toBeVisible();
 
