@@ -1,5 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import { useLanguage } from '@/core/presentation/common/useLanguage';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
@@ -10,9 +18,10 @@ import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/p
 import { type WalletHeaderGeometry, minimumContentHeight } from './walletHeaderGeometry';
 import { type WalletCardDisplay, WalletItemCard } from './WalletItemCard';
 import type { WalletItem } from './walletItems';
-import { walletTabItems } from './walletTabItems';
+import { useSameIds, walletTabItems } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTabsViewState } from './WalletTabsViewState';
+import type { WalletTutorial } from './WalletTutorial';
 import { walletTestIds as ids } from './walletTestIds';
 import { PaletteCss } from '@/core/presentation/theme/Palette';
 
@@ -29,6 +38,42 @@ interface WalletAssetsListProps {
   /** The keyboard stays while the list scrolls (the list's own scrolls, not a drag). */
   readonly holdKeyboard: boolean;
 }
+
+/** What every card of the list reads: its row by asset id, and how the wallet shows figures. */
+interface WalletCards {
+  readonly rows: ReadonlyMap<string, WalletItem>;
+  readonly display: WalletCardDisplay;
+  readonly presenter: WalletTabsPresenter;
+  /** The first card opens its actions for the tour. */
+  readonly hintFirst: boolean;
+  readonly tutorial: WalletTutorial;
+}
+
+/**
+ * The rows reach the cards past the list: while the tab's assets and their order stay, new
+ * balances leave the list and its cells as they are, and only the cards of changed rows draw.
+ */
+const WalletCardsContext = createContext<WalletCards | null>(null);
+
+function WalletCardCell({ id, index }: { readonly id: string; readonly index: number }) {
+  const cards = useContext(WalletCardsContext);
+  const item = cards?.rows.get(id);
+  if (cards === null || item === undefined) return null;
+  return (
+    <WalletItemCard
+      item={item}
+      display={cards.display}
+      presenter={cards.presenter}
+      hint={index === 0 && cards.hintFirst}
+      tutorial={index === 0 ? cards.tutorial : null}
+    />
+  );
+}
+
+const renderCell = ({ item, index }: { readonly item: string; readonly index: number }) => (
+  <WalletCardCell id={item} index={index} />
+);
+const idOf = (id: string) => id;
 
 /**
  * Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. The
@@ -55,6 +100,7 @@ function WalletAssetsListView({
       }),
     [scrollY, scroll],
   );
+  const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
   // Once the list knows its height it can scroll as far as its start.
   const started = useRef(false);
   useEffect(() => {
@@ -63,85 +109,92 @@ function WalletAssetsListView({
     if (startAt > 0) scroll.jumpTo(startAt);
   }, [viewport, startAt, scroll]);
   const items = useMemo(() => walletTabItems(state, tab), [state, tab]);
-  const { currency, showAvailableBalances, hideDigits, tutorial } = state;
+  const rowIds = useSameIds(items);
+  const { currency, showAvailableBalances, hideDigits, tutorial, showTutorial } = state;
   const display = useMemo<WalletCardDisplay>(
     () => ({ currency, showAvailableBalances, hideDigits }),
     [currency, showAvailableBalances, hideDigits],
   );
-  const hintFirst = state.showTutorial && tutorial.currentStep?.id === 'tokenActions';
-  // The same function while nothing but the rows changed, so that unchanged cards skip drawing.
-  const renderItem = useCallback(
-    ({ item, index }: { readonly item: WalletItem; readonly index: number }) => (
-      <WalletItemCard
-        item={item}
-        display={display}
-        presenter={presenter}
-        hint={index === 0 && hintFirst}
-        tutorial={index === 0 ? tutorial : null}
-      />
-    ),
-    [display, presenter, hintFirst, tutorial],
+  const hintFirst = showTutorial && tutorial.currentStep?.id === 'tokenActions';
+  const cards = useMemo<WalletCards>(
+    () => ({ rows: new Map(items.map((i) => [i.id, i])), display, presenter, hintFirst, tutorial }),
+    [items, display, presenter, hintFirst, tutorial],
   );
   const searching = (state.searchQuery ?? '') !== '';
-  const empty =
-    state.loadError !== null ? (
-      <View testID={ids.loadError} style={styles.empty}>
-        <EmptyPage
-          child={
-            <View style={styles.loadError}>
-              <Text accessibilityRole="alert" style={styles.loadErrorText}>
-                {state.loadError}
-              </Text>
-              <QVButton
-                kind="outlined"
-                title={Strings.instance.TRY_AGAIN}
-                testID={ids.retry}
-                style={styles.retry}
-                onPress={() => presenter.onRetryPressed()}
-              />
-            </View>
-          }
-        />
-      </View>
-    ) : state.isLoading ? (
-      <ShimmerRows />
-    ) : (
-      <View testID={ids.empty} style={styles.empty}>
-        <EmptyPage text={searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '')} />
-      </View>
-    );
+  const { loadError, isLoading } = state;
+  const emptyText = searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '');
+  const tryAgain = Strings.instance.TRY_AGAIN;
+  const empty = useMemo(
+    () =>
+      loadError !== null ? (
+        <View testID={ids.loadError} style={styles.empty}>
+          <EmptyPage
+            child={
+              <View style={styles.loadError}>
+                <Text accessibilityRole="alert" style={styles.loadErrorText}>
+                  {loadError}
+                </Text>
+                <QVButton
+                  kind="outlined"
+                  title={tryAgain}
+                  testID={ids.retry}
+                  style={styles.retry}
+                  onPress={() => presenter.onRetryPressed()}
+                />
+              </View>
+            }
+          />
+        </View>
+      ) : isLoading ? (
+        <ShimmerRows />
+      ) : (
+        <View testID={ids.empty} style={styles.empty}>
+          <EmptyPage text={emptyText} />
+        </View>
+      ),
+    [loadError, isLoading, emptyText, tryAgain, presenter],
+  );
+  const minHeight = minimumContentHeight(geometry, viewport);
+  const contentStyle = useMemo(
+    () => [styles.listContent, { paddingTop: geometry.largest, minHeight }],
+    [geometry.largest, minHeight],
+  );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void presenter.loadBalances(true).finally(() => setRefreshing(false));
+  }, [presenter]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} progressViewOffset={geometry.largest} onRefresh={onRefresh} />
+    ),
+    [refreshing, geometry.largest, onRefresh],
+  );
+  // Every prop keeps its identity while the tab's assets and their order stay, so that new
+  // balances do not draw the list or its cells again.
   return (
-    <Animated.FlatList
-      ref={scroll.bind.ref}
-      testID={ids.list}
-      data={state.isLoading ? [] : items}
-      keyExtractor={(i) => i.id}
-      onScroll={onScroll}
-      scrollEventThrottle={scroll.bind.scrollEventThrottle}
-      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-      ListEmptyComponent={empty}
-      contentContainerStyle={[
-        styles.listContent,
-        { paddingTop: geometry.largest, minHeight: minimumContentHeight(geometry, viewport) },
-      ]}
-      ItemSeparatorComponent={Gap}
-      keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
-      // Two screens either side: every card drawn costs its share of each balance batch.
-      windowSize={5}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          progressViewOffset={geometry.largest}
-          onRefresh={() => {
-            setRefreshing(true);
-            void presenter.loadBalances(true).finally(() => setRefreshing(false));
-          }}
-        />
-      }
-      renderItem={renderItem}
-    />
+    <WalletCardsContext.Provider value={cards}>
+      <FlatList
+        ref={scroll.bind.ref}
+        testID={ids.list}
+        data={isLoading ? noRows : rowIds}
+        keyExtractor={idOf}
+        onScroll={onScroll}
+        scrollEventThrottle={scroll.bind.scrollEventThrottle}
+        onLayout={onLayout}
+        ListEmptyComponent={empty}
+        contentContainerStyle={contentStyle}
+        ItemSeparatorComponent={Gap}
+        keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
+        // Two screens either side, so that a scroll shows drawn cards.
+        windowSize={5}
+        refreshControl={refreshControl}
+        renderItem={renderCell}
+      />
+    </WalletCardsContext.Provider>
   );
 }
+
+const noRows: readonly string[] = [];
 
 /** Whether the list shows only its shimmer: no row of the state is drawn then. */
 const shimmering = (state: WalletTabsViewState) => state.isLoading && state.loadError === null;

@@ -99,10 +99,17 @@ export function WalletItemCardBody({
   const [textAt, setTextAt] = useState({ x: 0, y: 0 });
   const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
   const [badgeWidth, setBadgeWidth] = useState(0);
+  const { drawnName, displayName, smartContract, lookalike } = item;
+  const followTextAt = useMemo(
+    () => (smartContract ? (e: LayoutChangeEvent) => setTextAt(e.nativeEvent.layout) : undefined),
+    [smartContract],
+  );
+  const followRowAt = useMemo(
+    () => (smartContract ? (e: LayoutChangeEvent) => setRowAt(e.nativeEvent.layout) : undefined),
+    [smartContract],
+  );
   // The parts that a new balance leaves as they were are the same elements, which React skips.
   const logo = useMemo(() => <AssetLogoFromAsset asset={asset} size={36} />, [asset]);
-  const { drawnName, displayName, smartContract, lookalike } = item;
-  const followTextAt = smartContract ? (e: LayoutChangeEvent) => setTextAt(e.nativeEvent.layout) : undefined;
   const name = useMemo(
     () => (
       <Text style={[body, styles.cardName]} numberOfLines={1}>
@@ -111,12 +118,20 @@ export function WalletItemCardBody({
     ),
     [body, drawnName],
   );
+  const nameRow = useMemo(
+    () => (
+      <View style={styles.cardRow}>
+        {name}
+        <Text style={body} testID={ids.cardAmount(asset.id)}>
+          {amountText}
+        </Text>
+      </View>
+    ),
+    [name, body, amountText, asset.id],
+  );
   const rateRow = useMemo(
     () => (
-      <View
-        style={styles.cardRow}
-        onLayout={smartContract ? (e) => setRowAt(e.nativeEvent.layout) : undefined}
-      >
+      <View style={styles.cardRow} onLayout={followRowAt}>
         <View style={styles.cardRate}>
           {smartContract ? <View style={{ width: badgeWidth }} /> : null}
           <Text style={small}>{rate}</Text>
@@ -127,7 +142,7 @@ export function WalletItemCardBody({
         </Text>
       </View>
     ),
-    [small, smartContract, badgeWidth, rate, changeStyle, changeText, valueText, asset.id],
+    [small, followRowAt, smartContract, badgeWidth, rate, changeStyle, changeText, valueText, asset.id],
   );
   const mark = useMemo(
     () =>
@@ -136,37 +151,56 @@ export function WalletItemCardBody({
       ) : null,
     [lookalike, displayName, asset.id],
   );
-  return (
-    <View>
+  // A new figure draws its own row again, and the card's button for its name; the rest stays.
+  const face = useMemo(
+    () => (
+      <>
+        {logo}
+        <View style={styles.cardText} onLayout={followTextAt}>
+          {nameRow}
+          {rateRow}
+          {mark}
+        </View>
+      </>
+    ),
+    [logo, followTextAt, nameRow, rateRow, mark],
+  );
+  const cardStyle = useMemo(() => [styles.card, themedStyle.card], [themedStyle]);
+  const button = useMemo(
+    () => (
       <Pressable
         testID={ids.card(asset.id)}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
         onLongPress={onLongPress}
-        style={[styles.card, themedStyle.card]}
+        style={cardStyle}
       >
-        {logo}
-        <View style={styles.cardText} onLayout={followTextAt}>
-          <View style={styles.cardRow}>
-            {name}
-            <Text style={body} testID={ids.cardAmount(asset.id)}>
-              {amountText}
-            </Text>
-          </View>
-          {rateRow}
-          {mark}
-        </View>
+        {face}
       </Pressable>
-      {smartContract ? (
+    ),
+    [asset.id, label, onPress, onLongPress, cardStyle, face],
+  );
+  const badge = useMemo(
+    () =>
+      smartContract ? (
         <View
           style={[styles.badgeAt, { left: textAt.x, top: textAt.y + rowAt.y, height: rowAt.height }]}
           onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
         >
           <SmartContractBadge testID={ids.cardBadge(asset.id)} />
         </View>
-      ) : null}
-    </View>
+      ) : null,
+    [smartContract, textAt, rowAt, asset.id],
+  );
+  return useMemo(
+    () => (
+      <View>
+        {button}
+        {badge}
+      </View>
+    ),
+    [button, badge],
   );
 }
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { useBaseState } from '@/arch/presentation/base/BaseState';
 import { SnackBarEventHandler } from '@/arch/presentation/base/EventHandlers';
 import { Strings } from '@/core/constants/Strings';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
@@ -26,6 +26,7 @@ import { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
 import { useLatestCallback } from './useLatestCallback';
 import { useSearchFocusCollapse } from './useSearchFocusCollapse';
+import { useWalletViewState } from './useWalletViewState';
 import {
   useHomeScrollTarget,
   useTutorialAnchors,
@@ -52,7 +53,7 @@ export function WalletTabsPage({
       chain.push(new AssetDelistingEventHandler(navigator), new SnackBarEventHandler(3000, true), cancelled),
     onVisibilityGained: () => void presenter.loadBalances(),
   });
-  const state = useViewState(presenter, WalletTabsViewState.initial);
+  const state = useWalletViewState(presenter, WalletTabsViewState.initial);
   const settled = !state.isLoading || state.loadError !== null;
   const reported = useRef(false);
   useEffect(() => {
