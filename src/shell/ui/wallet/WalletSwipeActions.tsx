@@ -14,6 +14,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { SWIPE_ACTION_WIDTH_SHARE, swipeOffset, swipeSettlesOpen } from './walletCardActions';
 import { WalletIcon, type WalletIconName } from './WalletIcons';
+import { offscreenCard } from './cardContainment';
 
 /** One action behind a swiped card. */
 export interface WalletSwipeAction {
@@ -192,7 +193,7 @@ export const WalletSwipeActions = memo(function WalletSwipeActions({
 });
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16, overflow: 'hidden', borderRadius: 8 },
+  frame: { marginHorizontal: 16, overflow: 'hidden', borderRadius: 8, ...offscreenCard },
   actions: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   strip: { flex: 1, flexDirection: 'row' },
   action: {
