@@ -77,6 +77,8 @@ describe('the wallet list under new balances', () => {
     view.rerender(list(first.copyWith({ items: rowsOf([1, 20, 3, 40]) })));
     expect([...drawn].sort()).toEqual(['A1', 'A3']);
     expect(['A0', 'A1', 'A2', 'A3'].map(amountOf)).toEqual(['1', '20', '3', '40']);
+    // The card's button is named by what it now shows.
+    expect(screen.getByTestId(ids.card('A1')).getAttribute('aria-label')).toBe('A1, 20, N/A, N/A, $0');
     drawn.length = 0;
     // A switch every card follows draws them all.
     view.rerender(list(first.copyWith({ items: rowsOf([1, 20, 3, 40]), hideDigits: true })));
