@@ -6,6 +6,7 @@ import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { WalletAssetsList } from './WalletAssetsList';
+import { WalletCards } from './walletCards';
 import type * as CardBody from './WalletItemCardBody';
 import { walletHeaderGeometry } from './walletHeaderGeometry';
 import { type WalletItem, toWalletItems } from './walletItems';
@@ -45,10 +46,14 @@ const geometry = walletHeaderGeometry({ topInset: 0, bannerHeight: 0, hasTabBar:
 const scroll = new ScrollController();
 const scrollY = new Animated.Value(0);
 
+// The page hands every state to its cards before it draws the list.
+const cards = new WalletCards();
 function list(state: WalletTabsViewState) {
+  cards.publish(state);
   return (
     <WalletAssetsList
       state={state}
+      cards={cards}
       tab={WalletTab._All}
       presenter={presenter}
       geometry={geometry}

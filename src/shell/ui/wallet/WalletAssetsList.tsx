@@ -1,4 +1,14 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -16,17 +26,18 @@ import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import type { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { type WalletHeaderGeometry, minimumContentHeight } from './walletHeaderGeometry';
-import { type WalletCardDisplay, WalletItemCard } from './WalletItemCard';
-import type { WalletItem } from './walletItems';
+import type { WalletCards } from './walletCards';
+import { WalletItemCard } from './WalletItemCard';
 import { useSameIds, walletTabItems } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTabsViewState } from './WalletTabsViewState';
-import type { WalletTutorial } from './WalletTutorial';
 import { walletTestIds as ids } from './walletTestIds';
 import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 interface WalletAssetsListProps {
   readonly state: WalletTabsViewState;
+  /** The cards of `state`, which the page keeps. */
+  readonly cards: WalletCards;
   readonly tab: WalletTab | undefined;
   readonly presenter: WalletTabsPresenter;
   readonly geometry: WalletHeaderGeometry;
@@ -39,33 +50,35 @@ interface WalletAssetsListProps {
   readonly holdKeyboard: boolean;
 }
 
-/** What every card of the list reads: its row by asset id, and how the wallet shows figures. */
-interface WalletCards {
-  readonly rows: ReadonlyMap<string, WalletItem>;
-  readonly display: WalletCardDisplay;
+/** The cards and the presenter their actions call; the same for the list's life. */
+interface WalletCardsOfList {
+  readonly cards: WalletCards;
   readonly presenter: WalletTabsPresenter;
-  /** The first card opens its actions for the tour. */
-  readonly hintFirst: boolean;
-  readonly tutorial: WalletTutorial;
 }
 
 /**
  * The rows reach the cards past the list: while the tab's assets and their order stay, new
  * balances leave the list and its cells as they are, and only the cards of changed rows draw.
  */
-const WalletCardsContext = createContext<WalletCards | null>(null);
+const WalletCardsContext = createContext<WalletCardsOfList | null>(null);
+
+const unsubscribed = () => {};
 
 function WalletCardCell({ id, index }: { readonly id: string; readonly index: number }) {
-  const cards = useContext(WalletCardsContext);
-  const item = cards?.rows.get(id);
-  if (cards === null || item === undefined) return null;
+  const list = useContext(WalletCardsContext);
+  const subscribe = useCallback(
+    (listener: () => void) => list?.cards.subscribe(id, listener) ?? unsubscribed,
+    [list, id],
+  );
+  const card = useSyncExternalStore(subscribe, () => list?.cards.card(id) ?? null);
+  if (list === null || card === null) return null;
   return (
     <WalletItemCard
-      item={item}
-      display={cards.display}
-      presenter={cards.presenter}
-      hint={index === 0 && cards.hintFirst}
-      tutorial={index === 0 ? cards.tutorial : null}
+      item={card.item}
+      display={card.display}
+      presenter={list.presenter}
+      hint={index === 0 && card.hintFirst}
+      tutorial={index === 0 ? card.tutorial : null}
     />
   );
 }
@@ -81,6 +94,7 @@ const idOf = (id: string) => id;
  */
 function WalletAssetsListView({
   state,
+  cards,
   tab,
   presenter,
   geometry,
@@ -110,16 +124,7 @@ function WalletAssetsListView({
   }, [viewport, startAt, scroll]);
   const items = useMemo(() => walletTabItems(state, tab), [state, tab]);
   const rowIds = useSameIds(items);
-  const { currency, showAvailableBalances, hideDigits, tutorial, showTutorial } = state;
-  const display = useMemo<WalletCardDisplay>(
-    () => ({ currency, showAvailableBalances, hideDigits }),
-    [currency, showAvailableBalances, hideDigits],
-  );
-  const hintFirst = showTutorial && tutorial.currentStep?.id === 'tokenActions';
-  const cards = useMemo<WalletCards>(
-    () => ({ rows: new Map(items.map((i) => [i.id, i])), display, presenter, hintFirst, tutorial }),
-    [items, display, presenter, hintFirst, tutorial],
-  );
+  const ofList = useMemo<WalletCardsOfList>(() => ({ cards, presenter }), [cards, presenter]);
   const searching = (state.searchQuery ?? '') !== '';
   const { loadError, isLoading } = state;
   const emptyText = searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '');
@@ -172,7 +177,7 @@ function WalletAssetsListView({
   // Every prop keeps its identity while the tab's assets and their order stay, so that new
   // balances do not draw the list or its cells again.
   return (
-    <WalletCardsContext.Provider value={cards}>
+    <WalletCardsContext.Provider value={ofList}>
       <FlatList
         ref={scroll.bind.ref}
         testID={ids.list}

@@ -14,6 +14,7 @@ import type { ScrollController as TabScrollController } from '@/shell/ui/home/ho
 import { CommunityModeCancelledHandler } from './CommunityModeCancelledHandler';
 import { walletBannerHeight } from './walletBanner';
 import { WalletAssetsList } from './WalletAssetsList';
+import { WalletCards } from './walletCards';
 import { WalletHeader } from './WalletHeader';
 import { WalletHeaderBanner } from './WalletHeaderBanner';
 import { useWalletHeaderView } from './walletHeaderView';
@@ -53,7 +54,8 @@ export function WalletTabsPage({
       chain.push(new AssetDelistingEventHandler(navigator), new SnackBarEventHandler(3000, true), cancelled),
     onVisibilityGained: () => void presenter.loadBalances(),
   });
-  const state = useWalletViewState(presenter, WalletTabsViewState.initial);
+  const [cards] = useState(() => new WalletCards());
+  const state = useWalletViewState(presenter, WalletTabsViewState.initial, cards);
   const settled = !state.isLoading || state.loadError !== null;
   const reported = useRef(false);
   useEffect(() => {
@@ -145,6 +147,7 @@ export function WalletTabsPage({
         // Each tab has a list of its own, drawn from where that tab was left.
         key={tabIndex}
         state={state}
+        cards={cards}
         tab={tab}
         presenter={presenter}
         geometry={geometry}

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Presenter } from '@/arch/presentation/base/Presenter';
 import { useWalletViewState } from './useWalletViewState';
+import { WalletCards } from './walletCards';
 import { WalletTabsViewState } from './WalletTabsViewState';
 
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -13,8 +14,9 @@ afterEach(() => void (actEnvironment.IS_REACT_ACT_ENVIRONMENT = true));
 test('a delivered state is on the screen when its delivery returns, not in a later task', async () => {
   const states = new Subject<WalletTabsViewState>();
   const presenter = { state: states } as unknown as Presenter<WalletTabsViewState>;
+  const cards = new WalletCards();
   function Page() {
-    const state = useWalletViewState(presenter, WalletTabsViewState.initial);
+    const state = useWalletViewState(presenter, WalletTabsViewState.initial, cards);
     return <Text testID="query">{state.searchQuery ?? 'none'}</Text>;
   }
   render(<Page />);
