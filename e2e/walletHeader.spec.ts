@@ -108,6 +108,44 @@ test.describe('wallet header', () => {
     await expect(page.getByText(En.SELECT_TOKEN, { exact: true })).toBeVisible({ timeout: 15_000 });
   });
 
+  test('scrolled down and back a screen at a time, every card in view is drawn with its name and amount', async ({
+    page,
+  }) => {
+    await open(page);
+    // The cards that lie in the window now, each with whether the browser draws it.
+    const inView = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="wallet-card-amount-"]')].flatMap((amount) => {
+          const card = amount.closest('[role="button"], button');
+          const box = card?.getBoundingClientRect();
+          if (card === null || card === undefined || box === undefined) return [];
+          if (box.bottom <= 0 || box.top >= window.innerHeight) return [];
+          const text = card.textContent ?? '';
+          const figure = amount.textContent ?? '';
+          return [
+            {
+              drawn: card.checkVisibility({ contentVisibilityAuto: true }),
+              name: text.slice(0, text.indexOf(figure)),
+              amount: figure,
+            },
+          ];
+        }),
+      );
+    const steps = [600, 600, 600, 600, -600, -600, -600, -600];
+    for (const dy of steps) {
+      await scrollList(page, dy);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      const cards = await inView();
+      expect(cards.length).toBeGreaterThan(3);
+      for (const card of cards) {
+        expect(card.drawn).toBe(true);
+        expect(card.name).not.toBe('');
+        expect(card.amount).toMatch(/\d/);
+      }
+    }
+    await shot(page, 'scrolled-back');
+  });
+
   test('another tab starts at its top under a header still collapsed', async ({ page }) => {
     await open(page);
     await scrollList(page, 1500);

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { BehaviorSubject, type Observable, filter, firstValueFrom, map, tap } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
-import { type ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
+import { type ChannelMap, type ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import { log } from '@/arch/log/Logger';
 import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 import { Outcome } from '@/arch/stream/Outcome';
@@ -45,12 +45,33 @@ export interface WalletInteractor {
   onAssetsReceived(details: readonly AssetDetails[]): void;
 }
 
-/** The assets bridge: "onResult" with the batch's host maps, without waiting for an answer. */
+interface HostEntry {
+  readonly asset: AssetDetails['asset'];
+  readonly balance: AssetDetails['balance'];
+  readonly entry: ChannelMap;
+}
+
+/**
+ * The assets bridge: "onResult" with the batch's host maps, without waiting for an answer. An asset
+ * whose stored asset and balance are the ones of its last entry sends that entry again: the channel
+ * hands the host a copy of every batch.
+ */
 export class HostWalletInteractor implements WalletInteractor {
+  private readonly entries = new Map<string, HostEntry>();
+
   constructor(private readonly channel = new MethodChannel(hostChannelName('.channel.assetsBridge'))) {}
 
+  private entryOf(details: AssetDetails): ChannelMap {
+    const { asset, balance } = details;
+    const kept = this.entries.get(asset.id);
+    if (kept !== undefined && kept.asset === asset && kept.balance === balance) return kept.entry;
+    const entry = balanceBatchEntry(details);
+    this.entries.set(asset.id, { asset, balance, entry });
+    return entry;
+  }
+
   onAssetsReceived(details: readonly AssetDetails[]): void {
-    const list: ChannelValue[] = details.map(balanceBatchEntry);
+    const list: ChannelValue[] = details.map((d) => this.entryOf(d));
     this.channel.invokeMethod('onResult', list).catch((error: unknown) => {
       log.warning('The host did not take the balances', error);
     });

@@ -1,5 +1,23 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import { useLanguage } from '@/core/presentation/common/useLanguage';
 import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
@@ -8,9 +26,9 @@ import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import type { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { type WalletHeaderGeometry, minimumContentHeight } from './walletHeaderGeometry';
-import { type WalletCardDisplay, WalletItemCard } from './WalletItemCard';
-import type { WalletItem } from './walletItems';
-import { walletTabItems } from './walletTabItems';
+import type { WalletCards } from './walletCards';
+import { WalletItemCard } from './WalletItemCard';
+import { useSameIds, walletTabItems } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
@@ -18,6 +36,8 @@ import { PaletteCss } from '@/core/presentation/theme/Palette';
 
 interface WalletAssetsListProps {
   readonly state: WalletTabsViewState;
+  /** The cards of `state`, which the page keeps. */
+  readonly cards: WalletCards;
   readonly tab: WalletTab | undefined;
   readonly presenter: WalletTabsPresenter;
   readonly geometry: WalletHeaderGeometry;
@@ -30,12 +50,51 @@ interface WalletAssetsListProps {
   readonly holdKeyboard: boolean;
 }
 
+/** The cards and the presenter their actions call; the same for the list's life. */
+interface WalletCardsOfList {
+  readonly cards: WalletCards;
+  readonly presenter: WalletTabsPresenter;
+}
+
+/**
+ * The rows reach the cards past the list: while the tab's assets and their order stay, new
+ * balances leave the list and its cells as they are, and only the cards of changed rows draw.
+ */
+const WalletCardsContext = createContext<WalletCardsOfList | null>(null);
+
+const unsubscribed = () => {};
+
+function WalletCardCell({ id, index }: { readonly id: string; readonly index: number }) {
+  const list = useContext(WalletCardsContext);
+  const subscribe = useCallback(
+    (listener: () => void) => list?.cards.subscribe(id, listener) ?? unsubscribed,
+    [list, id],
+  );
+  const card = useSyncExternalStore(subscribe, () => list?.cards.card(id) ?? null);
+  if (list === null || card === null) return null;
+  return (
+    <WalletItemCard
+      item={card.item}
+      display={card.display}
+      presenter={list.presenter}
+      hint={index === 0 && card.hintFirst}
+      tutorial={index === 0 ? card.tutorial : null}
+    />
+  );
+}
+
+const renderCell = ({ item, index }: { readonly item: string; readonly index: number }) => (
+  <WalletCardCell id={item} index={index} />
+);
+const idOf = (id: string) => id;
+
 /**
  * Rows of the current tab: a shimmer while loading, else the filtered cards or the empty text. The
  * rows start below the expanded header, and the list always scrolls far enough to collapse it.
  */
 function WalletAssetsListView({
   state,
+  cards,
   tab,
   presenter,
   geometry,
@@ -55,6 +114,7 @@ function WalletAssetsListView({
       }),
     [scrollY, scroll],
   );
+  const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
   // Once the list knows its height it can scroll as far as its start.
   const started = useRef(false);
   useEffect(() => {
@@ -63,85 +123,83 @@ function WalletAssetsListView({
     if (startAt > 0) scroll.jumpTo(startAt);
   }, [viewport, startAt, scroll]);
   const items = useMemo(() => walletTabItems(state, tab), [state, tab]);
-  const { currency, showAvailableBalances, hideDigits, tutorial } = state;
-  const display = useMemo<WalletCardDisplay>(
-    () => ({ currency, showAvailableBalances, hideDigits }),
-    [currency, showAvailableBalances, hideDigits],
-  );
-  const hintFirst = state.showTutorial && tutorial.currentStep?.id === 'tokenActions';
-  // The same function while nothing but the rows changed, so that unchanged cards skip drawing.
-  const renderItem = useCallback(
-    ({ item, index }: { readonly item: WalletItem; readonly index: number }) => (
-      <WalletItemCard
-        item={item}
-        display={display}
-        presenter={presenter}
-        hint={index === 0 && hintFirst}
-        tutorial={index === 0 ? tutorial : null}
-      />
-    ),
-    [display, presenter, hintFirst, tutorial],
-  );
+  const rowIds = useSameIds(items);
+  const ofList = useMemo<WalletCardsOfList>(() => ({ cards, presenter }), [cards, presenter]);
   const searching = (state.searchQuery ?? '') !== '';
-  const empty =
-    state.loadError !== null ? (
-      <View testID={ids.loadError} style={styles.empty}>
-        <EmptyPage
-          child={
-            <View style={styles.loadError}>
-              <Text accessibilityRole="alert" style={styles.loadErrorText}>
-                {state.loadError}
-              </Text>
-              <QVButton
-                kind="outlined"
-                title={Strings.instance.TRY_AGAIN}
-                testID={ids.retry}
-                style={styles.retry}
-                onPress={() => presenter.onRetryPressed()}
-              />
-            </View>
-          }
-        />
-      </View>
-    ) : state.isLoading ? (
-      <ShimmerRows />
-    ) : (
-      <View testID={ids.empty} style={styles.empty}>
-        <EmptyPage text={searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '')} />
-      </View>
-    );
+  const { loadError, isLoading } = state;
+  const emptyText = searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '');
+  const tryAgain = Strings.instance.TRY_AGAIN;
+  const empty = useMemo(
+    () =>
+      loadError !== null ? (
+        <View testID={ids.loadError} style={styles.empty}>
+          <EmptyPage
+            child={
+              <View style={styles.loadError}>
+                <Text accessibilityRole="alert" style={styles.loadErrorText}>
+                  {loadError}
+                </Text>
+                <QVButton
+                  kind="outlined"
+                  title={tryAgain}
+                  testID={ids.retry}
+                  style={styles.retry}
+                  onPress={() => presenter.onRetryPressed()}
+                />
+              </View>
+            }
+          />
+        </View>
+      ) : isLoading ? (
+        <ShimmerRows />
+      ) : (
+        <View testID={ids.empty} style={styles.empty}>
+          <EmptyPage text={emptyText} />
+        </View>
+      ),
+    [loadError, isLoading, emptyText, tryAgain, presenter],
+  );
+  const minHeight = minimumContentHeight(geometry, viewport);
+  const contentStyle = useMemo(
+    () => [styles.listContent, { paddingTop: geometry.largest, minHeight }],
+    [geometry.largest, minHeight],
+  );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void presenter.loadBalances(true).finally(() => setRefreshing(false));
+  }, [presenter]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} progressViewOffset={geometry.largest} onRefresh={onRefresh} />
+    ),
+    [refreshing, geometry.largest, onRefresh],
+  );
+  // Every prop keeps its identity while the tab's assets and their order stay, so that new
+  // balances do not draw the list or its cells again.
   return (
-    <Animated.FlatList
-      ref={scroll.bind.ref}
-      testID={ids.list}
-      data={state.isLoading ? [] : items}
-      keyExtractor={(i) => i.id}
-      onScroll={onScroll}
-      scrollEventThrottle={scroll.bind.scrollEventThrottle}
-      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-      ListEmptyComponent={empty}
-      contentContainerStyle={[
-        styles.listContent,
-        { paddingTop: geometry.largest, minHeight: minimumContentHeight(geometry, viewport) },
-      ]}
-      ItemSeparatorComponent={Gap}
-      keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
-      // Two screens either side: every card drawn costs its share of each balance batch.
-      windowSize={5}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          progressViewOffset={geometry.largest}
-          onRefresh={() => {
-            setRefreshing(true);
-            void presenter.loadBalances(true).finally(() => setRefreshing(false));
-          }}
-        />
-      }
-      renderItem={renderItem}
-    />
+    <WalletCardsContext.Provider value={ofList}>
+      <FlatList
+        ref={scroll.bind.ref}
+        testID={ids.list}
+        data={isLoading ? noRows : rowIds}
+        keyExtractor={idOf}
+        onScroll={onScroll}
+        scrollEventThrottle={scroll.bind.scrollEventThrottle}
+        onLayout={onLayout}
+        ListEmptyComponent={empty}
+        contentContainerStyle={contentStyle}
+        ItemSeparatorComponent={Gap}
+        keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
+        // Two screens either side, so that a scroll shows drawn cards.
+        windowSize={5}
+        refreshControl={refreshControl}
+        renderItem={renderCell}
+      />
+    </WalletCardsContext.Provider>
   );
 }
+
+const noRows: readonly string[] = [];
 
 /** Whether the list shows only its shimmer: no row of the state is drawn then. */
 const shimmering = (state: WalletTabsViewState) => state.isLoading && state.loadError === null;

@@ -1,10 +1,10 @@
-import { type ReactNode, memo, useCallback } from 'react';
+import { type ReactNode, createContext, memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Currency } from '@/core/domain/entity/currency/Currency';
 import { walletCardActions } from './walletCardActions';
 import { WalletItemCardBody } from './WalletItemCardBody';
 import { type WalletItem, sameWalletRow } from './walletItems';
-import { WalletSwipeActions } from './WalletSwipeActions';
+import { type SwipeControls, type WalletSwipeAction, WalletSwipeActions } from './WalletSwipeActions';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTutorial } from './WalletTutorial';
 import { WalletTutorialItem } from './WalletTutorialItem';
@@ -25,8 +25,71 @@ interface WalletItemCardProps {
   readonly tutorial: WalletTutorial | null;
 }
 
+interface CardFace {
+  readonly item: WalletItem;
+  readonly display: WalletCardDisplay;
+  readonly onPress: () => void;
+  readonly onLongPress: () => void;
+}
+
+/** What the card's face shows; it reaches the face past the swipe frame, which keeps its props. */
+const CardFaceContext = createContext<CardFace | null>(null);
+
+function CardFaceView() {
+  const face = useContext(CardFaceContext);
+  return face === null ? null : <WalletItemCardBody {...face} />;
+}
+
+/** The one element of every card's face: the swipe frame's child never changes. */
+const cardFace = <CardFaceView />;
+
+/**
+ * The card's actions, kept while the row's flags that decide them stay; pressed, they hand over
+ * the row `current` gives.
+ */
+function useCardActions(
+  item: WalletItem,
+  presenter: WalletTabsPresenter,
+  current: () => WalletItem,
+): readonly WalletSwipeAction[] {
+  const kept = useRef<{
+    readonly from: WalletItem;
+    readonly presenter: WalletTabsPresenter;
+    readonly actions: readonly WalletSwipeAction[];
+  } | null>(null);
+  const before = kept.current?.from;
+  if (
+    kept.current === null ||
+    before?.id !== item.id ||
+    before.canTrade !== item.canTrade ||
+    before.buyCryptoAsset !== item.buyCryptoAsset ||
+    kept.current.presenter !== presenter
+  )
+    kept.current = { from: item, presenter, actions: walletCardActions(item, presenter, current) };
+  return kept.current.actions;
+}
+
 /** A wallet row: the card, its swipe actions, and in the tour the first card's actions. */
 function WalletItemCardView({ item, display, presenter, hint, tutorial }: WalletItemCardProps) {
+  const latest = useRef({ item, display });
+  latest.current = { item, display };
+  const swipe = useRef<SwipeControls | null>(null);
+  const actions = useCardActions(item, presenter, () => latest.current.item);
+  // A tap on an open card closes it; a long press opens the actions without a drag.
+  const onPress = useCallback(() => {
+    const controls = swipe.current;
+    if (controls?.justDragged() === true) return;
+    if (controls?.isOpen() === true) controls.setOpen(false);
+    else presenter.onItemPressed(latest.current.item, latest.current.display.currency);
+  }, [presenter]);
+  const onLongPress = useCallback(() => {
+    const controls = swipe.current;
+    controls?.setOpen(!controls.isOpen());
+  }, []);
+  const face = useMemo(
+    () => ({ item, display, onPress, onLongPress }),
+    [item, display, onPress, onLongPress],
+  );
   const wrapActions = useCallback(
     (strip: ReactNode) =>
       tutorial === null ? (
@@ -46,24 +109,11 @@ function WalletItemCardView({ item, display, presenter, hint, tutorial }: Wallet
     [tutorial],
   );
   return (
-    <WalletSwipeActions
-      actions={walletCardActions(item, presenter)}
-      openOnStart={hint}
-      wrapActions={wrapActions}
-      render={({ open, setOpen, justDragged }) => (
-        <WalletItemCardBody
-          item={item}
-          display={display}
-          // A tap on an open card closes it; a long press opens the actions without a drag.
-          onPress={() => {
-            if (justDragged()) return;
-            if (open) setOpen(false);
-            else presenter.onItemPressed(item, display.currency);
-          }}
-          onLongPress={() => setOpen(!open)}
-        />
-      )}
-    />
+    <CardFaceContext.Provider value={face}>
+      <WalletSwipeActions actions={actions} openOnStart={hint} wrapActions={wrapActions} controls={swipe}>
+        {cardFace}
+      </WalletSwipeActions>
+    </CardFaceContext.Provider>
   );
 }
 

@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
-import { useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, createContext, useContext, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Strings } from '@/core/constants/Strings';
 import { DecimalFormat } from '@/core/extension/DecimalFormat';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
@@ -43,6 +51,65 @@ function useSameValue<T extends { equals(other: unknown): boolean }>(value: T): 
   const kept = useRef(value);
   if (kept.current !== value && !kept.current.equals(value)) kept.current = value;
   return kept.current;
+}
+
+/** A card's figures as it draws them, and its accessible name, which reads them. */
+interface CardFigures {
+  readonly amount: string;
+  readonly rate: string;
+  readonly change: string;
+  readonly changeStyle: TextStyle;
+  readonly value: string;
+  readonly label: string;
+}
+
+/** The figures reach their texts past the card's layout, which new figures leave as it is. */
+const FiguresContext = createContext<CardFigures | null>(null);
+
+const amountOf = (f: CardFigures) => f.amount;
+const rateOf = (f: CardFigures) => f.rate;
+const valueOf = (f: CardFigures) => f.value;
+
+/** One figure: it alone draws again when its text changes. */
+function Figure({
+  pick,
+  style,
+  testID,
+}: {
+  readonly pick: (figures: CardFigures) => string;
+  readonly style: TextStyle;
+  readonly testID?: string;
+}) {
+  const figures = useContext(FiguresContext);
+  const text = figures === null ? '' : pick(figures);
+  return useMemo(
+    () => (
+      <Text style={style} testID={testID}>
+        {text}
+      </Text>
+    ),
+    [style, testID, text],
+  );
+}
+
+/** The daily change, coloured by its sign. */
+function ChangeFigure() {
+  const figures = useContext(FiguresContext);
+  const text = figures?.change ?? '';
+  const style = figures?.changeStyle;
+  return useMemo(() => <Text style={style}>{text}</Text>, [style, text]);
+}
+
+/** The card's button, named by what the card shows. */
+function CardButton(props: {
+  readonly testID: string;
+  readonly onPress: () => void;
+  readonly onLongPress: () => void;
+  readonly style: readonly ViewStyle[];
+  readonly children: ReactNode;
+}) {
+  const label = useContext(FiguresContext)?.label;
+  return <Pressable accessibilityRole="button" accessibilityLabel={label} {...props} />;
 }
 
 /** The card's face: logo, name and amount, then the rate, its change and the value. */
@@ -93,81 +160,93 @@ export function WalletItemCardBody({
     valueText,
     ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
   ].join(', ');
+  const figures: CardFigures = {
+    amount: amountText,
+    rate,
+    change: changeText,
+    changeStyle,
+    value: valueText,
+    label,
+  };
   // The badge is a button of its own: it lies over the card's button, in the room the card keeps
   // for it at the start of the second row, not inside the card's button. Only a card with a badge
   // follows its layout, so that the others draw once.
   const [textAt, setTextAt] = useState({ x: 0, y: 0 });
   const [rowAt, setRowAt] = useState({ y: 0, height: 0 });
   const [badgeWidth, setBadgeWidth] = useState(0);
-  // The parts that a new balance leaves as they were are the same elements, which React skips.
-  const logo = useMemo(() => <AssetLogoFromAsset asset={asset} size={36} />, [asset]);
   const { drawnName, displayName, smartContract, lookalike } = item;
-  const followTextAt = smartContract ? (e: LayoutChangeEvent) => setTextAt(e.nativeEvent.layout) : undefined;
-  const name = useMemo(
+  const followTextAt = useMemo(
+    () => (smartContract ? (e: LayoutChangeEvent) => setTextAt(e.nativeEvent.layout) : undefined),
+    [smartContract],
+  );
+  const followRowAt = useMemo(
+    () => (smartContract ? (e: LayoutChangeEvent) => setRowAt(e.nativeEvent.layout) : undefined),
+    [smartContract],
+  );
+  // New figures leave the layout as it is: only the figures' texts and the button's name draw again.
+  const face = useMemo(
     () => (
-      <Text style={[body, styles.cardName]} numberOfLines={1}>
-        {drawnName}
-      </Text>
-    ),
-    [body, drawnName],
-  );
-  const rateRow = useMemo(
-    () => (
-      <View
-        style={styles.cardRow}
-        onLayout={smartContract ? (e) => setRowAt(e.nativeEvent.layout) : undefined}
-      >
-        <View style={styles.cardRate}>
-          {smartContract ? <View style={{ width: badgeWidth }} /> : null}
-          <Text style={small}>{rate}</Text>
-          <Text style={changeStyle}>{changeText}</Text>
-        </View>
-        <Text style={small} testID={ids.cardValue(asset.id)}>
-          {valueText}
-        </Text>
-      </View>
-    ),
-    [small, smartContract, badgeWidth, rate, changeStyle, changeText, valueText, asset.id],
-  );
-  const mark = useMemo(
-    () =>
-      lookalike ? (
-        <LookalikeAssetMark name={displayName} assetId={asset.id} testID={ids.cardLookalike(asset.id)} />
-      ) : null,
-    [lookalike, displayName, asset.id],
-  );
-  return (
-    <View>
-      <Pressable
-        testID={ids.card(asset.id)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        style={[styles.card, themedStyle.card]}
-      >
-        {logo}
+      <>
+        <AssetLogoFromAsset asset={asset} size={36} />
         <View style={styles.cardText} onLayout={followTextAt}>
           <View style={styles.cardRow}>
-            {name}
-            <Text style={body} testID={ids.cardAmount(asset.id)}>
-              {amountText}
+            <Text style={[body, styles.cardName]} numberOfLines={1}>
+              {drawnName}
             </Text>
+            <Figure pick={amountOf} style={body} testID={ids.cardAmount(asset.id)} />
           </View>
-          {rateRow}
-          {mark}
+          <View style={styles.cardRow} onLayout={followRowAt}>
+            <View style={styles.cardRate}>
+              {smartContract ? <View style={{ width: badgeWidth }} /> : null}
+              <Figure pick={rateOf} style={small} />
+              <ChangeFigure />
+            </View>
+            <Figure pick={valueOf} style={small} testID={ids.cardValue(asset.id)} />
+          </View>
+          {lookalike ? (
+            <LookalikeAssetMark name={displayName} assetId={asset.id} testID={ids.cardLookalike(asset.id)} />
+          ) : null}
         </View>
-      </Pressable>
-      {smartContract ? (
+      </>
+    ),
+    [
+      asset,
+      followTextAt,
+      body,
+      drawnName,
+      followRowAt,
+      smartContract,
+      badgeWidth,
+      small,
+      lookalike,
+      displayName,
+    ],
+  );
+  const cardStyle = useMemo(() => [styles.card, themedStyle.card], [themedStyle]);
+  const badge = useMemo(
+    () =>
+      smartContract ? (
         <View
           style={[styles.badgeAt, { left: textAt.x, top: textAt.y + rowAt.y, height: rowAt.height }]}
           onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
         >
           <SmartContractBadge testID={ids.cardBadge(asset.id)} />
         </View>
-      ) : null}
-    </View>
+      ) : null,
+    [smartContract, textAt, rowAt, asset.id],
   );
+  const card = useMemo(
+    () => (
+      <View>
+        <CardButton testID={ids.card(asset.id)} onPress={onPress} onLongPress={onLongPress} style={cardStyle}>
+          {face}
+        </CardButton>
+        {badge}
+      </View>
+    ),
+    [asset.id, onPress, onLongPress, cardStyle, face, badge],
+  );
+  return <FiguresContext.Provider value={figures}>{card}</FiguresContext.Provider>;
 }
 
 const styles = StyleSheet.create({

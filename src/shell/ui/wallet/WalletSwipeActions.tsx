@@ -1,10 +1,20 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { SWIPE_ACTION_WIDTH_SHARE, swipeOffset, swipeSettlesOpen } from './walletCardActions';
 import { WalletIcon, type WalletIconName } from './WalletIcons';
+import { offscreenCard } from './cardContainment';
 
 /** One action behind a swiped card. */
 export interface WalletSwipeAction {
@@ -20,7 +30,7 @@ const DRAG_SLOP = 8;
 const ANIMATION_MS = 180;
 
 export interface SwipeControls {
-  readonly open: boolean;
+  readonly isOpen: () => boolean;
   readonly setOpen: (open: boolean) => void;
   /** True for the tap the browser reports right after a drag ends; that tap is no press. */
   readonly justDragged: () => boolean;
@@ -32,22 +42,27 @@ export interface SwipeControls {
  */
 const PRESS_AFTER_DRAG_MS = 350;
 
+const asItIs = (strip: ReactNode) => strip;
+
 /**
  * A card that a drag to the left slides aside to show its actions. The actions exist only while
- * they show, so closed cards keep them out of the focus order; `render` receives the controls so
- * the card can open them another way (a long press) and close them on a tap.
+ * they show, so closed cards keep them out of the focus order; `controls` lets the card open them
+ * another way (a long press) and close them on a tap. It draws again only when its own props
+ * change, so the card's face can change beneath it without the frame and its animation drawing.
  */
-export function WalletSwipeActions({
+export const WalletSwipeActions = memo(function WalletSwipeActions({
   actions,
   openOnStart = false,
-  wrapActions = (strip) => strip,
-  render,
+  wrapActions = asItIs,
+  controls,
+  children,
 }: {
   readonly actions: readonly WalletSwipeAction[];
   readonly openOnStart?: boolean;
   /** Wraps the strip of actions (the tour marks it). */
   readonly wrapActions?: (strip: ReactNode) => ReactNode;
-  readonly render: (controls: SwipeControls) => ReactNode;
+  readonly controls: RefObject<SwipeControls | null>;
+  readonly children: ReactNode;
 }) {
   const theme = useTheme();
   const label = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
@@ -55,7 +70,7 @@ export function WalletSwipeActions({
   // about to), so that a closed card draws once and not again when it is laid out.
   const laidOut = useRef(0);
   const [width, setWidth] = useState(0);
-  const [open, setOpenState] = useState(false);
+  const open = useRef(false);
   const [revealed, setRevealed] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
@@ -75,7 +90,7 @@ export function WalletSwipeActions({
   const settle = (toOpen: boolean) => {
     const target = toOpen ? -openWidthNow() : 0;
     current.current = target;
-    setOpenState(toOpen);
+    open.current = toOpen;
     if (toOpen) reveal();
     Animated.timing(offset, { toValue: target, duration: ANIMATION_MS, useNativeDriver: false }).start(
       ({ finished }) => {
@@ -123,11 +138,16 @@ export function WalletSwipeActions({
     settleRef.current(true);
   }, [openOnStart, width]);
 
-  const controls: SwipeControls = {
-    open,
-    setOpen: (value) => settle(value),
-    justDragged: () => Date.now() - releasedAt.current < PRESS_AFTER_DRAG_MS,
-  };
+  useImperativeHandle(
+    controls,
+    () => ({
+      isOpen: () => open.current,
+      setOpen: (value) => settleRef.current(value),
+      justDragged: () => Date.now() - releasedAt.current < PRESS_AFTER_DRAG_MS,
+    }),
+    [],
+  );
+  const moving = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   return (
     <View
       style={styles.frame}
@@ -165,15 +185,15 @@ export function WalletSwipeActions({
           )}
         </View>
       ) : null}
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {render(controls)}
+      <Animated.View style={moving} {...responder.panHandlers}>
+        {children}
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16, overflow: 'hidden', borderRadius: 8 },
+  frame: { marginHorizontal: 16, overflow: 'hidden', borderRadius: 8, ...offscreenCard },
   actions: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   strip: { flex: 1, flexDirection: 'row' },
   action: {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
+import { useBaseState } from '@/arch/presentation/base/BaseState';
 import { SnackBarEventHandler } from '@/arch/presentation/base/EventHandlers';
 import { Strings } from '@/core/constants/Strings';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
@@ -14,6 +14,7 @@ import type { ScrollController as TabScrollController } from '@/shell/ui/home/ho
 import { CommunityModeCancelledHandler } from './CommunityModeCancelledHandler';
 import { walletBannerHeight } from './walletBanner';
 import { WalletAssetsList } from './WalletAssetsList';
+import { WalletCards } from './walletCards';
 import { WalletHeader } from './WalletHeader';
 import { WalletHeaderBanner } from './WalletHeaderBanner';
 import { useWalletHeaderView } from './walletHeaderView';
@@ -26,6 +27,7 @@ import { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
 import { useLatestCallback } from './useLatestCallback';
 import { useSearchFocusCollapse } from './useSearchFocusCollapse';
+import { useWalletViewState } from './useWalletViewState';
 import {
   useHomeScrollTarget,
   useTutorialAnchors,
@@ -52,7 +54,8 @@ export function WalletTabsPage({
       chain.push(new AssetDelistingEventHandler(navigator), new SnackBarEventHandler(3000, true), cancelled),
     onVisibilityGained: () => void presenter.loadBalances(),
   });
-  const state = useViewState(presenter, WalletTabsViewState.initial);
+  const [cards] = useState(() => new WalletCards());
+  const state = useWalletViewState(presenter, WalletTabsViewState.initial, cards);
   const settled = !state.isLoading || state.loadError !== null;
   const reported = useRef(false);
   useEffect(() => {
@@ -144,6 +147,7 @@ export function WalletTabsPage({
         // Each tab has a list of its own, drawn from where that tab was left.
         key={tabIndex}
         state={state}
+        cards={cards}
         tab={tab}
         presenter={presenter}
         geometry={geometry}

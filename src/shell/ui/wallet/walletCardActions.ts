@@ -4,13 +4,17 @@ import type { WalletSwipeAction } from './WalletSwipeActions';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import { walletTestIds as ids } from './walletTestIds';
 
-/** The actions a swipe reveals: deposit and withdraw always, trade and buy where the asset allows. */
+/**
+ * The actions a swipe reveals: deposit and withdraw always, trade and buy where the asset allows.
+ * Each hands the presenter the row `current` gives when it is pressed: the card's latest.
+ */
 export function walletCardActions(
   item: WalletItem,
   presenter: Pick<
     WalletTabsPresenter,
     'onDepositPressed' | 'onWithdrawPressed' | 'onTradePressed' | 'onBuyPressed'
   >,
+  current: () => WalletItem = () => item,
 ): WalletSwipeAction[] {
   const texts = Strings.instance;
   const id = item.id;
@@ -20,14 +24,14 @@ export function walletCardActions(
       title: texts.DEPOSIT,
       icon: 'deposit',
       testID: ids.cardAction(id, 'deposit'),
-      onPress: () => void presenter.onDepositPressed(item),
+      onPress: () => void presenter.onDepositPressed(current()),
     },
     {
       key: 'withdraw',
       title: texts.WITHDRAW,
       icon: 'withdraw',
       testID: ids.cardAction(id, 'withdraw'),
-      onPress: () => void presenter.onWithdrawPressed(item),
+      onPress: () => void presenter.onWithdrawPressed(current()),
     },
   ];
   if (item.canTrade)
@@ -36,7 +40,7 @@ export function walletCardActions(
       title: texts.TRADE,
       icon: 'trading',
       testID: ids.cardAction(id, 'trade'),
-      onPress: () => void presenter.onTradePressed(item),
+      onPress: () => void presenter.onTradePressed(current()),
     });
   if (item.buyCryptoAsset !== null)
     actions.push({
@@ -44,7 +48,7 @@ export function walletCardActions(
       title: texts.BUY,
       icon: 'card',
       testID: ids.cardAction(id, 'buy'),
-      onPress: () => void presenter.onBuyPressed(item),
+      onPress: () => void presenter.onBuyPressed(current()),
     });
   return actions;
 }

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, test, vi } from 'vitest';
 import { BuyCryptoAsset } from '@/core/domain/entity/purchase/BuyCryptoAsset';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
@@ -37,6 +38,21 @@ describe('card actions', () => {
     expect(presenter.onTradePressed).toHaveBeenCalledTimes(canTrade ? 1 : 0);
     expect(presenter.onBuyPressed).toHaveBeenCalledTimes(buyCryptoAsset === null ? 0 : 1);
   });
+});
+
+test('the actions hand over the row the card holds when pressed, not the one they were made with', () => {
+  const made = plain!.copyWith({ canTrade: true, buyCryptoAsset: buyable });
+  const later = made.copyWith({
+    details: anAssetDetails({ id: 'A', labels: ['X'] }, { balance: new Decimal(5) }),
+  });
+  const presenter = {
+    onDepositPressed: vi.fn(() => Promise.resolve()),
+    onWithdrawPressed: vi.fn(() => Promise.resolve()),
+    onTradePressed: vi.fn(() => Promise.resolve()),
+    onBuyPressed: vi.fn(() => Promise.resolve()),
+  };
+  for (const action of walletCardActions(made, presenter, () => later)) action.onPress();
+  for (const pressed of Object.values(presenter)) expect(pressed).toHaveBeenCalledWith(later);
 });
 
 describe('swipe geometry', () => {
