@@ -87,19 +87,11 @@ describe('trade repository', () => {
     const sizes: number[] = [];
     let inFlight = 0;
     let most = 0;
-    // Answers wait until every chunk has gone out: a chunk that waited for another's answer would
-    // leave the others unsent (the gate then opens late, and fewer are seen in flight).
-    let open = () => {};
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
-      setTimeout(resolve, 2_000);
-    });
     const internal = {
       getRates: async (r: RatesRequest) => {
         const chunk = sizes.push(r.pairs.length);
         most = Math.max(most, ++inFlight);
-        if (chunk === 3) open();
-        await gate;
+        await new Promise((resolve) => setTimeout(resolve, 1));
         inFlight -= 1;
         if (chunk === 2) throw new Error('down');
         return { data: r.pairs.map((pair) => ({ pair, data: { exchange: 2 }, heuristics: [] })) };
@@ -120,26 +112,6 @@ describe('trade repository', () => {
     expect(rates[0]!.heuristic).toBe(0);
     expect(await repo.getRates([])).toEqual([]);
     expect(sizes).toHaveLength(3);
-  });
-
-  test('each chunk of rates and of changes goes out in a task of its own: queued work runs in between', async () => {
-    const order: string[] = [];
-    const answer = async (r: RatesRequest) => {
-      order.push(`send ${r.pairs.length}`);
-      return { data: [] };
-    };
-    const internal = { getRates: answer, getRateChanges: answer } as unknown as InternalApi;
-    const repo = new TradeRepositoryImpl(internal, matcher(), async () => 'n', noData);
-    const pairs = Array.from(
-      { length: 200 },
-      (_, i) => new TradePair({ amountAssetId: `A${i}`, priceAssetId: 'P' }),
-    );
-    for (const read of [() => repo.getRates(pairs), () => repo.getRateChanges(pairs)]) {
-      order.length = 0;
-      setTimeout(() => order.push('queued task'), 0);
-      await read();
-      expect(order).toEqual(['send 99', 'queued task', 'send 99', 'send 2']);
-    }
   });
 
   test.each([

@@ -30,7 +30,6 @@ import type { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { TradeRepository } from '@/core/domain/repository/TradeRepository';
 import { ORVEX } from '@/core/extension/assetName';
 import { chunksOf } from '@/core/data/storage/chunkedLookup';
-import { nextTask } from '@/arch/async/nextTask';
 
 /** How long fetched matcher settings are reused. */
 export const MATCHER_SETTINGS_TTL_MS = 60_000;
@@ -141,21 +140,16 @@ export class TradeRepositoryImpl implements TradeRepository {
     return this.chunkedRates(pairs, (keys) => this.internalApi.getRateChanges({ pairs: keys }));
   }
 
-  /**
-   * All chunks in flight together, each sent in a task of its own so that a long list does not hold
-   * the thread for all its sends at once; a chunk that fails counts as an empty answer.
-   */
+  /** All chunks at once; a chunk that fails counts as an empty answer. */
   private async chunkedRates(
     pairs: readonly TradePair[],
     request: (keys: readonly string[]) => Promise<RateListResponse>,
   ): Promise<PairRate[]> {
     const keys = pairs.map(pairKey);
-    const pending: Promise<RateListResponse>[] = [];
-    for (const chunk of chunksOf(keys, RATES_CHUNK)) {
-      if (pending.length > 0) await nextTask();
-      pending.push(request(chunk).catch((): RateListResponse => ({ data: [] })));
-    }
-    const answers = await Promise.all(pending);
+    const chunks = chunksOf(keys, RATES_CHUNK);
+    const answers = await Promise.all(
+      chunks.map((chunk) => request(chunk).catch((): RateListResponse => ({ data: [] }))),
+    );
     return answers.flatMap((a) => a.data.map((item) => RateListItemResponseMapper.toEntity(item)));
   }
 
