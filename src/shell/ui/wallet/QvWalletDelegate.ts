@@ -57,21 +57,25 @@ interface HostEntry {
  * hands the host a copy of every batch.
  */
 export class HostWalletInteractor implements WalletInteractor {
-  private readonly entries = new Map<string, HostEntry>();
+  /** The last batch's entries by asset id; an asset the wallet no longer holds is not kept. */
+  private entries = new Map<string, HostEntry>();
 
   constructor(private readonly channel = new MethodChannel(hostChannelName('.channel.assetsBridge'))) {}
 
-  private entryOf(details: AssetDetails): ChannelMap {
-    const { asset, balance } = details;
-    const kept = this.entries.get(asset.id);
-    if (kept !== undefined && kept.asset === asset && kept.balance === balance) return kept.entry;
-    const entry = balanceBatchEntry(details);
-    this.entries.set(asset.id, { asset, balance, entry });
-    return entry;
-  }
-
   onAssetsReceived(details: readonly AssetDetails[]): void {
-    const list: ChannelValue[] = details.map((d) => this.entryOf(d));
+    const before = this.entries;
+    const entries = new Map<string, HostEntry>();
+    const list: ChannelValue[] = details.map((d) => {
+      const { asset, balance } = d;
+      const kept = before.get(asset.id);
+      const entry =
+        kept !== undefined && kept.asset === asset && kept.balance === balance
+          ? kept.entry
+          : balanceBatchEntry(d);
+      entries.set(asset.id, { asset, balance, entry });
+      return entry;
+    });
+    this.entries = entries;
     this.channel.invokeMethod('onResult', list).catch((error: unknown) => {
       log.warning('The host did not take the balances', error);
     });

@@ -160,14 +160,10 @@ export function WalletItemCardBody({
     valueText,
     ...(item.lookalike ? [lookalikeLabel(item.displayName, asset.id)] : []),
   ].join(', ');
-  const figures: CardFigures = {
-    amount: amountText,
-    rate,
-    change: changeText,
-    changeStyle,
-    value: valueText,
-    label,
-  };
+  const figures = useMemo<CardFigures>(
+    () => ({ amount: amountText, rate, change: changeText, changeStyle, value: valueText, label }),
+    [amountText, rate, changeText, changeStyle, valueText, label],
+  );
   // The badge is a button of its own: it lies over the card's button, in the room the card keeps
   // for it at the start of the second row, not inside the card's button. Only a card with a badge
   // follows its layout, so that the others draw once.
