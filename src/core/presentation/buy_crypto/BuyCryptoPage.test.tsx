@@ -141,7 +141,8 @@ describe('purchase page', () => {
     fireEvent.click(screen.getByTestId(ids.paymentMethod));
     await screen.findByTestId(ids.paymentMethodList);
     const row = (i: number) => screen.getByTestId(`${ids.paymentMethodList}-chooser-item-${i}`);
-    expect(row(0).getAttribute('aria-disabled')).toBe('true');
+    // The sheet's rows take the method's fiats once its list has drawn.
+    await waitFor(() => expect(row(0).getAttribute('aria-disabled')).toBe('true'));
     expect(row(0).querySelector('[role="radio"]')).toBeNull();
     expect(row(1).getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(row(1));
