@@ -214,6 +214,60 @@ describe('wallet presenter', () => {
       // The rows the tour first meets carry the diagram.
       expect(t.last().diagramData?.length).toBeGreaterThan(0);
     });
+
+    test('rows built before the batch reached the host are built again when it does, unless newer ones are due', async () => {
+      const batch = [holding(...A2)];
+      const firstBatch: { current: readonly AssetDetails[] | null } = { current: null };
+      const t = setUp(undefined, { firstBatch });
+      await t.start();
+      t.stored.next(batch);
+      await vi.advanceTimersByTimeAsync(200);
+      await t.answer(3, 0.5);
+      expect(t.last().isLoading).toBe(true);
+      // A newer stored state is settling: its own row step follows, and no other.
+      t.stored.next([holding('A', '4')]);
+      firstBatch.current = [holding('A', '4')];
+      t.delegate.onFirstBatch();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.rateCalls).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(200);
+      await t.answer(3, 0.5);
+      expect(t.last().isLoading).toBe(false);
+      expect(t.last().totalBalance.toFixed()).toBe('12');
+    });
+
+    test('the batch reaching the host after the rows of its stored state ends the skeleton at once', async () => {
+      const batch = [holding(...A2)];
+      const firstBatch: { current: readonly AssetDetails[] | null } = { current: null };
+      const t = setUp(undefined, { firstBatch });
+      await t.start();
+      t.stored.next(batch);
+      await vi.advanceTimersByTimeAsync(200);
+      await t.answer(3, 0.5);
+      expect(t.last().isLoading).toBe(true);
+      firstBatch.current = batch;
+      t.delegate.onFirstBatch();
+      await t.answer(3, 0.5);
+      expect(t.last().isLoading).toBe(false);
+      expect(t.last().items.map((i) => i.id)).toEqual(['A']);
+    });
+  });
+
+  test('a stored state written again unchanged does not hold the rows back; a changed label does', async () => {
+    const t = setUp();
+    await t.start();
+    t.stored.next([holding('A', '2')]);
+    await vi.advanceTimersByTimeAsync(150);
+    // The same assets and balances, read again after another write.
+    t.stored.next([holding('A', '2')]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(t.rateCalls).toHaveLength(2);
+    await t.answer(3, 0.5);
+    t.stored.next([anAssetDetails({ id: 'A', labels: ['Y'] }, { balance: new Decimal('2') })]);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(t.rateCalls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.rateCalls).toHaveLength(2);
   });
 
   test('a row step asks for the US-dollar and the BTC rates together, and shows both', async () => {
@@ -262,7 +316,8 @@ describe('wallet presenter', () => {
   });
 
   test('a new stored state keeps the rows that did not change and publishes nothing when none did', async () => {
-    const t = setUp();
+    let release: (assets: readonly BuyCryptoAsset[]) => void = () => undefined;
+    const t = setUp(undefined, { getBuyCryptoAssets: () => new Promise((resolve) => (release = resolve)) });
     await t.start();
     t.stored.next([holding('A', '1'), holding('B', '2')]);
     await vi.advanceTimersByTimeAsync(200);
@@ -277,8 +332,12 @@ describe('wallet presenter', () => {
     expect(row(second, 'B')?.details.balance.balance?.toFixed()).toBe('3');
     expect(second.totalBalance.toFixed()).toBe('4');
     const published = t.states.length;
+    // The same stored state again starts no row step; purchase data for none of the cards builds
+    // rows that equal the shown ones.
     t.stored.next([holding('A', '1'), holding('B', '3')]);
     await vi.advanceTimersByTimeAsync(200);
+    expect(t.rateCalls).toHaveLength(0);
+    release([new BuyCryptoAsset({ assets: new Map(), orvexAssetId: 'Z', ticker: 'Zed' })]);
     await t.answer(1, 1);
     expect(t.states.slice(published).every((s) => s === second)).toBe(true);
     expect(t.last().items).toBe(second.items);

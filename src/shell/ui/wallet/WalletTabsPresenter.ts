@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
 import { tableErrorText } from '@/core/presentation/error/errorText';
-import { BehaviorSubject, type Subscription, combineLatest, from, map, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Subscription,
+  combineLatest,
+  distinctUntilChanged,
+  from,
+  map,
+  switchMap,
+} from 'rxjs';
 import { debounceWithMaxWait } from '@/arch/stream/debounceWithMaxWait';
 import { Token } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
@@ -38,6 +46,7 @@ import {
   toWalletItems,
   walletBalances,
 } from './walletItems';
+import { sameStoredState } from './sameStoredState';
 import { WalletTabsViewState } from './WalletTabsViewState';
 import { type WalletTutorial, WalletTutorialGenerator, type WalletTutorialStepId } from './WalletTutorial';
 
@@ -67,6 +76,9 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   private storage: Subscription | null = null;
   private currencySubscription: Subscription | null = null;
   private pending: Pending | null = null;
+  /** Counts the stored states observed, and the one whose row step last finished. */
+  private storedStates = 0;
+  private builtState = 0;
 
   constructor(
     private readonly delegate: WalletDelegate,
@@ -111,8 +123,23 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.loadVerifiedPairs();
     void this.loadBuyCryptoAssets();
     // The feed runs this once per run of the application, on its first balance batch.
-    delegate.onFirstBatch = () => void this.checkDelisting();
+    delegate.onFirstBatch = () => {
+      void this.checkDelisting();
+      this.rowsForFirstBatch();
+    };
     await this.startFeed();
+  }
+
+  /**
+   * The rows of a stored state that came before the batch reached the host keep the skeleton. When
+   * no newer stored state is on its way, the latest one is built again now, so that the skeleton
+   * does not wait for the next balance change.
+   */
+  private rowsForFirstBatch(): void {
+    // A stored state still settling, or whose rows are being built, brings its rows by itself.
+    const due = this.builtState < this.storedStates;
+    if (this.storage === null || due || this.currentState?.isLoading !== true) return;
+    this.rowExtras.next();
   }
 
   /** After the loading error: the skeleton again while the feed starts anew. */
@@ -217,8 +244,15 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     const done = new Promise<void>((resolve) => (this.pending = { resolve }));
     this.storage = combineLatest([
       this.delegate.observeAssetDetails().pipe(
+        // A write that leaves the stored state as it was (the first batch's asset lookup stores the
+        // assets saved at the start again) does not hold the rows back for another settling time.
+        distinctUntilChanged(sameStoredState),
         // Whether this stored state was read once the first batch had been stored.
-        map((details) => ({ details, afterFirstBatch: this.delegate.firstBatch !== null })),
+        map((details) => ({
+          details,
+          afterFirstBatch: this.delegate.firstBatch !== null,
+          number: ++this.storedStates,
+        })),
         debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS),
       ),
       this.rowExtras,
@@ -227,13 +261,14 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         // A newer stored state drops the rows still being built from an older one.
         switchMap(([stored]) =>
           from(this.buildRows(stored.details)).pipe(
-            map((rows) => (rows === null ? null : { rows, loaded: this.holdsFirstBatch(stored) })),
+            map((rows) => ({ rows, stored, loaded: rows !== null && this.holdsFirstBatch(stored) })),
           ),
         ),
       )
       .subscribe({
-        next: (built) => {
-          if (built !== null) this.publishRows(built.rows, built.loaded);
+        next: ({ rows, stored, loaded }) => {
+          this.builtState = Math.max(this.builtState, stored.number);
+          if (rows !== null) this.publishRows(rows, loaded);
         },
         error: (error: unknown) => this.onObservationError(error),
       });

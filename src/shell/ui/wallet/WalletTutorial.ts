@@ -125,7 +125,8 @@ export const WalletTutorialGenerator = {
         ]
       : [];
     return new WalletTutorial({
-      tutorial: new Tutorial({ steps, currentIndex: 0 }),
+      // A tour without steps is the one the screen starts with, so nothing it draws changes.
+      tutorial: steps.length === 0 ? Tutorial.empty : new Tutorial({ steps, currentIndex: 0 }),
       smallAmountThreshold: info.smallAmountValueInUsd,
     });
   },

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
 import { Palette } from '@/core/presentation/theme/Palette';
+import { Tutorial } from '@/core/presentation/common/Tutorial';
 import { WalletTutorial } from './WalletTutorial';
 import { type WalletHeaderView, sameHeaderView } from './walletHeaderView';
 
@@ -32,7 +33,18 @@ describe("the header's part of the wallet state", () => {
     ['amounts hidden', { hideDigits: true }, false],
     ['available balances shown', { showAvailableBalances: true }, false],
     ['small amounts hidden', { hideAssetsWithLittleAmounts: true }, false],
-    ['a tour of its own, even an equal one', { tutorial: WalletTutorial.initial.copyWith({}) }, false],
+    [
+      'a tour of its own, even an equal one',
+      {
+        tutorial: WalletTutorial.initial.copyWith({ tutorial: new Tutorial({ steps: [], currentIndex: 0 }) }),
+      },
+      false,
+    ],
+    [
+      'the same tour with a small-amount threshold',
+      { tutorial: WalletTutorial.initial.copyWith({ smallAmountThreshold: 10 }) },
+      true,
+    ],
   ])('%s: shows the same: %s', (_, change, same) => {
     expect(sameHeaderView(shown, { ...shown, ...change })).toBe(same);
   });

@@ -28,9 +28,12 @@ const FIELDS = [
   'diagramData',
 ] as const;
 
-/** Whether the header would show the same for both; the tour by identity, as it carries its anchors. */
+/**
+ * Whether the header would show the same for both; the tour by identity, as it carries its anchors.
+ * The small-amount threshold beside the tour is not shown there.
+ */
 export function sameHeaderView(a: WalletHeaderView, b: WalletHeaderView): boolean {
-  return a.tutorial === b.tutorial && FIELDS.every((k) => valueEquals(a[k], b[k]));
+  return a.tutorial.tutorial === b.tutorial.tutorial && FIELDS.every((k) => valueEquals(a[k], b[k]));
 }
 
 /** The header's part of `state`, the same object while it shows the same, so that the header skips drawing. */
