@@ -1,6 +1,7 @@
 import { preloadService } from '@/arch/async/preload';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
+import { afterFrame } from '@/core/presentation/common/endOfFrame';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
@@ -95,6 +96,7 @@ export function registerWalletScreens(locator: ServiceLocator): void {
           assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
           height: locator.get(HeightProviderToken),
           preload: () => preloadWalletFeed(locator),
+          drawn: afterFrame,
         }),
         interactor: new HostWalletInteractor(),
         assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),
