@@ -215,7 +215,8 @@ describe('wallet presenter', () => {
       expect(t.last().diagramData?.length).toBeGreaterThan(0);
     });
 
-    test('rows built before the batch reached the host are built again when it does, unless newer ones are due', async () => {
+    /** Rows of the batch's stored state built, and shown as loading, before the batch reached the host. */
+    async function rowsBeforeTheBatch() {
       const batch = [holding(...A2)];
       const firstBatch: { current: readonly AssetDetails[] | null } = { current: null };
       const t = setUp(undefined, { firstBatch });
@@ -224,7 +225,20 @@ describe('wallet presenter', () => {
       await vi.advanceTimersByTimeAsync(200);
       await t.answer(3, 0.5);
       expect(t.last().isLoading).toBe(true);
-      // A newer stored state is settling: its own row step follows, and no other.
+      return { t, batch, firstBatch };
+    }
+
+    test('the batch reaching the host after the rows of its stored state ends the skeleton at once', async () => {
+      const { t, batch, firstBatch } = await rowsBeforeTheBatch();
+      firstBatch.current = batch;
+      t.delegate.onFirstBatch();
+      await t.answer(3, 0.5);
+      expect(t.last().isLoading).toBe(false);
+      expect(t.last().items.map((i) => i.id)).toEqual(['A']);
+    });
+
+    test('with a newer stored state settling, the batch reaching the host starts no row step of its own', async () => {
+      const { t, firstBatch } = await rowsBeforeTheBatch();
       t.stored.next([holding('A', '4')]);
       firstBatch.current = [holding('A', '4')];
       t.delegate.onFirstBatch();
@@ -234,22 +248,6 @@ describe('wallet presenter', () => {
       await t.answer(3, 0.5);
       expect(t.last().isLoading).toBe(false);
       expect(t.last().totalBalance.toFixed()).toBe('12');
-    });
-
-    test('the batch reaching the host after the rows of its stored state ends the skeleton at once', async () => {
-      const batch = [holding(...A2)];
-      const firstBatch: { current: readonly AssetDetails[] | null } = { current: null };
-      const t = setUp(undefined, { firstBatch });
-      await t.start();
-      t.stored.next(batch);
-      await vi.advanceTimersByTimeAsync(200);
-      await t.answer(3, 0.5);
-      expect(t.last().isLoading).toBe(true);
-      firstBatch.current = batch;
-      t.delegate.onFirstBatch();
-      await t.answer(3, 0.5);
-      expect(t.last().isLoading).toBe(false);
-      expect(t.last().items.map((i) => i.id)).toEqual(['A']);
     });
   });
 
