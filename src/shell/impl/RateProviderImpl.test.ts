@@ -58,6 +58,48 @@ describe('rate provider', () => {
     expect(rates.asked.at(-1)).toEqual(['A']);
   });
 
+  test('overlapping fetches both land in the cache, in the order their answers came', async () => {
+    const table: Record<string, number> = { A: 1, B: 2, Z: 0 };
+    const held: (() => void)[] = [];
+    const asked: string[][] = [];
+    const provider = new RateProviderImpl(
+      {
+        execute: ({ pairs }: GetRateDetailsParams) => {
+          asked.push(pairs.map((p) => p.amountAssetId));
+          const answer = pairs.map(
+            (p) => new PairRateDetails({ tradePair: p, rate: table[p.amountAssetId]!, changes: 0 }),
+          );
+          return new Promise<readonly PairRateDetails[]>((resolve) => held.push(() => resolve(answer)));
+        },
+      },
+      environment,
+    );
+    const first = provider.getPairRateDetails(['A', 'Z'], Currency.usd);
+    const second = provider.getPairRateDetails(['B', 'Z'], Currency.usd);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]!();
+    // The zero rate comes back with the answer, though it is no usable rate.
+    expect(ids(await second)).toEqual(['B', 'Z']);
+    held[0]!();
+    expect(ids(await first)).toEqual(['Z', 'A']);
+    // Neither answer was lost: only the zero rate is asked for again.
+    const all = provider.getPairRateDetails(['A', 'B', 'Z'], Currency.usd);
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    held[2]!();
+    expect(ids(await all)).toEqual(['B', 'Z', 'A']);
+    expect(asked).toEqual([['A', 'Z'], ['B', 'Z'], ['Z']]);
+  });
+
+  test('a store after the cache went stale starts anew, without the stale rates', async () => {
+    const rates = service({ A: 1, B: 2 });
+    const provider = new RateProviderImpl(rates, environment);
+    await provider.getPairRateDetails(['A'], Currency.usd);
+    vi.advanceTimersByTime(61_000);
+    await provider.getPairRateDetails(['B'], Currency.usd);
+    expect(ids(await provider.getPairRateDetails(['A', 'B'], Currency.usd))).toEqual(['B', 'A']);
+    expect(rates.asked).toEqual([['A'], ['B'], ['A']]);
+  });
+
   test('rates against BTC are kept apart from those against US dollars', async () => {
     const rates = {
       asked: [] as string[],
