@@ -23,6 +23,8 @@ const BURST_MS = 10_000;
 const MAX_RATIO = 1.5;
 /** Heap growth over the burst, after collection, that still counts as none: the collector's noise. */
 const HEAP_SLACK = 0.1;
+/** A frame longer than this missed at least one refresh (16.7 ms apart). */
+const LONG_FRAME_MS = 25;
 /** Time the wallet gets to settle before and after the burst (its debounce is 200 ms). */
 const SETTLE_MS = 1500;
 
@@ -33,6 +35,8 @@ interface Run {
   /** The 95th percentile of the frame times during the burst, milliseconds. */
   readonly frameP95: number;
   readonly frames: number;
+  /** Frames that missed a refresh; once they pass 5 % of the frames the 95th percentile is one of them. */
+  readonly longFrames: number;
   /** Used JS heap after collection, bytes: before and after the burst. */
   readonly heapBefore: number;
   readonly heapAfter: number;
@@ -147,6 +151,7 @@ async function measure(browser: Browser, origin: string, platform: Platform, siz
       firstRows,
       frameP95,
       frames: frames.length,
+      longFrames: frames.filter((f) => f > LONG_FRAME_MS).length,
       heapBefore,
       heapAfter,
       batchesDuring,
@@ -176,6 +181,14 @@ export async function runWalletFramesBenchmark(): Promise<boolean> {
           .join(', ')}`,
     );
     console.log(`(95th-percentile frame of each load, ms: ${each.join('; ')})`);
+    const long = SIZES.map(
+      (size) =>
+        `${size} assets ${loads
+          .get(size)!
+          .map((r) => `${r.longFrames} of ${r.frames}`)
+          .join(', ')}`,
+    );
+    console.log(`(frames over ${LONG_FRAME_MS} ms in each load: ${long.join('; ')})`);
     return met;
   } finally {
     await module.close();
@@ -190,6 +203,7 @@ function medianRun(loads: readonly Run[]): Run {
     firstRows: of((r) => r.firstRows),
     frameP95: of((r) => r.frameP95),
     frames: of((r) => r.frames),
+    longFrames: of((r) => r.longFrames),
     heapBefore: of((r) => r.heapBefore),
     heapAfter: of((r) => r.heapAfter),
     batchesDuring: Math.min(...loads.map((r) => r.batchesDuring)),
