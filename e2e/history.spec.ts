@@ -66,22 +66,31 @@ async function openCard(page: Page, title: string, list = ids.list(0)) {
   await expect(sheet(page)).toBeVisible();
 }
 
+/** How long a reader stays at each step: half a screen in this time is far below a fling. */
+const READING_STEP_MS = 150;
+
 /**
  * The cards a person passes scrolling a list from its top to its end, half a screen at a time, by
  * their accessible names. The list draws only the rows near what it shows, so the cards are read at
- * each step.
+ * each step, after a reader's pause: steps only as fast as the page can take them would be a fling
+ * on a fast machine, over which the list draws no new rows.
  */
 async function cardsPassed(list: Locator): Promise<Set<string>> {
   const seen = new Set<string>();
   await list.evaluate((el) => el.scrollTo(0, 0));
   for (let atEnd = false; !atEnd;) {
     atEnd = await list.evaluate(
-      (el) =>
+      (el, pause) =>
         new Promise<boolean>((done) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => done(el.scrollTop + el.clientHeight >= el.scrollHeight - 1)),
+          setTimeout(
+            () =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => done(el.scrollTop + el.clientHeight >= el.scrollHeight - 1)),
+              ),
+            pause,
           ),
         ),
+      READING_STEP_MS,
     );
     for (const name of await list
       .getByTestId(ids.card)
