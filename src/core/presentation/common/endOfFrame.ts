@@ -13,7 +13,7 @@ const FRAME_WAIT_LIMIT_MS = 500;
 export function afterFrame(): Promise<void> {
   return new Promise((resolve) => {
     const fallback = setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
-    requestAnimationFrame(() => {
+    endOfFrame(() => {
       clearTimeout(fallback);
       setTimeout(resolve, 0);
     });

@@ -12,6 +12,7 @@ import { DoubleExt } from '@/core/extension/DoubleExt';
 import { VerifiedNames, drawnName } from '@/core/extension/assetName';
 import { RoundDiagramData } from '@/core/presentation/kit/diagram/RoundDiagramData';
 import { DiagramColors } from '@/core/presentation/theme/Palette';
+import { sameLabels } from './sameStoredState';
 
 const ZERO = new Decimal(0);
 
@@ -191,9 +192,7 @@ function builtAlike(a: WalletItem, b: WalletItem): boolean {
 /** Rows that show and count alike: equal, and with the same labels, which asset equality leaves out. */
 export function sameWalletRow(a: WalletItem, b: WalletItem): boolean {
   if (a === b || (everyFieldListed && builtAlike(a, b))) return true;
-  const before = a.details.asset.labels;
-  const after = b.details.asset.labels;
-  return a.equals(b) && before.length === after.length && before.every((label, i) => label === after[i]);
+  return a.equals(b) && sameLabels(a.details.asset, b.details.asset);
 }
 
 /**
