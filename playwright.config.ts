@@ -32,6 +32,7 @@ const platformSpecNames = [
   'lookalikeTokens',
   'marketOrder',
   'orderForm',
+  'orderInputs',
   'settingsEmailFlows',
   'settingsHeight',
   'sockets',

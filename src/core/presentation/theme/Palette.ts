@@ -134,6 +134,8 @@ export const Palette = {
   sheetHandle: 0xffbcbcbc,
   /** The tooltip's bubble. */
   tooltip: 0xa3000000,
+  /** The same bubble where it must hide what lies under it: its look over a white page. */
+  tooltipOpaque: 0xff5c5c5c,
   /** White text on a disabled filled button. */
   disabledOnPrimary: 0x80ffffff,
 

@@ -22,8 +22,19 @@ describe('trimming typed numbers', () => {
     ['1,5', 2, '1.5'],
     ['1,555', 2, '1.55'],
     ['1,5,', 2, null],
+    ['.', 2, '.'],
+    ['.5', 2, '.5'],
+    ['.555', 2, '0.55'],
+    ['1.2.3', 2, null],
+    ['1 000', 2, null],
+    ['１２', 2, null],
+    ['\u202e12', 2, null],
   ])('%j at %i decimals gives %j', (text, decimals, expected) => {
     expect(trimToDecimals(text, decimals)).toBe(expected);
+  });
+
+  test('100,000 digits with a letter at the end are no number', () => {
+    expect(trimToDecimals(`${'1'.repeat(100_000)}x`, 2)).toBeNull();
   });
 });
 

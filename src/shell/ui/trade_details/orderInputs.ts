@@ -4,11 +4,17 @@ import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
 import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 
-/** A typed number: the empty text is 0, a comma is the decimal point; anything else not a plain decimal is none. */
+// Each step back is one character, so a long text costs its length.
+const PLAIN_DECIMAL = /^\d*(?:\.\d*)?$/;
+
+/**
+ * A typed number: the empty text and a point alone are 0, a comma is the decimal point; anything
+ * else not a plain decimal is none.
+ */
 export function parseInput(text: string | null | undefined): Decimal | null {
   const t = (text ?? '').trim().replace(',', '.');
-  if (t === '') return new Decimal(0);
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  if (t === '' || t === '.') return new Decimal(0);
+  if (!PLAIN_DECIMAL.test(t)) return null;
   return new Decimal(t);
 }
 

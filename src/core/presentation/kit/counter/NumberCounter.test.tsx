@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -27,6 +27,11 @@ function Form({
 }
 
 const input = () => screen.getByTestId('amountInput') as HTMLInputElement;
+/** Types each key at the end of the field, as a keyboard does. */
+const typeKeys = (keys: string) => {
+  for (const key of keys) fireEvent.change(input(), { target: { value: input().value + key } });
+};
+const paste = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const press = (which: 'plus' | 'minus') =>
   act(() => void fireEvent.click(screen.getByTestId(`amountInput-${which}`)));
 
@@ -53,7 +58,7 @@ describe('NumberCounter', () => {
   test('a typed comma becomes a point and any number of decimals can be typed', () => {
     const onChanged = vi.fn();
     render(<Form onChanged={onChanged} />);
-    fireEvent.change(input(), { target: { value: '1,123456789' } });
+    typeKeys('1,123456789');
     expect(input().value).toBe('1.123456789');
     expect(onChanged).toHaveBeenLastCalledWith('1.123456789');
   });
@@ -97,9 +102,61 @@ describe('NumberCounter error', () => {
     expect(getComputedStyle(screen.getByTestId('priceInput-frame')).borderTopColor).toBe('rgb(208, 30, 34)');
     expect(screen.queryByTestId('priceInput-errorTooltip') !== null).toBe(tooltip);
     if (tooltip) {
-      expect(screen.getByText('Too high')).toBeTruthy();
+      expect(within(screen.getByTestId('priceInput-errorTooltip')).getByText('Too high')).toBeTruthy();
       fireEvent.click(screen.getByTestId('priceInput-errorTooltip'));
       expect(onErrorTap).toHaveBeenCalled();
     }
+  });
+});
+
+describe('NumberCounter input', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const mount = () => {
+    const onChanged = vi.fn();
+    render(
+      <KitHost>
+        <Form onChanged={onChanged} initial="2" />
+      </KitHost>,
+    );
+    return onChanged;
+  };
+  const bubble = () => {
+    act(() => void vi.advanceTimersByTime(10));
+    return screen.queryByTestId('amountInput-errorTooltip');
+  };
+
+  test.each([
+    ['1 000', '1 000'],
+    ['1e3', '1e3'],
+    ['-1', '-1'],
+    ['1,000.50', '1,000.50'],
+    ['1.2.3', '1.2.3'],
+    ['Arabic-Indic digits', '١٢'],
+    ['full-width digits', '１２'],
+    ['a bidi override', '\u202e12'],
+    ['100,000 digits', '1'.repeat(100_000)],
+  ])(
+    'a paste of %s is refused whole: the field keeps its number and says why until it changes',
+    (_, text) => {
+      const onChanged = mount();
+      paste(text);
+      expect(input().value).toBe('2');
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(bubble()?.textContent).toBe('Invalid amount');
+      expect(input().getAttribute('aria-invalid')).toBe('true');
+      typeKeys('5');
+      expect(input().value).toBe('25');
+      expect(bubble()).toBeNull();
+    },
+  );
+
+  test('typed keys that would make anything but a plain decimal are dropped without a word', () => {
+    const onChanged = mount();
+    typeKeys(' e-.5.,x');
+    expect(input().value).toBe('2.5');
+    expect(onChanged.mock.calls.map(([t]) => t)).toEqual(['2.', '2.5']);
+    expect(bubble()).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import type Decimal from 'decimal.js';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MIN_TOUCH_SIZE, touchSlop, useTouchSlop } from '@/core/presentation/kit/common/touchArea';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { useParentValue } from '@/core/presentation/kit/common/useParentValue';
 import { ControlledTextInput } from '@/core/presentation/kit/input/ControlledTextInput';
+import { fieldErrorProps } from '@/core/presentation/kit/input/fieldError';
 import { FocusNode } from '@/core/presentation/kit/input/FocusNode';
-import { commaReplacingInputFormatter } from '@/core/presentation/kit/input/inputFormatters';
+import { counterInputFormatters } from '@/core/presentation/kit/input/inputFormatters';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { textInputHeightPadding } from '@/core/presentation/kit/input/textInputHeight';
 import { AnchoredOverlay } from '@/core/presentation/kit/overlay/AnchoredOverlay';
@@ -61,7 +62,6 @@ export function NumberCounter(props: NumberCounterProps) {
   } = props;
   const nameKey = FIELD_NAMES[fieldKey];
   const fieldName = props.accessibilityLabel ?? (nameKey !== undefined ? kitText(nameKey) : undefined);
-  const tooltipSlop = useTouchSlop();
   const theme = useTheme();
   const [value, setValue] = useParentValue(props.value, props);
   const [canDecrease, setCanDecrease] = useState(true);
@@ -71,10 +71,14 @@ export function NumberCounter(props: NumberCounterProps) {
   const latest = useRef({ onChanged, setValue });
   latest.current = { onChanged, setValue };
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const [bubble, setBubble] = useState<{ readonly width: number; readonly height: number } | null>(null);
+  // The text when a paste or an over-long amount was refused; the refusal shows while it stands.
+  const [refusedAt, setRefusedAt] = useState<string | null>(null);
 
   useEffect(() => {
     const c = controller.current!;
     const off = c.addListener(() => {
+      setRefusedAt((at) => (at === c.text ? at : null));
       latest.current.setValue(c.text);
       latest.current.onChanged(c.text);
     });
@@ -99,7 +103,11 @@ export function NumberCounter(props: NumberCounterProps) {
     setCanDecrease(next.canDecrease);
     setValue(next.value);
   };
-  const hasError = errorText !== undefined && errorText !== '';
+  const refused = refusedAt !== null && refusedAt === value;
+  const shownError = refused ? kitText('INVALID_AMOUNT') : errorText;
+  const hasError = shownError !== undefined && shownError !== '';
+  const bubbleShown = hasError && enabled;
+  const errorId = `${fieldKey}-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const pad = textInputHeightPadding(HEIGHT, 14, 1, 16);
   const textColor = enabled ? theme.colorScheme.onBackground : MUTED;
   const frame = (
@@ -130,9 +138,11 @@ export function NumberCounter(props: NumberCounterProps) {
         <ControlledTextInput
           testID={fieldKey}
           {...(fieldName !== undefined ? { accessibilityLabel: fieldName } : {})}
+          {...fieldErrorProps(errorId, bubbleShown ? shownError : undefined)}
           controller={controller.current}
           focusNode={focus}
-          formatters={[commaReplacingInputFormatter()]}
+          formatters={counterInputFormatters()}
+          onRefused={() => setRefusedAt(controller.current?.text ?? '')}
           keyboardType="decimal-pad"
           editable={enabled}
           placeholder="0"
@@ -161,37 +171,52 @@ export function NumberCounter(props: NumberCounterProps) {
       </Pressable>
     </View>
   );
+  // The bubble's touch area reaches down to the minimum size; the space under the counter holds
+  // both, so the bubble covers none of what follows it.
+  const below = bubble === null ? 0 : Math.max(0, MIN_TOUCH_SIZE - bubble.height);
+  const reserved = bubbleShown && bubble !== null ? TOOLTIP_GAP + bubble.height + below : 0;
   return (
-    <AnchoredOverlay
-      visible={hasError && enabled}
-      overlay={() => (
-        <Pressable
-          onPress={onErrorTap}
-          accessibilityRole="button"
-          testID={`${fieldKey}-errorTooltip`}
-          style={[
-            tooltipSlop.style,
-            // Just below the frame, whatever the touch area adds around it.
-            { marginTop: TOOLTIP_GAP + Number(tooltipSlop.style.marginTop ?? 0) },
-          ]}
-        >
-          <View onLayout={tooltipSlop.onLayout}>
-            <QVTooltip {...(width !== undefined ? { width } : {})}>
-              <Text
-                style={toTextStyle(
-                  { ...theme.textTheme.bodySmall, fontSize: 10, color: Colors.white },
-                  theme.fontFamily,
-                )}
-              >
-                {errorText}
-              </Text>
-            </QVTooltip>
-          </View>
-        </Pressable>
-      )}
-    >
-      {frame}
-    </AnchoredOverlay>
+    <View>
+      <AnchoredOverlay
+        visible={bubbleShown}
+        overlay={() => (
+          <Pressable
+            onPress={() => {
+              setRefusedAt(null);
+              onErrorTap?.();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={shownError}
+            testID={`${fieldKey}-errorTooltip`}
+            style={{ marginTop: TOOLTIP_GAP, paddingBottom: below, marginBottom: -below }}
+          >
+            <View
+              onLayout={(e) => {
+                const { width: w, height: h } = e.nativeEvent.layout;
+                setBubble((b) =>
+                  b !== null && b.width === w && b.height === h ? b : { width: w, height: h },
+                );
+              }}
+            >
+              <QVTooltip opaque {...(width !== undefined ? { width } : {})}>
+                <Text
+                  nativeID={errorId}
+                  style={toTextStyle(
+                    { ...theme.textTheme.bodySmall, fontSize: 10, color: Colors.white },
+                    theme.fontFamily,
+                  )}
+                >
+                  {shownError}
+                </Text>
+              </QVTooltip>
+            </View>
+          </Pressable>
+        )}
+      >
+        {frame}
+      </AnchoredOverlay>
+      <View style={{ height: reserved }} testID={`${fieldKey}-errorSpace`} />
+    </View>
   );
 }
 

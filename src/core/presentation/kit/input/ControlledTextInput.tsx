@@ -14,6 +14,8 @@ export interface ControlledTextInputProps extends Omit<
   readonly formatters?: readonly InputFormatter[];
   /** The formatted text of every change the user makes. */
   readonly onTextChanged?: (text: string) => void;
+  /** A formatter refused an edit whole; the text stays as it was. */
+  readonly onRefused?: () => void;
 }
 
 export interface ControlledTextInputHandle {
@@ -24,7 +26,18 @@ export interface ControlledTextInputHandle {
 /** A text input bound to a text controller and a focus node, with formatters applied to every typed text. */
 export const ControlledTextInput = forwardRef<ControlledTextInputHandle, ControlledTextInputProps>(
   function ControlledTextInput(
-    { controller, focusNode, formatters, onTextChanged, onFocus, onBlur, onSelectionChange, style, ...rest },
+    {
+      controller,
+      focusNode,
+      formatters,
+      onTextChanged,
+      onRefused,
+      onFocus,
+      onBlur,
+      onSelectionChange,
+      style,
+      ...rest
+    },
     ref,
   ) {
     const own = useRef<TextController | null>(null);
@@ -48,7 +61,11 @@ export const ControlledTextInput = forwardRef<ControlledTextInputHandle, Control
         style={[{ outlineStyle: 'none' } as object, style]}
         value={c.text}
         onChangeText={(raw) => {
-          const text = applyFormatters(formatters, raw);
+          const text = applyFormatters(formatters, raw, c.text);
+          if (text === null) {
+            onRefused?.();
+            return;
+          }
           if (text === c.text) {
             // A rejected edit: the controlled value stays and React restores it.
             return;

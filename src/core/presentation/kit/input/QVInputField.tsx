@@ -37,6 +37,8 @@ export interface QVInputFieldProps {
   readonly formatters?: readonly InputFormatter[];
   readonly height?: number;
   readonly testID?: string;
+  /** The error shown when a formatter refuses an edit, until the text next changes. */
+  readonly refusalText?: string;
 }
 
 /** The general single-line input: a rounded box drawn from the decoration; reports a text only when it really changed. */
@@ -52,9 +54,19 @@ export function QVInputField(props: QVInputFieldProps) {
     formatters,
     height,
     testID = 'qvInputField',
+    refusalText,
   } = props;
   const theme = useTheme();
-  const decoration = applyInputDecorationDefaults(props.decoration ?? {}, theme.inputDecoration);
+  // The field's text when an edit was refused; the refusal shows while the text is still that one.
+  const [refusedAt, setRefusedAt] = useState<string | null>(null);
+  const refused =
+    refusalText !== undefined &&
+    refusedAt !== null &&
+    (controller === undefined || controller.text === refusedAt);
+  const decoration = applyInputDecorationDefaults(
+    refused ? { ...props.decoration, errorText: refusalText } : (props.decoration ?? {}),
+    theme.inputDecoration,
+  );
   const box = InputDecorationExt.toBoxDecoration(decoration);
   const lastReported = useRef<string | undefined>(undefined);
   const seenProps = useRef<object | null>(null);
@@ -119,7 +131,9 @@ export function QVInputField(props: QVInputFieldProps) {
           ]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onRefused={() => setRefusedAt(controller?.text ?? '')}
           onTextChanged={(text) => {
+            setRefusedAt(null);
             if (!onChanged || text === lastReported.current) return;
             lastReported.current = text;
             onChanged(text);

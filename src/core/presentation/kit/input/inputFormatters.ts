@@ -1,8 +1,12 @@
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
-/** A rule applied to every new text of a controlled input (React Native inputs have none of their own). */
+/**
+ * A rule applied to every new text of a controlled input (React Native inputs have none of their
+ * own). It gives the text to show for an edit from `previous` to `text`: the previous text drops
+ * the edit quietly, none refuses it whole and the field says so.
+ */
 export interface InputFormatter {
-  format(text: string): string;
+  format(text: string, previous: string): string | null;
 }
 
 class DenyFilter implements InputFormatter {
@@ -23,14 +27,83 @@ class AllowFilter implements InputFormatter {
   }
 }
 
-/** Applies the formatters in order. */
-export function applyFormatters(formatters: readonly InputFormatter[] | undefined, text: string): string {
-  return (formatters ?? []).reduce((t, f) => f.format(t), text);
+/** Applies the formatters in order; none when one of them refuses the edit. */
+export function applyFormatters(
+  formatters: readonly InputFormatter[] | undefined,
+  text: string,
+  previous = '',
+): string | null {
+  let t: string | null = text;
+  for (const f of formatters ?? []) {
+    t = f.format(t, previous);
+    if (t === null) return null;
+  }
+  return t;
+}
+
+/** What an edit put in: the new text less the start and end it shares with the previous one. */
+export function insertedText(previous: string, text: string): string {
+  const most = Math.min(previous.length, text.length);
+  let start = 0;
+  while (start < most && previous.charCodeAt(start) === text.charCodeAt(start)) start++;
+  let end = 0;
+  while (
+    end < most - start &&
+    previous.charCodeAt(previous.length - 1 - end) === text.charCodeAt(text.length - 1 - end)
+  ) {
+    end++;
+  }
+  return text.slice(start, text.length - end);
+}
+
+/**
+ * The most digits an amount has on either side of its point: the largest 8-byte quantity has 19,
+ * so no real supply needs more in its integer part, and no asset has that many decimals.
+ */
+export const MAX_AMOUNT_DIGITS = 19;
+
+// Digits with at most one point; each step back is one character, so a long text costs its length.
+const PLAIN_DECIMAL = /^\d*(?:\.\d*)?$/;
+const MAX_AMOUNT_LENGTH = 2 * MAX_AMOUNT_DIGITS + 1;
+
+/** Digits with at most one point and no more digits on either side than an amount can have. */
+function isBoundedDecimal(text: string): boolean {
+  if (text.length > MAX_AMOUNT_LENGTH || !PLAIN_DECIMAL.test(text)) return false;
+  const point = text.indexOf('.');
+  const integer = point < 0 ? text.length : point;
+  const fraction = point < 0 ? 0 : text.length - point - 1;
+  return integer <= MAX_AMOUNT_DIGITS && fraction <= MAX_AMOUNT_DIGITS;
+}
+
+/** A paste (an edit putting in more than one character) is kept only as one plain decimal with a point. */
+class PastedAmountGuard implements InputFormatter {
+  format(text: string, previous: string): string | null {
+    if (insertedText(previous, text).length <= 1) return text;
+    const t = text.trim();
+    return t !== '' && t !== '.' && isBoundedDecimal(t) ? t : null;
+  }
+}
+
+/** A typed character that would make the text anything but digits with at most one point is dropped. */
+class PlainDecimalFilter implements InputFormatter {
+  format(text: string, previous: string): string {
+    return text.length <= MAX_AMOUNT_LENGTH && PLAIN_DECIMAL.test(text) ? text : previous;
+  }
+}
+
+/** An amount longer than any real one is refused. */
+class AmountLengthBound implements InputFormatter {
+  format(text: string): string | null {
+    return isBoundedDecimal(text) ? text : null;
+  }
 }
 
 let denySpace: InputFormatter | undefined;
 let commaReplacing: InputFormatter | undefined;
 const decimalFormatters = new Map<number, InputFormatter>();
+const pastedAmountGuard = new PastedAmountGuard();
+const plainDecimalFilter = new PlainDecimalFilter();
+const amountLengthBound = new AmountLengthBound();
 
 /** Removes every whitespace character (e-mail fields). */
 export function denySpaceFormatter(): InputFormatter {
@@ -52,6 +125,29 @@ export function decimalInputFormatter(decimals: number): InputFormatter {
     decimalFormatters.set(decimals, f);
   }
   return f;
+}
+
+/**
+ * The amount fields of the transfer, burn and purchase screens: typing keeps digits, one point (a
+ * comma becomes one) and `decimals` digits after it; a paste that is not one plain decimal, or an
+ * amount longer than any real one, is refused whole.
+ */
+export function amountInputFormatters(decimals: number): readonly InputFormatter[] {
+  return [
+    pastedAmountGuard,
+    commaReplacingInputFormatter(),
+    decimalInputFormatter(decimals),
+    amountLengthBound,
+  ];
+}
+
+/**
+ * The number counter: typing keeps digits and one point (a comma becomes one), any number of
+ * decimals; a paste that is not one plain decimal, or an amount longer than any real one, is
+ * refused whole.
+ */
+export function counterInputFormatters(): readonly InputFormatter[] {
+  return [pastedAmountGuard, commaReplacingInputFormatter(), plainDecimalFilter, amountLengthBound];
 }
 
 /** Number keyboard with the decimal key; signed on iOS. */
