@@ -23,6 +23,7 @@ const platformSpecNames = [
   'analyticsRoads',
   'buyCrypto',
   'captcha',
+  'codeBoxes',
   'config',
   'configFeed',
   'emailAccounts',
