@@ -27,6 +27,7 @@ const platformSpecNames = [
   'config',
   'configFeed',
   'emailAccounts',
+  'emailFields',
   'history',
   'hostWalkThrough',
   'ledger',
