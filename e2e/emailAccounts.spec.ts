@@ -1,5 +1,20 @@
 import { type Page, expect, test } from '@playwright/test';
-import { currentTotp, mailCount, mailedCode, registerAuthenticator, solveCaptcha } from './identityStandIn';
+import {
+  type AccountMap,
+  PASSWORD,
+  currentTotp,
+  hostAccount,
+  mailCount,
+  mailedCode,
+  openSignedIn,
+  passcodeOpenings,
+  registerAuthenticator,
+  signUpToCodePage,
+  signedUpAccount,
+  solveCaptcha,
+  uniqueEmail,
+  wrongCode,
+} from './identityStandIn';
 import { control } from './platformControl';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
@@ -13,68 +28,8 @@ import { deleteEmailAccountTestIds as deletion } from '../src/core/presentation/
 
 const ARTIFACTS = 'artifacts/email-accounts';
 
-const PASSWORD = 'Secret#Pass1';
-
-const uniqueEmail = (tag: string) => `${tag}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.com`;
-
-async function passcodeOpenings(page: Page) {
-  const calls = await page.evaluate(() => window.orvexHostPage?.callLog() ?? []);
-  return calls.filter((c) => c.channel === 'authChannel' && c.method === 'openCreatePasscode');
-}
-
 async function typeCode(page: Page, testId: string, code: string) {
   await page.getByTestId(testId).fill(code);
-}
-
-/** Signs a new account up from the sign-in landing, up to the code page. */
-async function signUpToCodePage(page: Page, email: string) {
-  await page.goto('/?entrypoint=authEn');
-  await page.getByTestId(authTestIds.emailCard).click();
-  await expect(page.getByTestId(ids.signUp)).toBeVisible();
-  await page.getByTestId(ids.signUpEmail).fill(email);
-  await page.getByTestId(ids.signUpPassword).fill(PASSWORD);
-  await page.getByTestId(ids.signUpConfirm).fill(PASSWORD);
-  await page.getByTestId(ids.signUpTerms).click();
-  await page.getByTestId(ids.signUpContinue).click();
-  await solveCaptcha(page);
-  await expect(page.getByText('Verify your Email')).toBeVisible();
-}
-
-const wrongCode = (right: string) => String((Number(right) + 1) % 1_000_000).padStart(6, '0');
-
-type AccountMap = Record<string, string | boolean>;
-
-/** Signs a new account up and in; answers the account map the host was handed. */
-async function signedUpAccount(page: Page, email: string): Promise<AccountMap> {
-  await signUpToCodePage(page, email);
-  await typeCode(page, ids.verificationCode, await mailedCode(email, 'signUp'));
-  await solveCaptcha(page);
-  await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
-  const [opening] = await passcodeOpenings(page);
-  const { password: _password, isNewAccount: _isNew, ...account } = opening!.arguments as AccountMap;
-  return account;
-}
-
-/** Opens an entry with the account stored on the host as its current account. */
-async function openSignedIn(page: Page, entry: string, account: AccountMap) {
-  await page.addInitScript((stored) => {
-    window.orvexHostSetup = (host) =>
-      host.accounts.seed({
-        accounts: [
-          { kind: 'email', guid: 'guid-email', name: String(stored.email), account: stored as never },
-        ],
-        currentGuid: 'guid-email',
-      });
-  }, account);
-  await page.goto(`/?entrypoint=${entry}`);
-}
-
-async function hostAccount(page: Page): Promise<AccountMap | null> {
-  return page.evaluate(async () => {
-    const calls = window.orvexHostPage?.callLog() ?? [];
-    const last = calls.filter((c) => c.method === 'setAccount').at(-1);
-    return (last?.arguments as Record<string, string | boolean> | undefined) ?? null;
-  });
 }
 
 /** The app goes to the background (e.g. to the mail app), the text is copied there, and the app comes back. */

@@ -1,5 +1,6 @@
 import { type Page, expect } from '@playwright/test';
 import { platform } from './platformControl';
+import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
 import { captchaTestIds } from '../src/core/presentation/common/captcha/captchaTestIds';
 import { mfaTestIds } from '../src/core/presentation/mfa/toggle/mfaTestIds';
@@ -72,4 +73,68 @@ export async function registerAuthenticator(page: Page): Promise<string> {
   await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4));
   await page.getByTestId(mfaTestIds.confirmSaved).click();
   return secret;
+}
+
+export const PASSWORD = 'Secret#Pass1';
+
+export const uniqueEmail = (tag: string) =>
+  `${tag}.${Date.now()}${Math.floor(Math.random() * 1000)}@example.com`;
+
+/** A six-digit code that differs from the right one. */
+export const wrongCode = (right: string) => String((Number(right) + 1) % 1_000_000).padStart(6, '0');
+
+export type AccountMap = Record<string, string | boolean>;
+
+/** The host's create-passcode calls: each is a finished login handed over. */
+export async function passcodeOpenings(page: Page) {
+  const calls = await page.evaluate(() => window.orvexHostPage?.callLog() ?? []);
+  return calls.filter((c) => c.channel === 'authChannel' && c.method === 'openCreatePasscode');
+}
+
+/** Signs a new account up from the sign-in landing, up to the code page. */
+export async function signUpToCodePage(page: Page, address: string) {
+  await page.goto('/?entrypoint=authEn');
+  await page.getByTestId(authTestIds.emailCard).click();
+  await expect(page.getByTestId(email.signUp)).toBeVisible();
+  await page.getByTestId(email.signUpEmail).fill(address);
+  await page.getByTestId(email.signUpPassword).fill(PASSWORD);
+  await page.getByTestId(email.signUpConfirm).fill(PASSWORD);
+  await page.getByTestId(email.signUpTerms).click();
+  await page.getByTestId(email.signUpContinue).click();
+  await solveCaptcha(page);
+  await expect(page.getByText('Verify your Email')).toBeVisible();
+}
+
+/** Signs a new account up and in; answers the account map the host was handed. */
+export async function signedUpAccount(page: Page, address: string): Promise<AccountMap> {
+  await signUpToCodePage(page, address);
+  await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
+  await solveCaptcha(page);
+  await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
+  const [opening] = await passcodeOpenings(page);
+  const { password: _password, isNewAccount: _isNew, ...account } = opening!.arguments as AccountMap;
+  return account;
+}
+
+/** Opens an entry with the account stored on the host as its current account. */
+export async function openSignedIn(page: Page, entry: string, account: AccountMap) {
+  await page.addInitScript((stored) => {
+    window.orvexHostSetup = (host) =>
+      host.accounts.seed({
+        accounts: [
+          { kind: 'email', guid: 'guid-email', name: String(stored.email), account: stored as never },
+        ],
+        currentGuid: 'guid-email',
+      });
+  }, account);
+  await page.goto(`/?entrypoint=${entry}`);
+}
+
+/** The account the host was last told to store, or null. */
+export async function hostAccount(page: Page): Promise<AccountMap | null> {
+  return page.evaluate(async () => {
+    const calls = window.orvexHostPage?.callLog() ?? [];
+    const last = calls.filter((c) => c.method === 'setAccount').at(-1);
+    return (last?.arguments as Record<string, string | boolean> | undefined) ?? null;
+  });
 }

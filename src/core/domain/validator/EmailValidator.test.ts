@@ -37,6 +37,14 @@ describe('EmailValidator', () => {
     expect(validator.validate(email)).toBe('Incorrect email');
   });
 
+  test.each([
+    [254, null],
+    [255, 'Incorrect email'],
+    [100_012, 'Incorrect email'],
+  ])('an address of %i characters: %s', (length, error) => {
+    expect(validator.validate(`${'a'.repeat(length - 12)}@example.com`)).toBe(error);
+  });
+
   test('an absent address is refused, in the current language', () => {
     expect(validator.validate(undefined)).toBe('Incorrect email');
     Strings.languageCode = LanguageCode.RU;

@@ -9,10 +9,13 @@ export class EmailValidator {
    */
   static readonly emailRegExp = /^(?!\.)[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
+  /** The longest address mail can be sent to (a forward path's 256 octets less its brackets). */
+  static readonly maxLength = 254;
+
   constructor(private readonly regExp: RegExp = EmailValidator.emailRegExp) {}
 
   validate(email: string | null | undefined): string | null {
-    if (email == null) return Strings.instance.INCORRECT_EMAIL;
+    if (email == null || email.length > EmailValidator.maxLength) return Strings.instance.INCORRECT_EMAIL;
     const match = this.regExp.exec(email);
     this.regExp.lastIndex = 0;
     return match !== null && match.index === 0 && match[0].length === email.length

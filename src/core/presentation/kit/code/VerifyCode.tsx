@@ -1,8 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ControlledTextInput } from '@/core/presentation/kit/input/ControlledTextInput';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ControlledTextInput,
+  type ControlledTextInputHandle,
+} from '@/core/presentation/kit/input/ControlledTextInput';
 import type { FocusNode } from '@/core/presentation/kit/input/FocusNode';
 import { TextController } from '@/core/presentation/kit/input/TextController';
+import { useModalShown } from '@/core/presentation/kit/sheet/ModalHost';
 import { kitText } from '@/core/presentation/kit/text/kitText';
 import { Colors, css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
@@ -15,6 +19,8 @@ export interface VerifyCodeProps {
   /** The code the screen holds. */
   readonly code?: string;
   readonly focusNode?: FocusNode;
+  /** Takes the focus when it first shows, so that the keyboard is open on a code page. */
+  readonly autoFocus?: boolean;
   readonly testID?: string;
 }
 
@@ -26,6 +32,7 @@ export function VerifyCode({
   onChanged,
   code = '',
   focusNode,
+  autoFocus = false,
   testID = 'verifyCode',
 }: VerifyCodeProps) {
   const theme = useTheme();
@@ -33,6 +40,16 @@ export function VerifyCode({
   const [controller] = useState(() => new TextController(code));
   const [current, setCurrent] = useState(code);
   const [focused, setFocused] = useState(false);
+  const input = useRef<ControlledTextInputHandle>(null);
+  // A sheet still closing over the new page keeps the focus to itself, then hands it back to where
+  // it was: the entry takes it once no sheet is shown.
+  const modalShown = useModalShown();
+  const [focusPending, setFocusPending] = useState(autoFocus);
+  useEffect(() => {
+    if (!focusPending || modalShown) return;
+    setFocusPending(false);
+    input.current?.focus();
+  }, [focusPending, modalShown]);
   // A new code from the screen replaces the entry: the cells follow in this render, the input's
   // controller (whose listeners are other components) once the render is done.
   const [screenCode, setScreenCode] = useState(code);
@@ -62,8 +79,17 @@ export function VerifyCode({
   return (
     <View>
       <Text style={[toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), styles.title]}>{title}</Text>
-      <View style={styles.stack}>
+      {/* A press on the cells is the entry's own: it focuses the input and goes no further, so that
+          a keyboard-closing press area around the entry does not take the focus away again. */}
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={() => input.current?.focus()}
+        style={styles.stack}
+        testID={`${testID}-cells`}
+      >
         <ControlledTextInput
+          ref={input}
           testID={testID}
           accessibilityLabel={title}
           controller={controller}
@@ -96,7 +122,7 @@ export function VerifyCode({
             </View>
           ))}
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

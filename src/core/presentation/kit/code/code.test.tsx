@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Countdown } from './Countdown';
 import { VerifyCode } from './VerifyCode';
@@ -46,6 +46,34 @@ describe('VerifyCode', () => {
     expect(cells()).toBe('99');
     rerender(<VerifyCode testID="code" code="" />);
     expect(cells()).toBe('');
+  });
+});
+
+describe('VerifyCode inside a keyboard-closing press area', () => {
+  const page = (onOutside: () => void, autoFocus = false) =>
+    render(
+      <Pressable accessible={false} onPress={onOutside} testID="body">
+        <VerifyCode testID="code" autoFocus={autoFocus} />
+        <Text testID="elsewhere">hint</Text>
+      </Pressable>,
+    );
+
+  test('a press on the cells focuses the input and does not reach the area', () => {
+    const onOutside = vi.fn();
+    page(onOutside);
+    fireEvent.click(screen.getByTestId('code'));
+    expect(onOutside).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(screen.getByTestId('code'));
+    fireEvent.click(screen.getByTestId('elsewhere'));
+    expect(onOutside).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('with autoFocus %s the input has the focus when it shows: %s', (autoFocus, focused) => {
+    page(() => undefined, autoFocus);
+    expect(document.activeElement === screen.getByTestId('code')).toBe(focused);
   });
 });
 

@@ -29,6 +29,7 @@ export interface ModalNavigator {
 
 const NavigatorContext = createContext<ModalNavigator | null>(null);
 const RouteContext = createContext<ModalRoute | null>(null);
+const ShownContext = createContext(false);
 
 /** The nearest modal navigator; none outside a `ModalHost`. */
 export function useModalNavigator(): ModalNavigator | null {
@@ -38,6 +39,11 @@ export function useModalNavigator(): ModalNavigator | null {
 /** The sheet or dialog this component is shown in; none outside one. */
 export function useModalRoute(): ModalRoute | null {
   return useContext(RouteContext);
+}
+
+/** Whether a sheet or dialog is on screen (also while it closes); it holds the focus meanwhile. */
+export function useModalShown(): boolean {
+  return useContext(ShownContext);
 }
 
 export function ModalRouteProvider({
@@ -95,7 +101,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
   );
   return (
     <NavigatorContext.Provider value={navigator}>
-      {children}
+      <ShownContext.Provider value={entries.length > 0}>{children}</ShownContext.Provider>
       {Layer === undefined
         ? null
         : entries.map((e) => (

@@ -50,6 +50,7 @@ export function OTPPageContent({ otpStrategy, onResponse }: OTPPageContentProps)
       <VerifyCode
         code={state.code}
         focusNode={focusNode}
+        autoFocus
         testID={otpTestIds.code}
         onCompleted={(code) => {
           focusNode.unfocus();

@@ -36,14 +36,22 @@ export function EmailSignUpPage() {
   const [form] = useState(() => ({
     key: new FormKey(),
     confirmationFocus: new FocusNode(),
+    emailText: new TextController(),
     passwordText: new TextController(),
     confirmationText: new TextController(),
     email: '',
     password: '',
   }));
-  // The password fields show their rule's text as it changes.
+  // The fields show their rule's text as it changes, and Continue is enabled only when a press
+  // would register.
+  useListenable(form.emailText);
   useListenable(form.passwordText);
   useListenable(form.confirmationText);
+  const fieldsPass = presenter.fieldsPass(
+    form.emailText.text,
+    form.passwordText.text,
+    form.confirmationText.text,
+  );
 
   const onContinue = () => {
     Keyboard.dismiss();
@@ -59,7 +67,7 @@ export function EmailSignUpPage() {
           <LoadingBottomActionButton
             isLoading={state.isLoading}
             title={texts.CONTINUE}
-            isEnabled={state.canContinue}
+            isEnabled={state.canContinue && fieldsPass}
             testID={emailTestIds.signUpContinue}
             onPress={onContinue}
           />
@@ -70,6 +78,7 @@ export function EmailSignUpPage() {
         {palette.createInput({
           label: texts.EMAIL,
           hint: texts.EMAIL,
+          controller: form.emailText,
           textInputType: 'email-address',
           inputFormatters: spaces,
           validatorFunction: presenter.validateEmail,

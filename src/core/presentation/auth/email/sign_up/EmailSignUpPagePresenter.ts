@@ -42,6 +42,15 @@ export class EmailSignUpPagePresenter extends EventStreamPresenter<EmailSignUpVi
   validatePasswordConfirmation = (password: string, confirmation: string): string | null =>
     this.confirmationValidator.validate(password, confirmation);
 
+  /** Whether the three fields pass their rules: only then can Continue register. */
+  fieldsPass(email: string, password: string, confirmation: string): boolean {
+    return (
+      this.validateEmail(email) === null &&
+      this.validatePassword(password) === null &&
+      this.validatePasswordConfirmation(password, confirmation) === null
+    );
+  }
+
   setReceiveNews(receiveNews: boolean): void {
     this.updateState((s) => s.copyWith({ receiveNews }));
   }

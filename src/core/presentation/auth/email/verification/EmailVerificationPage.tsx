@@ -64,6 +64,7 @@ export function EmailVerificationPageContent({
       <VerifyCode
         code={state.code}
         focusNode={focusNode}
+        autoFocus
         testID={emailTestIds.verificationCode}
         onCompleted={(code) => {
           Keyboard.dismiss();
