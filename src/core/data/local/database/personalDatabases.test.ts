@@ -288,7 +288,10 @@ describe('a holder', () => {
     expect(holder.database).not.toBe(first);
     await holder.initDatabase(A);
     expect(holder.database).toBe(first);
-    expect(holder.database.connection).toBe(await files.driver.open(`${A}_caches.db`));
+    // Its connection is still open, on the same file as any other open of it.
+    const other = await files.driver.open(`${A}_caches.db`);
+    await other.run("INSERT INTO AssetBalanceEntity (assetId, balance) VALUES ('X', '1')");
+    expect(await holder.database.assetBalanceDao.listAssetBalances()).toHaveLength(1);
     expect(holder.address).toBe(A);
   });
 
