@@ -34,6 +34,7 @@ const platformSpecNames = [
   'orderForm',
   'settingsEmailFlows',
   'settingsHeight',
+  'soak',
   'sockets',
   'stakingAndTradePairsBridges',
   'tokenBurnAndAliases',
