@@ -37,6 +37,7 @@ const platformSpecNames = [
   'orderInputs',
   'settingsEmailFlows',
   'settingsHeight',
+  'soak',
   'sockets',
   'stakingAndTradePairsBridges',
   'tokenBurnAndAliases',

@@ -11,6 +11,7 @@ import {
   SqliteError,
   checkDatabaseFileName,
 } from '@/core/data/local/database/SqliteDriver';
+import { ConnectionLeases } from '@/core/data/local/database/ConnectionLeases';
 
 type Statement = Database.Statement<unknown[], SqlRow>;
 
@@ -112,26 +113,31 @@ class BetterSqliteConnection implements SqliteConnection {
 
 /** SQLite files in one directory of the local file system, for Node (tests, tools, benchmarks). */
 export class BetterSqliteDriver implements SqliteDriver {
-  private readonly open_ = new Map<string, BetterSqliteConnection>();
+  private readonly leases = new ConnectionLeases();
+  private readonly open_ = new Set<BetterSqliteConnection>();
 
   constructor(readonly directory: string) {
     mkdirSync(directory, { recursive: true });
   }
 
   async open(fileName: string): Promise<SqliteConnection> {
-    const known = this.open_.get(fileName);
-    if (known !== undefined) return known;
-    const db = new Database(this.pathOf(fileName));
-    const connection = new BetterSqliteConnection(fileName, db, () => this.open_.delete(fileName));
-    this.open_.set(fileName, connection);
-    return connection;
+    const path = this.pathOf(fileName);
+    return this.leases.take(fileName, async () => {
+      const connection: BetterSqliteConnection = new BetterSqliteConnection(
+        fileName,
+        new Database(path),
+        () => this.open_.delete(connection),
+      );
+      this.open_.add(connection);
+      return connection;
+    });
   }
 
   async delete(fileName: string): Promise<void> {
-    await this.open_.get(fileName)?.close();
-    for (const suffix of ['', '-journal', '-wal', '-shm']) {
-      rmSync(this.pathOf(fileName) + suffix, { force: true });
-    }
+    const path = this.pathOf(fileName);
+    await this.leases.remove(fileName, async () => {
+      for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
+    });
   }
 
   /** Whether the file exists (tests). */
@@ -145,6 +151,6 @@ export class BetterSqliteDriver implements SqliteDriver {
 
   /** Closes every open connection. */
   async closeAll(): Promise<void> {
-    await Promise.all([...this.open_.values()].map((c) => c.close()));
+    await Promise.all([...this.open_].map((c) => c.close()));
   }
 }

@@ -143,6 +143,9 @@ export const En = {
   WITH_QR_CODE_OR_MANUALLY: 'using QR code or manually',
   WRONG_6_CODE: 'Wrong code. Please, try again.',
   STEP_N: 'Step %1',
+  STORAGE_ERROR: 'Your saved data could not be read or saved on this device. Try again.',
+  STORAGE_FILE_UNREADABLE:
+    'Your favourites and address book are saved in a form this version of the app cannot read. They are kept as they are: update the app to use them.',
   I_AGREE: 'Agree',
   TO_CONTINUE_TYPE_I_AGREE: "To continue, type 'Agree' into the field below",
   PASS_2FA: 'Pass 2FA via Mobile Authenticator',

@@ -23,6 +23,12 @@ import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandl
 import { ErrorExtension } from '@/core/presentation/error/ErrorExtension';
 import { ExpiredTokenUserError } from '@/core/presentation/error/ExpiredTokenUserError';
 import { DefaultUserError } from '@/core/presentation/error/UserError';
+import { tableErrorText } from '@/core/presentation/error/errorText';
+import { SqliteError } from '@/core/data/local/database/SqliteDriver';
+import {
+  DatabaseTableMismatchError,
+  NewerDatabaseVersionError,
+} from '@/core/data/local/database/openDatabase';
 
 const handler = new DefaultErrorHandler();
 let sink: MemorySink;
@@ -205,6 +211,37 @@ describe('error texts', () => {
     );
     expect(ErrorExtension.getErrorText(service('Other', 'm'))).toBe('Ошибка клиента. m');
     expect(handler.handleError(new Error('e')).message).toBe('Ошибка. Error: e');
+  });
+
+  test.each([
+    [
+      'a driver failure',
+      new SqliteError('SQLITE_ERROR: sqlite3 result code 1: no such table: FavoriteTradePairEntity'),
+      'Your saved data could not be read or saved on this device. Try again.',
+      'Не удалось прочитать или сохранить ваши данные на этом устройстве. Повторите попытку.',
+    ],
+    [
+      'a file of a newer version',
+      new NewerDatabaseVersionError('UserDataDatabase', 3, 2),
+      'Your favourites and address book are saved in a form this version of the app cannot read. They are kept as they are: update the app to use them.',
+      'Избранное и адресная книга сохранены в виде, который эта версия приложения не может прочитать. Они сохранены без изменений: обновите приложение, чтобы пользоваться ими.',
+    ],
+    [
+      'a file whose tables have other columns',
+      new DatabaseTableMismatchError('UserDataDatabase', 'FavoriteTradePairEntity'),
+      'Your favourites and address book are saved in a form this version of the app cannot read. They are kept as they are: update the app to use them.',
+      'Избранное и адресная книга сохранены в виде, который эта версия приложения не может прочитать. Они сохранены без изменений: обновите приложение, чтобы пользоваться ими.',
+    ],
+  ])("%s reaches the user in the text table's words, never the driver's", (_name, error, en, ru) => {
+    const texts = () => [
+      handler.handleError(error).message,
+      handler.handleError(error, 'a caller text').message,
+      ErrorExtension.getErrorText(error),
+      tableErrorText(error),
+    ];
+    expect(texts()).toEqual([en, en, en, en]);
+    Strings.languageCode = LanguageCode.RU;
+    expect(texts()).toEqual([ru, ru, ru, ru]);
   });
 
   test('a raw server body never reaches the text', () => {

@@ -4,6 +4,7 @@ import { CognitoClientException } from '@/core/domain/error/CognitoClientExcepti
 import { CognitoUserException } from '@/core/domain/error/CognitoUserException';
 import { asHttpClientError } from '@/core/domain/error/HttpClientError';
 import { SocketException } from '@/core/domain/error/SocketException';
+import { StorageException, UnreadableStorageException } from '@/core/domain/error/StorageException';
 import { LedgerUserSignRejectException } from '@/core/domain/entity/ledger/LedgerUserSignRejectException';
 
 /** Which of the two mappers asks: they differ in a few rows. */
@@ -75,7 +76,16 @@ export function errorText(error: unknown, message: string | undefined, options: 
     return `${s.ERROR}. ${callerMessage ?? s.NETWORK_ERROR}`;
   }
   if (error instanceof BackendException) return backendText(error, callerMessage, options);
+  const storage = storageText(error);
+  if (storage !== undefined) return storage;
   return `${s.ERROR}. ${callerMessage ?? describeError(error)}`;
+}
+
+/** A local storage failure in the text table's words, never the driver's; none for other errors. */
+function storageText(error: unknown): string | undefined {
+  if (error instanceof UnreadableStorageException) return Strings.instance.STORAGE_FILE_UNREADABLE;
+  if (error instanceof StorageException) return Strings.instance.STORAGE_ERROR;
+  return undefined;
 }
 
 /**
@@ -87,5 +97,5 @@ export function tableErrorText(error: unknown): string {
   if (error instanceof SocketException) return s.NETWORK_ERROR;
   const http = asHttpClientError(error);
   if (http !== undefined && !(http.cause instanceof BackendException)) return s.NETWORK_ERROR;
-  return s.GENERIC_ERROR;
+  return storageText(error) ?? s.GENERIC_ERROR;
 }

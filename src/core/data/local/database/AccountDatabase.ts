@@ -3,7 +3,8 @@ import { log } from '@/arch/log/Logger';
 import { AccountSchema } from './DatabaseSchema';
 import { SqliteDatabase } from './SqliteDatabase';
 import type { SqliteDriver } from './SqliteDriver';
-import { NewerDatabaseVersionError, prepareDatabase } from './openDatabase';
+import { UnreadableStorageException } from '@/core/domain/error/StorageException';
+import { prepareDatabase } from './openDatabase';
 
 export const ACCOUNT_DATABASE_FILE = 'account.db';
 
@@ -21,16 +22,17 @@ export class AccountDatabase extends SqliteDatabase {
   }
 
   /**
-   * Opens "account.db", creating or migrating it to its current version. A file of a newer version
-   * is left as it is: nothing here reads or writes it, so start-up goes on.
+   * Opens "account.db", creating or migrating it to its current version. A file this version cannot
+   * read (a newer version, or tables of its names with other columns) is left as it is: nothing here
+   * reads or writes it, so start-up goes on.
    */
   static async accountDatabase(driver: SqliteDriver): Promise<AccountDatabase> {
     const connection = await driver.open(ACCOUNT_DATABASE_FILE);
     try {
       await prepareDatabase(connection, AccountSchema);
     } catch (error) {
-      if (!(error instanceof NewerDatabaseVersionError)) throw error;
-      log.warning('account.db is of a newer version and is left as it is', error);
+      if (!(error instanceof UnreadableStorageException)) throw error;
+      log.warning('account.db cannot be read by this version and is left as it is', error);
     }
     return new AccountDatabase(connection);
   }

@@ -1,3 +1,5 @@
+import { StateError } from '@/arch/error/StateError';
+
 /** One step of a database file from a start version to an end version. */
 export interface Migration {
   readonly startVersion: number;
@@ -79,3 +81,31 @@ export const AccountSchema: DatabaseSchema = {
     step(1, ['ALTER TABLE `AccountEntity` ADD COLUMN `passcodeErased` INTEGER NOT NULL DEFAULT 0']),
   ],
 };
+
+/** One column of a create statement. */
+export interface SchemaColumn {
+  readonly name: string;
+  readonly type: string;
+  readonly notNull: boolean;
+  readonly key: boolean;
+}
+
+/** The tables and columns the schema's create statements make. */
+export function schemaTables(
+  schema: DatabaseSchema,
+): readonly { readonly name: string; readonly columns: readonly SchemaColumn[] }[] {
+  return schema.create.map((sql) => {
+    const match = /^CREATE TABLE IF NOT EXISTS `(\w+)` \((.*)\)$/.exec(sql);
+    if (match === null) throw new StateError(`Not a create statement: ${sql}`);
+    const [, name, body] = match as unknown as [string, string, string];
+    const keys = /PRIMARY KEY \(([^)]*)\)/.exec(body)?.[1] ?? '';
+    const keyNames = new Set([...keys.matchAll(/`(\w+)`/g)].map((m) => m[1]));
+    const columns = [...body.matchAll(/`(\w+)` (\w+)( NOT NULL)?/g)].map((m) => ({
+      name: m[1]!,
+      type: m[2]!,
+      notNull: m[3] !== undefined,
+      key: keyNames.has(m[1]),
+    }));
+    return { name, columns };
+  });
+}

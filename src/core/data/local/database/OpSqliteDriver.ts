@@ -8,6 +8,7 @@ import {
   SqliteError,
   checkDatabaseFileName,
 } from './SqliteDriver';
+import { ConnectionLeases } from './ConnectionLeases';
 
 /** A value op-sqlite binds or returns. */
 export type OpScalar = string | number | boolean | null | ArrayBuffer | ArrayBufferView;
@@ -74,7 +75,6 @@ class OpSqliteConnection implements SqliteConnection {
   constructor(
     readonly fileName: string,
     private readonly db: OpDatabase,
-    private readonly onClose: () => void,
   ) {}
 
   query(sql: string, params: readonly SqlValue[] = []): Promise<readonly SqlRow[]> {
@@ -106,7 +106,6 @@ class OpSqliteConnection implements SqliteConnection {
       if (this.closed) return;
       this.closed = true;
       this.db.close();
-      this.onClose();
     });
   }
 
@@ -115,7 +114,6 @@ class OpSqliteConnection implements SqliteConnection {
     return this.serial(async () => {
       this.closed = true;
       this.db.delete();
-      this.onClose();
     });
   }
 
@@ -157,33 +155,27 @@ class OpSqliteConnection implements SqliteConnection {
 
 /** SQLite files in the application's database directory, through op-sqlite. */
 export class OpSqliteDriver implements SqliteDriver {
-  private readonly connections = new Map<string, OpSqliteConnection>();
+  private readonly leases = new ConnectionLeases();
 
   constructor(private readonly openDatabase: OpOpen) {}
 
   async open(fileName: string): Promise<SqliteConnection> {
-    return this.connection(checkDatabaseFileName(fileName));
+    checkDatabaseFileName(fileName);
+    return this.leases.take(fileName, async () => new OpSqliteConnection(fileName, this.openFile(fileName)));
   }
 
   async delete(fileName: string): Promise<void> {
-    await this.connection(checkDatabaseFileName(fileName)).remove();
+    checkDatabaseFileName(fileName);
+    await this.leases.remove(fileName, () =>
+      new OpSqliteConnection(fileName, this.openFile(fileName)).remove(),
+    );
   }
 
-  private connection(fileName: string): OpSqliteConnection {
-    let connection = this.connections.get(fileName);
-    if (connection === undefined) {
-      let db: OpDatabase;
-      try {
-        db = this.openDatabase({ name: fileName });
-      } catch (error) {
-        throw new SqliteError(error instanceof Error ? error.message : String(error), { cause: error });
-      }
-      const opened: OpSqliteConnection = new OpSqliteConnection(fileName, db, () => {
-        if (this.connections.get(fileName) === opened) this.connections.delete(fileName);
-      });
-      connection = opened;
-      this.connections.set(fileName, connection);
+  private openFile(fileName: string): OpDatabase {
+    try {
+      return this.openDatabase({ name: fileName });
+    } catch (error) {
+      throw new SqliteError(error instanceof Error ? error.message : String(error), { cause: error });
     }
-    return connection;
   }
 }

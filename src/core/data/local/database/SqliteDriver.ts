@@ -1,4 +1,4 @@
-import { AppError } from '@/arch/error/AppError';
+import { StorageException } from '@/core/domain/error/StorageException';
 
 /**
  * The small port through which the databases reach SQLite. Every platform answers the same SQL the
@@ -40,7 +40,7 @@ export interface SqliteDriver {
 }
 
 /** A failure reported by SQLite, with its message. */
-export class SqliteError extends AppError {
+export class SqliteError extends StorageException {
   override readonly name = 'SqliteError';
 }
 

@@ -101,6 +101,8 @@ export class SqliteWorkerHost {
   private backend: Promise<Backend> | undefined;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly connections = new Map<number, { readonly fileName: string; readonly db: Database }>();
+  /** Without a pool, each file's database in memory: kept when its connection closes, as a file is. */
+  private readonly memoryFiles = new Map<string, Database>();
   private nextHandle = 1;
 
   /** `wasm`: SQLite's build compiled by the page, or null where this host is to fetch it. */
@@ -162,7 +164,7 @@ export class SqliteWorkerHost {
       case 'close': {
         const connection = this.connections.get(request.handle);
         this.connections.delete(request.handle);
-        connection?.db.close();
+        if (backend.pool !== null) connection?.db.close();
         return null;
       }
     }
@@ -173,7 +175,8 @@ export class SqliteWorkerHost {
     const { sqlite3, pool } = backend;
     let db: Database;
     if (pool === null) {
-      db = new sqlite3.oo1.DB(':memory:', 'c');
+      db = this.memoryFiles.get(fileName) ?? new sqlite3.oo1.DB(':memory:', 'c');
+      this.memoryFiles.set(fileName, db);
     } else {
       // Room for the file and its journal beside the files already in the pool.
       await pool.reserveMinimumCapacity(pool.getFileCount() + 3);
@@ -190,6 +193,9 @@ export class SqliteWorkerHost {
       c.db.close();
       this.connections.delete(handle);
     }
+    const memory = this.memoryFiles.get(fileName);
+    this.memoryFiles.delete(fileName);
+    if (memory?.isOpen() === true) memory.close();
     backend.pool?.unlink(`/${fileName}`);
     backend.pool?.unlink(`/${fileName}-journal`);
   }

@@ -1,4 +1,5 @@
 import { log } from '@/arch/log/Logger';
+import { ConnectionLeases } from './ConnectionLeases';
 import {
   type SqlRow,
   type SqlRunResult,
@@ -45,7 +46,6 @@ class WorkerConnection implements SqliteConnection {
   }
 
   async close(): Promise<void> {
-    this.driver.forget(this.fileName);
     await this.driver.send({ kind: 'close', handle: this.handle });
   }
 }
@@ -57,7 +57,7 @@ export class WorkerSqliteDriver implements SqliteDriver {
     number,
     { readonly resolve: (result: SqliteWorkerResult) => void; readonly reject: (error: Error) => void }
   >();
-  private readonly connections = new Map<string, Promise<SqliteConnection>>();
+  private readonly leases = new ConnectionLeases();
   /** Why the worker stopped, once it has: every later request fails with it at once. */
   private failure: string | undefined;
 
@@ -65,28 +65,19 @@ export class WorkerSqliteDriver implements SqliteDriver {
     port.onResponse((response) => this.receive(response));
   }
 
-  open(fileName: string): Promise<SqliteConnection> {
+  async open(fileName: string): Promise<SqliteConnection> {
     checkDatabaseFileName(fileName);
-    let connection = this.connections.get(fileName);
-    if (connection === undefined) {
-      connection = this.send({ kind: 'open', fileName }).then(
-        (handle) => new WorkerConnection(fileName, handle as number, this),
-      );
-      this.connections.set(fileName, connection);
-      connection.catch(() => this.forget(fileName));
-    }
-    return connection;
+    return this.leases.take(fileName, async () => {
+      const handle = await this.send({ kind: 'open', fileName });
+      return new WorkerConnection(fileName, handle as number, this);
+    });
   }
 
   async delete(fileName: string): Promise<void> {
     checkDatabaseFileName(fileName);
-    this.forget(fileName);
-    await this.send({ kind: 'delete', fileName });
-  }
-
-  /** @internal */
-  forget(fileName: string): void {
-    this.connections.delete(fileName);
+    await this.leases.remove(fileName, async () => {
+      await this.send({ kind: 'delete', fileName });
+    });
   }
 
   /** @internal */
@@ -122,7 +113,6 @@ export class WorkerSqliteDriver implements SqliteDriver {
     this.failure ??= message;
     const open = [...this.pending.values()];
     this.pending.clear();
-    this.connections.clear();
     for (const p of open) p.reject(new SqliteError(message));
   }
 }

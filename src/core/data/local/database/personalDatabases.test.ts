@@ -10,7 +10,13 @@ import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
 import { PersonalDatabaseHolder } from './PersonalDatabaseHolder';
 import { UserDataDatabase } from './UserDataDatabase';
 import { UserDataDatabaseHolder } from './UserDataDatabaseHolder';
-import { NewerDatabaseVersionError, prepareDatabase, storedVersion, upgradeStatements } from './openDatabase';
+import {
+  DatabaseTableMismatchError,
+  NewerDatabaseVersionError,
+  prepareDatabase,
+  storedVersion,
+  upgradeStatements,
+} from './openDatabase';
 
 const A = anAddress(1);
 const B = anAddress(2);
@@ -208,6 +214,73 @@ describe('a file that cannot be opened', () => {
   });
 });
 
+describe("a file at version 0 that already holds tables of the schema's names", () => {
+  /** Writes the statements into the file, leaving its version at 0. */
+  async function writeUnstamped(fileName: string, statements: readonly string[]): Promise<Buffer> {
+    const connection = await files.driver.open(fileName);
+    for (const sql of statements) await connection.run(sql);
+    await connection.close();
+    return readFileSync(files.driver.pathOf(fileName));
+  }
+
+  const FAV = 'FavoriteTradePairEntity';
+  const BOOK = 'AddressBookItemEntity';
+  const aFavourite = "INSERT INTO FavoriteTradePairEntity (pairId) VALUES ('1')";
+  test.each([
+    ['another column', FAV, `CREATE TABLE ${FAV} (pairId TEXT NOT NULL, note TEXT, PRIMARY KEY (pairId))`],
+    ['a column of another type', FAV, `CREATE TABLE ${FAV} (pairId INTEGER NOT NULL, PRIMARY KEY (pairId))`],
+    ['a column that may be null', FAV, `CREATE TABLE ${FAV} (pairId TEXT, PRIMARY KEY (pairId))`],
+    ['no key', FAV, `CREATE TABLE ${FAV} (pairId TEXT NOT NULL)`],
+    [
+      'a missing column',
+      BOOK,
+      `CREATE TABLE ${BOOK} (id TEXT NOT NULL, address TEXT NOT NULL, PRIMARY KEY (id))`,
+    ],
+  ])('user data with %s: refused with a clear error, the file untouched', async (_name, table, create) => {
+    const rows = table === FAV ? [aFavourite] : [`INSERT INTO ${BOOK} (id, address) VALUES ('1', 'x')`];
+    const bytes = await writeUnstamped(fileNames.userdata, [create, ...rows]);
+    const holder = new UserDataDatabaseHolder(files.driver);
+    const refusal = holder.initDatabase(A);
+    await expect(refusal).rejects.toThrow(DatabaseTableMismatchError);
+    await expect(refusal).rejects.toThrow(
+      `UserDataDatabase holds a table ${table} whose columns this app does not know; the file is left as it is.`,
+    );
+    expect(readFileSync(files.driver.pathOf(fileNames.userdata))).toEqual(bytes);
+    expect(() => holder.database).toThrow('Invalid argument (UserDataDatabase)');
+  });
+
+  test('caches with other columns: made anew with the current tables', async () => {
+    log.setSinks([new MemorySink()]);
+    await writeUnstamped(fileNames.caches, [
+      'CREATE TABLE AssetBalanceEntity (assetId TEXT NOT NULL, amount TEXT, PRIMARY KEY (assetId))',
+    ]);
+    const holder = new PersonalCachesDatabaseHolder(files.driver);
+    await holder.initDatabase(A);
+    expect(await columnsOf(holder.database.connection)).toEqual(await freshSchema(PersonalCachesSchema));
+    await holder.database.connection.run(
+      "INSERT INTO AssetBalanceEntity (assetId, balance) VALUES ('Y', '2')",
+    );
+  });
+
+  test('account file with other columns: left as it is, start-up goes on', async () => {
+    log.setSinks([new MemorySink()]);
+    await writeUnstamped(ACCOUNT_DATABASE_FILE, ['CREATE TABLE AccountEntity (guid TEXT)']);
+    const { connection } = await AccountDatabase.accountDatabase(files.driver);
+    expect(await storedVersion(connection)).toBe(0);
+  });
+
+  test("user data with the schema's own tables: kept with their rows and stamped", async () => {
+    await writeUnstamped(fileNames.userdata, [
+      ...UserDataSchema.create,
+      "INSERT INTO FavoriteTradePairEntity (pairId) VALUES ('A/B')",
+    ]);
+    const holder = new UserDataDatabaseHolder(files.driver);
+    await holder.initDatabase(A);
+    expect(await storedVersion(holder.database.connection)).toBe(UserDataSchema.version);
+    expect(await holder.database.favoriteTradePairDao.find('A/B')).toEqual({ pairId: 'A/B' });
+  });
+});
+
 describe('a file of a newer version', () => {
   /** A file as a newer app leaves it: the current tables with a row, at a version above ours. */
   async function writeNewerFile(kind: keyof typeof schemas): Promise<Buffer> {
@@ -288,7 +361,10 @@ describe('a holder', () => {
     expect(holder.database).not.toBe(first);
     await holder.initDatabase(A);
     expect(holder.database).toBe(first);
-    expect(holder.database.connection).toBe(await files.driver.open(`${A}_caches.db`));
+    // Its connection is still open, on the same file as any other open of it.
+    const other = await files.driver.open(`${A}_caches.db`);
+    await other.run("INSERT INTO AssetBalanceEntity (assetId, balance) VALUES ('X', '1')");
+    expect(await holder.database.assetBalanceDao.listAssetBalances()).toHaveLength(1);
     expect(holder.address).toBe(A);
   });
 
