@@ -8,13 +8,14 @@ import { addressBookTestIds as book } from '../src/core/presentation/address_boo
 import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { settingsTestIds as ids } from '../src/shell/ui/settings/settingsTestIds';
+import { mfaTestIds as mfa } from '../src/core/presentation/mfa/toggle/mfaTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 
 const ARTIFACTS = 'artifacts/home';
 const GUID = 'guid-bob';
 const keys = deriveSeedAccountKeys({ seed: SEED_PHRASES.bob, name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
 
-async function open(page: Page, entry = 'homePageEn', { backupSkipped = false } = {}) {
+async function open(page: Page, entry = 'homePageEn', { backupSkipped = false, frameShown = true } = {}) {
   await page.addInitScript(
     ({ guid, address, seed, backupSkipped }) => {
       window.orvexHostSetup = (host) =>
@@ -28,7 +29,7 @@ async function open(page: Page, entry = 'homePageEn', { backupSkipped = false } 
     { guid: GUID, address: keys.address, seed: SEED_PHRASES.bob, backupSkipped },
   );
   await page.goto(`/?entrypoint=${entry}`);
-  await expect(page.getByTestId(home.page)).toBeVisible();
+  if (frameShown) await expect(page.getByTestId(home.page)).toBeVisible();
 }
 
 const tab = (page: Page, i: number) => page.getByTestId(home.tab(i));
@@ -81,6 +82,33 @@ test.describe('home frame', () => {
       await expect(page.getByTestId(home.tabPage(i))).toBeAttached({ timeout: 15_000 });
     await tab(page, 4).click();
     await expect(page.getByText(En.SETTINGS_GENERAL)).toBeVisible();
+  });
+
+  test('a host "turnMfaOn" made as early as the module answers it, long before the Settings tab, opens the two-factor flow', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // The host's call, repeated from the page's start until the module answers it.
+      const attempt = () => {
+        const host = window.orvexHostPage;
+        if (host === undefined) return void setTimeout(attempt, 5);
+        host.callModule(`${host.prefix}.settings`, 'turnMfaOn').then(
+          (answer) => {
+            const made = document.querySelector('[data-testid="homeTabPage-4"]') !== null;
+            (window as unknown as { mfaCall: unknown }).mfaCall = { answer, settingsMade: made };
+          },
+          () => setTimeout(attempt, 5),
+        );
+      };
+      attempt();
+    });
+    // The flow opens over the home frame.
+    await open(page, 'homePageEn', { frameShown: false });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { mfaCall?: unknown }).mfaCall))
+      .toEqual({ answer: null, settingsMade: false });
+    await expect(page.getByTestId(mfa.startPage)).toBeAttached({ timeout: 10_000 });
+    await shot(page, 'early-host-mfa-call');
   });
 
   test('a skipped backup shows the warning bar; a tap on it hides it and opens the seed backup', async ({

@@ -1,3 +1,4 @@
+import { jsonKeys, recordOf } from '@/arch/json/LosslessJson';
 import {
   type ChannelValue,
   type HostMessenger,
@@ -22,8 +23,8 @@ export type HostMethodHandler = (
 ) => Promise<ChannelValue | undefined> | ChannelValue | undefined;
 
 /**
- * A deep copy, as the platform's encoding makes one: lists, maps and bytes copied, the other channel
- * values as they are. Anything else (a date, a class instance) is copied as `structuredClone` does.
+ * A deep copy, as the platform's encoding makes one: lists, maps (keys in their order, "__proto__"
+ * as data) and bytes copied, the other channel values as they are. Anything else (a date, a class instance) is copied as `structuredClone` does.
  */
 function copy<T>(value: T): T {
   if (typeof value !== 'object' || value === null) return value;
@@ -31,9 +32,8 @@ function copy<T>(value: T): T {
   if (value instanceof Uint8Array) return new Uint8Array(value) as T;
   const prototype: unknown = Object.getPrototypeOf(value);
   if (prototype !== Object.prototype && prototype !== null) return structuredClone(value);
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) out[key] = copy((value as Record<string, unknown>)[key]);
-  return out as T;
+  const map = value as Record<string, unknown>;
+  return recordOf(jsonKeys(map).map((key) => [key, copy(map[key])] as const)) as T;
 }
 
 function asPlatformError(error: unknown): PlatformException | MissingPluginException {

@@ -1,3 +1,4 @@
+import { jsonKeys, recordOf } from '@/arch/json/LosslessJson';
 import { HostSimulator } from './HostSimulator';
 import {
   type ChannelValue,
@@ -67,6 +68,18 @@ describe('MethodChannel over the in-memory host', () => {
     const back = await new MethodChannel('x').invokeMethod('date', { date } as unknown as ChannelValue);
     expect((back as unknown as { date: Date }).date).toEqual(date);
     expect((back as unknown as { date: Date }).date).not.toBe(date);
+  });
+
+  test('a map crosses with its keys in order, integer-like ones and "__proto__" as data', async () => {
+    host.on('x', 'take', (args) => args);
+    const keys = ['Z', '10', '__proto__', '7'];
+    const sent = recordOf<ChannelValue>(keys.map((k, i) => [k, i] as const));
+    const back = (await new MethodChannel('x').invokeMethod('take', { inner: sent })) as {
+      inner: Record<string, ChannelValue>;
+    };
+    expect(jsonKeys(back.inner)).toEqual(keys);
+    expect(Object.getPrototypeOf(back.inner)).toBe(Object.prototype);
+    expect(back.inner['__proto__']).toBe(2);
   });
 
   test('an unknown method is a missing-plugin error; a failing host handler a platform error', async () => {

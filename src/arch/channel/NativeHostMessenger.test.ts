@@ -1,3 +1,4 @@
+import { recordOf } from '@/arch/json/LosslessJson';
 import { ChannelCodecError, fromBridge, toBridge } from './channelCodec';
 import { type ChannelValue, MethodChannel, MissingPluginException, PlatformException } from './MethodChannel';
 import {
@@ -43,6 +44,17 @@ describe('the bridge form of channel values', () => {
   ])('%s crosses unchanged', (_name, value) => {
     const crossed = fromBridge(structuredClone(toBridge(value)));
     expect(crossed).toEqual(value);
+  });
+
+  test('a "__proto__" key crosses as data, both ways', () => {
+    const value = recordOf<ChannelValue>([
+      ['__proto__', 1n],
+      ['a', 'x'],
+    ]);
+    const crossed = fromBridge(structuredClone(toBridge(value))) as Record<string, ChannelValue>;
+    expect(Object.getPrototypeOf(crossed)).toBe(Object.prototype);
+    expect(Object.keys(crossed)).toEqual(['__proto__', 'a']);
+    expect(crossed['__proto__']).toBe(1n);
   });
 
   test('only doubles, texts, booleans, null, arrays and maps go over the bridge', () => {

@@ -1,5 +1,6 @@
 import type { ChannelValue } from './MethodChannel';
 import { AppError } from '@/arch/error/AppError';
+import { jsonKeys, recordOf } from '@/arch/json/LosslessJson';
 
 /**
  * The form in which channel values cross React Native's bridge to the native host, which carries
@@ -23,11 +24,8 @@ export function toBridge(value: ChannelValue): BridgeValue {
   if (typeof value === 'bigint') return { [BIGINT]: value.toString() };
   if (value instanceof Uint8Array) return { [BYTES]: Array.from(value) };
   if (Array.isArray(value)) return value.map(toBridge);
-  const out: Record<string, BridgeValue> = {};
-  for (const [key, item] of Object.entries(value as { readonly [key: string]: ChannelValue })) {
-    out[key] = toBridge(item);
-  }
-  return out;
+  const map = value as { readonly [key: string]: ChannelValue };
+  return recordOf(jsonKeys(map).map((key) => [key, toBridge(map[key] as ChannelValue)] as const));
 }
 
 function isByte(item: unknown): item is number {
@@ -53,7 +51,5 @@ export function fromBridge(value: unknown): ChannelValue {
       return Uint8Array.from(item);
     }
   }
-  const out: Record<string, ChannelValue> = {};
-  for (const [key, item] of entries) out[key] = fromBridge(item);
-  return out;
+  return recordOf(entries.map(([key, item]) => [key, fromBridge(item)] as const));
 }

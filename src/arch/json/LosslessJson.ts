@@ -74,6 +74,22 @@ export function withKeyOrder<T extends object>(target: T, keys: readonly string[
   return target;
 }
 
+/** Sets an own entry, so that a key such as "__proto__" stays data. */
+export function setOwn<V>(target: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** A plain object of the entries, in their order and every key as data (`jsonKeys` reads it). */
+export function recordOf<V>(entries: Iterable<readonly [string, V]>): Record<string, V> {
+  const out: Record<string, V> = {};
+  const keys: string[] = [];
+  for (const [key, value] of entries) {
+    if (!Object.prototype.hasOwnProperty.call(out, key)) keys.push(key);
+    setOwn(out, key, value);
+  }
+  return withKeyOrder(out, keys);
+}
+
 /** Arrays and objects may nest this deep, in documents read and in values written. */
 export const MAX_JSON_DEPTH = 1000;
 

@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { UrlProviderToken } from '@/core/data/network/rest/networkTokens';
 import { FeedProtocolToken, lazyProtocol } from '@/core/data/network/ws/lazyProtocol';
 import type { WebSocketChannelFactory } from '@/core/data/network/ws/WebSocketChannel';
-import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
+import { FeedInitializationsToken, WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
 import { WebSocketProxy } from '@/core/data/network/ws/WebSocketProxy';
 import { WebSocketRetryPolicy } from '@/core/data/network/ws/WebSocketRetryPolicy';
 import { defaultWebSocketChannelFactory } from '@/core/data/network/ws/webSocketPlatform';
@@ -37,16 +37,14 @@ export function registerSockets(locator: ServiceLocator, options: SocketOptions 
     ['orvexWebSocket', orvex],
   ] as const) {
     locator.registerSingleton(FeedProtocolToken, protocol, name);
-    locator.registerSingleton(
-      WebSocketClientToken,
-      new WebSocketProxy(
-        locator.get(UrlProviderToken, name),
-        WebSocketRetryPolicy.reconnect(options.retryDelayMs),
-        protocol.resolver,
-        protocol.handler,
-        channels,
-      ),
-      name,
+    const proxy = new WebSocketProxy(
+      locator.get(UrlProviderToken, name),
+      WebSocketRetryPolicy.reconnect(options.retryDelayMs),
+      protocol.resolver,
+      protocol.handler,
+      channels,
     );
+    locator.registerSingleton(WebSocketClientToken, proxy, name);
+    locator.registerSingleton(FeedInitializationsToken, proxy.initializations, name);
   }
 }

@@ -183,7 +183,7 @@ describe('the configuration bridge over the stand-in feed', () => {
     expect(sink.records.some((r) => r.message === 'error getting config')).toBe(true);
   });
 
-  test('other methods change nothing; unsubscribe removes the handler and closes the feed', async () => {
+  test('other methods change nothing; unsubscribe before any subscribe removes the handler', async () => {
     expect(await host.callModule(CHANNEL, 'subscribeAdvertisement', 1)).toBeNull();
     expect(await host.callModule(CHANNEL, 'whatever')).toBeNull();
     expect(await host.callModule(CHANNEL, 'unsubscribe')).toBeNull();
@@ -193,5 +193,27 @@ describe('the configuration bridge over the stand-in feed', () => {
     ).rejects.toThrow();
     await settle();
     expect(results()).toEqual([]);
+  });
+
+  test("unsubscribe ends the bridge's stream and leaves the shared feed to its other users", async () => {
+    await host.callModule(CHANNEL, 'subscribe', { envName: 'MainNet', useTestConfig: false });
+    await until('the first documents', () => results().length >= 2);
+    // Another user of the same client, as the wallet's feeds are in the same module.
+    const other: string[] = [];
+    const config = await new DefaultEnvironmentConfigStorage().getConfig();
+    const otherUser = new EnvironmentRepository(feed)
+      .getConfigStream(config)
+      .subscribe((o) => o.ok && other.push(o.value.value.servers.nodeUrl));
+    await until("the other user's document", () => other.length >= 1);
+
+    expect(await host.callModule(CHANNEL, 'unsubscribe')).toBeNull();
+    expect(host.hasModuleHandler(CHANNEL)).toBe(false);
+    const count = results().length;
+    await moveNode('node-after');
+    await until('the other user gets the new document', () => other.some((u) => u.endsWith('/node-after/')));
+    await settle();
+    expect(results().length, 'the bridge sends nothing more').toBe(count);
+    expect(feed.currentClient?.isConnected).toBe(true);
+    otherUser.unsubscribe();
   });
 });

@@ -109,11 +109,14 @@ export class ConfigBridgePresenter extends Presenter<object> {
     this.subscription = null;
   }
 
-  /** Removes the handler, closes the feed and ends the observation for the rest of the run. */
+  /**
+   * Removes the handler and ends the bridge's own observation for the rest of the run. The feed's
+   * client is shared (the wallet's balances run on it in the same module), so it stays to its other
+   * users; ending the observation takes the bridge's subscription off it.
+   */
   override dispose(): void {
     this.generation++;
     this.channel.setMethodCallHandler(null);
-    this.webSocket.dispose();
     this.cancelObservation();
     super.dispose();
   }

@@ -1,3 +1,4 @@
+import { SettingsInteractorToken } from '@/shell/ui/settings/SettingsInteractor';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { DeeplinkListenerToken, DeeplinkNavigatorToken } from '@/core/deeplink/Deeplink';
 import { AddressBookMigrationProviderToken } from '@/core/domain/provider/AddressBookMigrationProvider';
@@ -37,6 +38,7 @@ export function registerHomeScreens(locator: ServiceLocator): void {
         locator.get(IsNeedToShowMfaAlertUseCaseToken),
         locator.get(IntercomInteractorToken),
         locator.get(ErrorHandlerToken),
+        locator.get(SettingsInteractorToken),
       ),
   );
   registerSettingsScreens(locator);

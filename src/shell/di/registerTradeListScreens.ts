@@ -11,7 +11,9 @@ import {
   CancelOrderUseCaseToken,
   GetFavoritePairsUseCaseToken,
   GetVerifiedTradePairsUseCaseToken,
+  MarkOrdersCancelledUseCaseToken,
   ObserveFullOrdersUseCaseToken,
+  OrdersFetchedOnReconnectToken,
   SaveMyOrdersUseCaseToken,
   SearchTradePairsUseCaseToken,
   ToggleTradePairFavoriteStatusUseCaseToken,
@@ -44,6 +46,8 @@ export function registerTradeListScreens(locator: ServiceLocator): void {
         locator.get(ObserveFullOrdersUseCaseToken),
         locator.get(CancelOrderUseCaseToken),
         locator.get(CancelAllOrdersUseCaseToken),
+        locator.get(MarkOrdersCancelledUseCaseToken),
+        locator.get(OrdersFetchedOnReconnectToken),
         locator.get(TradeInfoProviderLoaderToken),
         locator.get(ErrorHandlerToken),
         locator.get(AnalyticsManagerToken),
@@ -53,7 +57,11 @@ export function registerTradeListScreens(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     OpenOrdersTabPresenterToken,
-    () => new OpenOrdersTabPresenter(locator.get(ObserveFullOrdersUseCaseToken)),
+    () =>
+      new OpenOrdersTabPresenter(
+        locator.get(ObserveFullOrdersUseCaseToken),
+        locator.get(OrdersFetchedOnReconnectToken),
+      ),
   );
   locator.registerFactory(
     TradePageTabsPresenterToken,

@@ -21,6 +21,8 @@ import { GetPricesUsdForAssetsUseCaseToken } from '@/core/domain/use_case/rate/r
 import { GetOAuth2TokenUseCaseToken } from '@/core/domain/use_case/token/GetOAuth2TokenUseCase';
 import { SignUseCaseToken } from '@/core/domain/use_case/signing/SignUseCase';
 import * as t from '@/shell/domain/tradingTokens';
+import { ordersFetchedOnReconnect } from '@/shell/domain/trade/ordersOnReconnect';
+import { FeedInitializationsToken } from '@/core/data/network/ws/WebSocketClient';
 
 /** A streamed use case whose module loads when its first stream is listened to. */
 function streamedOnFirstCall<P, R>(
@@ -228,6 +230,17 @@ export function registerTradingUseCases(locator: ServiceLocator): void {
             locator.get(OrderStorageToken),
           ),
       ),
+    ),
+  );
+  locator.registerLazySingleton(t.MarkOrdersCancelledUseCaseToken, () =>
+    loadedOnFirstCall(() =>
+      myOrders().then((m) => new m.MarkOrdersCancelledUseCase(locator.get(OrderStorageToken))),
+    ),
+  );
+  locator.registerLazySingleton(t.OrdersFetchedOnReconnectToken, () =>
+    ordersFetchedOnReconnect(
+      locator.get(FeedInitializationsToken, 'matcherWebSocket'),
+      locator.get(t.SaveMyOrdersUseCaseToken),
     ),
   );
   locator.registerLazySingleton(t.EnrichOrdersUseCaseToken, () =>

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import type { CalculateOrderFeeUseCase, GetEnrichedOrderFeeUseCase } from './order/orderFeeUseCases';
 import type {
@@ -15,6 +16,7 @@ import type {
 import type {
   EnrichOrdersUseCase,
   GetAllMyOrdersUseCase,
+  MarkOrdersCancelledUseCase,
   ObserveFullOrdersUseCase,
   SaveMyOrdersUseCase,
 } from './trade/myOrders';
@@ -79,6 +81,11 @@ export const CheckTradePairFavoriteStatusUseCaseToken = new Token<
 >('CheckTradePairFavoriteStatusUseCase');
 export const GetAllMyOrdersUseCaseToken = new Token<Loaded<GetAllMyOrdersUseCase>>('GetAllMyOrdersUseCase');
 export const SaveMyOrdersUseCaseToken = new Token<Loaded<SaveMyOrdersUseCase>>('SaveMyOrdersUseCase');
+export const MarkOrdersCancelledUseCaseToken = new Token<Loaded<MarkOrdersCancelledUseCase>>(
+  'MarkOrdersCancelledUseCase',
+);
+/** The account's orders fetched again each time the matcher feed is up after a break; see `ordersFetchedOnReconnect`. */
+export const OrdersFetchedOnReconnectToken = new Token<Observable<void>>('OrdersFetchedOnReconnect');
 export const EnrichOrdersUseCaseToken = new Token<Loaded<EnrichOrdersUseCase>>('EnrichOrdersUseCase');
 export const ObserveFullOrdersUseCaseToken = new Token<Loaded<ObserveFullOrdersUseCase>>(
   'ObserveFullOrdersUseCase',

@@ -9,6 +9,7 @@ import { preloadWalletFeed } from '@/shell/di/registerWalletScreens';
 import { registerLedger } from '@/shell/di/registerLedger';
 import { registerSeedHandOver } from '@/shell/storage/HostSeedSignInPasscodeOpener';
 import { HomeApp } from '@/shell/ui/home/HomeApp';
+import { SettingsInteractorToken } from '@/shell/ui/settings/SettingsInteractor';
 import { DatabaseHelperToken } from './DatabaseHelper';
 import { fetchHomeDataPath } from './homeDataPath';
 
@@ -27,6 +28,8 @@ export async function openHome(): Promise<ReactElement> {
   registerSeedHandOver(locator);
   registerAuthScreens(locator);
   registerHomeScreens(locator);
+  // The host may call before the home frame is up: its calls are answered from now on.
+  locator.get(SettingsInteractorToken).holdNativeMethods();
   // The home router holds the reconnect page of a hardware-wallet account.
   registerLedger(locator);
   registerLedgerScreens(locator);

@@ -7,6 +7,7 @@ import { AssetContainer } from '@/core/domain/entity/asset/AssetContainer';
 import { StateError } from '@/arch/error/StateError';
 import { FullOrder } from '@/core/domain/entity/order/FullOrder';
 import type { Order } from '@/core/domain/entity/order/Order';
+import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import type { AddressOrdersRepository } from '@/core/domain/repository/AddressOrdersRepository';
 import type { OrderStorage } from '@/core/domain/storage/OrderStorage';
 import { GetAssetsParams } from '@/core/domain/use_case/asset/assetParams';
@@ -61,6 +62,20 @@ export class SaveMyOrdersUseCase implements UseCase<void, void> {
       ),
     );
     await this.storage.insertOrUpdate(scaled);
+  }
+}
+
+/**
+ * Stores orders as cancelled once the matcher has confirmed their cancellation, so that the lists
+ * do not wait for the feed's update (lost when the feed was down meanwhile).
+ */
+export class MarkOrdersCancelledUseCase implements UseCase<readonly Order[], void> {
+  constructor(private readonly storage: OrderStorage) {}
+
+  async execute(orders?: readonly Order[] | null): Promise<void> {
+    const given = requireParams(orders, 'Orders not found');
+    if (given.length === 0) return;
+    await this.storage.insertOrUpdate(given.map((o) => o.copyWith({ status: OrderStatus.cancelled })));
   }
 }
 

@@ -9,6 +9,11 @@ import type { SeedBackupStrategy } from '@/core/presentation/auth/seed/backup/Se
 import { DefaultErrorHandler } from '@/core/presentation/error/DefaultErrorHandler';
 import { HomePresenter, MFA_CHECK_REST_MS, MfaAlertEvent } from './HomePresenter';
 import { HomeRoutes } from './homeRoutes';
+import { HostSimulator } from '@/arch/channel/HostSimulator';
+import { MethodChannel } from '@/arch/channel/MethodChannel';
+import { type SettingsInteractor, SettingsInteractorImpl } from '@/shell/ui/settings/SettingsInteractor';
+
+const SETTINGS = 'app.orvex.wallet.settings';
 
 const PHRASE =
   'actor actress actual adapt add addict address adjust admit adult advance advice aerobic affair afford';
@@ -30,6 +35,9 @@ function home(
   account: Account | null,
   answer: () => Promise<boolean> = async () => true,
   openSupportChat: () => Promise<void> = async () => undefined,
+  hostCalls: SettingsInteractor = new SettingsInteractorImpl(
+    new MethodChannel(SETTINGS, new HostSimulator()),
+  ),
 ) {
   const balances = new Subject<unknown>();
   const isNeedToShowMfaAlert = vi.fn(answer);
@@ -48,13 +56,15 @@ function home(
     { execute: isNeedToShowMfaAlert },
     { open: openSupportChat },
     new DefaultErrorHandler(),
+    hostCalls,
   );
+  const events: OneShotEvent[] = [];
+  presenter.events.subscribe((e) => events.push(e));
+  // As a page does it: the presenter starts, then its build hands it the router.
+  presenter.initState();
   presenter.router = {
     push: async (route: string, params?: unknown) => void pushes.push({ route, params }),
   } as unknown as AppRouter;
-  const events: OneShotEvent[] = [];
-  presenter.events.subscribe((e) => events.push(e));
-  presenter.initState();
   return { presenter, balances, isNeedToShowMfaAlert, events, pushes };
 }
 
@@ -129,5 +139,43 @@ describe('home support tab', () => {
     await Promise.resolve();
     expect(h.events.filter((e) => e instanceof ErrorMessageEvent).map((e) => e.message)).toEqual(messages);
     h.presenter.dispose();
+  });
+});
+
+describe("the host's calls on the settings channel", () => {
+  const mfaFlow = { route: HomeRoutes.ToggleMfaFlowRoute, params: { enable: true } };
+
+  function hostAndInteractor() {
+    const host = new HostSimulator();
+    return { host, interactor: new SettingsInteractorImpl(new MethodChannel(SETTINGS, host)) };
+  }
+
+  test('a "turnMfaOn" before the home frame is answered at once and opens the flow once home is up', async () => {
+    const { host, interactor } = hostAndInteractor();
+    interactor.holdNativeMethods();
+    expect(await host.callModule(SETTINGS, 'turnMfaOn')).toBeNull();
+    expect(await host.callModule(SETTINGS, 'anythingElse')).toBeNull();
+    const h = home(email, async () => false, undefined, interactor);
+    await Promise.resolve();
+    expect(h.pushes).toEqual([mfaFlow]);
+    // Once home is up a call opens the flow straight away.
+    await host.callModule(SETTINGS, 'turnMfaOn');
+    expect(h.pushes).toEqual([mfaFlow, mfaFlow]);
+    h.presenter.dispose();
+  });
+
+  test('the Settings tab takes the calls over; after home goes the channel has no handler', async () => {
+    const { host, interactor } = hostAndInteractor();
+    interactor.holdNativeMethods();
+    const h = home(email, async () => false, undefined, interactor);
+    const settingsPushes: string[] = [];
+    interactor.handleNativeMethods(
+      () => ({ push: async (route: string) => void settingsPushes.push(route) }) as unknown as AppRouter,
+    );
+    await host.callModule(SETTINGS, 'turnMfaOn');
+    expect(settingsPushes).toEqual([HomeRoutes.ToggleMfaFlowRoute]);
+    expect(h.pushes).toEqual([]);
+    h.presenter.dispose();
+    expect(host.hasModuleHandler(SETTINGS)).toBe(false);
   });
 });

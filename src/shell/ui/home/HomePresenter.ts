@@ -18,6 +18,7 @@ import type {
   SeedBackupStrategy,
 } from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
 import type { ErrorHandler } from '@/core/presentation/error/ErrorHandler';
+import type { SettingsInteractor } from '@/shell/ui/settings/SettingsInteractor';
 import { HomeRoutes } from './homeRoutes';
 
 /** The seed backup of the current account was skipped. */
@@ -59,11 +60,16 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
     /** Opens the support chat. */
     private readonly intercom: IntercomInteractor,
     private readonly errorHandler: ErrorHandler,
+    /** The host's own calls on the settings channel, answered from the entry's start. */
+    private readonly hostCalls: Pick<SettingsInteractor, 'handleNativeMethods' | 'removeNativeMethods'>,
   ) {
     super();
   }
 
   override initState(): void {
+    // A host call held until now opens its screen on the home router; the Settings tab, mounted
+    // later, takes the calls over.
+    this.hostCalls.handleNativeMethods(() => this.router);
     this.checkBackup().catch((error: unknown) => log.warning('Backup check failed', error));
     this.deeplinkTimer = setTimeout(() => {
       this.deeplinkTimer = null;
@@ -109,6 +115,7 @@ export class HomePresenter extends EventStreamPresenter<ViewState> {
   }
 
   override dispose(): void {
+    this.hostCalls.removeNativeMethods();
     if (this.deeplinkTimer !== null) clearTimeout(this.deeplinkTimer);
     else this.deeplinkListener.dispose();
     this.mfaSubscription?.unsubscribe();

@@ -26,6 +26,8 @@ import { Palette, PaletteCss } from '@/core/presentation/theme/Palette';
 
 const GREY = shadeCss(Shades.mutedText);
 const CANCEL_ALL_RED = Shades.fall;
+/** The longest a card shows its spinner after the matcher confirmed the cancellation. */
+const CONFIRMED_SPINNER_MS = 10_000;
 
 /** Amount and price rounded to their asset's decimals, grouped. */
 function OrderFigures({ order, maxWidth }: { readonly order: FullOrder; readonly maxWidth: number }) {
@@ -59,21 +61,28 @@ export function OrderCard({
   readonly onCancel: (order: FullOrder) => Promise<boolean>;
 }) {
   const font = useTextFont();
-  const [cancelling, setCancelling] = useState(false);
+  // Sending: signing and the matcher's answer, however long a device takes; confirmed: until the
+  // stored order changes, which it does at once, and never longer than CONFIRMED_SPINNER_MS.
+  const [cancelling, setCancelling] = useState<'no' | 'sending' | 'confirmed'>('no');
   const { width } = useWindowDimensions();
   const cancellable = FullOrderUi.canBeCancelled(order);
   const maxWidth = width / (cancellable ? 2.5 : 2.3);
   const pairName = FullOrderUi.pairName(order);
+  useEffect(() => {
+    if (cancelling !== 'confirmed') return;
+    const timer = setTimeout(() => setCancelling('no'), CONFIRMED_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [cancelling]);
   const cancel = () => {
-    setCancelling(true);
+    setCancelling('sending');
     void onCancel(order).then((done) => {
       // A refused cancellation leaves the order as it was, cancel button included.
-      if (!done) setCancelling(false);
+      setCancelling(done ? 'confirmed' : 'no');
     });
   };
   let control: ReactNode;
   if (!cancellable) control = <View style={styles.noCancel} />;
-  else if (cancelling) {
+  else if (cancelling !== 'no') {
     control = (
       <View style={styles.cancelBox} testID={ids.cancelling(order.order.id)}>
         <CircularProgressIndicator size={16} strokeWidth={2} color={Palette.primary} />

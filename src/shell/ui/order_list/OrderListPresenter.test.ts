@@ -1,12 +1,16 @@
 import Decimal from 'decimal.js';
-import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, Subject, map } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
 import { ErrorMessageEvent, type OneShotEvent } from '@/arch/presentation/base/OneShotEvent';
 import type { AnalyticsEvent } from '@/core/domain/entity/analytics/AnalyticsEvent';
 import type { CancelOrder } from '@/core/domain/entity/order/CancelOrder';
 import { FullOrder } from '@/core/domain/entity/order/FullOrder';
-import type { OrderProps } from '@/core/domain/entity/order/Order';
+import { CancelAllOrdersStatus } from '@/core/domain/entity/order/CancelAllOrdersStatus';
+import type { Order, OrderProps } from '@/core/domain/entity/order/Order';
+import { InMemoryOrderStorage } from '@/core/data/storage/InMemoryOrderStorage';
+import { MarkOrdersCancelledUseCase } from '@/shell/domain/trade/myOrders';
+import { ordersFetchedOnReconnect } from '@/shell/domain/trade/ordersOnReconnect';
 import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
@@ -47,7 +51,9 @@ interface OrderListSources {
   readonly saveMyOrders: () => Promise<void>;
   readonly observeFullOrders: () => Observable<readonly FullOrder[]>;
   readonly cancelOrder: (cancel: CancelOrder) => Promise<void>;
-  readonly cancelAllOrders: (cancel: CancelOrder) => Promise<unknown>;
+  readonly cancelAllOrders: (cancel: CancelOrder) => Promise<readonly CancelAllOrdersStatus[]>;
+  readonly markCancelled: (orders: readonly Order[]) => Promise<void>;
+  readonly fetchedOnReconnect: Observable<unknown>;
   readonly getCurrentTradePair: (pair: TradePair) => Promise<TradePairDetails>;
   readonly errorHandler: ErrorHandler;
   readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
@@ -72,6 +78,8 @@ function setUp(over: Partial<OrderListSources> = {}) {
       cancelAlls.push(c);
       return [];
     },
+    markCancelled: async () => {},
+    fetchedOnReconnect: NEVER,
     getCurrentTradePair: async () => aPair(),
     errorHandler: {
       handleError: (e: unknown) => new DefaultUserError({ code: 0n, message: `handled: ${String(e)}` }),
@@ -94,6 +102,8 @@ function setUp(over: Partial<OrderListSources> = {}) {
     { execute: () => sources.observeFullOrders() },
     { execute: (cancel) => sources.cancelOrder(cancel!) },
     { execute: (cancel) => sources.cancelAllOrders(cancel!) },
+    { execute: (orders) => sources.markCancelled(orders!) },
+    sources.fetchedOnReconnect,
     async () => ({ getCurrentTradePair: (pair) => sources.getCurrentTradePair(pair) }),
     sources.errorHandler,
     sources.analytics,
@@ -169,7 +179,8 @@ describe('the order list', () => {
     expect(logged.map((e) => [e.name, ...e.params.map((p) => String(p.value))])).toEqual([
       ['DEX_Cancel_Order_Click', 'AAA/PPP', '5'],
     ]);
-    expect(sources.saveMyOrders).toHaveBeenCalledTimes(1);
+    // Once when the list starts, once after the cancellation.
+    expect(sources.saveMyOrders).toHaveBeenCalledTimes(2);
   });
 
   test('a cancel whose US-dollar value is unknown logs nothing', async () => {
@@ -253,7 +264,7 @@ describe('an order card', () => {
 describe('the open-orders tab title', () => {
   test('counts the open orders of every pair', () => {
     const stored = new Subject<readonly FullOrder[]>();
-    const presenter = new OpenOrdersTabPresenter({ execute: () => stored });
+    const presenter = new OpenOrdersTabPresenter({ execute: () => stored }, NEVER);
     presenter.initState();
     expect(presenter.currentState?.title).toBe('Open Orders');
     stored.next([
@@ -265,5 +276,107 @@ describe('the open-orders tab title', () => {
     expect(presenter.currentState?.title).toBe('Open Orders (3)');
     stored.next([]);
     expect(presenter.currentState?.title).toBe('Open Orders');
+  });
+});
+
+describe('own orders kept current without the feed', () => {
+  const open1 = aFullOrder({ id: 'O1' });
+  const open2 = aFullOrder({ id: 'O2', status: OrderStatus.partiallyFilled });
+  const otherPair = aFullOrder({ id: 'O3' }, B, P);
+  const full = new Map([open1, open2, otherPair].map((o) => [o.order.id, o]));
+
+  /**
+   * The list and the tab title over one order store. A fetch stores what `matcher` holds; once
+   * `matcherSlow` is set, fetches never answer, so what the list shows comes from the cancel alone.
+   */
+  function overStore(over: Partial<OrderListSources> = {}) {
+    const store = new InMemoryOrderStorage();
+    const matcher = [open1.order, open2.order, otherPair.order];
+    const fetches = { slow: false };
+    const enriched = () =>
+      store.observeAll().pipe(map((os) => os.map((o) => full.get(o.id)!.copyWith({ order: o }))));
+    const saveMyOrders = vi.fn(() =>
+      fetches.slow ? new Promise<void>(() => {}) : store.insertOrUpdate([...matcher]),
+    );
+    const feedUp = new Subject<void>();
+    const fetchedOnReconnect = ordersFetchedOnReconnect(feedUp, { execute: saveMyOrders });
+    const mark = new MarkOrdersCancelledUseCase(store);
+    const { presenter } = setUp({
+      saveMyOrders,
+      observeFullOrders: enriched,
+      markCancelled: (os) => mark.execute(os),
+      fetchedOnReconnect,
+      ...over,
+    });
+    const tab = new OpenOrdersTabPresenter({ execute: enriched }, fetchedOnReconnect);
+    tab.initState();
+    const shown = () => presenter.currentState!.filteredItems.map((o) => o.order.id).sort();
+    return { presenter, tab, shown, feedUp, saveMyOrders, matcher, fetches };
+  }
+
+  test('a confirmed cancellation leaves the open orders at once, before any fetch answers', async () => {
+    const { presenter, tab, shown, fetches } = overStore();
+    presenter.setData(AP, false, true);
+    await tick();
+    expect(shown()).toEqual(['O1', 'O2', 'O3']);
+    expect(tab.currentState?.title).toBe('Open Orders (3)');
+    fetches.slow = true;
+    await expect(presenter.onCancel(open1)).resolves.toBe(true);
+    await tick();
+    expect(shown()).toEqual(['O2', 'O3']);
+    expect(tab.currentState?.title).toBe('Open Orders (2)');
+  });
+
+  test.each([
+    ["a pair's orders", true, [], ['O3']],
+    [
+      'all orders: those the matcher cancelled',
+      false,
+      [
+        new CancelAllOrdersStatus({ success: true, orderId: 'O2' }),
+        new CancelAllOrdersStatus({ success: false, orderId: 'O3' }),
+      ],
+      ['O1', 'O3'],
+    ],
+  ] as const)('cancel all, %s, leave the open orders at once', async (_name, hide, statuses, left) => {
+    const { presenter, shown, fetches } = overStore({ cancelAllOrders: async () => statuses });
+    presenter.setData(AP, false, true);
+    await tick();
+    fetches.slow = true;
+    await presenter.onCancelAll({ isHideOtherPairs: hide });
+    await tick();
+    expect(shown()).toEqual(left);
+  });
+
+  test('each time the feed is up again the orders are fetched once, for every screen together', async () => {
+    const { presenter, tab, shown, feedUp, saveMyOrders, matcher } = overStore();
+    presenter.setData(AP, false, true);
+    await tick();
+    expect(saveMyOrders).toHaveBeenCalledTimes(1);
+    // Cancelled on the matcher while the feed was down: its update never came.
+    matcher[0] = open1.order.copyWith({ status: OrderStatus.cancelled });
+    feedUp.next();
+    await tick();
+    expect(saveMyOrders).toHaveBeenCalledTimes(2);
+    expect(shown()).toEqual(['O2', 'O3']);
+    expect(tab.currentState?.title).toBe('Open Orders (2)');
+    presenter.dispose();
+    tab.dispose();
+    feedUp.next();
+    await tick();
+    expect(saveMyOrders).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed fetch after a break is logged and the next break fetches again', async () => {
+    const feedUp = new Subject<void>();
+    const save = vi.fn().mockRejectedValueOnce(new Error('matcher down')).mockResolvedValue(undefined);
+    const seen: string[] = [];
+    ordersFetchedOnReconnect(feedUp, { execute: save }).subscribe({ error: () => seen.push('ended') });
+    feedUp.next();
+    await tick();
+    feedUp.next();
+    await tick();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import type { StreamedUseCase, UseCase } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
@@ -10,7 +10,9 @@ import {
 } from '@/core/domain/entity/analytics/AnalyticsEvents';
 import { Currency } from '@/core/domain/entity/currency/Currency';
 import { CancelOrder } from '@/core/domain/entity/order/CancelOrder';
+import type { CancelAllOrdersStatus } from '@/core/domain/entity/order/CancelAllOrdersStatus';
 import type { FullOrder } from '@/core/domain/entity/order/FullOrder';
+import type { Order } from '@/core/domain/entity/order/Order';
 import { TradePair } from '@/core/domain/entity/pair/TradePair';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import type { AnalyticsManager } from '@/core/domain/provider/AnalyticsManager';
@@ -36,7 +38,11 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
     private readonly saveMyOrders: UseCase<void, void>,
     private readonly fullOrders: StreamedUseCase<void, readonly FullOrder[]>,
     private readonly cancelOrder: UseCase<CancelOrder, void>,
-    private readonly cancelAllOrders: UseCase<CancelOrder, unknown>,
+    private readonly cancelAllOrders: UseCase<CancelOrder, readonly CancelAllOrdersStatus[]>,
+    /** Stores orders as cancelled once the matcher confirmed it. */
+    private readonly markCancelled: UseCase<readonly Order[], void>,
+    /** Fetches the orders again each time the matcher feed is up after a break. */
+    private readonly fetchedOnReconnect: Observable<unknown>,
     /** Loads the ticker provider. */
     private readonly tradeInfo: () => Promise<CurrentTradePairs>,
     private readonly errorHandler: ErrorHandler,
@@ -52,6 +58,7 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
 
   override initState(): void {
     this.setNewState(OrderListViewState.initial);
+    this.subscriptions.push(this.fetchedOnReconnect.subscribe());
   }
 
   /** Called once when the page starts. */
@@ -97,6 +104,7 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
       return false;
     }
     void this.logCancel(order);
+    await this.cancelled([order.order]);
     return true;
   }
 
@@ -104,6 +112,8 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
     const pair = this.pair;
     if (isHideOtherPairs && pair === null) return;
     const timestamp = BigInt(Math.trunc(this.now()));
+    const open = (this.currentState?.items ?? []).filter((o) => FullOrderUi.canBeCancelled(o));
+    let done: readonly Order[];
     try {
       if (isHideOtherPairs && pair !== null) {
         await this.cancelOrder.execute(
@@ -116,8 +126,9 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
             signature: '',
           }),
         );
+        done = open.filter((o) => FullOrderUi.pairId(o) === pairIdOf(pair)).map((o) => o.order);
       } else {
-        await this.cancelAllOrders.execute(
+        const statuses = await this.cancelAllOrders.execute(
           new CancelOrder({
             amountAsset: '',
             priceAsset: '',
@@ -127,11 +138,14 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
             signature: '',
           }),
         );
+        const ids = new Set(statuses.filter((s) => s.success).map((s) => s.orderId));
+        done = open.filter((o) => ids.has(o.order.id)).map((o) => o.order);
       }
     } catch (error) {
       this.fail(error);
       return;
     }
+    void this.cancelled(done);
     this.analytics.logEvent(new DEXCancelAllOrderClickEvent()).catch((error: unknown) => {
       log.warning('The cancel-all analytics were not sent', error);
     });
@@ -147,6 +161,19 @@ export class OrderListPresenter extends EventStreamPresenter<OrderListViewState>
     } catch (error) {
       this.fail(error);
     }
+  }
+
+  /**
+   * After the matcher confirmed: the orders are marked cancelled at once, then all are fetched
+   * again, so that the lists never wait for a feed update that a break may have lost.
+   */
+  private async cancelled(orders: readonly Order[]): Promise<void> {
+    try {
+      await this.markCancelled.execute(orders);
+    } catch (error) {
+      log.warning('The cancelled orders were not stored', error);
+    }
+    void this.refresh();
   }
 
   private async refresh(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { Token } from '@/arch/di/ServiceLocator';
 import type { StreamedUseCase } from '@/arch/domain/use_case/UseCase';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
@@ -24,7 +24,11 @@ export class OpenOrdersTabViewState extends Data<{ readonly count: number }>('Op
 export class OpenOrdersTabPresenter extends Presenter<OpenOrdersTabViewState> {
   private subscription: Subscription | undefined;
 
-  constructor(private readonly fullOrders: StreamedUseCase<void, readonly FullOrder[]>) {
+  constructor(
+    private readonly fullOrders: StreamedUseCase<void, readonly FullOrder[]>,
+    /** Fetches the orders again each time the matcher feed is up after a break. */
+    private readonly fetchedOnReconnect: Observable<unknown>,
+  ) {
     super();
     this.subscriptions.push({ unsubscribe: () => this.subscription?.unsubscribe() });
   }
@@ -38,6 +42,7 @@ export class OpenOrdersTabPresenter extends Presenter<OpenOrdersTabViewState> {
         ),
       error: () => undefined,
     });
+    this.subscriptions.push(this.fetchedOnReconnect.subscribe());
   }
 }
 

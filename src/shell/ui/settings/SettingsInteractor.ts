@@ -1,6 +1,7 @@
 import { Token } from '@/arch/di/ServiceLocator';
 import { type ChannelValue, MethodChannel } from '@/arch/channel/MethodChannel';
 import type { AppRouter } from '@/arch/presentation/base/AppRouter';
+import { log } from '@/arch/log/Logger';
 import { Language } from '@/core/domain/entity/settings/Language';
 import type { LanguageCode } from '@/core/constants/Strings';
 import { hostChannelName } from '@/shell/settings/AppSettings';
@@ -14,9 +15,17 @@ export interface BiometricStatus {
 
 /** The settings' host calls and the screens they open on the home router. */
 export interface SettingsInteractor {
-  /** Installs the handler of the host's own calls ("turnMfaOn"); a later call replaces it. */
-  handleNativeMethods(router: AppRouter): void;
-  /** Stops answering the host's calls on the settings channel. */
+  /**
+   * Answers the host's own calls ("turnMfaOn") from now on, before any screen is up: those that
+   * open a screen wait for `handleNativeMethods`.
+   */
+  holdNativeMethods(): void;
+  /**
+   * Answers the host's own calls and opens their screens on the router the function gives (read
+   * when a call arrives); calls held so far are opened now. A later call replaces the router.
+   */
+  handleNativeMethods(router: () => AppRouter): void;
+  /** Stops answering the host's calls on the settings channel; held calls are forgotten. */
   removeNativeMethods(): void;
   checkBiometricStatus(guid: string): Promise<BiometricStatus>;
   onBiometricsChanged(enabled: boolean): Promise<void>;
@@ -41,17 +50,48 @@ const flag = (map: ChannelValue, key: string): boolean =>
 
 /** The settings interactor over the host's settings channel. */
 export class SettingsInteractorImpl implements SettingsInteractor {
+  private listening = false;
+  private router: (() => AppRouter) | null = null;
+  /** A "turnMfaOn" arrived before there was a router: the flow opens once there is one. */
+  private mfaHeld = false;
+
   constructor(private readonly channel: MethodChannel = new MethodChannel(hostChannelName('.settings'))) {}
 
-  handleNativeMethods(router: AppRouter): void {
+  holdNativeMethods(): void {
+    if (this.listening) return;
+    this.listening = true;
+    // Every call is answered at once; what it opens waits for a router when there is none yet.
     this.channel.setMethodCallHandler((call) => {
-      if (call.method === 'turnMfaOn') void router.push(HomeRoutes.ToggleMfaFlowRoute, { enable: true });
+      if (call.method === 'turnMfaOn') {
+        if (this.router === null) this.mfaHeld = true;
+        else this.openMfa(this.router);
+      }
       return null;
     });
   }
 
+  handleNativeMethods(router: () => AppRouter): void {
+    this.router = router;
+    this.holdNativeMethods();
+    if (!this.mfaHeld) return;
+    this.mfaHeld = false;
+    // The caller may be a page still building, whose router is set once its build is done.
+    void Promise.resolve().then(() => this.openMfa(router));
+  }
+
   removeNativeMethods(): void {
+    this.listening = false;
+    this.router = null;
+    this.mfaHeld = false;
     this.channel.setMethodCallHandler(null);
+  }
+
+  private openMfa(router: () => AppRouter): void {
+    try {
+      void router().push(HomeRoutes.ToggleMfaFlowRoute, { enable: true });
+    } catch (error) {
+      log.warning('The two-factor flow the host asked for could not be opened', error);
+    }
   }
 
   async checkBiometricStatus(guid: string): Promise<BiometricStatus> {

@@ -84,7 +84,7 @@ export class SettingsPresenter extends EventStreamPresenter<SettingsViewState> {
 
   /** Answers the host's "turnMfaOn" on this page's router. */
   setupNativeEventHandler(): void {
-    this.interactor.handleNativeMethods(this.router);
+    this.interactor.handleNativeMethods(() => this.router);
   }
 
   setLanguage(language: LanguageCode): void {

@@ -126,6 +126,7 @@ describe('settings presenter', () => {
       observeLocalSettings: () => local,
     };
     const interactor: SettingsInteractor = {
+      holdNativeMethods: () => undefined,
       handleNativeMethods: () => undefined,
       removeNativeMethods: () => undefined,
       checkBiometricStatus: async () => ({ biometricsAvailable: true, biometricsEnabledForAccount: true }),

@@ -28,10 +28,20 @@ const DAY_MS = 86_400_000;
 
 /**
  * The pair details page: follows the book's last trade and refreshes the price header from it: the
- * close of the last 24 hours' day candle (kept when that candle has no volume) and the US-dollar
+ * close of today's day candle (kept when that candle has no volume) and the US-dollar
  * value of one amount-asset unit. At most one such refresh is in flight; trades arriving meanwhile are folded into one more
  * request for the latest of them, so an older answer never replaces a newer price.
  */
+/** The candle whose span holds `now`, else the newest: a window of 24 hours spans two day candles. */
+function currentCandle(candles: readonly Candle[], now: number): Candle | null {
+  let newest: Candle | null = null;
+  for (const c of candles) {
+    if (c.time.millisecondsSinceEpoch <= now && now <= c.timeClose.millisecondsSinceEpoch) return c;
+    if (newest === null || c.time.millisecondsSinceEpoch > newest.time.millisecondsSinceEpoch) newest = c;
+  }
+  return newest;
+}
+
 export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsViewState> {
   private orderbook: BehaviorSubject<Orderbook | null> | undefined;
   private pair: TradePairDetails | undefined;
@@ -118,7 +128,7 @@ export class TradeDetailsPresenter extends EventStreamPresenter<TradeDetailsView
           matcher: null,
         }),
       );
-      candle = candles[0] ?? null;
+      candle = currentCandle(candles, now);
       // A day without volume says nothing new about the price.
       if (candle !== null && candle.volume === 0) return;
       const answer = await this.rates.convertAmount(new Decimal(1), pair.amountAsset.asset.id, Currency.usd);

@@ -14,6 +14,7 @@ import { aCandle } from '@/shell/ui/trade_chart/candleFixtures.test-helper';
 import { aBook, aPair } from './tradeTestFixtures.test-helper';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
+const DAY = 86_400_000;
 
 describe('the pair details root', () => {
   function setUp(delisting: AssetDelisting | null = null) {
@@ -136,11 +137,41 @@ describe('the price header', () => {
     expect(presenter.currentState!.priceUsd).toBe(1.7);
   });
 
+  /** The day candle `days` days from today's, in UTC days. */
+  const dayCandle = (days: number, close: number, volume: number) => {
+    const start = Math.floor(Date.now() / DAY) * DAY + days * DAY;
+    return aCandle(start, close, volume).copyWith({
+      timeClose: DateTime.fromMillisecondsSinceEpoch(start + DAY - 1, { isUtc: true }),
+    });
+  };
+
   test.each([
     ['a day candle with volume: its close and the rate', [aCandle(0, 1.8, 3)], '2', 1.8, 2],
     ['a day candle without volume: nothing changes', [aCandle(0, 1.8, 0)], '2', 1.5, 1.5],
     ['no candle: the price stays, the rate is refreshed', [], '2', 1.5, 2],
     ['no rate: the dollar price is 0', [aCandle(0, 1.8, 3)], null, 1.8, 0],
+    [
+      "yesterday's empty candle first: today's close",
+      [dayCandle(-1, 1, 0), dayCandle(0, 1.49, 2)],
+      '2',
+      1.49,
+      2,
+    ],
+    [
+      'today first in the answer: still its close',
+      [dayCandle(0, 1.49, 2), dayCandle(-1, 1, 3)],
+      '2',
+      1.49,
+      2,
+    ],
+    [
+      "today's candle without volume: nothing changes",
+      [dayCandle(-1, 1.8, 3), dayCandle(0, 1.9, 0)],
+      '2',
+      1.5,
+      1.5,
+    ],
+    ['no candle holds now: the newest', [dayCandle(-3, 1.2, 1), dayCandle(-2, 1.3, 1)], '2', 1.3, 2],
   ])('%s', async (_name, candles, rate, price, priceUsd) => {
     const presenter = new TradeDetailsPresenter(
       { execute: async () => candles },

@@ -109,6 +109,7 @@ export class QVWebSocketClient implements WebSocketClient {
     this.pending.clear();
     for (const request of held) this.sendMessage(request);
     log.debug('web socket initialized');
+    this.owner.initialized?.(this);
   }
 
   /** Re-sends the pooled requests; one still pending goes out once, at initialisation. */

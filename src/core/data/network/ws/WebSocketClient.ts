@@ -20,10 +20,19 @@ export interface WebSocketClient extends FeedConnection {
 /** Registered under "matcherWebSocket" and "orvexWebSocket". */
 export const WebSocketClientToken = new Token<WebSocketClient>('WebSocketClient');
 
-/** What a client reports a failed or ended channel to. */
+/** What a client reports a failed or ended channel to, and each channel the server has answered on. */
 export interface WebSocketOwner {
   retry(client: WebSocketClient, onConnected?: OnConnected, error?: unknown, stackTrace?: string): void;
+  /** The server's initial message arrived: the feed is up, the first time or again. */
+  initialized?(client: WebSocketClient): void;
 }
+
+/**
+ * Each time a feed is up, the first time or again after a break (the server's initial message
+ * arrived); registered under the feed's name. Updates sent during a break are lost, so what the
+ * feed keeps current may need reloading then.
+ */
+export const FeedInitializationsToken = new Token<Observable<void>>('FeedInitializations');
 
 /** What the retry policy reconnects. */
 export interface Reconnectable {

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import { log } from '@/arch/log/Logger';
 import type { UrlProvider } from '@/core/data/network/rest/UrlProvider';
 import { QVWebSocketClient } from './QVWebSocketClient';
@@ -23,6 +23,9 @@ export class WebSocketArgumentError extends AppError {
  */
 export class WebSocketProxy implements WebSocketClient, WebSocketOwner, Reconnectable {
   private client: QVWebSocketClient | null = null;
+  private readonly initializations$ = new Subject<void>();
+  /** Each time the current client's server sent its initial message: the feed is up (again). */
+  readonly initializations: Observable<void> = this.initializations$.asObservable();
   private _url: string | null = null;
   /** Counts disconnects: a URL lookup that outlives one does not connect. */
   private epoch = 0;
@@ -105,6 +108,10 @@ export class WebSocketProxy implements WebSocketClient, WebSocketOwner, Reconnec
     this.client?.dispose();
     this.client = null;
     this._url = null;
+  }
+
+  initialized(client: WebSocketClient): void {
+    if (client === this.client) this.initializations$.next();
   }
 
   retry(client: WebSocketClient, onConnected?: OnConnected, error?: unknown, stackTrace?: string): void {

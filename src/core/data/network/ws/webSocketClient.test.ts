@@ -213,6 +213,26 @@ describe('reconnection', () => {
     expect((book.got.at(-1) as OrderBookResponse).U).toBe(0n);
   });
 
+  test('the feed reports each time its server is up: first, after a break, not for a refused channel', async () => {
+    const p = await connected();
+    let ups = 0;
+    p.initializations.subscribe(() => ups++);
+    channels.last.server.next('{"T":"i","i":"x"}');
+    channels.last.server.next('{"T":"i","i":"x"}');
+    await flush();
+    expect(ups).toBe(1);
+    channels.last.server.error(new Error('dropped'));
+    await vi.advanceTimersByTimeAsync(5_000);
+    // Refused: the channel ends before the server says anything.
+    channels.last.server.error(new Error('refused'));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(channels.opened).toHaveLength(3);
+    expect(ups).toBe(1);
+    channels.last.server.next('{"T":"i","i":"y"}');
+    await flush();
+    expect(ups).toBe(2);
+  });
+
   test('the numbering break names the id, the expected and the received number', async () => {
     const error = await MatcherMessageHandler.handle(
       await MatcherMessageResolver.resolve(ob(4)),

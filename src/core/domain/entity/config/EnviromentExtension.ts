@@ -1,3 +1,4 @@
+import { recordOf } from '@/arch/json/LosslessJson';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
 import type { BrightnessLogoUrl } from '@/core/domain/entity/config/BrightnessLogoUrl';
 import type { Environment } from '@/core/domain/entity/config/Environment';
@@ -34,14 +35,12 @@ import type { EnvironmentServers } from '@/core/domain/entity/config/Environment
 import type { EnvironmentStakedBalance } from '@/core/domain/entity/config/EnvironmentStakedBalance';
 import type { EnvironmentStaking } from '@/core/domain/entity/config/EnvironmentStaking';
 
-/** A map as a plain record with the same keys in the same order. */
+/** A map as a plain record with the same keys in the same order, "__proto__" and "7" as data too. */
 function toRecord<V, R>(
   map: ReadonlyMap<string, V>,
   convert: (value: V) => R,
 ): { readonly [key: string]: R } {
-  const out: Record<string, R> = {};
-  for (const [key, value] of map) out[key] = convert(value);
-  return out;
+  return recordOf([...map].map(([key, value]) => [key, convert(value)] as const));
 }
 
 export const EnvironmentServerGatewaysExtension = {

@@ -1,8 +1,8 @@
 import type Decimal from 'decimal.js';
 import { FormatException } from '@/arch/error/FormatException';
-import { Json, type JsonObject, type JsonValue, parseJson } from '@/arch/json/LosslessJson';
+import { Json, type JsonObject, type JsonValue, parseJson, setOwn } from '@/arch/json/LosslessJson';
 import { DecimalJsonConverter } from '@/core/data/network/converters/DecimalJsonConverter';
-import { JsonFields, setOwn } from '@/core/data/network/rest/response/config/JsonFields';
+import { JsonFields } from '@/core/data/network/rest/response/config/JsonFields';
 import { StateError } from '@/arch/error/StateError';
 import type { OrderResponse } from '@/core/domain/entity/order/OrderResponseMapper';
 import { OrderbookMapper, type PairSettingsResponse } from '@/core/domain/entity/orderbook/OrderbookMapper';

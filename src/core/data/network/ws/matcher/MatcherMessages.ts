@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { type JsonObject, type JsonValue, stringifyJson } from '@/arch/json/LosslessJson';
+import { type JsonObject, type JsonValue, setOwn, stringifyJson } from '@/arch/json/LosslessJson';
 import { Secret } from '@/arch/log/Logger';
 import { DecimalJsonConverter } from '@/core/data/network/converters/DecimalJsonConverter';
 import type { OrderResponse } from '@/core/domain/entity/order/OrderResponseMapper';
@@ -7,7 +7,6 @@ import type {
   OrderBookResponse as OrderBookRecord,
   PairSettingsResponse,
 } from '@/core/domain/entity/orderbook/OrderbookMapper';
-import { setOwn } from '@/core/data/network/rest/response/config/JsonFields';
 import type { WebSocketClient } from '@/core/data/network/ws/WebSocketClient';
 import { WebSocketMessage } from '@/core/data/network/ws/WebSocketMessage';
 

@@ -1,5 +1,5 @@
 import type { ChannelValue } from '@/arch/channel/MethodChannel';
-import { type JsonObject, JsonReal, type JsonValue, jsonKeys, withKeyOrder } from '@/arch/json/LosslessJson';
+import { type JsonObject, JsonReal, type JsonValue, jsonKeys, recordOf } from '@/arch/json/LosslessJson';
 import { AppTypeError } from '@/arch/error/AppError';
 
 /** A configuration record whose key is missing, null where required, or of another JSON kind. */
@@ -31,15 +31,7 @@ function isObject(v: JsonValue | undefined): v is JsonObject {
 
 /** A new object with a value for each key of `source`, in its document order. */
 function mapEntries<V>(source: object, value: (key: string) => V): Record<string, V> {
-  const keys = jsonKeys(source);
-  const out: Record<string, V> = {};
-  for (const k of keys) setOwn(out, k, value(k));
-  return withKeyOrder(out, keys);
-}
-
-/** Sets an own entry, so that a key such as "__proto__" stays data. */
-export function setOwn<V>(target: Record<string, V>, key: string, value: V): void {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  return recordOf(jsonKeys(source).map((k) => [k, value(k)] as const));
 }
 
 /** The text form of a real for writing: always with a fraction or an exponent (10 → "10.0"). */

@@ -1,5 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { type JsonObject, jsonKeys, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
+import {
+  type JsonObject,
+  jsonKeys,
+  parseJson,
+  recordOf,
+  setOwn,
+  stringifyJson,
+} from '@/arch/json/LosslessJson';
 import { BuyCryptoResponse } from '@/core/data/network/rest/response/config/BuyCryptoResponse';
 import { EnvironmentAssetResponse } from '@/core/data/network/rest/response/config/EnvironmentAssetResponse';
 import {
@@ -19,7 +26,10 @@ import { OrvexLinksResponse } from '@/core/data/network/rest/response/config/Orv
 import { OrvexStakingNodeResponse } from '@/core/data/network/rest/response/config/OrvexStakingNodeResponse';
 import { jsonDecodeAsMap } from '@/core/extension/jsonDecodeAsMap';
 import { EnviromentResponseExtension } from '@/core/data/mapper/EnviromentResponseExtension';
-import { jsonObjectToChannel } from '@/core/data/network/rest/response/config/environmentDocument';
+import {
+  environmentDocument,
+  jsonObjectToChannel,
+} from '@/core/data/network/rest/response/config/environmentDocument';
 
 const FULL_TEXT = readFileSync(
   new URL('../../../../mapper/fixtures/environment.full.json', import.meta.url),
@@ -156,6 +166,25 @@ describe('map keys of the document', () => {
       const written = EnvironmentResponse.toJson(EnvironmentResponse.fromJson(obj(text)));
       expect(jsonKeys(pick(obj(stringifyJson(written))) as object)).toEqual(keys);
       const sent = pick(jsonObjectToChannel(written) as JsonObject) as object;
+      expect(jsonKeys(sent)).toEqual(keys);
+      expect(Object.getPrototypeOf(sent)).toBe(Object.prototype);
+      expect(Object.prototype.hasOwnProperty.call(sent, '__proto__')).toBe(true);
+    },
+  );
+
+  test.each(['platforms', 'minFee', 'externalBlockchains', 'aCashTaxRates', 'minAmount'])(
+    'the gateway map %s keeps its order and every key through the entity into the host document',
+    (name) => {
+      const doc = obj(FULL_TEXT);
+      const gateway = doc['gateway'] as JsonObject;
+      const first = Object.values(gateway[name] as JsonObject)[0]!;
+      const keys = ['10', 'Z', '__proto__', '7'];
+      const changed = recordOf(jsonKeys(doc).map((k) => [k, doc[k]!] as const));
+      setOwn(changed, 'gateway', { ...gateway, [name]: recordOf(keys.map((k) => [k, first] as const)) });
+      const entity = EnviromentResponseExtension.toEntity(
+        EnvironmentResponse.fromJson(obj(stringifyJson(changed))),
+      );
+      const sent = (environmentDocument(entity)['gateway'] as JsonObject)[name] as object;
       expect(jsonKeys(sent)).toEqual(keys);
       expect(Object.getPrototypeOf(sent)).toBe(Object.prototype);
       expect(Object.prototype.hasOwnProperty.call(sent, '__proto__')).toBe(true);
