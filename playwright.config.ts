@@ -21,6 +21,7 @@ const scriptedHost = {
 const platformSpecNames = [
   'accessibility',
   'analyticsRoads',
+  'assetIcons',
   'buyCrypto',
   'captcha',
   'codeBoxes',

@@ -9,9 +9,15 @@ import { historyTestIds as ids } from '../src/core/presentation/transactions/fra
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 
 const ARTIFACTS = 'artifacts/history';
-type Who = 'carol' | 'alice';
+/** The seeded accounts with a history, and a new account the stand-in has never seen. */
+const PHRASES = {
+  carol: SEED_PHRASES.carol,
+  alice: SEED_PHRASES.alice,
+  fresh: 'cabin fever garden lemon orbit pencil quarter rescue salad timber uniform velvet wagon yellow zone',
+} as const;
+type Who = keyof typeof PHRASES;
 const keys = (who: Who) =>
-  deriveSeedAccountKeys({ seed: SEED_PHRASES[who], name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
+  deriveSeedAccountKeys({ seed: PHRASES[who], name: '', scheme: LEDGER_SCHEME.charCodeAt(0) });
 
 /** The wallet's tour is seen; the account is the current seed account; the history opens from the wallet. */
 async function openHistory(page: Page, who: Who, entry = 'homePageEn') {
@@ -24,7 +30,7 @@ async function openHistory(page: Page, who: Who, entry = 'homePageEn') {
           currentGuid: `guid-${name}`,
         });
     },
-    { address: keys(who).address, seed: SEED_PHRASES[who], name: who },
+    { address: keys(who).address, seed: PHRASES[who], name: who },
   );
   await page.goto(`/?entrypoint=${entry}`);
   await page.getByTestId(wallet.history).click({ timeout: 20_000 });
@@ -367,6 +373,23 @@ test.describe('history', () => {
     const [, amount] = name.split(', ');
     await expect(page.getByTestId(ids.gatewaySheet)).toBeVisible({ timeout: 10_000 });
     await expect(sheet(page).getByTestId(ids.sheetTitle)).toHaveText(amount!);
+  });
+
+  test('a new account shows only what happened to it: no gateway transfers, no transactions', async ({
+    page,
+  }) => {
+    await openHistory(page, 'fresh');
+    const gateway = page.getByTestId(ids.gatewayList(0));
+    await expect(page.getByTestId(ids.empty).first()).toBeVisible({ timeout: 20_000 });
+    await expect(gateway.getByTestId(ids.card)).toHaveCount(0);
+    await shot(page, 'fresh-gateway-empty');
+    await page.getByRole('tab', { name: En.INTERNAL_TRANSACTIONS }).click();
+    await expect(page.getByTestId(ids.list(0)).getByTestId(ids.empty)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(ids.list(0)).getByTestId(ids.card)).toHaveCount(0);
+    await shot(page, 'fresh-transactions-empty');
+    // The page did ask the gateway: the list is empty because the answer is.
+    const asked = await requests('/internal-api/v1/gateways/transfers');
+    expect(asked.length).toBeGreaterThan(0);
   });
 
   test('alice cancels her lease from its sheet: signed, accepted, shown first in the list', async ({

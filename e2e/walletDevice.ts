@@ -15,23 +15,7 @@ export const TOUR_SHOWN = 'orvex.prefs.wallet_tutorial_shown';
 export const STORED_ENVIRONMENT = 'orvex.prefs.environment_config_mainnet';
 
 /** The gateway's Ethereum network, as the configuration document lists it. */
-export const ETHEREUM_GATEWAY = {
-  title: 'Ethereum',
-  description: 'Ethereum network',
-  protocol: 'ERC20',
-  blockchainName: 'ethereum',
-  systemToken: 'ETH',
-  providerId: 'eth',
-  orvexConfirmations: 1,
-  orvexTimeMins: 1,
-  depositConfirmations: 12,
-  withdrawConfirmations: 12,
-  depositTimeMins: 7.5,
-  withdrawTimeMins: 10,
-  addressRegEx: '^0x[a-fA-F0-9]{40}$',
-  addressOrder: [],
-  addresses: { '1': { name: 'common', regEx: '^0x[a-fA-F0-9]{40}$', bech32: '' } },
-};
+export { ETHEREUM_GATEWAY } from '../dev/platform/environmentDocument';
 
 /** The device has already seen the wallet's tour. */
 export async function tourShown(page: Page): Promise<void> {

@@ -13,15 +13,7 @@ import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/asse
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { fakeCameraArgs, qrVideo } from './fakeCamera';
 import { control, platform } from './platformControl';
-import {
-  ETHEREUM_GATEWAY,
-  alice,
-  openEntry,
-  seedAlice,
-  seedKeys,
-  storedEnvironment,
-  tourShown,
-} from './walletDevice';
+import { alice, openEntry, seedAlice, seedKeys, tourShown } from './walletDevice';
 
 const ARTIFACTS = 'artifacts/withdraw';
 const bob = seedKeys('bob');
@@ -78,20 +70,6 @@ async function assetBalance(address: string, assetId: string): Promise<bigint> {
 async function nativeHistory(address: string): Promise<string[]> {
   const answer = await fetch(`${platform}/node/transactions/address/${address}/limit/50`);
   return ((await answer.json()) as { id: string }[][])[0]?.map((t) => t.id) ?? [];
-}
-
-/**
- * The device keeps a copy of the network's configuration that lists the gateway's Ethereum network;
- * the text is patched as it stands, so its number literals keep their kinds.
- */
-async function withEthereumGateway(page: Page): Promise<void> {
-  const text = await (await fetch(`${platform}/mobile/v3/environment/prod/mainnet.json`)).text();
-  const patched = text.replace(
-    /"platforms":\{\}/,
-    `"platforms":${JSON.stringify({ ETHEREUM: ETHEREUM_GATEWAY })}`,
-  );
-  expect(patched).not.toBe(text);
-  await storedEnvironment(page, patched);
 }
 
 async function open(page: Page, entry = 'homePageEn') {
@@ -348,15 +326,19 @@ test.describe('withdraw', () => {
     expect(await broadcasts()).toEqual([]);
   });
 
-  test('withdraws USDT to an Ethereum address through the gateway', async ({ page }) => {
-    await withEthereumGateway(page);
+  test("withdraws USDT to an Ethereum address through the gateway of the stand-in's own configuration", async ({
+    page,
+  }) => {
     await open(page);
     const before = await assetBalance(alice.address, USDT);
     await openWithdraw(page, USDT);
     const destination = '0x52908400098527886E0F7030069857D2E4169EE7';
-    await field(page, ids.address).fill(destination);
+    await field(page, ids.address).click();
+    await page.keyboard.type(destination);
+    await expect(field(page, ids.address)).toHaveValue(destination);
     await chooseNetwork(page, 'Ethereum (ERC20)', 'Ethereum');
-    await field(page, ids.amount).fill('20');
+    await field(page, ids.amount).click();
+    await page.keyboard.type('20');
     await expect(page.getByTestId(ids.gatewayFee)).toContainText('USDT');
     await shot(page, 'gateway-filled');
     await confirm(page);

@@ -25,6 +25,25 @@ const asset = (assetId: string, displayName: string, base: string) => ({
   addressRegEx: null,
 });
 
+/** The gateway's Ethereum network: USDT leaves and arrives there as an ERC20 token. */
+export const ETHEREUM_GATEWAY = {
+  title: 'Ethereum',
+  description: 'Ethereum network',
+  protocol: 'ERC20',
+  blockchainName: 'ethereum',
+  systemToken: 'ETH',
+  providerId: 'eth',
+  orvexConfirmations: 1,
+  orvexTimeMins: 1,
+  depositConfirmations: 12,
+  withdrawConfirmations: 12,
+  depositTimeMins: 7.5,
+  withdrawTimeMins: 10,
+  addressRegEx: '^0x[a-fA-F0-9]{40}$',
+  addressOrder: [],
+  addresses: { '1': { name: 'common', regEx: '^0x[a-fA-F0-9]{40}$', bech32: '' } },
+};
+
 /**
  * The remote configuration document of a network, with every service address pointing at the local
  * stand-in at `base` (http and ws on loopback). Given the host page's origin, it offers the stand-in's
@@ -77,7 +96,7 @@ function baseDocument(network: NetworkName, base: string): Record<string, unknow
     gateway: {
       aCashTaxRates: {},
       externalBlockchains: {},
-      platforms: {},
+      platforms: { ETHEREUM: ETHEREUM_GATEWAY },
       minFee: {},
       availableCryptoCurrency: [],
       minAmount: {},

@@ -3,11 +3,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { JsonReal, type JsonValue, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
 import { HISTORY_ISSUED_ASSET, withSeededHistory } from '../state/historySeed';
 import type { Ledger } from '../state/ledger';
-import { MARKET_PAIRS, MATCHER_PUBLIC_KEY, marketOf } from '../state/market';
+import { MARKET_PAIRS, MATCHER_PUBLIC_KEY } from '../state/market';
 import type { NodeRecord } from '../state/nodeLedger';
-import { type Trade, pairKeyOf } from '../state/orderBook';
+import { pairKeyOf } from '../state/orderBook';
+import { type PairTrade, tradeLog } from '../state/trades';
 import type { PlatformService } from './PlatformService';
-import { blake256, encode58 } from './nodeBytes';
 
 const NATIVE = 'ORVEX';
 const MAX_LIMIT = 100;
@@ -264,35 +264,6 @@ function concerns(r: NodeRecord, q: { sender?: string; recipient?: string; asset
     if ((asset === '' ? NATIVE : asset) !== q.assetId) return false;
   }
   return true;
-}
-
-/** A fill of the books as the data service lists an exchange of a pair. */
-interface PairTrade {
-  readonly id: string;
-  readonly trade: Trade;
-  readonly at: number;
-}
-
-const tradeLogs = new WeakMap<Ledger, PairTrade[]>();
-
-/** The fills of the ledger's books since the last reset, oldest first. */
-function tradeLog(ledger: Ledger): PairTrade[] {
-  let log = tradeLogs.get(ledger);
-  if (log === undefined) {
-    const created: PairTrade[] = [];
-    tradeLogs.set(ledger, created);
-    marketOf(ledger).on('trade', (trade: Trade) => {
-      const at = Date.now();
-      created.push({
-        id: encode58(blake256(new TextEncoder().encode(`${trade.takerId} ${trade.makerId} ${at}`))),
-        trade,
-        at,
-      });
-    });
-    ledger.onReset(() => created.splice(0));
-    log = created;
-  }
-  return log;
 }
 
 function pairTradeJson(ledger: Ledger, t: PairTrade): Record<string, JsonValue> {

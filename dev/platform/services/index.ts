@@ -7,6 +7,7 @@ import { dataService } from './dataService';
 import { echoService } from './echoService';
 import { gatewayService } from './gatewayService';
 import { healthService } from './healthService';
+import { iconService } from './iconService';
 import { identityService } from './identityService';
 import { marketDataService } from './marketDataService';
 import { matcherService } from './matcherService';
@@ -37,5 +38,6 @@ export const services: readonly PlatformService[] = [
   cardProviderService,
   matcherService,
   marketDataService,
+  iconService,
   dataService,
 ];

@@ -1,10 +1,30 @@
+import Decimal from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type JsonValue, JsonReal, parseJson, stringifyJson } from '@/arch/json/LosslessJson';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base58 } from '@scure/base';
 import { HISTORY_ISSUED_ASSET } from '../state/historySeed';
 import type { Ledger, LedgerAsset } from '../state/ledger';
-import { BTC, MARKET_PAIRS, QV, USDT, marketOf } from '../state/market';
+import {
+  BTC,
+  GATEWAY_TOKENS,
+  MARKET_PAIRS,
+  type MarketPair,
+  QV,
+  USDT,
+  marketOf,
+  standInAssetId,
+} from '../state/market';
+import {
+  type DayFiguresOverride,
+  dayFigures,
+  dayFiguresOverride,
+  overrideDayFigures,
+  rateOf,
+} from '../state/prices';
+import { refuseForeign } from '../control';
+import { jsonObjectBody } from './requestBody';
+import { pairKeyOf } from '../state/orderBook';
 import { addressOfBearer } from '../state/tokens';
 import { orderJson } from './matcherService';
 import type { PlatformService } from './PlatformService';
@@ -15,7 +35,7 @@ export const TICKER_COUNT = 2_000;
 const LABEL_PAGE = 100;
 
 const real = (n: number | string) => new JsonReal(typeof n === 'string' ? n : n.toFixed(8));
-const syntheticId = (n: number) => base58.encode(sha256(new TextEncoder().encode(`stand-in asset ${n}`)));
+const syntheticId = standInAssetId;
 
 function send(reply: FastifyReply, status: number, body: unknown) {
   return reply.code(status).type('application/json').send(stringifyJson(body));
@@ -52,12 +72,12 @@ function labelledAssets(ledger: Ledger) {
   const own = [...ledger.assets.values()].map((a) =>
     assetItem(a, a.labels ?? (a.assetId === 'ORVEX' ? ['GATEWAY', 'STAKING'] : ['GATEWAY'])),
   );
-  const extra = [1, 2].map((n) =>
+  const extra = GATEWAY_TOKENS.map((t) =>
     assetItem(
       {
-        assetId: syntheticId(n),
-        name: `Gateway token ${n}`,
-        ticker: `GT${n}`,
+        assetId: t.assetId,
+        name: t.name,
+        ticker: t.ticker,
         description: 'A labelled token of the stand-in',
         decimals: 6,
         quantity: 1_000_000_000_000n,
@@ -89,7 +109,7 @@ function historyIssuedAsset(ledger: Ledger) {
   );
 }
 
-/** The 24-hour ticker of pair `n`; the first ones are the matcher's pairs. */
+/** The made-up 24-hour ticker `n` (for the first ones the matcher's pairs give the assets' ids). */
 export function ticker(n: number) {
   const known = MARKET_PAIRS[n];
   const amountId = known?.amountAsset ?? syntheticId(10_000 + n);
@@ -120,16 +140,88 @@ export function ticker(n: number) {
   };
 }
 
-/** The exchange rate of a pair key ("A/P"), or null for a pair without one. */
-function rateOf(ledger: Ledger, key: string): number | null {
-  const [a, p] = key.split('/');
-  const pair = MARKET_PAIRS.find((m) => m.amountAsset === a && m.priceAsset === p);
-  if (pair === undefined) return null;
-  const scale =
-    8 +
-    (ledger.assets.get(pair.priceAsset)?.decimals ?? 8) -
-    (ledger.assets.get(pair.amountAsset)?.decimals ?? 8);
-  return Number(pair.reference) / 10 ** scale;
+const fixed8 = (d: Decimal) => d.toFixed(8);
+
+/**
+ * The ticker of matcher pair `n` (its index among the matcher's pairs): its assets as the ledger
+ * holds them and its day figures from the books' fills, or those a test set.
+ */
+function marketTicker(ledger: Ledger, n: number, pair: MarketPair) {
+  const day = dayFigures(ledger, pair);
+  const amount = ledger.assets.get(pair.amountAsset);
+  const price = ledger.assets.get(pair.priceAsset);
+  const supply = (a: LedgerAsset | undefined) =>
+    a === undefined ? '0' : new Decimal(a.quantity.toString()).div(new Decimal(10).pow(a.decimals)).toFixed();
+  return {
+    ...ticker(n),
+    symbol: `${amount?.ticker ?? pair.amountAsset}/${price?.ticker ?? pair.priceAsset}`,
+    amountAssetName: amount?.name ?? pair.amountAsset,
+    amountAssetDecimals: BigInt(amount?.decimals ?? 8),
+    amountAssetTotalSupply: supply(amount),
+    amountAssetMaxSupply: supply(amount),
+    amountAssetCirculatingSupply: supply(amount),
+    priceAssetName: price?.name ?? pair.priceAsset,
+    priceAssetDecimals: BigInt(price?.decimals ?? 8),
+    priceAssetTotalSupply: supply(price),
+    priceAssetMaxSupply: supply(price),
+    priceAssetCirculatingSupply: supply(price),
+    '24h_open': fixed8(day.open),
+    '24h_high': fixed8(day.high),
+    '24h_low': fixed8(day.low),
+    '24h_close': fixed8(day.close),
+    '24h_vwap': fixed8(day.vwap),
+    '24h_volume': fixed8(day.volume),
+    '24h_priceVolume': fixed8(day.quoteVolume),
+    timestamp: BigInt(day.lastAt ?? Date.now()),
+  };
+}
+
+type Ticker = ReturnType<typeof ticker>;
+
+const FIGURE_FIELDS = {
+  open: '24h_open',
+  high: '24h_high',
+  low: '24h_low',
+  close: '24h_close',
+  vwap: '24h_vwap',
+  volume: '24h_volume',
+  quoteVolume: '24h_priceVolume',
+} as const satisfies Record<keyof DayFiguresOverride, keyof Ticker>;
+
+function withOverride(t: Ticker, figures: DayFiguresOverride | undefined): Ticker {
+  if (figures === undefined) return t;
+  const out = { ...t };
+  for (const [name, field] of Object.entries(FIGURE_FIELDS)) {
+    const value = figures[name as keyof DayFiguresOverride];
+    if (value !== undefined) out[field] = fixed8(value);
+  }
+  return out;
+}
+
+/**
+ * Every ticker the market data lists: the matcher's pairs first, then the made-up ones; figures a
+ * test set through the control route stand in for the computed ones.
+ */
+export function tickersOf(ledger: Ledger): Ticker[] {
+  return Array.from({ length: TICKER_COUNT }, (_, n) => {
+    const pair = MARKET_PAIRS[n];
+    const t = pair === undefined ? ticker(n) : marketTicker(ledger, n, pair);
+    return withOverride(t, dayFiguresOverride(ledger, pairKeyOf(t.amountAssetID, t.priceAssetID)));
+  });
+}
+
+/** The figures of a control request: decimal texts of zero or more, at least one, none unknown. */
+function readFigures(body: Record<string, unknown>): DayFiguresOverride | string {
+  const figures: Partial<Record<keyof DayFiguresOverride, Decimal>> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'amountAsset' || key === 'priceAsset') continue;
+    if (!(key in FIGURE_FIELDS)) return `Unknown figure "${key}"`;
+    if (typeof value !== 'string' || !/^\d+(\.\d+)?$/.test(value)) {
+      return `"${key}" must be a decimal text of zero or more`;
+    }
+    figures[key as keyof DayFiguresOverride] = new Decimal(value);
+  }
+  return figures;
 }
 
 function pairsOf(body: unknown): string[] | null {
@@ -236,7 +328,9 @@ export const marketDataService: PlatformService = {
         const data = pairs.flatMap((pair) => {
           const rate = rateOf(ledger, pair);
           if (rate === null) return [];
-          const value = change ? 0.0125 : rate;
+          const [a, p] = pair.split('/');
+          // The dollar against itself does not move.
+          const value = change ? (a === p ? 0 : 0.0125) : rate.toFixed(8);
           const heuristics = ledger.smartContractRated.has(pair.split('/')[0] ?? '')
             ? ['AnyStake']
             : ['matcher'];
@@ -247,12 +341,26 @@ export const marketDataService: PlatformService = {
     }
 
     app.get(`${base}/forward/marketdata/api/v1/tickers`, (_request, reply) =>
-      send(
-        reply,
-        200,
-        Array.from({ length: TICKER_COUNT }, (_, n) => ticker(n)),
-      ),
+      send(reply, 200, tickersOf(ledger)),
     );
+
+    app.post('/__control/market/ticker', (request, reply) => {
+      if (refuseForeign(request, reply)) return reply;
+      const body = jsonObjectBody(request.body);
+      if (body === null) return reply.code(400).send({ message: 'The body must be a JSON object' });
+      const { amountAsset, priceAsset } = body;
+      if (typeof amountAsset !== 'string' || typeof priceAsset !== 'string') {
+        return reply.code(400).send({ message: '"amountAsset" and "priceAsset" are required' });
+      }
+      const key = pairKeyOf(amountAsset, priceAsset);
+      if (!tickersOf(ledger).some((t) => pairKeyOf(t.amountAssetID, t.priceAssetID) === key)) {
+        return reply.code(404).send({ message: `No ticker of ${key}` });
+      }
+      const figures = readFigures(body);
+      if (typeof figures === 'string') return reply.code(400).send({ message: figures });
+      overrideDayFigures(ledger, key, figures);
+      return { pair: key, figures: Object.keys(figures) };
+    });
 
     app.get(`${base}/liquidity_pools/stats`, (_request, reply) =>
       send(reply, 200, {

@@ -149,13 +149,13 @@ export function digestText(...parts: readonly string[]): string {
 
 const TYPES: readonly ProcessType[] = ['DEPOSIT', 'WITHDRAW', 'PURCHASE'];
 const STATUSES: readonly TransferStatus[] = ['CONFIRMED', 'IN_PROGRESS', 'PENDING_APPROVAL', 'REJECTED'];
-/** How many transfers each address has, newest first. */
-export const TRANSFERS_PER_ADDRESS = 45;
+/** How many transfers the seeded history (carol's) holds, newest first. */
+export const SEEDED_TRANSFERS = 45;
 
-function transfersOf(address: string): GatewayTransferEntry[] {
+function seededTransfers(address: string): GatewayTransferEntry[] {
   const start = Date.UTC(2024, 0, 1);
-  return Array.from({ length: TRANSFERS_PER_ADDRESS }, (_, i) => {
-    const n = TRANSFERS_PER_ADDRESS - 1 - i;
+  return Array.from({ length: SEEDED_TRANSFERS }, (_, i) => {
+    const n = SEEDED_TRANSFERS - 1 - i;
     const at = (offset: number) => new Date(start + n * 3_600_000 + offset * 1000).toISOString();
     const id = digestText('transfer', address, String(n)).slice(0, 24);
     const status = STATUSES[n % STATUSES.length]!;
@@ -186,9 +186,12 @@ function transfersOf(address: string): GatewayTransferEntry[] {
 
 /**
  * The exchange side of the stand-in: deposit transfer bindings, gateway transfers and purchase orders
- * per address. One per ledger; a ledger reset empties it.
+ * per address. One per ledger; a ledger reset empties it. Only the address given a seeded history
+ * (carol's) has gateway transfers from the start; every other address has none.
  */
 export class ExchangeState {
+  constructor(private readonly seededHistoryAddress: string | null = null) {}
+
   /** "<address> <asset>" → the binding's deposit addresses. */
   readonly transferBindings = new Map<string, readonly string[]>();
   readonly orders = new Map<string, PurchaseOrder>();
@@ -203,7 +206,7 @@ export class ExchangeState {
   transfersOf(address: string): readonly GatewayTransferEntry[] {
     let list = this.transfers.get(address);
     if (list === undefined) {
-      list = transfersOf(address);
+      list = address === this.seededHistoryAddress ? seededTransfers(address) : [];
       this.transfers.set(address, list);
     }
     return list;
@@ -235,7 +238,7 @@ const states = new WeakMap<Ledger, ExchangeState>();
 export function exchangeStateOf(ledger: Ledger): ExchangeState {
   let state = states.get(ledger);
   if (state === undefined) {
-    const made = new ExchangeState();
+    const made = new ExchangeState(ledger.account('carol').address);
     ledger.onReset(() => made.reset());
     states.set(ledger, made);
     state = made;

@@ -7,6 +7,16 @@ export const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
 export const BTC = '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS';
 export const QV = 'DG2xFkPdDwKUoBkzGAhQtLpSGzfXLiCYPEzeKH2Ad24p';
 
+/** The id of the stand-in's made-up asset `n` (the labelled gateway tokens, the tickers' tokens). */
+export const standInAssetId = (n: number) =>
+  base58.encode(sha256(new TextEncoder().encode(`stand-in asset ${n}`)));
+
+/** The labelled gateway tokens the market data lists beside the ledger's assets, with their dollar value. */
+export const GATEWAY_TOKENS = [
+  { assetId: standInAssetId(1), name: 'Gateway token 1', ticker: 'GT1', usdValue: '1' },
+  { assetId: standInAssetId(2), name: 'Gateway token 2', ticker: 'GT2', usdValue: '2.5' },
+] as const;
+
 /** The matcher's public key (base58); it signs nothing here, orders only have to name it. */
 export const MATCHER_PUBLIC_KEY = base58.encode(sha256(new TextEncoder().encode('orvex stand-in matcher')));
 

@@ -16,7 +16,7 @@ import { GatewayTransferSpecification } from '@/core/domain/entity/gateway/Gatew
 import { GatewayTransferProcessType } from '@/core/domain/entity/gateway/GatewayTransferProcessType';
 import type { BackendException } from '@/core/domain/error/BackendException';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
-import { GATEWAY_ASSETS, TRANSFERS_PER_ADDRESS } from '../../../../../dev/platform/state/exchange';
+import { GATEWAY_ASSETS, SEEDED_TRANSFERS } from '../../../../../dev/platform/state/exchange';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../../../../../dev/platform/state/ledger';
 import { DefaultBuyCryptoRepository, backendExceptionOf } from './DefaultBuyCryptoRepository';
 import { DefaultUserRepository } from './DefaultUserRepository';
@@ -25,6 +25,12 @@ import { GatewayTransfersRepositoryImpl } from './GatewayTransfersRepositoryImpl
 const alice = deriveSeedAccountKeys({
   name: 'alice',
   seed: SEED_PHRASES.alice,
+  scheme: LEDGER_SCHEME.charCodeAt(0),
+});
+/** The seeded account whose history holds gateway transfers. */
+const carol = deriveSeedAccountKeys({
+  name: 'carol',
+  seed: SEED_PHRASES.carol,
   scheme: LEDGER_SCHEME.charCodeAt(0),
 });
 
@@ -64,6 +70,8 @@ describe('exchange repositories against the stand-in', () => {
   let purchases: DefaultBuyCryptoRepository;
   const username = Base58.encode(alice.publicKey);
   const token = () => users.getOauth2Token(username, signedPassword(inAWeek()));
+  const carolToken = () =>
+    users.getOauth2Token(Base58.encode(carol.publicKey), signedPassword(inAWeek(), LEDGER_SCHEME, carol));
 
   beforeAll(async () => {
     platform = await startPlatform({ port: 0, blockIntervalMs: 0 });
@@ -171,7 +179,7 @@ describe('exchange repositories against the stand-in', () => {
   });
 
   test('pages through every gateway transfer with the cursor, newest first, with no repeats', async () => {
-    const bearer = await token();
+    const bearer = await carolToken();
     const all = new GatewayTransferSpecification({});
     const seen: string[] = [];
     let cursor: string | null = null;
@@ -183,8 +191,8 @@ describe('exchange repositories against the stand-in', () => {
       if (!page.hasNextPage) break;
       cursor = page.lastCursor ?? null;
     }
-    expect(pages).toBe(Math.ceil(TRANSFERS_PER_ADDRESS / 20));
-    expect(new Set(seen).size).toBe(TRANSFERS_PER_ADDRESS);
+    expect(pages).toBe(Math.ceil(SEEDED_TRANSFERS / 20));
+    expect(new Set(seen).size).toBe(SEEDED_TRANSFERS);
     const queries = (await received('/internal-api/v1/gateways/transfers')).map((r) => r.rawQuery);
     expect(queries[0]).toBe('assets&process_types&statuses&process_id&after&limit=20');
     expect(queries[1]).toMatch(/^assets&process_types&statuses&process_id&after=[0-9a-f]+&limit=20$/);
@@ -193,16 +201,27 @@ describe('exchange repositories against the stand-in', () => {
   test('filters transfers by process type through the list query', async () => {
     const page = await gateways.getGatewayTransfers(
       null,
-      await token(),
+      await carolToken(),
       50,
       new GatewayTransferSpecification({ processTypes: [GatewayTransferProcessType.DEPOSIT] }),
     );
-    expect(page.data.length).toBe(TRANSFERS_PER_ADDRESS / 3);
+    expect(page.data.length).toBe(SEEDED_TRANSFERS / 3);
     expect(page.data.every((t) => t.processes[0]!.type === GatewayTransferProcessType.DEPOSIT)).toBe(true);
     expect(page.hasNextPage).toBe(false);
     expect((await lastRequest('/internal-api/v1/gateways/transfers')).rawQuery).toContain(
       'process_types%5B%5D=DEPOSIT',
     );
+  });
+
+  test('an account other than the one with the seeded history has no gateway transfers', async () => {
+    const page = await gateways.getGatewayTransfers(
+      null,
+      await token(),
+      50,
+      new GatewayTransferSpecification({}),
+    );
+    expect(page.data).toEqual([]);
+    expect(page.hasNextPage).toBe(false);
   });
 
   test('a missing deposit binding is created after the code-5 refusal, and read afterwards', async () => {
