@@ -325,8 +325,8 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // The native bundler's configuration is CommonJS, as Metro loads it.
-    files: ['metro.config.cjs', 'native/**/*.cjs'],
+    // The native bundler's and the native tests' configurations are CommonJS, as Metro and Jest load them.
+    files: ['metro.config.cjs', 'native/**/*.cjs', 'native-tests/**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

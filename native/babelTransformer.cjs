@@ -42,6 +42,8 @@ function buildSettingsPlugin({ types: t }) {
 
 module.exports = {
   ...upstream,
+  buildSettings,
+  buildSettingsPlugin,
   transform(args) {
     const own = /\.tsx?$/.test(args.filename) && !/node_modules/.test(args.filename);
     if (!own) return upstream.transform(args);

@@ -1,5 +1,3 @@
-import type * as Sentry from '@sentry/browser';
-import type { ErrorEvent, EventHint } from '@sentry/browser';
 import { redactError, redactText } from '@/arch/log/Logger';
 import {
   type CrashEvent,
@@ -8,14 +6,14 @@ import {
   type CrashReporterOptions,
   LocalCrashReporter,
 } from './CrashReporter';
-
-type SentryClient = typeof Sentry;
+import { loadSentryClient } from './loadSentryClient';
+import type { SentryClient, SentryEvent } from './SentryClient';
 
 /** How long a report may take to leave before the caller goes on. */
 const FLUSH_TIMEOUT_MS = 2000;
 
 /** The client's event as the before-send hook sees it: its exceptions, and every other member. */
-function toCrashEvent(event: ErrorEvent): CrashEvent {
+function toCrashEvent(event: SentryEvent): CrashEvent {
   // The client's own processing data is not sent and stays as it is.
   const { exception, sdkProcessingMetadata: _sdk, ...members } = event;
   // The client's user may carry more than an id; the hook sees it as it is.
@@ -36,9 +34,9 @@ function toCrashEvent(event: ErrorEvent): CrashEvent {
  * The client's event with what the hook returned: its members in place of the originals, and the
  * exceptions it kept (the hook keeps them in order, from the first).
  */
-function fromCrashEvent(original: ErrorEvent, kept: CrashEvent): ErrorEvent {
+function fromCrashEvent(original: SentryEvent, kept: CrashEvent): SentryEvent {
   const { exceptions, ...members } = kept;
-  const merged = { ...original, ...members } as ErrorEvent;
+  const merged: SentryEvent = { ...original, ...members };
   const values = original.exception?.values;
   if (exceptions === undefined || values === undefined) return merged;
   return {
@@ -58,8 +56,8 @@ function fromCrashEvent(original: ErrorEvent, kept: CrashEvent): ErrorEvent {
 }
 
 /**
- * The crash reporter over the crash-reporting service's browser client. The client is fetched on
- * `init`, so builds and entries without a collector never load it.
+ * The crash reporter over the crash-reporting service's client of the platform. The client is
+ * loaded on `init`, so builds and entries without a collector never load it.
  */
 export class SentryCrashReporter implements CrashReporter {
   private client: SentryClient | null = null;
@@ -67,16 +65,14 @@ export class SentryCrashReporter implements CrashReporter {
 
   constructor(
     private readonly dsn: string,
-    private readonly load: () => Promise<SentryClient> = () => import('@sentry/browser'),
+    private readonly load: () => Promise<SentryClient> = loadSentryClient,
   ) {}
 
   async init(options: CrashReporterOptions): Promise<void> {
     const client = await this.load();
     client.init({
       dsn: this.dsn,
-      // Errors reach the reporter through the module's own top-level trap.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
-      beforeSend: async (event: ErrorEvent, hint: EventHint) => {
+      beforeSend: async (event, hint) => {
         const kept = await options.beforeSend(toCrashEvent(event), hint);
         return kept === null ? null : fromCrashEvent(event, kept);
       },

@@ -1,0 +1,56 @@
+// The native libraries as their own documentation fakes them for tests (MMKV answers from memory by
+// itself under Jest), and in-memory stand-ins where a library ships none. SQLite is better-sqlite3
+// behind op-sqlite's interface, in a fresh folder per test file.
+import { jest } from '@jest/globals';
+import type * as Fs from 'node:fs';
+import type * as Os from 'node:os';
+import type * as Path from 'node:path';
+import type * as OpSqliteFake from '@/../dev/sqlite/OpSqliteOverBetterSqlite';
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@op-engineering/op-sqlite', () => {
+  const { mkdtempSync } = jest.requireActual<typeof Fs>('node:fs');
+  const { tmpdir } = jest.requireActual<typeof Os>('node:os');
+  const { join } = jest.requireActual<typeof Path>('node:path');
+  const { opSqliteOverBetterSqlite } = jest.requireActual<typeof OpSqliteFake>(
+    '@/../dev/sqlite/OpSqliteOverBetterSqlite',
+  );
+  return { open: opSqliteOverBetterSqlite(mkdtempSync(join(tmpdir(), 'orvex-native-'))) };
+});
+
+jest.mock('react-native-keychain', () => {
+  const items = new Map<string, { username: string; password: string }>();
+  return {
+    items,
+    setGenericPassword: async (username: string, password: string, options: { service: string }) => {
+      items.set(options.service, { username, password });
+      return { service: options.service, storage: 'keychain' };
+    },
+    getGenericPassword: async (options: { service: string }) => items.get(options.service) ?? false,
+    resetGenericPassword: async (options: { service: string }) => items.delete(options.service),
+    getAllGenericPasswordServices: async () => [...items.keys()],
+  };
+});
+
+// Under Jest MMKV answers from its own in-memory instance and never reaches Nitro's native side.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`no native ${name} under Jest`);
+    },
+  },
+}));
+
+// The camera library reaches its native module when loaded; a phone without a camera offers none.
+jest.mock('react-native-vision-camera', () => ({
+  Camera: () => null,
+  useCameraDevice: () => undefined,
+  useCameraPermission: () => ({ hasPermission: false, requestPermission: async () => false }),
+  useCodeScanner: (options: unknown) => options,
+}));
