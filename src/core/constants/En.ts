@@ -60,6 +60,7 @@ export const En = {
   FAILED_CAPTCHA: 'The captcha was solved incorrectly. Try again.',
   FORGOT_PASSWORD: 'Forgot password?',
   TRY_AGAIN: 'Try again',
+  SUPPORT_CHAT_NOT_SET_UP: 'The support chat is not set up in this version of the app.',
   GENERIC_ERROR: 'Something went wrong. Try again.',
   I_SAVED: 'I saved',
   IMPORT_ACCOUNT: 'Import',

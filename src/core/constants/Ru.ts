@@ -61,6 +61,7 @@ export const Ru: OrvexStrings = {
   FAILED_CAPTCHA: 'Капча решена неверно. Попробуйте снова.',
   FORGOT_PASSWORD: 'Забыли пароль?',
   TRY_AGAIN: 'Повторить',
+  SUPPORT_CHAT_NOT_SET_UP: 'Чат поддержки не настроен в этой версии приложения.',
   GENERIC_ERROR: 'Что-то пошло не так. Повторите попытку.',
   I_SAVED: 'Я сохранил(а)',
   IMPORT_ACCOUNT: 'Импорт',

@@ -15,7 +15,7 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/%\d+/g)
 describe('text tables', () => {
   test('both tables hold the same keys', () => {
     expect(Object.keys(Ru).sort()).toEqual(Object.keys(En).sort());
-    expect(Object.keys(En).length).toBe(531);
+    expect(Object.keys(En).length).toBe(532);
   });
 
   test('no text is empty or blank', () => {

@@ -72,6 +72,78 @@ import {
 } from '@/shell/bridges/bridgeTokens';
 import { AnalyticsServiceType, SimpleAnalyticsEvent } from '@/core/domain/entity/analytics/AnalyticsEvent';
 import { configureShellDependencies } from './configureShell';
+import { registerAuthScreens } from '@/core/di/registerAuthScreens';
+import { registerUseCases } from '@/core/di/registerUseCases';
+import {
+  NEW_ACCOUNT_SEED_BACKUP_STRATEGY,
+  SeedBackupStrategyToken,
+} from '@/core/presentation/auth/seed/backup/SeedBackupStrategy';
+import { SeedSignInPasscodeOpenerToken } from '@/core/presentation/auth/seed/SeedSignInPasscodeOpener';
+import {
+  AssetProviderToken,
+  DepositInteractorToken,
+  WithdrawInteractorToken,
+} from '@/core/presentation/transfer/TransferInteractors';
+import {
+  IsNeedToShowMfaAlertUseCaseToken,
+  SaveGeneralAssetsUseCaseToken,
+  ShouldShowAssetDelistingDialogUseCaseToken,
+} from '@/core/domain/use_case/general/generalUseCases';
+import {
+  CalculateOrderFeeUseCaseToken,
+  CancelAllOrdersUseCaseToken,
+  CancelOrderUseCaseToken,
+  CorrectTradePairsUseCaseToken,
+  EnrichOrdersUseCaseToken,
+  EnrichTradePairsUseCaseToken,
+  GetAllMyOrdersUseCaseToken,
+  GetCurrentTradePairUseCaseToken,
+  GetEnrichedOrderFeeUseCaseToken,
+  GetFavoritePairsUseCaseToken,
+  GetLastTradesUseCaseToken,
+  GetMarketDataTickersUseCaseToken,
+  GetVerifiedTradePairsUseCaseToken,
+  ObserveFullOrdersUseCaseToken,
+  PlaceOrderUseCaseToken,
+  SaveMyOrdersUseCaseToken,
+  SearchTradePairsUseCaseToken,
+  SignCancelOrderUseCaseToken,
+  ToggleTradePairFavoriteStatusUseCaseToken,
+  TradeInfoProviderLoaderToken,
+} from '@/shell/domain/tradingTokens';
+import { registerSeedHandOver } from '@/shell/storage/HostSeedSignInPasscodeOpener';
+import { AssetDetailsInteractorToken } from '@/shell/ui/asset_details/AssetDetailsInteractor';
+import { AssetDetailsPresenterToken } from '@/shell/ui/asset_details/AssetDetailsPresenter';
+import { HomePresenterToken } from '@/shell/ui/home/HomePresenter';
+import { LastTradesPagePresenterToken } from '@/shell/ui/last_trades/LastTradesPagePresenter';
+import { OrderBookListPresenterToken } from '@/shell/ui/order_book/OrderBookListPresenter';
+import { OpenOrdersTabPresenterToken } from '@/shell/ui/order_list/openOrdersTabTitle';
+import { OrderListPresenterToken } from '@/shell/ui/order_list/OrderListPresenter';
+import { KeysPresenterToken } from '@/shell/ui/settings/keys/KeysPresenter';
+import { LOGGED_IN_SEED_BACKUP_STRATEGY } from '@/shell/ui/settings/LoggedInSeedBackupStrategy';
+import { SettingsInteractorToken } from '@/shell/ui/settings/SettingsInteractor';
+import { SettingsPresenterToken } from '@/shell/ui/settings/SettingsPresenter';
+import { BurnPresenterToken } from '@/shell/ui/token_burn/BurnPresenter';
+import { CandleChartPresenterToken } from '@/shell/ui/trade_chart/CandleChartPresenter';
+import { CreateOrderInputPresenterToken } from '@/shell/ui/trade_details/CreateOrderInputPresenter';
+import { CreateOrderPresenterToken } from '@/shell/ui/trade_details/CreateOrderPresenter';
+import { TradeDetailsHomePresenterToken } from '@/shell/ui/trade_details/TradeDetailsHomePresenter';
+import { TradeDetailsNavigationBarPresenterToken } from '@/shell/ui/trade_details/TradeDetailsNavigationBarPresenter';
+import { TradeDetailsPresenterToken } from '@/shell/ui/trade_details/TradeDetailsPresenter';
+import { TradePagePresenterToken } from '@/shell/ui/trade_list/TradePagePresenter';
+import { TradePageTabsPresenterToken } from '@/shell/ui/trade_list/TradePageTabsPresenter';
+import { TradePairsSearchPresenterToken } from '@/shell/ui/trade_list/TradePairsSearchPresenter';
+import { WalletDelegateToken } from '@/shell/ui/wallet/QvWalletDelegate';
+import { registerAliasAndBurnScreens } from './registerAliasAndBurnScreens';
+import { registerDepositScreens } from './registerDepositScreens';
+import { registerHomeScreens } from './registerHomeScreens';
+import { registerSettingsScreens } from './registerSettingsScreens';
+import { registerTradeDetailsScreens } from './registerTradeDetailsScreens';
+import { registerTradeListScreens } from './registerTradeListScreens';
+import { registerTradeScreens } from './registerTradeScreens';
+import { registerTradingUseCases } from './registerTradingUseCases';
+import { registerTransferScreens } from './registerTransferScreens';
+import { registerWalletScreens } from './registerWalletScreens';
 import { registerAnalyticsManager } from './registerAnalytics';
 import { registerBridgeScreens } from './registerBridgeScreens';
 
@@ -82,8 +154,8 @@ beforeEach(() => {
 afterEach(() => files.close());
 
 /**
- * Every registration the shell configuration owns, by registered type, with its implementation
- * where it exists. Those still to be built are listed by name; the list shrinks as they land.
+ * The registrations the shell configuration makes and resolves, by registered type, with their
+ * implementation where the test checks it.
  */
 const built: readonly (readonly [
   string,
@@ -132,66 +204,100 @@ const builtWithEntry: readonly (readonly [string, ServiceType<unknown>])[] = [
   ['TradePairsBridgePresenter', TradePairsBridgePresenterToken],
 ];
 
-const notBuiltYet = [
+/**
+ * Registrations the configuration does not make itself: the screen registrations, the sign-in
+ * entry and the core's own use cases make them, some under another name than the list above gives.
+ */
+const registeredElsewhere: readonly (readonly [
+  string,
+  ServiceType<unknown>,
+  (locator: ServiceLocator) => void,
+  string?,
+])[] = [
   // ports of the core
-  'AssetProvider',
-  'CryptoAssetProvider',
-  'DepositInteractor',
-  'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
-  'SeedBackupStrategy "newAccountSeedBackupStrategy"',
-  'SeedSignInPasscodeOpener',
-  'TradeInfoProvider',
-  'WalletDelegate',
-  'WalletInteractor',
-  'WithdrawInteractor',
+  ['AssetProvider', AssetProviderToken, registerTransferScreens],
+  ['DepositInteractor', DepositInteractorToken, registerDepositScreens],
+  [
+    'SeedBackupStrategy "LoggedInSeedBackupStrategy"',
+    SeedBackupStrategyToken,
+    registerSettingsScreens,
+    LOGGED_IN_SEED_BACKUP_STRATEGY,
+  ],
+  [
+    'SeedBackupStrategy "newAccountSeedBackupStrategy"',
+    SeedBackupStrategyToken,
+    registerAuthScreens,
+    NEW_ACCOUNT_SEED_BACKUP_STRATEGY,
+  ],
+  ['SeedSignInPasscodeOpener', SeedSignInPasscodeOpenerToken, registerSeedHandOver],
+  ['TradeInfoProvider, as TradeInfoProviderLoader', TradeInfoProviderLoaderToken, registerTradingUseCases],
+  ['WalletDelegate', WalletDelegateToken, registerWalletScreens],
+  ['WithdrawInteractor', WithdrawInteractorToken, registerTransferScreens],
   // interfaces of the shell
-  'AssetDetailsInteractor',
-  'SettingsInteractor',
-  // classes under their own type
-  'MarketOrderCalculator',
-  'WalletWebsocketHelper',
+  ['AssetDetailsInteractor', AssetDetailsInteractorToken, registerWalletScreens],
+  ['SettingsInteractor', SettingsInteractorToken, registerSettingsScreens],
   // use cases of the shell
-  'CalculateOrderFeeUseCase',
-  'CancelAllOrdersUseCase',
-  'CancelOrderUseCase',
-  'CorrectTradePairsUseCase',
-  'EnrichOrdersUseCase',
-  'EnrichTradePairsUseCase',
-  'GetAllMyOrdersUseCase',
-  'GetCurrentTradePairUseCase',
-  'GetEnrichedOrderFeeUseCase',
-  'GetFavoritePairsUseCase',
-  'GetLastTradesUseCase',
-  'GetMarketDataTickersUseCase',
-  'GetVerifiedTradePairsUseCase',
-  'IsNeedToShowMfaAlertUseCase',
-  'ObserveFullOrdersUseCase',
-  'PlaceOrderUseCase',
-  'SaveGeneralAssetsUseCase',
-  'SaveMyOrdersUseCase',
-  'SearchTradePairsUseCase',
-  'ShouldShowAssetDelistingDialogUseCase',
-  'SignCancelOrderUseCase',
-  'ToggleTradePairFavoriteStatusUseCase',
+  ['CalculateOrderFeeUseCase', CalculateOrderFeeUseCaseToken, registerTradingUseCases],
+  ['CancelAllOrdersUseCase', CancelAllOrdersUseCaseToken, registerTradingUseCases],
+  ['CancelOrderUseCase', CancelOrderUseCaseToken, registerTradingUseCases],
+  ['CorrectTradePairsUseCase', CorrectTradePairsUseCaseToken, registerTradingUseCases],
+  ['EnrichOrdersUseCase', EnrichOrdersUseCaseToken, registerTradingUseCases],
+  ['EnrichTradePairsUseCase', EnrichTradePairsUseCaseToken, registerTradingUseCases],
+  ['GetAllMyOrdersUseCase', GetAllMyOrdersUseCaseToken, registerTradingUseCases],
+  ['GetCurrentTradePairUseCase', GetCurrentTradePairUseCaseToken, registerTradingUseCases],
+  ['GetEnrichedOrderFeeUseCase', GetEnrichedOrderFeeUseCaseToken, registerTradingUseCases],
+  ['GetFavoritePairsUseCase', GetFavoritePairsUseCaseToken, registerTradingUseCases],
+  ['GetLastTradesUseCase', GetLastTradesUseCaseToken, registerTradingUseCases],
+  ['GetMarketDataTickersUseCase', GetMarketDataTickersUseCaseToken, registerTradingUseCases],
+  ['GetVerifiedTradePairsUseCase', GetVerifiedTradePairsUseCaseToken, registerTradingUseCases],
+  ['IsNeedToShowMfaAlertUseCase', IsNeedToShowMfaAlertUseCaseToken, registerUseCases],
+  ['ObserveFullOrdersUseCase', ObserveFullOrdersUseCaseToken, registerTradingUseCases],
+  ['PlaceOrderUseCase', PlaceOrderUseCaseToken, registerTradingUseCases],
+  ['SaveGeneralAssetsUseCase', SaveGeneralAssetsUseCaseToken, registerUseCases],
+  ['SaveMyOrdersUseCase', SaveMyOrdersUseCaseToken, registerTradingUseCases],
+  ['SearchTradePairsUseCase', SearchTradePairsUseCaseToken, registerTradingUseCases],
+  ['ShouldShowAssetDelistingDialogUseCase', ShouldShowAssetDelistingDialogUseCaseToken, registerUseCases],
+  ['SignCancelOrderUseCase', SignCancelOrderUseCaseToken, registerTradingUseCases],
+  [
+    'ToggleTradePairFavoriteStatusUseCase',
+    ToggleTradePairFavoriteStatusUseCaseToken,
+    registerTradingUseCases,
+  ],
   // presenters of the shell's screens
-  'AssetDetailsPresenter',
-  'BurnPresenter',
-  'CandleChartPresenter',
-  'CreateOrderInputPresenter',
-  'CreateOrderPresenter',
-  'HomePresenter',
-  'KeysPresenter',
-  'LastTradesPagePresenter',
-  'OrderBookListPresenter',
-  'OrderListPresenter',
-  'SettingsPresenter',
-  'TradeDetailsHomePresenter',
-  'TradeDetailsNavigationBarPresenter',
-  'TradeDetailsOpenOrdersTabPresenter',
-  'TradeDetailsPresenter',
-  'TradePagePresenter',
-  'TradePageTabsPresenter',
-  'TradePairsSearchPresenter',
+  ['AssetDetailsPresenter', AssetDetailsPresenterToken, registerWalletScreens],
+  ['BurnPresenter', BurnPresenterToken, registerAliasAndBurnScreens],
+  ['CandleChartPresenter', CandleChartPresenterToken, registerTradeDetailsScreens],
+  ['CreateOrderInputPresenter', CreateOrderInputPresenterToken, registerTradeScreens],
+  ['CreateOrderPresenter', CreateOrderPresenterToken, registerTradeScreens],
+  ['HomePresenter', HomePresenterToken, registerHomeScreens],
+  ['KeysPresenter', KeysPresenterToken, registerSettingsScreens],
+  ['LastTradesPagePresenter', LastTradesPagePresenterToken, registerTradeDetailsScreens],
+  ['OrderBookListPresenter', OrderBookListPresenterToken, registerTradeScreens],
+  ['OrderListPresenter', OrderListPresenterToken, registerTradeListScreens],
+  ['SettingsPresenter', SettingsPresenterToken, registerSettingsScreens],
+  ['TradeDetailsHomePresenter', TradeDetailsHomePresenterToken, registerTradeScreens],
+  [
+    'TradeDetailsNavigationBarPresenter',
+    TradeDetailsNavigationBarPresenterToken,
+    registerTradeDetailsScreens,
+  ],
+  [
+    'TradeDetailsOpenOrdersTabPresenter, as OpenOrdersTabPresenter',
+    OpenOrdersTabPresenterToken,
+    registerTradeListScreens,
+  ],
+  ['TradeDetailsPresenter', TradeDetailsPresenterToken, registerTradeScreens],
+  ['TradePagePresenter', TradePagePresenterToken, registerTradeListScreens],
+  ['TradePageTabsPresenter', TradePageTabsPresenterToken, registerTradeListScreens],
+  ['TradePairsSearchPresenter', TradePairsSearchPresenterToken, registerTradeListScreens],
+];
+
+/** Registrations that are no registration of their own here, and where their work went. */
+const notRegistered: readonly (readonly [string, string])[] = [
+  ['CryptoAssetProvider', 'left out: the crypto-purchase filter it would be given never asks it'],
+  ['MarketOrderCalculator', 'calculateAveragePrice of the order inputs, a function'],
+  ['WalletInteractor', "HostWalletInteractor, built into the wallet delegate's registration"],
+  ['WalletWebsocketHelper', "built into the wallet delegate's registration, one per delegate"],
 ];
 
 /** The core registrations the shell's objects take, as the core configuration makes them. */
@@ -218,10 +324,10 @@ describe('the shell configuration', () => {
   });
   afterAll(() => HostBinding.use(null));
 
-  test('the shell has 88 registrations and the two bridges of the entry table, each either built or listed as not built yet', () => {
-    const names = [...built, ...builtWithEntry].map(([n]) => n);
-    expect(names.length + notBuiltYet.length).toBe(35 + 6 + 5 + 22 + 20 + 2);
-    expect(new Set([...names, ...notBuiltYet]).size).toBe(names.length + notBuiltYet.length);
+  test('the shell has 88 registrations and the two bridges of the entry table, each accounted for once', () => {
+    const names = [...built, ...builtWithEntry, ...registeredElsewhere, ...notRegistered].map(([n]) => n);
+    expect(names.length).toBe(35 + 6 + 5 + 22 + 20 + 2);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   test('every built registration resolves after the configuration, to its implementation', async () => {
@@ -233,6 +339,15 @@ describe('the shell configuration', () => {
       const value = locator.get(type);
       if (implementation !== undefined) expect(value, name).toBeInstanceOf(implementation);
     }
+  });
+
+  test.each(
+    registeredElsewhere.map(([name, type, register, instance]) => ({ name, type, register, instance })),
+  )('$name is registered by its own registration', ({ type, register, instance }) => {
+    const locator = new ServiceLocator();
+    expect(locator.isRegistered(type, instance)).toBe(false);
+    register(locator);
+    expect(locator.isRegistered(type, instance)).toBe(true);
   });
 
   test('the bridge presenters are registered by their entries, not by the configuration', async () => {

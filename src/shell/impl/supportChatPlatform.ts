@@ -12,7 +12,7 @@ const unavailable: SupportChatClient = {
   openAnonymously: missing,
 };
 
-/** The running system; the support-chat client library is not linked into this build. */
+/** A system with neither the phone nor the browser variant has no support chat. */
 export function supportChatPlatform(): SupportChatPlatform {
   return { os: Platform.OS, client: unavailable };
 }

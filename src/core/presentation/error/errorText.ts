@@ -5,6 +5,7 @@ import { CognitoUserException } from '@/core/domain/error/CognitoUserException';
 import { asHttpClientError } from '@/core/domain/error/HttpClientError';
 import { SocketException } from '@/core/domain/error/SocketException';
 import { StorageException, UnreadableStorageException } from '@/core/domain/error/StorageException';
+import { SupportChatNotSetUpException } from '@/core/domain/error/SupportChatNotSetUpException';
 import { LedgerUserSignRejectException } from '@/core/domain/entity/ledger/LedgerUserSignRejectException';
 
 /** Which of the two mappers asks: they differ in a few rows. */
@@ -70,6 +71,7 @@ export function errorText(error: unknown, message: string | undefined, options: 
     return error.hasMessage ? error.message : s.UNKNOWN_ERROR;
   }
   if (error instanceof SocketException) return s.NETWORK_ERROR;
+  if (error instanceof SupportChatNotSetUpException) return s.SUPPORT_CHAT_NOT_SET_UP;
   const http = asHttpClientError(error);
   if (http !== undefined) {
     if (http.cause instanceof BackendException) return backendText(http.cause, callerMessage, options);

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { log } from '@/arch/log/Logger';
-import { openIntercom } from '@/core/presentation/kit/button/openIntercom';
+import { openIntercom, useIntercomFailureReporter } from '@/core/presentation/kit/button/openIntercom';
 import { touchSlop } from '@/core/presentation/kit/common/touchArea';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { kitText } from '@/core/presentation/kit/text/kitText';
@@ -11,22 +10,26 @@ const BLUE = Palette.chatBlue;
 const SIDE = 40;
 const PADDING = 6;
 
-/** The small round support-chat button; a failure to open the chat goes to `onError`. */
+/**
+ * The small round support-chat button; a failure to open the chat goes to `onError`, by default the
+ * page's message bar.
+ */
 export function IntercomFab({
   open = openIntercom,
-  onError = (error) => log.warning('Support chat failed to open', error),
+  onError,
   testID = 'intercomFab',
 }: {
   readonly open?: () => Promise<void>;
   readonly onError?: (error: unknown) => void;
   readonly testID?: string;
 }) {
+  const report = useIntercomFailureReporter();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={kitText('A11Y_SUPPORT_CHAT')}
-      onPress={() => void open().catch(onError)}
+      onPress={() => void open().catch(onError ?? report)}
       style={touchSlop(SIDE)}
     >
       {({ pressed }) => (
