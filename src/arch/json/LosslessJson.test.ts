@@ -107,6 +107,30 @@ describe('key order', () => {
   });
 });
 
+describe('numbers among strings, repeated and escaped keys', () => {
+  test.each([
+    ['a repeated key after a number', '{"a":"x","b":2,"a":3}', '{"a":3,"b":2}', ['a', 'b']],
+    ['a repeated key holding numbers', '{"a":[1,2],"b":3.0,"a":[4]}', '{"a":[4],"b":3.0}', ['a', 'b']],
+    [
+      'escaped quotes and backslashes',
+      '{"s":"q\\"1,2\\\\","n":[1,2.0]}',
+      '{"s":"q\\"1,2\\\\","n":[1,2.0]}',
+      ['s', 'n'],
+    ],
+    ['an escaped integer-like key', '{"b":6,"\\u0031":5.0}', '{"b":6,"1":5.0}', ['b', '1']],
+    [
+      'space before a colon and numbers in texts',
+      '{"k" : 1.0 , "t":["1.5", -7e2, 0]}',
+      '{"k":1.0,"t":["1.5",-7e2,0]}',
+      ['k', 't'],
+    ],
+  ])('%s', (_name, text, written, keys) => {
+    const v = parseJson(text);
+    expect(stringifyJson(v)).toBe(written);
+    expect(jsonKeys(v as object)).toEqual(keys);
+  });
+});
+
 describe('hostile documents', () => {
   test.each([
     ['an array', (n: number) => '['.repeat(n) + ']'.repeat(n)],

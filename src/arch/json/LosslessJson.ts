@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 import { FormatException } from '@/arch/error/FormatException';
+import { engineParse } from './engineParse';
+import { INDEX_KEY, MAX_JSON_DEPTH } from './jsonLimits';
 
 /**
  * A JSON real literal kept as written ("10.0", "1e-8"), so that integer and real literals stay apart
@@ -58,7 +60,6 @@ export class JsonSyntaxError extends FormatException {
  * object that has such keys keeps its document order under this symbol; `jsonKeys` reads it.
  */
 const KEY_ORDER = Symbol('jsonKeyOrder');
-const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
 
 /** The keys of a decoded object in document order (its own enumerable keys for any other object). */
 export function jsonKeys(obj: object): readonly string[] {
@@ -90,8 +91,8 @@ export function recordOf<V>(entries: Iterable<readonly [string, V]>): Record<str
   return withKeyOrder(out, keys);
 }
 
-/** Arrays and objects may nest this deep, in documents read and in values written. */
-export const MAX_JSON_DEPTH = 1000;
+
+export { MAX_JSON_DEPTH };
 
 const TWO_64 = new Decimal(2).pow(64);
 
@@ -342,7 +343,10 @@ function isDigit(c: number): boolean {
 
 /** Decodes JSON text; integer literals become `bigint`, real literals `JsonReal`. */
 export function parseJson(text: string): JsonValue {
-  return new Parser(text).parse();
+  return (
+    (engineParse(text, (literal) => new JsonReal(literal)) as JsonValue | undefined) ??
+    new Parser(text).parse()
+  );
 }
 
 function quote(s: string): string {

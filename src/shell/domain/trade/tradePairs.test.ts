@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { BehaviorSubject, firstValueFrom, take, toArray } from 'rxjs';
+import { MemorySink, consoleSink, log } from '@/arch/log/Logger';
 import { Base58 } from '@/core/crypto/Base58';
 import type { Asset } from '@/core/domain/entity/asset/Asset';
 import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
@@ -120,6 +121,50 @@ describe('enriching tickers', () => {
       [['ORVEX/USDT', 1.5, 1.25, false, true, false]],
       [['ORVEX/USDT', 1.5, 1.25, true, true, false]],
     ]);
+  });
+
+  test('readers of one tickers list share its lookups and rows, logging the left-out pairs once', async () => {
+    const sink = new MemorySink();
+    log.setSinks([sink]);
+    try {
+      const { enrich, assetCalls } = setUp();
+      const params = new EnrichTradePairsParams({
+        tickers: [ticker('ORVEX', 'USDT', '1.5', '10'), ticker('GONE', 'USDT', '3', '10')],
+      });
+      const read = () => firstValueFrom(enrich.execute(params));
+      const [a, b, c] = await Promise.all([read(), read(), read()]);
+      const later = await read();
+
+      expect(rowsOf(a)).toEqual([['ORVEX/USDT', 1.5, 1.25, false, true, false]]);
+      expect([b, c, later]).toEqual([a, a, a]);
+      expect(assetCalls).toHaveLength(1);
+      expect(sink.messages('warning')).toEqual(['Pairs of 1 unknown assets are left out']);
+      // Other tickers are looked up again.
+      await firstValueFrom(enrich.execute(new EnrichTradePairsParams({ tickers: [...params.tickers] })));
+      expect(assetCalls).toHaveLength(2);
+    } finally {
+      log.setSinks([consoleSink]);
+    }
+  });
+
+  test('a failed asset lookup is not kept: the next reader of the same tickers asks again', async () => {
+    let calls = 0;
+    const lookup = {
+      execute: async ({ assetIds }: GetAssetsParams) => {
+        if (calls++ === 0) throw new Error('offline');
+        return assetIds.flatMap((id) => (known[id] ? [known[id]] : []));
+      },
+    };
+    const enrich = new EnrichTradePairsUseCase(lookup, { execute: async () => [] }, new Favorites(), {
+      getLiquidityPoolStats: async () => [],
+    });
+    const params = new EnrichTradePairsParams({ tickers: [ticker('ORVEX', 'USDT', '1.5', '10')] });
+
+    await expect(firstValueFrom(enrich.execute(params))).rejects.toThrow('offline');
+    expect(rowsOf(await firstValueFrom(enrich.execute(params)))).toEqual([
+      ['ORVEX/USDT', 1.5, 0, false, true, false],
+    ]);
+    expect(calls).toBe(2);
   });
 
   test('no tickers give one empty list and no asset request; a missing record is refused', async () => {

@@ -64,9 +64,24 @@ export class ToggleTradePairFavoriteStatusParams extends Data<{ readonly details
   'ToggleTradePairFavoriteStatusParams',
 )({ equality: ['details'] }) {}
 
+/** The rows last built from one tickers list: for which lookups and which favourites. */
+interface BuiltRows {
+  readonly model: EnrichTradePairsPreparingModel;
+  readonly favorites: string;
+  readonly rows: readonly TradePairDetails[];
+}
+
+const favoritesKey = (favorites: readonly FavoriteTradePair[]) =>
+  favorites
+    .map((f) => f.pairId)
+    .sort()
+    .join('\n');
+
 /**
  * Tickers as display rows that follow the favourite pairs. A ticker whose asset the asset service
- * does not know is left out (and logged) so that one unknown asset does not empty the list.
+ * does not know is left out (and logged) so that one unknown asset does not empty the list. The
+ * readers of one tickers list (the wallet and each trading tab read the same shared answer) share
+ * its lookups, and its rows while the favourites are the same.
  */
 export class EnrichTradePairsUseCase implements StreamedUseCase<
   EnrichTradePairsParams,
@@ -79,18 +94,49 @@ export class EnrichTradePairsUseCase implements StreamedUseCase<
     private readonly staking: Pick<StakingRepository, 'getLiquidityPoolStats'>,
   ) {}
 
+  private readonly prepared = new WeakMap<
+    readonly MarketDataTickers[],
+    Promise<EnrichTradePairsPreparingModel>
+  >();
+  private readonly built = new WeakMap<readonly MarketDataTickers[], BuiltRows>();
+
   execute(params?: EnrichTradePairsParams | null): Observable<readonly TradePairDetails[]> {
     return defer(() => {
       const { tickers } = requireParams(params, 'EnrichTradePairsParams');
       if (tickers.length === 0) return of([]);
-      return from(this.prepare(tickers)).pipe(
+      return from(this.preparedFor(tickers)).pipe(
         switchMap((model) =>
           this.favorites
             .observeFavoritePairs()
-            .pipe(map((favorites) => this.rows(tickers, model, favorites))),
+            .pipe(map((favorites) => this.rowsFor(tickers, model, favorites))),
         ),
       );
     });
+  }
+
+  /** One lookup per tickers list; a failed one is forgotten, so that the next reader asks again. */
+  private preparedFor(tickers: readonly MarketDataTickers[]): Promise<EnrichTradePairsPreparingModel> {
+    const known = this.prepared.get(tickers);
+    if (known !== undefined) return known;
+    const model = this.prepare(tickers);
+    this.prepared.set(tickers, model);
+    model.catch(() => {
+      if (this.prepared.get(tickers) === model) this.prepared.delete(tickers);
+    });
+    return model;
+  }
+
+  private rowsFor(
+    tickers: readonly MarketDataTickers[],
+    model: EnrichTradePairsPreparingModel,
+    favorites: readonly FavoriteTradePair[],
+  ): readonly TradePairDetails[] {
+    const key = favoritesKey(favorites);
+    const last = this.built.get(tickers);
+    if (last !== undefined && last.model === model && last.favorites === key) return last.rows;
+    const rows = this.rows(tickers, model, favorites);
+    this.built.set(tickers, { model, favorites: key, rows });
+    return rows;
   }
 
   private async prepare(tickers: readonly MarketDataTickers[]): Promise<EnrichTradePairsPreparingModel> {

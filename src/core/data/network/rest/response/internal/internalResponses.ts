@@ -199,33 +199,37 @@ export function readRateListResponse(json: JsonObject): RateListResponse {
 export const deserializeRateListResponse = recordTask('RateListResponse', readRateListResponse);
 
 // Tickers.
-const TICKER_TEXTS = [
-  'symbol',
-  'amountAssetID',
-  'amountAssetName',
-  'amountAssetTotalSupply',
-  'amountAssetMaxSupply',
-  'amountAssetCirculatingSupply',
-  'priceAssetID',
-  'priceAssetName',
-  'priceAssetTotalSupply',
-  'priceAssetMaxSupply',
-  'priceAssetCirculatingSupply',
-  '24h_open',
-  '24h_high',
-  '24h_low',
-  '24h_close',
-  '24h_vwap',
-  '24h_volume',
-  '24h_priceVolume',
-] as const;
+type TickerDayValue =
+  | '24h_open'
+  | '24h_high'
+  | '24h_low'
+  | '24h_close'
+  | '24h_vwap'
+  | '24h_volume'
+  | '24h_priceVolume';
 
+// Field by field in one literal: the answer holds thousands of tickers, every 30 s.
 export function readMarketDataTickersResponse(json: JsonObject): MarketDataTickersResponse {
   const f = new JsonFields(json);
-  const texts = {} as Record<(typeof TICKER_TEXTS)[number], string>;
-  for (const k of TICKER_TEXTS) texts[k] = f.text(k);
   return {
-    ...texts,
+    symbol: f.text('symbol'),
+    amountAssetID: f.text('amountAssetID'),
+    amountAssetName: f.text('amountAssetName'),
+    amountAssetTotalSupply: f.text('amountAssetTotalSupply'),
+    amountAssetMaxSupply: f.text('amountAssetMaxSupply'),
+    amountAssetCirculatingSupply: f.text('amountAssetCirculatingSupply'),
+    priceAssetID: f.text('priceAssetID'),
+    priceAssetName: f.text('priceAssetName'),
+    priceAssetTotalSupply: f.text('priceAssetTotalSupply'),
+    priceAssetMaxSupply: f.text('priceAssetMaxSupply'),
+    priceAssetCirculatingSupply: f.text('priceAssetCirculatingSupply'),
+    '24h_open': f.text('24h_open'),
+    '24h_high': f.text('24h_high'),
+    '24h_low': f.text('24h_low'),
+    '24h_close': f.text('24h_close'),
+    '24h_vwap': f.text('24h_vwap'),
+    '24h_volume': f.text('24h_volume'),
+    '24h_priceVolume': f.text('24h_priceVolume'),
     amountAssetDecimals: f.number('amountAssetDecimals'),
     priceAssetDecimals: f.number('priceAssetDecimals'),
     timestamp: f.integer('timestamp'),
@@ -237,7 +241,7 @@ export const deserializeMarketDataTickersResponseList = recordListTask(
   readMarketDataTickersResponse,
 );
 
-const tickerDecimal = (r: MarketDataTickersResponse, key: (typeof TICKER_TEXTS)[number]): Decimal => {
+const tickerDecimal = (r: MarketDataTickersResponse, key: TickerDayValue): Decimal => {
   try {
     return DecimalJsonConverter.fromJson(r[key]);
   } catch {
