@@ -91,7 +91,6 @@ export function recordOf<V>(entries: Iterable<readonly [string, V]>): Record<str
   return withKeyOrder(out, keys);
 }
 
-
 export { MAX_JSON_DEPTH };
 
 const TWO_64 = new Decimal(2).pow(64);
