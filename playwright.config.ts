@@ -40,6 +40,7 @@ const platformSpecNames = [
   'tokenBurnAndAliases',
   'trading',
   'tradingLists',
+  'transferInputs',
   'wallet',
   'walletAdvertisement',
   'walletHeader',

@@ -23,7 +23,8 @@ export class AmountError extends Data<AmountErrorProps>('AmountError')({
   equality: ['message', 'description', 'isLiquidityError'],
 }) {}
 
-const AMOUNT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+// Each step back is one character, so a long text costs its length.
+const AMOUNT_TEXT = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The amount text as an exact decimal; none for anything but plain digits with at most one point. */
 export function parseAmount(text: string): Decimal | null {
