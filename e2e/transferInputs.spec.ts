@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { En } from '../src/core/constants/En';
 import { withdrawTestIds as ids } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
-import { BIDI_OVERRIDE, LONG_TEXT, MANY_DIGITS, pasteOver, typeOver } from './keyboardInput';
+import { HOSTILE_AMOUNTS, pasteOver, typeOver } from './keyboardInput';
 import { control } from './platformControl';
 import { seedKeys } from './walletDevice';
 import { broadcasts, chooseNetwork, open, openWithdraw } from './withdrawSteps';
@@ -14,20 +14,7 @@ test.describe('what is typed and pasted into the transfer fields', () => {
 
   // [name, text, the field after typing it key by key (null: too long to type), after pasting it over "2"]
   const amounts: readonly (readonly [string, string, string | null, string])[] = [
-    ['1 000', '1 000', '1000', '2'],
-    ['1e3', '1e3', '13', '2'],
-    ['1e400', '1e400', '1400', '2'],
-    ['-1', '-1', '1', '2'],
-    ['1,000.50', '1,000.50', '1.00050', '2'],
-    ['1,000', '1,000', '1.000', '2'],
-    ['1.2.3', '1.2.3', '1.23', '2'],
-    ['1,2,3', '1,2,3', '1.23', '2'],
-    ['1.2,3', '1.2,3', '1.23', '2'],
-    ['Arabic-Indic digits', '١٢', '', '2'],
-    ['full-width digits', '１２', '', '2'],
-    ['a bidi override', BIDI_OVERRIDE, '12', '2'],
-    ['100 KB of text', LONG_TEXT, null, '2'],
-    ['100,000 digits', MANY_DIGITS, null, '2'],
+    ...HOSTILE_AMOUNTS,
     ['more decimals than ORVEX has', '1.123456789', '1.12345678', '1.12345678'],
     ['a plain decimal between blanks', ' 1.5\n', null, '1.5'],
   ];

@@ -208,10 +208,10 @@ describe('WithdrawPresenter', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  test('a link fills address and amount but not the description; the page-shown event is logged', async () => {
+  test('a link fills address (without the blanks around it) and amount but not the description; the page-shown event is logged', async () => {
     const link = new WithdrawDeeplink({
       assetId: 'BTC',
-      recipient: BOB,
+      recipient: ` ${BOB}\n`,
       amount: d('12.5'),
       attachment: 'hi',
     });

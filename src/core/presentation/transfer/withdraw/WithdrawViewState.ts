@@ -79,7 +79,7 @@ export class WithdrawViewState
   static start(asset: AssetDetails, deeplink: WithdrawDeeplink | null): WithdrawViewState {
     return new WithdrawViewState({
       asset,
-      addressInput: deeplink?.recipient ?? '',
+      addressInput: deeplink?.recipient?.trim() ?? '',
       addressError: null,
       platformDetails: null,
       transferPlatform: null,
