@@ -44,6 +44,7 @@ const platformSpecNames = [
   'tokenBurnAndAliases',
   'trading',
   'tradingLists',
+  'transferInputs',
   'wallet',
   'walletAdvertisement',
   'walletHeader',

@@ -3,7 +3,7 @@ import { En } from '../src/core/constants/En';
 import { Ru } from '../src/core/constants/Ru';
 import { tradeTestIds as ids } from '../src/shell/ui/trade_details/tradeTestIds';
 import { tradeListTestIds as list } from '../src/shell/ui/trade_list/tradeListTestIds';
-import { BIDI_OVERRIDE, LONG_TEXT, MANY_DIGITS, pasteOver, typeOver } from './keyboardInput';
+import { HOSTILE_AMOUNTS, pasteOver, typeOver } from './keyboardInput';
 import { control, platform } from './platformControl';
 import { openEntry, seedAccount, tourShown } from './walletDevice';
 
@@ -45,20 +45,7 @@ test.describe('what is typed and pasted into the order form', () => {
 
   // [text, the field after typing it key by key (null: not typed, too long), after pasting it over "2"]
   const hostile: readonly (readonly [string, string, string | null, string])[] = [
-    ['1 000', '1 000', '1000', '2'],
-    ['1e3', '1e3', '13', '2'],
-    ['1e400', '1e400', '1400', '2'],
-    ['-1', '-1', '1', '2'],
-    ['1,000.50', '1,000.50', '1.00050', '2'],
-    ['1,000', '1,000', '1.000', '2'],
-    ['1.2.3', '1.2.3', '1.23', '2'],
-    ['1,2,3', '1,2,3', '1.23', '2'],
-    ['1.2,3', '1.2,3', '1.23', '2'],
-    ['Arabic-Indic digits', '١٢', '', '2'],
-    ['full-width digits', '１２', '', '2'],
-    ['a bidi override', BIDI_OVERRIDE, '12', '2'],
-    ['100 KB of text', LONG_TEXT, null, '2'],
-    ['100,000 digits', MANY_DIGITS, null, '2'],
+    ...HOSTILE_AMOUNTS,
     ['a plain decimal', '3.25', '3.25', '3.25'],
     ['a plain decimal between blanks', ' 3.25\n', null, '3.25'],
   ];

@@ -12,14 +12,14 @@ import { withdrawTestIds as ids } from '../src/core/presentation/transfer/withdr
 import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { fakeCameraArgs, qrVideo } from './fakeCamera';
+import { broadcasts, chooseNetwork, open, openWithdraw } from './withdrawSteps';
 import { control, platform } from './platformControl';
-import { alice, openEntry, seedAlice, seedKeys, tourShown } from './walletDevice';
+import { alice, seedKeys } from './walletDevice';
 
 const ARTIFACTS = 'artifacts/withdraw';
 const bob = seedKeys('bob');
 const ORVEX = 'ORVEX';
 const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
-const BROADCAST = '/node/transactions/broadcast';
 
 // The camera shows bob's address, so the QR button fills it in.
 const launch = config.use?.launchOptions ?? {};
@@ -30,35 +30,6 @@ test.use({
     args: [...(launch.args ?? []), ...fakeCameraArgs(qrVideo(bob.address, 'bob'))],
   },
 });
-
-interface Broadcast {
-  readonly type: number;
-  readonly recipient: string;
-  readonly amount: bigint;
-  readonly fee: bigint;
-  readonly assetId: string | null;
-  readonly attachment: string;
-  readonly timestamp: number;
-}
-
-async function broadcasts(): Promise<Broadcast[]> {
-  const answer = await fetch(`${platform}/__control/requests?path=${encodeURIComponent(BROADCAST)}&limit=20`);
-  const text = await answer.text();
-  // Keep the 64-bit amounts exact: quote every long integer before reading the JSON.
-  const { requests } = JSON.parse(text) as { requests: { body: string }[] };
-  return requests.map((r) => {
-    const body = JSON.parse(r.body.replace(/:(\d{15,})/g, ':"$1"')) as Record<string, unknown>;
-    return {
-      type: Number(body.type),
-      recipient: String(body.recipient),
-      amount: BigInt(String(body.amount)),
-      fee: BigInt(String(body.fee)),
-      assetId: (body.assetId as string | null) ?? null,
-      attachment: String(body.attachment ?? ''),
-      timestamp: Number(body.timestamp),
-    };
-  });
-}
 
 async function assetBalance(address: string, assetId: string): Promise<bigint> {
   const answer = await fetch(`${platform}/node/assets/balance/${address}`);
@@ -72,30 +43,8 @@ async function nativeHistory(address: string): Promise<string[]> {
   return ((await answer.json()) as { id: string }[][])[0]?.map((t) => t.id) ?? [];
 }
 
-async function open(page: Page, entry = 'homePageEn') {
-  await tourShown(page);
-  await seedAlice(page);
-  await openEntry(page, entry);
-  await expect(page.getByTestId(wallet.page)).toBeVisible();
-}
-
-/** From the wallet row of the asset through its details to its withdraw page. */
-async function openWithdraw(page: Page, assetId: string) {
-  await page.getByTestId(wallet.card(assetId)).click({ timeout: 15_000 });
-  await page.getByTestId(asset.withdraw).click();
-  await expect(page.getByTestId(ids.address)).toBeVisible();
-}
-
 const field = (page: Page, id: string) => page.getByTestId(id);
 const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-
-/** Opens the chooser and takes the network of the row title; the page then names it by its title. */
-async function chooseNetwork(page: Page, row: string, title = row) {
-  await page.getByTestId(ids.network).click();
-  await expect(page.getByTestId(network.withdrawList)).toBeVisible();
-  await page.getByTestId(network.withdrawList).getByText(row, { exact: true }).click();
-  await expect(page.getByTestId(ids.networkTitle)).toHaveText(title);
-}
 
 async function confirm(page: Page) {
   await expect(page.getByTestId(ids.submit)).toBeEnabled({ timeout: 10_000 });

@@ -1,6 +1,12 @@
 import Decimal from 'decimal.js';
 
-const GROUP = /\B(?=(\d{3})+(?!\d))/g;
+/** The integer digits with `separator` between groups of three from the right, in one pass. */
+export function groupThousands(digits: string, separator = ','): string {
+  const head = digits.length % 3 || 3;
+  const parts = [digits.slice(0, head)];
+  for (let i = head; i < digits.length; i += 3) parts.push(digits.slice(i, i + 3));
+  return parts.join(separator);
+}
 
 /**
  * The number format "##,##0" with up to `maxFractionDigits` fraction digits and US symbols: ","
@@ -34,7 +40,7 @@ export class NumberFormatter {
     const rounded = v.toDecimalPlaces(this.maxFractionDigits, Decimal.ROUND_HALF_UP);
     if (rounded.isZero()) return '0';
     const [intPart = '0', fraction = ''] = rounded.abs().toFixed().split('.');
-    let integer = this.grouping ? intPart.replace(GROUP, ',') : intPart;
+    let integer = this.grouping ? groupThousands(intPart) : intPart;
     if (this.minIntegerDigits === 0 && integer === '0' && fraction !== '') integer = '';
     const digits = fraction.replace(/0+$/, '');
     return `${rounded.isNegative() ? '-' : ''}${integer}${digits === '' ? '' : `.${digits}`}`;

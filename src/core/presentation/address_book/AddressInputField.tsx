@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Strings } from '@/core/constants/Strings';
+import { trimmingFormatter } from '@/core/presentation/kit/input/inputFormatters';
 import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
 import type { TextController } from '@/core/presentation/kit/input/TextController';
 import { css } from '@/core/presentation/theme/Color';
@@ -30,6 +31,8 @@ function EndButton({
     </Pressable>
   );
 }
+
+const ADDRESS_FORMATTERS = [trimmingFormatter()];
 
 /** A recipient's address field: a clear button once it holds text, the QR scanner's button while empty. */
 export function AddressInputField({
@@ -64,6 +67,7 @@ export function AddressInputField({
       height={48}
       returnKeyType="done"
       testID={testID}
+      formatters={ADDRESS_FORMATTERS}
       onChanged={onChanged}
       decoration={{
         hintText: texts.ENTER_OR_SCAN_ADDRESS,

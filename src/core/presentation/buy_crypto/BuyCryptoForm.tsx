@@ -6,10 +6,7 @@ import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { MIN_TOUCH_SIZE } from '@/core/presentation/kit/common/touchArea';
 import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
-import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
-} from '@/core/presentation/kit/input/inputFormatters';
+import { amountInputFormatters } from '@/core/presentation/kit/input/inputFormatters';
 import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { Selector } from '@/core/presentation/kit/toggle/Selector';
 import { css } from '@/core/presentation/theme/Color';
@@ -69,7 +66,8 @@ export function BuyCryptoForm({
             ? { errorText: state.paymentMethodError ?? state.amountError ?? '' }
             : {}),
         }}
-        formatters={[commaReplacingInputFormatter(), decimalInputFormatter(state.inputPrecision)]}
+        formatters={amountInputFormatters(state.inputPrecision)}
+        refusalText={texts.INVALID_AMOUNT}
         onChanged={(text) => presenter.onAmountInputChanged(text)}
         testID={ids.amount}
       />

@@ -10,11 +10,7 @@ import { FeeActionBottom } from '@/core/presentation/common/FeeActionBottom';
 import { TransactionSuccessEventHandler } from '@/core/presentation/common/TransactionSuccessEventHandler';
 import { MaxButton } from '@/core/presentation/kit/button/MaxButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
-import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
-  decimalTextInputType,
-} from '@/core/presentation/kit/input/inputFormatters';
+import { amountInputFormatters, decimalTextInputType } from '@/core/presentation/kit/input/inputFormatters';
 import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
 import { TextController } from '@/core/presentation/kit/input/TextController';
 import { AssetLogoFromAsset } from '@/core/presentation/kit/logo/Logos';
@@ -95,7 +91,8 @@ function Body({
           controller={controller}
           textAlign="left"
           keyboardType={decimalTextInputType()}
-          formatters={[commaReplacingInputFormatter(), decimalInputFormatter(precision)]}
+          formatters={amountInputFormatters(precision)}
+          refusalText={texts.INVALID_AMOUNT}
           decoration={{
             hintText: texts.AMOUNT,
             ...(state.errorAmountMessage !== undefined ? { errorText: state.errorAmountMessage } : {}),

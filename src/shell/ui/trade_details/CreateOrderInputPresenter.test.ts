@@ -64,6 +64,30 @@ describe('the three inputs', () => {
     expect(state()).toBe(before);
   });
 
+  test.each(['1 000', '1e3', '-1', '1,000.50', '1.2.3', '1,2,3', '١٢', '１２', '\u202e12'])(
+    'a text %j that is no plain decimal changes neither amount, price nor total',
+    (text) => {
+      const { presenter, state } = setUp();
+      presenter.priceChanged('1.5');
+      presenter.amountChanged('2');
+      const before = state();
+      presenter.amountChanged(text);
+      presenter.priceChanged(text);
+      presenter.totalChanged(text);
+      expect(state()).toBe(before);
+      expect([before.amount, before.price, before.total]).toEqual(['2', '1.5', '3']);
+    },
+  );
+
+  test('a point alone, as typing ".5" starts, counts as 0 and is kept as typed', () => {
+    const { presenter, state } = setUp();
+    presenter.priceChanged('1.5');
+    presenter.amountChanged('.');
+    expect([state().amount, state().total]).toEqual(['.', '0']);
+    presenter.amountChanged('.5');
+    expect([state().amount, state().total]).toEqual(['.5', '0.75']);
+  });
+
   test('the proposed price is cut to the price decimals and the total follows', () => {
     const { presenter, state } = setUp({ amountDecimals: 8, priceDecimals: 2 });
     presenter.amountChanged('2');

@@ -4,6 +4,7 @@ import { Strings } from '@/core/constants/Strings';
 import { FormatString } from '@/core/constants/FormatString';
 import type { WalletTutorialInfo } from '@/core/domain/entity/settings/WalletTutorialInfo';
 import { Tutorial, type TutorialStep } from '@/core/presentation/common/Tutorial';
+import { groupThousands } from '@/core/extension/NumberFormatter';
 
 /** What a hint shows: a title on the first step only, the message and the "n/m" counter. */
 export interface TutorialHintText {
@@ -101,7 +102,7 @@ export class WalletTutorial extends Data<WalletTutorialProps>('WalletTutorial')(
 function usdAmount(value: number): string {
   const fixed = new Decimal(Number.isFinite(value) ? value : 0).abs().toFixed(2, Decimal.ROUND_HALF_UP);
   const [whole = '0', fraction = '00'] = fixed.split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+  return `${groupThousands(whole)}.${fraction}`;
 }
 
 export const WalletTutorialGenerator = {

@@ -215,7 +215,8 @@ export function NumberCounter(props: NumberCounterProps) {
       >
         {frame}
       </AnchoredOverlay>
-      <View style={{ height: reserved }} testID={`${fieldKey}-errorSpace`} />
+      {/* Taps go through to the touch areas that reach below the frame. */}
+      <View pointerEvents="none" style={{ height: reserved }} testID={`${fieldKey}-errorSpace`} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   decimalInputFormatter,
   denySpaceFormatter,
   insertedText,
+  trimmingFormatter,
 } from './inputFormatters';
 
 const amount = (decimals: number) => [commaReplacingInputFormatter(), decimalInputFormatter(decimals)];
@@ -125,6 +126,17 @@ describe('pasting and typing into amount fields', () => {
   test('finding what a paste of 100,000 digits put in walks each text once', () => {
     const text = `1${MANY_DIGITS}2`;
     expect(insertedText('12', text)).toBe(MANY_DIGITS);
+  });
+});
+
+describe('address field formatter', () => {
+  test.each([
+    ['  3PAddress\n', '3PAddress'],
+    ['\t3PAddress \r\n', '3PAddress'],
+    ['3P Address', '3P Address'],
+    ['3PAddress', '3PAddress'],
+  ])('%j is kept as %j', (text, kept) => {
+    expect(applyFormatters([trimmingFormatter()], text)).toBe(kept);
   });
 });
 

@@ -98,7 +98,14 @@ class AmountLengthBound implements InputFormatter {
   }
 }
 
+class TrimFilter implements InputFormatter {
+  format(text: string): string {
+    return text.trim();
+  }
+}
+
 let denySpace: InputFormatter | undefined;
+const trimming = new TrimFilter();
 let commaReplacing: InputFormatter | undefined;
 const decimalFormatters = new Map<number, InputFormatter>();
 const pastedAmountGuard = new PastedAmountGuard();
@@ -109,6 +116,11 @@ const amountLengthBound = new AmountLengthBound();
 export function denySpaceFormatter(): InputFormatter {
   denySpace ??= new DenyFilter(/\s/g, '');
   return denySpace;
+}
+
+/** Drops the whitespace around the text, as a pasted or scanned address often brings (address fields). */
+export function trimmingFormatter(): InputFormatter {
+  return trimming;
 }
 
 /** Replaces every "," by "." (amount fields). */

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CopyFormField } from './CopyFormField';
 import { FocusNode } from './FocusNode';
-import { commaReplacingInputFormatter, decimalInputFormatter } from './inputFormatters';
+import {
+  amountInputFormatters,
+  commaReplacingInputFormatter,
+  decimalInputFormatter,
+} from './inputFormatters';
 import { PasswordFormField } from './PasswordFormField';
 import { QVInputField } from './QVInputField';
 import { SearchField } from './SearchField';
@@ -28,6 +32,33 @@ describe('QVInputField', () => {
     expect(onChanged.mock.calls).toEqual([['12.34'], ['1']]);
     expect((screen.getByTestId('f') as HTMLInputElement).value).toBe('1');
   });
+
+  test.each([
+    ['with a controller', true],
+    ['without one', false],
+  ])(
+    'an amount field %s: a refused paste keeps the text and shows the refusal over its own error until the next change',
+    (_, withController) => {
+      const onChanged = vi.fn();
+      render(
+        <QVInputField
+          testID="f"
+          {...(withController ? { controller: new TextController() } : {})}
+          onChanged={onChanged}
+          formatters={amountInputFormatters(2)}
+          refusalText="Invalid amount"
+          decoration={{ errorText: 'Insufficient funds' }}
+        />,
+      );
+      type('f', '5');
+      type('f', '1 000');
+      expect((screen.getByTestId('f') as HTMLInputElement).value).toBe('5');
+      expect(screen.getByTestId('f-error').textContent).toBe('Invalid amount');
+      type('f', '56');
+      expect(screen.getByTestId('f-error').textContent).toBe('Insufficient funds');
+      expect(onChanged.mock.calls).toEqual([['5'], ['56']]);
+    },
+  );
 
   test('with an error text: the error border and the error line; without: neither', () => {
     const { rerender } = render(<QVInputField testID="f" decoration={{ errorText: 'Invalid address' }} />);

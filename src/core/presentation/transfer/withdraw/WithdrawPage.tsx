@@ -21,8 +21,7 @@ import { AssetFeeChooser } from '@/core/presentation/kit/composite/AssetFeeChoos
 import { AdjustResize, BottomInsetsWidget } from '@/core/presentation/kit/frame/LayoutHelpers';
 import {
   type InputFormatter,
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
+  amountInputFormatters,
   decimalTextInputType,
 } from '@/core/presentation/kit/input/inputFormatters';
 import { QVInputField } from '@/core/presentation/kit/input/QVInputField';
@@ -243,7 +242,8 @@ export function WithdrawPage({ assetDetails, from, deeplink, errorHandlerBuilder
             height={48}
             testID={ids.amount}
             keyboardType={decimalTextInputType()}
-            formatters={[commaReplacingInputFormatter(), decimalInputFormatter(precision)]}
+            formatters={amountInputFormatters(precision)}
+            refusalText={texts.INVALID_AMOUNT}
             onChanged={(t) => presenter.onAmountChanged(t)}
             decoration={{
               labelText: texts.AMOUNT,

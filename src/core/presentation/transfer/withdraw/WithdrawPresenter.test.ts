@@ -208,10 +208,10 @@ describe('WithdrawPresenter', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  test('a link fills address and amount but not the description; the page-shown event is logged', async () => {
+  test('a link fills address (without the blanks around it) and amount but not the description; the page-shown event is logged', async () => {
     const link = new WithdrawDeeplink({
       assetId: 'BTC',
-      recipient: BOB,
+      recipient: ` ${BOB}\n`,
       amount: d('12.5'),
       attachment: 'hi',
     });
@@ -229,13 +229,15 @@ describe('WithdrawPresenter', () => {
   });
 
   test.each([
-    ['a platform address', BOB, null],
-    ['an address no network accepts', 'nonsense', 'Invalid address'],
-  ])('typed %s is checked after the debounce', async (_, address, error) => {
+    ['a platform address', BOB, BOB, null],
+    ['a platform address between blanks and line breaks', ` \t${BOB}\r\n`, BOB, null],
+    ['an address no network accepts', 'nonsense', 'nonsense', 'Invalid address'],
+  ])('typed %s is checked after the debounce', async (_, address, kept, error) => {
     const h = harness([eth]);
     await vi.advanceTimersByTimeAsync(0);
     h.presenter.onAddressChanged(address);
     expect(h.last().loading).toBe(true);
+    expect(h.last().addressInput).toBe(kept);
     await vi.advanceTimersByTimeAsync(ADDRESS_DEBOUNCE_MS);
     expect([h.last().addressError, h.last().loading]).toEqual([error, false]);
     h.presenter.dispose();

@@ -98,9 +98,11 @@ export class WithdrawPresenter extends EventStreamPresenter<WithdrawViewState> {
     this.subscriptions.push(this.addressSources.observe());
   }
 
-  onAddressChanged(text: string): void {
+  /** A typed, pasted, scanned or chosen address, without the whitespace around it. */
+  onAddressChanged(input: string): void {
     const s = this.currentState;
     if (s === undefined) return;
+    const text = input.trim();
     const isNew = text !== s.addressInput;
     this.updateState((c) => c.withAddressInput(text, this.addressSources.canBeSaved(text)));
     if (isNew) this.addresses.next(text);

@@ -23,7 +23,8 @@ export class AmountError extends Data<AmountErrorProps>('AmountError')({
   equality: ['message', 'description', 'isLiquidityError'],
 }) {}
 
-const AMOUNT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+// Each step back is one character, so a long text costs its length.
+const AMOUNT_TEXT = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The amount text as an exact decimal; none for anything but plain digits with at most one point. */
 export function parseAmount(text: string): Decimal | null {
@@ -78,7 +79,7 @@ export class WithdrawViewState
   static start(asset: AssetDetails, deeplink: WithdrawDeeplink | null): WithdrawViewState {
     return new WithdrawViewState({
       asset,
-      addressInput: deeplink?.recipient ?? '',
+      addressInput: deeplink?.recipient?.trim() ?? '',
       addressError: null,
       platformDetails: null,
       transferPlatform: null,
