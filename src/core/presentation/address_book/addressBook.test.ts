@@ -43,6 +43,19 @@ describe('the list shows', () => {
     expect(names(search, ascending)).toEqual(expected);
   });
 
+  test('names are searched and sorted as they are drawn, without invisible or direction-control characters', () => {
+    const stored = [entry('\u202eboB yenoM'), entry('Mo\u200bney'), entry('\u200bAnna')];
+    const shown = (searchText: string) =>
+      new AddressBookListViewState({
+        items: stored,
+        searchText,
+        ascendingSort: true,
+      }).filteredAndSortedItems.map((i) => i.id);
+    expect(shown('')).toEqual(['id-\u200bAnna', 'id-Mo\u200bney', 'id-\u202eboB yenoM']);
+    expect(shown('money')).toEqual(['id-Mo\u200bney']);
+    expect(shown('bob')).toEqual(['id-\u202eboB yenoM']);
+  });
+
   test('sorting leaves the stored order alone', () => {
     const state = new AddressBookListViewState({ items, searchText: '', ascendingSort: true });
     void state.filteredAndSortedItems;
@@ -59,10 +72,41 @@ describe('the sheet', () => {
     ['ab', null],
     ['x'.repeat(24), null],
     ['x'.repeat(25), 'max'],
+    ['   ', 'min'],
+    ['\u200b\u200b\u200b', 'min'],
+    ['\u202e\u2066\u202c', 'min'],
+    [' a\u200b ', 'min'],
+    ['\u202eboB yenoM', null],
+    [`${'x'.repeat(24)}${'\u200b'.repeat(10)}`, null],
+    [`${'\u200b'.repeat(1_000)}Bob`, null],
   ])('name %j has error %s', (name, error) => {
     expect(ChangeAddressBookViewState.of(AddressBookItem.createNew()).withName(name, errors).nameError).toBe(
       error,
     );
+  });
+
+  test.each([
+    ['  Carol  ', 'Carol'],
+    ['\u202eboB yenoM', 'boB yenoM'],
+    ['Ca\u200brol\u2069', 'Carol'],
+    ['Carol\t\tD', 'Carol D'],
+    ['Алиса 👍', 'Алиса 👍'],
+  ])('the name %j is saved and drawn as %j', async (typed, saved) => {
+    await Strings.setLanguage(LanguageCode.EN);
+    const s = sheet();
+    const item = AddressBookItem.createNew();
+    s.presenter.setData(item, s.close);
+    s.presenter.onAddressChanged('A1');
+    s.presenter.onNameChanged(typed);
+    await s.presenter.onSaveAddressPressed();
+    expect(s.stored.value).toEqual([item.copyWith({ address: 'A1', name: saved })]);
+  });
+
+  test('a new entry named by blanks and invisible characters alone cannot be added', () => {
+    const typed = ChangeAddressBookViewState.of(AddressBookItem.createNew())
+      .withAddress('A1')
+      .withName(' \u200b\u00a0\u200e ', errors);
+    expect(typed.isContinueButtonEnabled).toBe(false);
   });
 
   test('an existing entry saves only a real change with an address', () => {
