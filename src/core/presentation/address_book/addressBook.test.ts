@@ -85,23 +85,6 @@ describe('the sheet', () => {
     );
   });
 
-  test.each([
-    ['  Carol  ', 'Carol'],
-    ['\u202eboB yenoM', 'boB yenoM'],
-    ['Ca\u200brol\u2069', 'Carol'],
-    ['Carol\t\tD', 'Carol D'],
-    ['Алиса 👍', 'Алиса 👍'],
-  ])('the name %j is saved and drawn as %j', async (typed, saved) => {
-    await Strings.setLanguage(LanguageCode.EN);
-    const s = sheet();
-    const item = AddressBookItem.createNew();
-    s.presenter.setData(item, s.close);
-    s.presenter.onAddressChanged('A1');
-    s.presenter.onNameChanged(typed);
-    await s.presenter.onSaveAddressPressed();
-    expect(s.stored.value).toEqual([item.copyWith({ address: 'A1', name: saved })]);
-  });
-
   test('a new entry named by blanks and invisible characters alone cannot be added', () => {
     const typed = ChangeAddressBookViewState.of(AddressBookItem.createNew())
       .withAddress('A1')
@@ -140,18 +123,28 @@ describe('the sheet', () => {
   }
 
   test.each([
-    ['a BTC address typed on the withdraw page', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq'],
-    ['an alias', 'alias:L:carol'],
-    ['blanks around any text', '  not an address at all  '],
-  ])('%s is stored exactly as typed', async (_, address) => {
+    [
+      'a BTC address typed on the withdraw page',
+      'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      'Carol',
+      'Carol',
+    ],
+    ['an alias', 'alias:L:carol', 'Carol', 'Carol'],
+    ['blanks around any address', '  not an address at all  ', 'Carol', 'Carol'],
+    ['blanks around the name', 'A1', '  Carol  ', 'Carol'],
+    ['a right-to-left override', 'A1', '\u202eboB yenoM', 'boB yenoM'],
+    ['a zero-width space and an isolate', 'A1', 'Ca\u200brol\u2069', 'Carol'],
+    ['tabs', 'A1', 'Carol\t\tD', 'Carol D'],
+    ['Cyrillic letters and an emoji', 'A1', 'Алиса 👍', 'Алиса 👍'],
+  ])('%s: the address is stored as typed, the name as drawn', async (_, address, name, savedName) => {
     await Strings.setLanguage(LanguageCode.EN);
     const s = sheet();
     const item = AddressBookItem.createNew();
     s.presenter.setData(item, s.close);
     s.presenter.onAddressChanged(address);
-    s.presenter.onNameChanged('Carol');
+    s.presenter.onNameChanged(name);
     await s.presenter.onSaveAddressPressed();
-    expect(s.stored.value).toEqual([item.copyWith({ address, name: 'Carol' })]);
+    expect(s.stored.value).toEqual([item.copyWith({ address, name: savedName })]);
     expect(s.closed[0]).toBeInstanceOf(SuccessMessageEvent);
   });
 
