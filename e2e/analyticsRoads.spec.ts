@@ -11,7 +11,7 @@ import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/w
 import { assetDetailsTestIds as assetDetails } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 import { tradeTestIds as trade } from '../src/shell/ui/trade_details/tradeTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
-import { mailedCode, solveCaptcha } from './identityStandIn';
+import { signUpOnForm, solveCaptcha } from './identityStandIn';
 import { control, platform } from './platformControl';
 
 const keys = (name: keyof typeof SEED_PHRASES) =>
@@ -99,15 +99,7 @@ test.describe('analytics along whole roads', () => {
     const address = `roads.${Date.now()}${Math.floor(Math.random() * 1000)}@example.com`;
     await page.goto('/?entrypoint=authEn');
     await page.getByTestId(authTestIds.emailCard).click();
-    await page.getByTestId(email.signUpEmail).fill(address);
-    await page.getByTestId(email.signUpPassword).fill(PASSWORD);
-    await page.getByTestId(email.signUpConfirm).fill(PASSWORD);
-    await page.getByTestId(email.signUpTerms).click();
-    await page.getByTestId(email.signUpContinue).click();
-    await solveCaptcha(page);
-    await expect(page.getByText('Verify your Email')).toBeVisible();
-    await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
-    await solveCaptcha(page);
+    await signUpOnForm(page, address, PASSWORD);
     await expect.poll(() => passcodeOpenings(page)).toBe(1);
 
     // Nothing stored by the host yet: the common address and user type are unknown.

@@ -51,14 +51,19 @@ export async function currentTotp(secret: string): Promise<string> {
   return totp(secret.toUpperCase().replace(/=+$/, ''), Date.now() + clockOffsetMs);
 }
 
-/** Signs `address` up on the open e-mail sign-up form: the form, the captchas and the mailed code. */
-export async function signUpOnForm(page: Page, address: string, password: string): Promise<void> {
+/** Fills the open e-mail sign-up form, agrees to the terms, presses Continue and solves the captcha. */
+async function submitSignUpForm(page: Page, address: string, password: string): Promise<void> {
   await page.getByTestId(email.signUpEmail).fill(address);
   await page.getByTestId(email.signUpPassword).fill(password);
   await page.getByTestId(email.signUpConfirm).fill(password);
   await page.getByTestId(email.signUpTerms).click();
   await page.getByTestId(email.signUpContinue).click();
   await solveCaptcha(page);
+}
+
+/** Signs `address` up on the open e-mail sign-up form: the form, the captchas and the mailed code. */
+export async function signUpOnForm(page: Page, address: string, password: string): Promise<void> {
+  await submitSignUpForm(page, address, password);
   await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
   await solveCaptcha(page);
 }
@@ -91,25 +96,24 @@ export async function passcodeOpenings(page: Page) {
   return calls.filter((c) => c.channel === 'authChannel' && c.method === 'openCreatePasscode');
 }
 
-/** Signs a new account up from the sign-in landing, up to the code page. */
-export async function signUpToCodePage(page: Page, address: string) {
+/** The e-mail sign-up form, opened from the sign-in landing. */
+async function openSignUp(page: Page) {
   await page.goto('/?entrypoint=authEn');
   await page.getByTestId(authTestIds.emailCard).click();
   await expect(page.getByTestId(email.signUp)).toBeVisible();
-  await page.getByTestId(email.signUpEmail).fill(address);
-  await page.getByTestId(email.signUpPassword).fill(PASSWORD);
-  await page.getByTestId(email.signUpConfirm).fill(PASSWORD);
-  await page.getByTestId(email.signUpTerms).click();
-  await page.getByTestId(email.signUpContinue).click();
-  await solveCaptcha(page);
+}
+
+/** Signs a new account up from the sign-in landing, up to the code page. */
+export async function signUpToCodePage(page: Page, address: string) {
+  await openSignUp(page);
+  await submitSignUpForm(page, address, PASSWORD);
   await expect(page.getByText('Verify your Email')).toBeVisible();
 }
 
 /** Signs a new account up and in; answers the account map the host was handed. */
 export async function signedUpAccount(page: Page, address: string): Promise<AccountMap> {
-  await signUpToCodePage(page, address);
-  await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'signUp'));
-  await solveCaptcha(page);
+  await openSignUp(page);
+  await signUpOnForm(page, address, PASSWORD);
   await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
   const [opening] = await passcodeOpenings(page);
   const { password: _password, isNewAccount: _isNew, ...account } = opening!.arguments as AccountMap;

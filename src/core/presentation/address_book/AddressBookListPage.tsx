@@ -17,6 +17,7 @@ import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { AddressBookIcon } from './AddressBookGraphics';
 import { AddressBookListPresenterToken } from './AddressBookListPresenter';
+import { drawnName } from '@/core/extension/assetName';
 import { AddressBookListViewState } from './AddressBookListViewState';
 import { addressBookTestIds as ids } from './addressBookTestIds';
 import { showChangeAddressBookSheet } from './ChangeAddressBookSheet';
@@ -84,41 +85,47 @@ export function AddressBookListPage({ params }: RoutePageProps<AddressBookListPa
           keyExtractor={(item) => item.id}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item }) => (
-            <View style={[styles.cell, { backgroundColor: css(theme.colorScheme.surface) }]}>
-              <Pressable
-                testID={ids.cell(item.id)}
-                accessibilityRole="button"
-                accessibilityLabel={`${item.name}, ${item.address}`}
-                disabled={!needSelectAddress}
-                onPress={() => {
-                  if (navigation !== undefined) navigationRouter(navigation).pop(item);
-                }}
-                style={styles.cellBody}
-              >
-                <Text testID={ids.cellName} style={toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily)}>
-                  {item.name}
-                </Text>
-                <Text
-                  testID={ids.cellAddress}
-                  numberOfLines={1}
-                  ellipsizeMode="middle"
-                  style={[toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), styles.address]}
+          renderItem={({ item }) => {
+            const name = drawnName(item.name);
+            return (
+              <View style={[styles.cell, { backgroundColor: css(theme.colorScheme.surface) }]}>
+                <Pressable
+                  testID={ids.cell(item.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${name}, ${item.address}`}
+                  disabled={!needSelectAddress}
+                  onPress={() => {
+                    if (navigation !== undefined) navigationRouter(navigation).pop(item);
+                  }}
+                  style={styles.cellBody}
                 >
-                  {item.address}
-                </Text>
-              </Pressable>
-              <Pressable
-                testID={ids.edit(item.id)}
-                accessibilityRole="button"
-                accessibilityLabel={`${texts.EDIT_ADDRESS}: ${item.name}`}
-                onPress={() => void openSheet(item)}
-                style={styles.iconButton}
-              >
-                <AddressBookIcon name="edit" color={secondary} />
-              </Pressable>
-            </View>
-          )}
+                  <Text
+                    testID={ids.cellName}
+                    style={toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily)}
+                  >
+                    {name}
+                  </Text>
+                  <Text
+                    testID={ids.cellAddress}
+                    numberOfLines={1}
+                    ellipsizeMode="middle"
+                    style={[toTextStyle(theme.textTheme.bodySmall, theme.fontFamily), styles.address]}
+                  >
+                    {item.address}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  testID={ids.edit(item.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${texts.EDIT_ADDRESS}: ${name}`}
+                  onPress={() => void openSheet(item)}
+                  style={styles.iconButton}
+                >
+                  <AddressBookIcon name="edit" color={secondary} />
+                </Pressable>
+              </View>
+            );
+          }}
         />
       )}
     </QVScaffold>

@@ -1,5 +1,6 @@
 import { Data } from '@/arch/value/Data';
 import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
+import { drawnName } from '@/core/extension/assetName';
 
 export interface AddressBookListViewStateProps {
   readonly items: readonly AddressBookItem[];
@@ -19,19 +20,20 @@ export class AddressBookListViewState extends Data<AddressBookListViewStateProps
   static readonly initial = new AddressBookListViewState({ items: [], searchText: '', ascendingSort: true });
 
   /**
-   * The entries whose name or address holds the trimmed search text as a plain, case-blind
-   * substring, sorted by name in code-unit order.
+   * The entries whose drawn name or whose address holds the trimmed search text as a plain,
+   * case-blind substring, sorted by drawn name in code-unit order.
    */
   get filteredAndSortedItems(): readonly AddressBookItem[] {
     if (this.items.length === 0) return [];
     const query = this.searchText.trim().toLowerCase();
+    const named = this.items.map((item) => ({ item, name: drawnName(item.name) }));
     const kept =
       query === ''
-        ? [...this.items]
-        : this.items.filter(
-            (i) => i.name.toLowerCase().includes(query) || i.address.toLowerCase().includes(query),
+        ? named
+        : named.filter(
+            (n) => n.name.toLowerCase().includes(query) || n.item.address.toLowerCase().includes(query),
           );
     const sign = this.ascendingSort ? 1 : -1;
-    return kept.sort((a, b) => sign * byCodeUnits(a.name, b.name));
+    return kept.sort((a, b) => sign * byCodeUnits(a.name, b.name)).map((n) => n.item);
   }
 }

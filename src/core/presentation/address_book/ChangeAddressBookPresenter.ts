@@ -64,12 +64,12 @@ export class ChangeAddressBookPresenter extends EventStreamPresenter<ChangeAddre
     }
   }
 
-  /** Saves the entry with both texts as typed; the sheet stays open on a failure. */
+  /** Saves the address as typed and the name as drawn; the sheet stays open on a failure. */
   async onSaveAddressPressed(): Promise<void> {
     const state = this.currentState;
     if (state === undefined || !state.isContinueButtonEnabled) return;
     this.setNewState(state.copyWith({ busy: true }));
-    const item = state.item.copyWith({ address: state.addressInput, name: state.nameInput });
+    const item = state.item.copyWith({ address: state.addressInput, name: state.savedName });
     try {
       await this.insertOrUpdate.execute({ items: [item] });
     } catch (error) {

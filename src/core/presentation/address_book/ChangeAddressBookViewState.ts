@@ -1,5 +1,6 @@
 import { Data } from '@/arch/value/Data';
 import type { AddressBookItem } from '@/core/domain/entity/address_book/AddressBookItem';
+import { drawnName } from '@/core/extension/assetName';
 
 export interface ChangeAddressBookViewStateProps {
   /** The entry as the sheet was opened with it. */
@@ -33,9 +34,14 @@ export class ChangeAddressBookViewState extends Data<ChangeAddressBookViewStateP
     return this.item.name === '';
   }
 
+  /** The name as it is saved and drawn: without invisible or direction-control characters. */
+  get savedName(): string {
+    return drawnName(this.nameInput);
+  }
+
   get isContinueButtonEnabled(): boolean {
     if (this.busy || this.nameError !== null || this.addressInput === '') return false;
-    if (this.isNew) return this.nameInput !== '';
+    if (this.isNew) return this.savedName !== '';
     return this.addressInput !== this.item.address || this.nameInput !== this.item.name;
   }
 
@@ -43,12 +49,15 @@ export class ChangeAddressBookViewState extends Data<ChangeAddressBookViewStateP
     return this.copyWith({ addressInput });
   }
 
-  /** The name with its length check (UTF-16 code units, untrimmed): 2 to 24. */
+  /**
+   * The name with its length check, 2 to 24 UTF-16 code units of the name as it is drawn: blanks
+   * and invisible characters alone make an empty name.
+   */
   withName(
     nameInput: string,
     errors: { readonly min: string; readonly max: string },
   ): ChangeAddressBookViewState {
-    const n = nameInput.length;
+    const n = drawnName(nameInput).length;
     const nameError = n < 2 ? errors.min : n > 24 ? errors.max : null;
     return this.copyWith({ nameInput, nameError });
   }

@@ -43,6 +43,19 @@ describe('the list shows', () => {
     expect(names(search, ascending)).toEqual(expected);
   });
 
+  test('names are searched and sorted as they are drawn, without invisible or direction-control characters', () => {
+    const stored = [entry('\u202eboB yenoM'), entry('Mo\u200bney'), entry('\u200bAnna')];
+    const shown = (searchText: string) =>
+      new AddressBookListViewState({
+        items: stored,
+        searchText,
+        ascendingSort: true,
+      }).filteredAndSortedItems.map((i) => i.id);
+    expect(shown('')).toEqual(['id-\u200bAnna', 'id-Mo\u200bney', 'id-\u202eboB yenoM']);
+    expect(shown('money')).toEqual(['id-Mo\u200bney']);
+    expect(shown('bob')).toEqual(['id-\u202eboB yenoM']);
+  });
+
   test('sorting leaves the stored order alone', () => {
     const state = new AddressBookListViewState({ items, searchText: '', ascendingSort: true });
     void state.filteredAndSortedItems;
@@ -59,10 +72,24 @@ describe('the sheet', () => {
     ['ab', null],
     ['x'.repeat(24), null],
     ['x'.repeat(25), 'max'],
+    ['   ', 'min'],
+    ['\u200b\u200b\u200b', 'min'],
+    ['\u202e\u2066\u202c', 'min'],
+    [' a\u200b ', 'min'],
+    ['\u202eboB yenoM', null],
+    [`${'x'.repeat(24)}${'\u200b'.repeat(10)}`, null],
+    [`${'\u200b'.repeat(1_000)}Bob`, null],
   ])('name %j has error %s', (name, error) => {
     expect(ChangeAddressBookViewState.of(AddressBookItem.createNew()).withName(name, errors).nameError).toBe(
       error,
     );
+  });
+
+  test('a new entry named by blanks and invisible characters alone cannot be added', () => {
+    const typed = ChangeAddressBookViewState.of(AddressBookItem.createNew())
+      .withAddress('A1')
+      .withName(' \u200b\u00a0\u200e ', errors);
+    expect(typed.isContinueButtonEnabled).toBe(false);
   });
 
   test('an existing entry saves only a real change with an address', () => {
@@ -96,18 +123,28 @@ describe('the sheet', () => {
   }
 
   test.each([
-    ['a BTC address typed on the withdraw page', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq'],
-    ['an alias', 'alias:L:carol'],
-    ['blanks around any text', '  not an address at all  '],
-  ])('%s is stored exactly as typed', async (_, address) => {
+    [
+      'a BTC address typed on the withdraw page',
+      'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      'Carol',
+      'Carol',
+    ],
+    ['an alias', 'alias:L:carol', 'Carol', 'Carol'],
+    ['blanks around any address', '  not an address at all  ', 'Carol', 'Carol'],
+    ['blanks around the name', 'A1', '  Carol  ', 'Carol'],
+    ['a right-to-left override', 'A1', '\u202eboB yenoM', 'boB yenoM'],
+    ['a zero-width space and an isolate', 'A1', 'Ca\u200brol\u2069', 'Carol'],
+    ['tabs', 'A1', 'Carol\t\tD', 'Carol D'],
+    ['Cyrillic letters and an emoji', 'A1', 'Алиса 👍', 'Алиса 👍'],
+  ])('%s: the address is stored as typed, the name as drawn', async (_, address, name, savedName) => {
     await Strings.setLanguage(LanguageCode.EN);
     const s = sheet();
     const item = AddressBookItem.createNew();
     s.presenter.setData(item, s.close);
     s.presenter.onAddressChanged(address);
-    s.presenter.onNameChanged('Carol');
+    s.presenter.onNameChanged(name);
     await s.presenter.onSaveAddressPressed();
-    expect(s.stored.value).toEqual([item.copyWith({ address, name: 'Carol' })]);
+    expect(s.stored.value).toEqual([item.copyWith({ address, name: savedName })]);
     expect(s.closed[0]).toBeInstanceOf(SuccessMessageEvent);
   });
 

@@ -1,8 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Countdown } from './Countdown';
 import { VerifyCode } from './VerifyCode';
+import {
+  ModalHost,
+  type ModalNavigator,
+  type ModalRoute,
+  useModalNavigator,
+  useModalRoute,
+} from '@/core/presentation/kit/sheet/ModalHost';
 
 const type = (value: string) => fireEvent.change(screen.getByTestId('code'), { target: { value } });
 const cells = () => [1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`code-cell-${i}`).textContent).join('');
@@ -75,6 +82,34 @@ describe('VerifyCode inside a keyboard-closing press area', () => {
     page(() => undefined, autoFocus);
     expect(document.activeElement === screen.getByTestId('code')).toBe(focused);
   });
+});
+
+test('a code page shown under a sheet takes the focus once the sheet is gone', async () => {
+  let navigator: ModalNavigator | null = null;
+  let route: ModalRoute | null = null;
+  function Navigator() {
+    navigator = useModalNavigator();
+    return null;
+  }
+  function SheetContent() {
+    route = useModalRoute();
+    return <Text>Captcha</Text>;
+  }
+  const page = (withCode: boolean) => (
+    <ModalHost>
+      <Navigator />
+      {withCode ? <VerifyCode testID="code" autoFocus /> : null}
+    </ModalHost>
+  );
+  const { rerender } = render(page(false));
+  act(() => void navigator!.show({ kind: 'sheet', dismissible: true, render: () => <SheetContent /> }));
+  expect(await screen.findByText('Captcha')).toBeTruthy();
+  // The page shows while the sheet is still up, which keeps the focus until it has gone.
+  rerender(page(true));
+  expect(document.activeElement).not.toBe(screen.getByTestId('code'));
+  act(() => route!.pop('solved'));
+  await waitFor(() => expect(screen.queryByText('Captcha')).toBeNull());
+  expect(document.activeElement).toBe(screen.getByTestId('code'));
 });
 
 describe('Countdown', () => {
