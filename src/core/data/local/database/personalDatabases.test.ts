@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { MemorySink, log } from '@/arch/log/Logger';
 import { StateError } from '@/arch/error/StateError';
 import { writeOlderFile } from '@/test/olderDatabaseFiles';
-import { anAddress, fileDriver } from '@/test/sqliteDrivers';
+import { anAddress, fileDriver, userDataFailingToLoadOnce } from '@/test/sqliteDrivers';
 import { ACCOUNT_DATABASE_FILE, AccountDatabase } from './AccountDatabase';
 import { AccountSchema, type DatabaseSchema, PersonalCachesSchema, UserDataSchema } from './DatabaseSchema';
 import { PersonalCachesDatabaseHolder } from './PersonalCachesDatabaseHolder';
@@ -392,7 +392,6 @@ describe('a holder', () => {
   });
 
   test('a database whose code fails to load closes its file, serves none and is tried again', async () => {
-    let loads = 0;
     const closed: string[] = [];
     const driver: SqliteDriver = {
       open: async (fileName) => {
@@ -410,15 +409,7 @@ describe('a holder', () => {
       },
       delete: (fileName) => files.driver.delete(fileName),
     };
-    const holder = new PersonalDatabaseHolder(driver, {
-      schema: UserDataSchema,
-      fileName: (address) => `${address}_userdata.db`,
-      create: (connection) => {
-        if (++loads === 1) throw new Error('Failed to fetch dynamically imported module');
-        return new UserDataDatabase(connection);
-      },
-      rebuildOnFailure: false,
-    });
+    const holder = new PersonalDatabaseHolder(driver, userDataFailingToLoadOnce());
 
     await expect(holder.initDatabase(A)).rejects.toThrow('Failed to fetch');
     expect(closed).toEqual([`${A}_userdata.db`]);
