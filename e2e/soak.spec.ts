@@ -12,7 +12,7 @@ import { tradeTestIds as trade } from '../src/shell/ui/trade_details/tradeTestId
 import { tradeListTestIds as ids } from '../src/shell/ui/trade_list/tradeListTestIds';
 
 /** A long session pressed into a few minutes: the kinds of events a day of real use brings. */
-const ROUNDS = 6;
+const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 6);
 const PAIRS = ['ORVEX/USDT', 'BTC/USDT'] as const;
 const CANCEL_PATH = `/matcher/matcher/orderbook/ORVEX/${USDT}/cancel`;
 const CONFIG_PATH = environmentPath('MainNet');
@@ -43,7 +43,13 @@ async function watchMessages(page: Page): Promise<{ bars: string[]; console: str
   return { bars, console: consoleErrors };
 }
 
-const STORAGE_FAULTS = ['Sqlite', 'no such table', 'Database', En.STORAGE_ERROR, En.STORAGE_FILE_UNREADABLE];
+const STORAGE_FAULTS = [
+  'SqliteError',
+  'SQLITE_',
+  'no such table',
+  En.STORAGE_ERROR,
+  En.STORAGE_FILE_UNREADABLE,
+];
 /** Whether a message bar tells of a failure rather than of something done. */
 const isErrorBar = (text: string) =>
   [En.ERROR, En.GENERIC_ERROR, ...STORAGE_FAULTS].some((t) => text.includes(t));

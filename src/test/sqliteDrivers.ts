@@ -5,7 +5,10 @@ import { BetterSqliteDriver } from '../../dev/sqlite/BetterSqliteDriver';
 import { opSqliteOverBetterSqlite } from '../../dev/sqlite/OpSqliteOverBetterSqlite';
 import { OpSqliteDriver } from '@/core/data/local/database/OpSqliteDriver';
 import { addressByPublicKey } from '@/core/crypto/orvexAddress';
+import { UserDataSchema } from '@/core/data/local/database/DatabaseSchema';
+import type { PersonalDatabaseKind } from '@/core/data/local/database/PersonalDatabaseHolder';
 import type { SqliteDriver } from '@/core/data/local/database/SqliteDriver';
+import { UserDataDatabase } from '@/core/data/local/database/UserDataDatabase';
 import { SqliteWorkerHost } from '@/core/data/local/database/SqliteWorkerHost.web';
 import { WorkerSqliteDriver } from '@/core/data/local/database/WorkerSqliteDriver.web';
 import type { SqliteWorkerResponse } from '@/core/data/local/database/sqliteWorkerProtocol';
@@ -58,4 +61,18 @@ export const drivers: readonly (readonly [string, () => TestDriver])[] = [
 /** A valid test-network address, a different one for each seed number. */
 export function anAddress(seed: number): string {
   return addressByPublicKey(new Uint8Array(32).fill(seed), 'T'.charCodeAt(0));
+}
+
+/** The user-data files, with database code that fails to load the first time it is asked for. */
+export function userDataFailingToLoadOnce(): PersonalDatabaseKind<UserDataDatabase> {
+  let loads = 0;
+  return {
+    schema: UserDataSchema,
+    fileName: (address) => `${address}_userdata.db`,
+    create: (connection) => {
+      if (++loads === 1) throw new Error('Failed to fetch dynamically imported module');
+      return new UserDataDatabase(connection);
+    },
+    rebuildOnFailure: false,
+  };
 }

@@ -13,6 +13,7 @@ import {
 } from '@/core/domain/error/CognitoUserException';
 import { HttpClientError } from '@/core/domain/error/HttpClientError';
 import { SocketException } from '@/core/domain/error/SocketException';
+import { DatabaseNotOpenError } from '@/core/domain/error/StorageException';
 import { DateFormatException } from '@/core/domain/entity/candle/DateTime';
 import { OrderbookLevelException } from '@/core/domain/entity/orderbook/OrderbookMapper';
 import { DecimalFormatException } from '@/core/domain/entity/staking/TransferAggregateMapper';
@@ -217,6 +218,12 @@ describe('error texts', () => {
     [
       'a driver failure',
       new SqliteError('SQLITE_ERROR: sqlite3 result code 1: no such table: FavoriteTradePairEntity'),
+      'Your saved data could not be read or saved on this device. Try again.',
+      'Не удалось прочитать или сохранить ваши данные на этом устройстве. Повторите попытку.',
+    ],
+    [
+      'a database asked for before it was opened',
+      new DatabaseNotOpenError('UserDataDatabase'),
       'Your saved data could not be read or saved on this device. Try again.',
       'Не удалось прочитать или сохранить ваши данные на этом устройстве. Повторите попытку.',
     ],

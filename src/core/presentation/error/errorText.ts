@@ -4,7 +4,11 @@ import { CognitoClientException } from '@/core/domain/error/CognitoClientExcepti
 import { CognitoUserException } from '@/core/domain/error/CognitoUserException';
 import { asHttpClientError } from '@/core/domain/error/HttpClientError';
 import { SocketException } from '@/core/domain/error/SocketException';
-import { StorageException, UnreadableStorageException } from '@/core/domain/error/StorageException';
+import {
+  DatabaseNotOpenError,
+  StorageException,
+  UnreadableStorageException,
+} from '@/core/domain/error/StorageException';
 import { SupportChatNotSetUpException } from '@/core/domain/error/SupportChatNotSetUpException';
 import { LedgerUserSignRejectException } from '@/core/domain/entity/ledger/LedgerUserSignRejectException';
 
@@ -86,7 +90,9 @@ export function errorText(error: unknown, message: string | undefined, options: 
 /** A local storage failure in the text table's words, never the driver's; none for other errors. */
 function storageText(error: unknown): string | undefined {
   if (error instanceof UnreadableStorageException) return Strings.instance.STORAGE_FILE_UNREADABLE;
-  if (error instanceof StorageException) return Strings.instance.STORAGE_ERROR;
+  if (error instanceof StorageException || error instanceof DatabaseNotOpenError) {
+    return Strings.instance.STORAGE_ERROR;
+  }
   return undefined;
 }
 

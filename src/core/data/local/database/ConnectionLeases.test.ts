@@ -1,26 +1,10 @@
-import { anAddress, drivers, type TestDriver } from '@/test/sqliteDrivers';
-import { UserDataSchema } from './DatabaseSchema';
+import { anAddress, drivers, type TestDriver, userDataFailingToLoadOnce } from '@/test/sqliteDrivers';
 import { PersonalDatabaseHolder } from './PersonalDatabaseHolder';
-import { UserDataDatabase } from './UserDataDatabase';
 import { UserDataDatabaseHolder } from './UserDataDatabaseHolder';
 
 const A = anAddress(1);
 const FILE = `${A}_userdata.db`;
 const PAIR = { pairId: 'ORVEX/USDT' };
-
-/** A second holder of the same file whose database code fails to load once. */
-function failingHolder(sqlite: TestDriver) {
-  let loads = 0;
-  return new PersonalDatabaseHolder(sqlite.driver, {
-    schema: UserDataSchema,
-    fileName: (address) => `${address}_userdata.db`,
-    create: (connection) => {
-      if (++loads === 1) throw new Error('Failed to fetch dynamically imported module');
-      return new UserDataDatabase(connection);
-    },
-    rebuildOnFailure: false,
-  });
-}
 
 describe.each(drivers)('one file opened by several holders on %s', (_name, makeDriver) => {
   let sqlite: TestDriver;
@@ -37,7 +21,8 @@ describe.each(drivers)('one file opened by several holders on %s', (_name, makeD
   const favourites = () => holder.database.favoriteTradePairDao.find(PAIR.pairId);
 
   test('a holder whose open fails closes only its own hold: the others read and write on', async () => {
-    const other = failingHolder(sqlite);
+    // A second holder of the same file, whose database code fails to load once.
+    const other = new PersonalDatabaseHolder(sqlite.driver, userDataFailingToLoadOnce());
     await expect(other.initDatabase(A)).rejects.toThrow('Failed to fetch');
     expect(await favourites()).toEqual(PAIR);
     await holder.database.favoriteTradePairDao.insert({ pairId: 'A/B' });

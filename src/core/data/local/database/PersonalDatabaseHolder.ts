@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
-import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
 import { log } from '@/arch/log/Logger';
+import { DatabaseNotOpenError } from '@/core/domain/error/StorageException';
 import { AsyncLock } from './AsyncLock';
 import type { DatabaseSchema } from './DatabaseSchema';
 import type { SqliteDatabase } from './SqliteDatabase';
@@ -38,7 +38,7 @@ export class PersonalDatabaseHolder<D extends SqliteDatabase> {
 
   /** The current database; fails with the invalid-argument error named after it while there is none. */
   get database(): D {
-    if (this.database_ === null) throw new InvalidArgumentError(this.kind.schema.name);
+    if (this.database_ === null) throw new DatabaseNotOpenError(this.kind.schema.name);
     return this.database_;
   }
 

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { MemorySink, log } from '@/arch/log/Logger';
 import { StateError } from '@/arch/error/StateError';
 import { writeOlderFile } from '@/test/olderDatabaseFiles';
-import { anAddress, fileDriver } from '@/test/sqliteDrivers';
+import { anAddress, drivers, fileDriver, userDataFailingToLoadOnce } from '@/test/sqliteDrivers';
 import { ACCOUNT_DATABASE_FILE, AccountDatabase } from './AccountDatabase';
 import { AccountSchema, type DatabaseSchema, PersonalCachesSchema, UserDataSchema } from './DatabaseSchema';
 import { PersonalCachesDatabaseHolder } from './PersonalCachesDatabaseHolder';
@@ -392,7 +392,6 @@ describe('a holder', () => {
   });
 
   test('a database whose code fails to load closes its file, serves none and is tried again', async () => {
-    let loads = 0;
     const closed: string[] = [];
     const driver: SqliteDriver = {
       open: async (fileName) => {
@@ -410,15 +409,7 @@ describe('a holder', () => {
       },
       delete: (fileName) => files.driver.delete(fileName),
     };
-    const holder = new PersonalDatabaseHolder(driver, {
-      schema: UserDataSchema,
-      fileName: (address) => `${address}_userdata.db`,
-      create: (connection) => {
-        if (++loads === 1) throw new Error('Failed to fetch dynamically imported module');
-        return new UserDataDatabase(connection);
-      },
-      rebuildOnFailure: false,
-    });
+    const holder = new PersonalDatabaseHolder(driver, userDataFailingToLoadOnce());
 
     await expect(holder.initDatabase(A)).rejects.toThrow('Failed to fetch');
     expect(closed).toEqual([`${A}_userdata.db`]);
@@ -453,5 +444,31 @@ describe('a holder', () => {
     await holder.initDatabase(B);
     await holder.initDatabase(A);
     expect(seen).toEqual([B, A]);
+  });
+});
+
+describe.each(drivers)("a new file's tables are checked on %s", (_name, makeDriver) => {
+  test.each([
+    [
+      'other columns: refused',
+      'CREATE TABLE FavoriteTradePairEntity (pairId TEXT NOT NULL, note TEXT, PRIMARY KEY (pairId))',
+      false,
+    ],
+    ["the schema's own: kept with its rows", UserDataSchema.create[0]!, true],
+  ])('a favourites table with %s', async (_case, create, kept) => {
+    const sqlite = makeDriver();
+    onTestFinished(() => sqlite.close());
+    const connection = await sqlite.driver.open(fileNames.userdata);
+    await connection.run(create);
+    await connection.run("INSERT INTO FavoriteTradePairEntity (pairId) VALUES ('A/B')");
+    const holder = new UserDataDatabaseHolder(sqlite.driver);
+    if (!kept) {
+      await expect(holder.initDatabase(A)).rejects.toThrow(DatabaseTableMismatchError);
+      expect(await storedVersion(connection)).toBe(0);
+      return;
+    }
+    await holder.initDatabase(A);
+    expect(await holder.database.favoriteTradePairDao.find('A/B')).toEqual({ pairId: 'A/B' });
+    expect(await storedVersion(connection)).toBe(UserDataSchema.version);
   });
 });
