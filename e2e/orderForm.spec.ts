@@ -63,6 +63,17 @@ async function placeAsk(page: Page, price: string, amount: string) {
   await placeOrder(page, price, amount, En.SELL_ORDER_CREATED);
   await expect(openCards(page)).toHaveCount(1, { timeout: 10_000 });
 }
+
+/** Alice's ask of `amount` at 1.505 from the pair's Sell form, counted in its open-orders tab. */
+async function aliceAsks(page: Page, amount: string) {
+  await open(page, 'alice');
+  await openPair(page);
+  await page.getByTestId(ids.sell).click();
+  await placeAsk(page, '1.505', amount);
+  const tabs = form(page);
+  await expect(tabs.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` })).toBeVisible({ timeout: 15_000 });
+  return tabs;
+}
 const field = (page: Page, id: string) => form(page).getByTestId(id);
 
 test.describe('the order form', () => {
@@ -253,12 +264,7 @@ test.describe('the order form', () => {
   test('an ask cancelled by a tap while the feed is down leaves "Open Orders" at once, and the counts follow', async ({
     page,
   }) => {
-    await open(page, 'alice');
-    await openPair(page);
-    await page.getByTestId(ids.sell).click();
-    await placeAsk(page, '1.505', '1');
-    const tabs = form(page);
-    await expect(tabs.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` })).toBeVisible({ timeout: 15_000 });
+    const tabs = await aliceAsks(page, '1');
     const card = openCards(page);
 
     // The feed stays down for the whole test: nothing here waits for its updates.
@@ -282,12 +288,7 @@ test.describe('the order form', () => {
   }, testInfo) => {
     // Two sessions, and the feed's 5 s retry.
     test.setTimeout(120_000);
-    await open(page, 'alice');
-    await openPair(page);
-    await page.getByTestId(ids.sell).click();
-    await placeAsk(page, '1.505', '0.5');
-    const tabs = form(page);
-    await expect(tabs.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` })).toBeVisible({ timeout: 15_000 });
+    const tabs = await aliceAsks(page, '0.5');
 
     // Bob, in a session of his own, makes ready to buy alice's whole ask (he holds about 1 USDT).
     const bobContext = await browser.newContext({
