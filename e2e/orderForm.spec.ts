@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, devices, expect, test } from '@playwright/test';
 import { control, platform } from './platformControl';
 import { openEntry, seedAccount, storedEnvironment, tourShown } from './walletDevice';
 import { environmentPath } from '../dev/platform/environmentDocument';
@@ -31,6 +31,49 @@ async function openPair(page: Page, tradingTitle: string = En.TRADING_TAB_BAR_TI
 }
 
 const form = (page: Page) => page.getByTestId(F);
+const openCards = (page: Page) =>
+  form(page).getByTestId(orders.pairOpen).locator('[data-testid^="order-card-"]');
+
+/** On the order form: the price and the amount typed key by key, and the fee shown. */
+async function typeOrder(page: Page, price: string, amount: string) {
+  for (const [id, text] of [
+    [ids.price, price],
+    [ids.amount, amount],
+  ] as const) {
+    const input = field(page, id);
+    await expect(input).toBeEditable({ timeout: 10_000 });
+    await input.tap();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text);
+    await expect(input).toHaveValue(text);
+  }
+  await expect(field(page, ids.fee)).toBeVisible({ timeout: 10_000 });
+}
+
+/** A limit order typed and placed by a tap. */
+async function placeOrder(page: Page, price: string, amount: string, created: string) {
+  await typeOrder(page, price, amount);
+  await field(page, ids.place).tap();
+  await expect(page.getByText(created)).toBeVisible({ timeout: 10_000 });
+}
+
+/** A limit sell that rests in the book, and its card under the form's open orders. */
+async function placeAsk(page: Page, price: string, amount: string) {
+  await placeOrder(page, price, amount, En.SELL_ORDER_CREATED);
+  await expect(openCards(page)).toHaveCount(1, { timeout: 10_000 });
+}
+
+/** Alice's ask of `amount` at 1.505 from the pair's Sell form, counted in its open-orders tab. */
+async function aliceAsks(page: Page, amount: string) {
+  await open(page, 'alice');
+  await openPair(page);
+  await page.getByTestId(ids.sell).click();
+  await placeAsk(page, '1.505', amount);
+  const tabs = form(page);
+  await expect(tabs.getByRole('tab', { name: `${En.OPEN_ORDERS} (1)` })).toBeVisible({ timeout: 15_000 });
+  return tabs;
+}
 const field = (page: Page, id: string) => form(page).getByTestId(id);
 
 test.describe('the order form', () => {
@@ -216,6 +259,72 @@ test.describe('the order form', () => {
     await expect(form(page).getByTestId(ids.ask(4))).toHaveAccessibleName('Ask, Amount 20, Price 1.52');
     // The third place is empty: drawn, and out of the accessibility tree.
     await expect(form(page).getByTestId(ids.ask(3))).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('an ask cancelled by a tap while the feed is down leaves "Open Orders" at once, and the counts follow', async ({
+    page,
+  }) => {
+    const tabs = await aliceAsks(page, '1');
+    const card = openCards(page);
+
+    // The feed stays down for the whole test: nothing here waits for its updates.
+    await control('feed/refuse', { path: '/ws/matcher', ms: 60_000 });
+    await control('feed/drop', { path: '/ws/matcher' });
+    await card.getByRole('button', { name: `${En.A11Y_CANCEL_ORDER} ORVEX / USDT` }).tap();
+    await expect(card).toHaveCount(0, { timeout: 5_000 });
+    await expect(tabs.getByRole('tab', { name: En.OPEN_ORDERS, exact: true })).toBeVisible();
+    await expect(page.locator('[data-testid^="order-cancelling-"]')).toHaveCount(0);
+    await shot(page, 'cancelled-while-feed-down');
+    // The details page under the form counts no open order either.
+    await form(page).getByTestId(ids.detailsBack).tap();
+    const details = page.getByTestId(ids.detailsTabs);
+    await expect(details.getByRole('tab', { name: En.OPEN_ORDERS, exact: true })).toBeVisible();
+    await control('feed/refuse', { path: '/ws/matcher', ms: 0 });
+  });
+
+  test('an ask filled while the feed is down leaves "Open Orders" once the feed is back', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    // Two sessions, and the feed's 5 s retry.
+    test.setTimeout(120_000);
+    const tabs = await aliceAsks(page, '0.5');
+
+    // Bob, in a session of his own, makes ready to buy alice's whole ask (he holds about 1 USDT).
+    const bobContext = await browser.newContext({
+      ...devices['Pixel 7'],
+      baseURL: testInfo.project.use.baseURL,
+      storageState: testInfo.project.use.storageState,
+    });
+    const bob = await bobContext.newPage();
+    await open(bob, 'bob');
+    await openPair(bob);
+    await bob.getByTestId(ids.buy).click();
+    await typeOrder(bob, '1.505', '0.5');
+    // The feed goes down; the fill's update is lost, and a new connection's snapshot lists no orders.
+    await control('feed/refuse', { path: '/ws/matcher', ms: 8_000 });
+    await control('feed/drop', { path: '/ws/matcher' });
+    await field(bob, ids.place).tap();
+    await expect(bob.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
+    await bobContext.close();
+    await expect(openCards(page)).toHaveCount(1);
+
+    await expect(openCards(page)).toHaveCount(0, { timeout: 30_000 });
+    await expect(tabs.getByRole('tab', { name: En.OPEN_ORDERS, exact: true })).toBeVisible();
+  });
+
+  test("a fill at another price moves the pair header's price", async ({ page }) => {
+    await open(page, 'alice');
+    await openPair(page);
+    const price = page.getByTestId(ids.detailsPrice);
+    await expect(price).not.toHaveText('');
+    expect(await price.textContent()).not.toBe('1.49');
+    // A sell at the best bid is filled at once.
+    await page.getByTestId(ids.sell).click();
+    await placeOrder(page, '1.49', '1', En.SELL_ORDER_CREATED);
+    await form(page).getByTestId(ids.detailsBack).tap();
+    await expect(price).toHaveText('1.49', { timeout: 15_000 });
+    await shot(page, 'header-after-fill');
   });
 
   test('a pair with an asset being delisted shows the warning when it opens', async ({ page }) => {

@@ -248,6 +248,7 @@ const beyondTheList: readonly string[] = [
     SignInMfaUseCase AccountUsdValue SaveGeneralAssetsUseCase ShouldShowAssetDelistingDialogUseCase
     IsNeedToShowMfaAlertUseCase`),
   'GetCurrentConfigUseCase<Environment>',
+  ...named('FeedInitializations', ['matcherWebSocket', 'orvexWebSocket']),
 ];
 
 type Kind = 'factory' | 'lazy' | 'eager' | 'async';

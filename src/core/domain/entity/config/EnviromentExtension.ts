@@ -246,8 +246,9 @@ export const EnvironmentAssetExtension = {
  */
 export const EnviromentExtension = {
   toResponse(e: Environment): EnvironmentResponse {
-    const matcherAddresses: Record<string, bigint> = {};
-    for (const m of e.matcherAddresses) matcherAddresses[m.address] = BigInt(Math.trunc(m.since.getTime()));
+    const matcherAddresses = recordOf(
+      e.matcherAddresses.map((m) => [m.address, BigInt(Math.trunc(m.since.getTime()))] as const),
+    );
     return {
       name: e.name,
       servers: EnvironmentServersExtension.toResponse(e.servers),

@@ -191,10 +191,13 @@ describe('map keys of the document', () => {
     },
   );
 
-  test('matcher addresses follow the document order in the entity', () => {
+  test('matcher addresses follow the document order in the entity and back in the host document', () => {
     const text = FULL_TEXT.replace(MAPS[0]![1], MAPS[0]![2]);
     const entity = EnviromentResponseExtension.toEntity(EnvironmentResponse.fromJson(obj(text)));
     expect(entity.matcherAddresses.map((m) => m.address)).toEqual(['3PMatcherB', '10', '__proto__', '7']);
+    const sent = environmentDocument(entity)['matcherAddresses'] as object;
+    expect(jsonKeys(sent)).toEqual(['3PMatcherB', '10', '__proto__', '7']);
+    expect(Object.getPrototypeOf(sent)).toBe(Object.prototype);
   });
 });
 
