@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
 import { shippedConfigOrigin } from './dev/build/shippedConfigOrigin.ts';
 import { hostFundForward } from './dev/build/hostFundForward.ts';
+import { standInDeployment } from './dev/build/standInDeployment.ts';
 import { preloadStartup, startupChunking } from './dev/build/startupChunks.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -69,6 +70,7 @@ export default defineConfig({
     react(),
     reactNativeWebImports(stubs),
     shippedConfigOrigin(assets, platformOrigin),
+    standInDeployment(platformOrigin),
     preloadStartup(`${host}/index.html`),
     startup.eagerCompile,
   ],

@@ -60,13 +60,13 @@ interface Load {
 // module at once (without it the bare origin shows the stand-in's own index, not the developer
 // menu); then notes the first frame in which the page shows any text, or with `rows` the first
 // wallet row. It looks once a frame: reading the text on every change of the page forced a layout
-// each time, work that only the module's side paid.
+// each time, work that only the module's side paid. The host's launch screen is not the module's text.
 const firstTextProbe = (rows: boolean) => `(() => {
   localStorage.setItem(${JSON.stringify(SCRIPTED_HOST_KEY)}, 'true');
   const seen = ${
     rows
       ? `() => document.querySelector('[data-testid^="wallet-card-"]') !== null`
-      : `() => (document.body?.innerText ?? '').trim() !== ''`
+      : `() => document.querySelector('.host-launch') === null && (document.body?.innerText ?? '').trim() !== ''`
   };
   const look = () => {
     if (seen()) window.__firstText = performance.now();
@@ -140,7 +140,9 @@ async function drawsText(browser: Browser, url: string): Promise<boolean> {
     await page.addInitScript(firstTextProbe(false));
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForTimeout(500);
-    return (await page.evaluate(() => document.body.innerText.trim())) !== '';
+    return await page.evaluate(
+      () => document.querySelector('.host-launch') === null && document.body.innerText.trim() !== '',
+    );
   } finally {
     await context.close();
   }

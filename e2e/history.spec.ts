@@ -375,6 +375,21 @@ test.describe('history', () => {
     await expect(sheet(page).getByTestId(ids.sheetTitle)).toHaveText(amount!);
   });
 
+  test("a transaction's id opens its page on the stand-in's explorer", async ({ page }) => {
+    await openHistory(page, 'carol');
+    await internal(page);
+    await openCard(page, En.SENT);
+    const id = (await rowValue(page, 'TXID').textContent()) ?? '';
+    expect(id).not.toBe('');
+    const link = sheet(page).getByTestId(ids.rowLink('TXID'));
+    await expect(link).toHaveAccessibleName(`TXID ${id}`);
+    const [explorer] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+    await expect(explorer).toHaveURL(`${platform}/explorer/tx/${id}`);
+    await expect(explorer.getByRole('heading', { name: 'Transaction' })).toBeVisible();
+    await expect(explorer.getByText(id, { exact: true })).toBeVisible();
+    await explorer.screenshot({ path: `${ARTIFACTS}/explorer-page.png` });
+  });
+
   test('a new account shows only what happened to it: no gateway transfers, no transactions', async ({
     page,
   }) => {

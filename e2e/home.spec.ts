@@ -10,6 +10,7 @@ import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { settingsTestIds as ids } from '../src/shell/ui/settings/settingsTestIds';
 import { mfaTestIds as mfa } from '../src/core/presentation/mfa/toggle/mfaTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+import { platform } from './platformControl';
 
 const ARTIFACTS = 'artifacts/home';
 const GUID = 'guid-bob';
@@ -62,6 +63,19 @@ test.describe('home frame', () => {
     await expect(page.getByTestId(ids.seed)).toBeVisible();
     await expect(page.getByTestId(ids.twoFactor)).toHaveCount(0);
     await shot(page, 'settings-tab');
+  });
+
+  test("Install on the Investments tab opens the deployment's install link: the stand-in's page", async ({
+    page,
+  }) => {
+    await open(page);
+    await tab(page, 2).click();
+    const install = page.getByTestId(home.investmentsInstall);
+    await expect(install).toHaveAccessibleName(En.CHECK_IT_OUT);
+    await expect(install).toBeEnabled();
+    const [installPage] = await Promise.all([page.waitForEvent('popup'), install.click()]);
+    await expect(installPage).toHaveURL(`${platform}/investments-app`);
+    await expect(installPage.getByRole('heading', { name: 'The new Orvex application' })).toBeVisible();
   });
 
   test("while the wallet waits for its balances, the other tabs open at once, and every tab's page is made and stays while hidden", async ({

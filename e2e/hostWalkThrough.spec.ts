@@ -265,6 +265,78 @@ test.describe('a newcomer in the host stand-in', () => {
     await logOut(page);
   });
 
+  test("bob's phrase deleted from the device in the settings: the sign-in landing opens, and bob is stored no more", async ({
+    page,
+  }) => {
+    await importPhrase(page, SEED_PHRASES.bob, 'Bob');
+    await hostPasscode(page, 'Set passcode');
+    await atWallet(page);
+    await expect(orvexAmount(page)).toHaveText('20', { timeout: 15_000 });
+    await page.getByTestId(home.tab(4)).click();
+    await page.getByTestId(settings.removeAccount).click();
+    await page.getByTestId(auth.deleteConfirmation).click();
+    await page.getByTestId(auth.deleteButton).click();
+    // The host opens the landing without a reload by hand; the wallet's figures are gone.
+    await expect(page.getByText('Access my account')).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/entrypoint=authEn$/);
+    await expect(page.getByTestId(wallet.page)).toHaveCount(0);
+    await shot(page, '06-deleted-account-landing');
+    // Nothing stored: the wallet entry says there is no account, after a reload too.
+    await page.goto('/?entrypoint=homePageEn');
+    await expect(page.getByRole('heading')).toHaveText('No account yet: sign in first');
+    await page.reload();
+    await expect(page.getByRole('heading')).toHaveText('No account yet: sign in first');
+    expect(await page.evaluate(() => window.orvexHostPage?.accounts.summary().length)).toBe(0);
+  });
+
+  test('entries of an e-mail account, opened with a seed account current, say that they need one', async ({
+    page,
+  }) => {
+    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
+    await hostPasscode(page, 'Set passcode');
+    await atWallet(page);
+    for (const [entry, title, link] of [
+      ['changeEmailPageEn', 'No e-mail account: sign in with e-mail first', 'Sign in with e-mail'],
+      ['enableMfaEn', 'No e-mail account: sign in with e-mail first', 'Sign in with e-mail'],
+      ['disableMfaRu', 'Нет аккаунта e-mail: сначала войдите по e-mail', 'Войти по e-mail'],
+      ['deleteEmailAccountPageEn', 'No e-mail account: sign in with e-mail first', 'Sign in with e-mail'],
+      ['changePasswordRu', 'Нет аккаунта e-mail: сначала войдите по e-mail', 'Войти по e-mail'],
+    ] as const) {
+      await page.goto(`/?entrypoint=${entry}`);
+      await expect(page.getByRole('heading')).toHaveText(title);
+      await expect(page.getByRole('link', { name: link })).toHaveAttribute(
+        'href',
+        `/?entrypoint=signInPage${entry.slice(-2)}`,
+      );
+    }
+    await shot(page, '07-needs-an-email-account-ru');
+    await page.getByRole('link', { name: 'Войти по e-mail' }).click();
+    await expect(page).toHaveURL(/entrypoint=signInPageRu$/);
+    await expect(page.getByText(En.GENERIC_ERROR)).toHaveCount(0);
+  });
+
+  test('between "Log out" and the landing the host shows its launch screen, never a blank page', async ({
+    page,
+  }) => {
+    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
+    await hostPasscode(page, 'Set passcode');
+    await atWallet(page);
+    await page.getByTestId(home.tab(4)).click();
+    // The landing's scripts come late, as on a slow phone.
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.getByTestId(settings.logout).click();
+    await expect(page).toHaveURL(/entrypoint=authEn$/);
+    const launch = page.getByTestId('host-launch');
+    await expect(launch).toBeVisible();
+    await expect(launch).toContainText('Orvex');
+    await shot(page, '08-launch-screen');
+    await expect(page.getByText('Access my account')).toBeVisible({ timeout: 20_000 });
+    await expect(launch).toHaveCount(0);
+  });
+
   test('the index lists the entry points; one that needs an account says so; a second tab is told the wallet is open', async ({
     page,
     context,

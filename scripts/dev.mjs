@@ -34,6 +34,39 @@ const servers = [
   },
 ];
 
+/**
+ * Vite's start-up banner, which names the index's address: left out, so that the first address a
+ * newcomer reads is the sign-in's. Whatever else the servers print before the list comes after it.
+ */
+const BANNER = /^\s*(VITE v\S+\s+ready in|➜\s+(Local|Network|press h))/;
+// eslint-disable-next-line no-control-regex
+const plainText = (line) => line.replace(/\x1b\[[0-9;]*m/g, '');
+
+/** Lines of a server's output held until the addresses are printed; null once they are. */
+let held = [];
+
+/** Passes a server's output on line by line, without Vite's banner, holding it until the addresses. */
+function relay(stream) {
+  let rest = '';
+  stream.setEncoding('utf8');
+  stream.on('data', (chunk) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) {
+      if (BANNER.test(plainText(line))) continue;
+      if (held === null) process.stdout.write(`${line}\n`);
+      else held.push(line);
+    }
+  });
+}
+
+/** The held lines out, on the stream given (the error stream when starting failed). */
+function releaseHeld(out = process.stdout) {
+  const lines = held ?? [];
+  held = null;
+  for (const line of lines) out.write(`${line}\n`);
+}
+
 let stopping = false;
 
 /** Whether something already listens on the port (on this host). */
@@ -48,10 +81,11 @@ function portTaken(port) {
 function start(server) {
   // A process group of its own: the whole tree (npx, node, workers) stops with one signal.
   server.child = spawn(npx, server.command, {
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...server.env },
     detached: process.platform !== 'win32',
   });
+  relay(server.child.stdout);
   server.exited = new Promise((resolve) =>
     server.child.once('exit', (code, signal) => resolve({ code, signal })),
   );
@@ -103,6 +137,7 @@ function groupKill(server) {
 
 async function fail(message) {
   if (stopping) return;
+  releaseHeld(process.stderr);
   console.error(`\n✘ ${message}`);
   await stopAll();
   process.exit(1);
@@ -163,4 +198,5 @@ Orvex wallet module in its host stand-in:
   Platform stand-in:    http://${HOST}:${platformPort}/health (control API under /__control/)
 Stop with Ctrl+C.
 `);
+  releaseHeld();
 }

@@ -1,5 +1,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { type Server, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 
 const PLATFORM_PORT = 8813;
 const HOST_PORT = 5213;
@@ -14,6 +15,14 @@ function occupy(port: number): Promise<Server> {
 }
 
 const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+/** A port free on this host right now. */
+async function freePort(): Promise<number> {
+  const server = await occupy(0);
+  const address = server.address();
+  await close(server);
+  return typeof address === 'object' && address !== null ? address.port : 0;
+}
 
 /** The pids of every live descendant of a process. */
 function descendants(root: number): number[] {
@@ -82,4 +91,39 @@ describe('the start command', () => {
     },
     60_000,
   );
+
+  test('once both servers answer, the first address it prints is the sign-in, and Ctrl+C stops everything', async () => {
+    const [platformPort, hostPort] = [await freePort(), await freePort()];
+    const run = spawn(process.execPath, ['scripts/dev.mjs'], {
+      env: {
+        ...process.env,
+        PLATFORM_PORT: String(platformPort),
+        HOST_PORT: String(hostPort),
+        VITE_CACHE_DIR: process.env.VITE_CACHE_DIR ?? `${tmpdir()}/vite-dev-command-test`,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    run.stdout.on('data', (chunk) => (output += String(chunk)));
+    run.stderr.on('data', (chunk) => (output += String(chunk)));
+    const closed = new Promise<number | null>((resolve) => run.once('close', resolve));
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const wait = setInterval(() => {
+          if (output.includes('Stop with Ctrl+C')) resolve(clearInterval(wait));
+          if (run.exitCode !== null) reject(new Error(`exited early:\n${output}`));
+        }, 100);
+      });
+      const first = /https?:\/\/\S+/.exec(output)?.[0];
+      expect(first).toBe(`http://127.0.0.1:${hostPort}/?entrypoint=authEn`);
+      expect(output).toContain(`Sign in, in English:  ${first}`);
+      // Vite's own banner, which names the index, is left out.
+      expect(output).not.toMatch(/Local:/);
+    } finally {
+      run.kill('SIGINT');
+    }
+    expect(await closed).toBe(0);
+    await close(await occupy(hostPort));
+    await close(await occupy(platformPort));
+  }, 120_000);
 });

@@ -4,7 +4,14 @@ import { startModule } from '@/shell/main/startModule';
 import { SEED_PHRASES } from '../platform/state/ledger';
 import { installCamera } from './camera';
 import { configBridgeEntry, subscribeConfigBridge } from './hostConfigBridge';
-import { fundOnStandIn, needsAccount, showHostIndex, showNoAccount } from './hostIndex';
+import {
+  fundOnStandIn,
+  needsAccount,
+  needsEmailAccount,
+  showHostIndex,
+  showNoAccount,
+  showNoEmailAccount,
+} from './hostIndex';
 import { createHostPage, type HostPage } from './hostPage';
 import { languageOfEntry } from './hostTexts';
 import { hostPlaysItsPart, playHostPart } from './hostWalkThrough';
@@ -85,6 +92,8 @@ if (plays && sample === null && page.entrypoint === null) {
   mountSample(sample, page);
 } else if (plays && needsAccount(page.entrypoint ?? '') && current === null) {
   showNoAccount(languageOfEntry(page.entrypoint));
+} else if (plays && needsEmailAccount(page.entrypoint ?? '') && current?.emailAccount === false) {
+  showNoEmailAccount(languageOfEntry(page.entrypoint));
 } else if (plays && page.entrypoint?.startsWith('homePage') === true) {
   // A native host runs the configuration bridge beside the wallet; the tab holds one module instance.
   const language = languageOfEntry(page.entrypoint);

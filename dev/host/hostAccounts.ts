@@ -367,6 +367,8 @@ export class HostAccountStore {
     on(accounts, 'deleteEncryptedAccount', (args) => {
       const guid = guidArg(args);
       this.accounts = this.accounts.filter((a) => a.guid !== guid);
+      // Stored (and gone after a reload) as every other change of the accounts.
+      this.changed();
       return null;
     });
     on(accounts, 'getEncryptedAccount', (args) => {

@@ -9,6 +9,8 @@ interface IndexEntry {
   readonly line: string;
   /** It shows the current account: opened with none, the host says so instead of starting it. */
   readonly needsAccount: boolean;
+  /** It works on the current e-mail account: opened with a seed or Ledger account, the host says so. */
+  readonly needsEmailAccount?: true;
 }
 
 export const INDEX_ENTRIES: readonly IndexEntry[] = [
@@ -30,20 +32,35 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
     languages: true,
     line: 'Change the e-mail address of the current e-mail account.',
     needsAccount: true,
+    needsEmailAccount: true,
   },
   {
     name: 'changePassword',
     languages: true,
     line: 'Change the password of the current e-mail account.',
     needsAccount: true,
+    needsEmailAccount: true,
   },
-  { name: 'enableMfa', languages: true, line: 'Turn two-factor sign-in on.', needsAccount: true },
-  { name: 'disableMfa', languages: true, line: 'Turn two-factor sign-in off.', needsAccount: true },
+  {
+    name: 'enableMfa',
+    languages: true,
+    line: 'Turn two-factor sign-in on for the current e-mail account.',
+    needsAccount: true,
+    needsEmailAccount: true,
+  },
+  {
+    name: 'disableMfa',
+    languages: true,
+    line: 'Turn two-factor sign-in off for the current e-mail account.',
+    needsAccount: true,
+    needsEmailAccount: true,
+  },
   {
     name: 'deleteEmailAccountPage',
     languages: true,
     line: 'Delete the current e-mail account at the identity service.',
     needsAccount: true,
+    needsEmailAccount: true,
   },
   {
     name: 'configBridge',
@@ -102,14 +119,19 @@ export const INDEX_SAMPLES: readonly { readonly name: string; readonly line: str
 
 /** Every entry point name, in the index's order. */
 export function indexEntryNames(): string[] {
-  return INDEX_ENTRIES.flatMap((e) => (e.languages ? [`${e.name}En`, `${e.name}Ru`] : [e.name]));
+  return INDEX_ENTRIES.flatMap(namesOf);
 }
+
+const namesOf = (e: IndexEntry) => (e.languages ? [`${e.name}En`, `${e.name}Ru`] : [e.name]);
 
 /** Whether an entry point shows the current account. */
 export function needsAccount(entrypoint: string): boolean {
-  return INDEX_ENTRIES.some(
-    (e) => e.needsAccount && (e.languages ? [`${e.name}En`, `${e.name}Ru`] : [e.name]).includes(entrypoint),
-  );
+  return INDEX_ENTRIES.some((e) => e.needsAccount && namesOf(e).includes(entrypoint));
+}
+
+/** Whether an entry point works on the current e-mail account only. */
+export function needsEmailAccount(entrypoint: string): boolean {
+  return INDEX_ENTRIES.some((e) => e.needsEmailAccount === true && namesOf(e).includes(entrypoint));
 }
 
 const entryLink = (name: string) => element('a', name, { href: `/?entrypoint=${name}` });
@@ -185,24 +207,50 @@ export function showHostIndex(account: IndexAccount): void {
   main.append(unknown);
 }
 
-/** An entry point that shows the current account, opened while the host holds none. */
-export function showNoAccount(language: HostLanguage): void {
+/** A host screen that says why an entry point does not start, with links to sign in and to the index. */
+function showCannotStart(
+  language: HostLanguage,
+  testId: string,
+  text: { readonly title: string; readonly body: string; readonly link: string; readonly entry: string },
+): void {
   const t = HOST_TEXTS[language];
-  const { main } = openHostScreen(language, 'host-no-account');
+  const { main } = openHostScreen(language, testId);
   const links = element('p');
   links.append(
-    element('a', t.signIn, {
-      href: `/?entrypoint=auth${entrySuffix(language)}`,
+    element('a', text.link, {
+      href: `/?entrypoint=${text.entry}${entrySuffix(language)}`,
       class: 'host-button host-primary',
     }),
     element('a', t.allEntries, { href: '/', class: 'host-button host-secondary' }),
   );
   main.append(
-    element('h1', t.noAccountTitle),
-    element('p', t.noAccountText),
+    element('h1', text.title),
+    element('p', text.body),
     element('p', t.hostNote, { class: 'host-note' }),
     links,
   );
+}
+
+/** An entry point that shows the current account, opened while the host holds none. */
+export function showNoAccount(language: HostLanguage): void {
+  const t = HOST_TEXTS[language];
+  showCannotStart(language, 'host-no-account', {
+    title: t.noAccountTitle,
+    body: t.noAccountText,
+    link: t.signIn,
+    entry: 'auth',
+  });
+}
+
+/** An entry point of the current e-mail account, opened while a seed or Ledger account is current. */
+export function showNoEmailAccount(language: HostLanguage): void {
+  const t = HOST_TEXTS[language];
+  showCannotStart(language, 'host-no-email-account', {
+    title: t.noEmailAccountTitle,
+    body: t.noEmailAccountText,
+    link: t.signInWithEmail,
+    entry: 'signInPage',
+  });
 }
 
 /** The host page's server forwards this path to the stand-in's funding control route (see vite.config.ts). */

@@ -39,6 +39,8 @@ export function openHostScreen(
     style.textContent = STYLE;
     document.head.append(style);
   }
+  // The host's own screen stands in place of its launch screen.
+  document.querySelector('.host-launch')?.remove();
   const screen = document.createElement('div');
   screen.className = 'host-screen';
   screen.dataset.testid = testId;

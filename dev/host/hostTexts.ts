@@ -25,6 +25,10 @@ export const HOST_TEXTS = {
     noAccountTitle: 'No account yet: sign in first',
     noAccountText: 'This entry point shows the current account, and the host holds none.',
     signIn: 'Sign in',
+    noEmailAccountTitle: 'No e-mail account: sign in with e-mail first',
+    noEmailAccountText:
+      'This entry point works on the current e-mail account, and the current account is a seed or Ledger account.',
+    signInWithEmail: 'Sign in with e-mail',
     allEntries: 'All entry points',
     otherTabTitle: 'The wallet is already open in another tab',
     otherTabText:
@@ -44,6 +48,10 @@ export const HOST_TEXTS = {
     noAccountTitle: 'Аккаунта пока нет: сначала войдите',
     noAccountText: 'Эта точка входа показывает текущий аккаунт, а у хоста его нет.',
     signIn: 'Войти',
+    noEmailAccountTitle: 'Нет аккаунта e-mail: сначала войдите по e-mail',
+    noEmailAccountText:
+      'Эта точка входа работает с текущим аккаунтом e-mail, а текущий аккаунт — аккаунт сид-фразы или Ledger.',
+    signInWithEmail: 'Войти по e-mail',
     allEntries: 'Все точки входа',
     otherTabTitle: 'Кошелёк уже открыт в другой вкладке',
     otherTabText:

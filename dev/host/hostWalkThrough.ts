@@ -14,7 +14,8 @@ export function hostPlaysItsPart(): boolean {
  * What a native host does around the module, played in the browser: the accounts kept between page
  * loads (encrypted), and after each hand-over its own passcode screen, the account stored and made
  * current and the home entry opened in the same language; the stored-account choice asks for the
- * passcode; logout (after an account deletion too) goes back to the sign-in landing.
+ * passcode; logout (after an account deletion too) and the sign-in asked for after a stored account's
+ * deletion go back to the sign-in landing.
  */
 export async function playHostPart(page: HostPage): Promise<void> {
   const { host, prefix, accounts } = page;
@@ -74,6 +75,15 @@ export async function playHostPart(page: HostPage): Promise<void> {
   // The settings' protected actions ask for the same passcode; Cancel refuses them.
   host.on(`${prefix}.settings`, 'checkPasscode', async () => {
     if (!(await askPasscode(true))) throw new PlatformException('cancelled', 'checkPasscode cancelled');
+    return null;
+  });
+  // A stored account deleted from the settings: the module has removed its data and asks for the
+  // sign-in, which opens the landing as after a logout.
+  host.on(`${prefix}.settings`, 'startAuth', (args) => {
+    if (typeof args === 'string') accounts.remove(args);
+    if (accounts.current() === null) accounts.currentGuid = null;
+    save();
+    void openEntry('auth');
     return null;
   });
   // An e-mail account's tokens are of no use once signed out (or deleted): the host drops it; a seed

@@ -9,6 +9,7 @@ import { gatewayService } from './gatewayService';
 import { healthService } from './healthService';
 import { iconService } from './iconService';
 import { identityService } from './identityService';
+import { linkPagesService } from './linkPagesService';
 import { marketDataService } from './marketDataService';
 import { matcherService } from './matcherService';
 import { matcherSocket } from './matcherSocketService';
@@ -39,5 +40,6 @@ export const services: readonly PlatformService[] = [
   matcherService,
   marketDataService,
   iconService,
+  linkPagesService,
   dataService,
 ];

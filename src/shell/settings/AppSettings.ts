@@ -43,6 +43,11 @@ export const AppSettings = {
   keychainAccountSuffix: setting('VITE_ORVEX_KEYCHAIN_ACCOUNT_SUFFIX') ?? '',
   /** The exchange site's page on gateway fees and minimum amounts; no link without it. */
   gatewayTermsUrl: setting('VITE_ORVEX_GATEWAY_TERMS_URL') ?? '',
+  /**
+   * The install link of the maker's new application (an attribution link that installs it, or opens
+   * it where it is installed); the Investments tab's button is off without it.
+   */
+  investmentsInstallUrl: setting('VITE_ORVEX_INVESTMENTS_INSTALL_URL') ?? '',
 } as const;
 
 /** A host channel name: the host's prefix followed by a fixed suffix such as ".entrypoint". */

@@ -6,17 +6,16 @@ import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { homeTestIds } from '@/shell/ui/home/homeTestIds';
 import { HomeIcon } from '@/shell/ui/home/HomeGraphics';
 import { Overlays, Palette, PaletteCss } from '@/core/presentation/theme/Palette';
-
-/** The new application's install link (it opens the application where it is installed); a deployment setting. */
-const INVESTMENTS_INSTALL_LINK = 'https://orvex.example/app/install';
+import { AppSettings } from '@/shell/settings/AppSettings';
 
 /** The Investments tab: a banner that invites the user to the new application. */
 export function InvestmentsPage() {
   const texts = Strings.instance;
+  const installUrl = AppSettings.investmentsInstallUrl;
   const install = () =>
     void locator
       .get(UrlOpenerToken)
-      .open(INVESTMENTS_INSTALL_LINK, { forceSafariVC: false, forceWebView: false })
+      .open(installUrl, { forceSafariVC: false, forceWebView: false })
       .catch(() => false);
   return (
     <View style={styles.page}>
@@ -38,6 +37,7 @@ export function InvestmentsPage() {
           title={texts.CHECK_IT_OUT}
           textStyle={{ fontSize: 16, fontWeight: 500, color: Palette.white }}
           testID={homeTestIds.investmentsInstall}
+          isEnabled={installUrl !== ''}
           onPress={install}
           style={styles.button}
         />

@@ -168,6 +168,7 @@ describe('rates and the account total against the stand-in', () => {
       new GetRateDetailsParams({
         pairs: [
           new TradePair({ amountAssetId: BTC, priceAssetId: USDT }),
+          new TradePair({ amountAssetId: 'UNLISTED', priceAssetId: USDT }),
           new TradePair({ amountAssetId: QV, priceAssetId: USDT }),
           new TradePair({ amountAssetId: 'ORVEX', priceAssetId: USDT }),
         ],
@@ -175,7 +176,8 @@ describe('rates and the account total against the stand-in', () => {
     );
     expect(details.map((d) => [d.tradePair.amountAssetId, d.rate, d.changes, d.smartContract])).toEqual([
       [BTC, 30000, 0.0125, false],
-      [QV, 0, 0, false],
+      ['UNLISTED', 0, 0, false],
+      [QV, 0.00001, 0.0125, false],
       ['ORVEX', 1.5, 0.0125, false],
     ]);
   });

@@ -240,7 +240,7 @@ describe('live balances of a seeded account against the stand-in', { timeout: 20
       await fetch(`${internalUrl}v1/rates`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ pairs: ['ORVEX', BTC, QV].map((id) => `${id}/${USDT}`) }),
+        body: JSON.stringify({ pairs: ['ORVEX', BTC, QV, USDT].map((id) => `${id}/${USDT}`) }),
       })
     ).text()) as string;
     const rates = new Map(
