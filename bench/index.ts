@@ -12,6 +12,7 @@ import { runStorageBenchmark } from './storage';
 import { runTickersBenchmark } from './tickers';
 import { runWalletFramesBenchmark } from './walletFrames';
 import { runTradingBookBenchmark } from './tradingBook';
+import { runTradingPollBenchmark } from './tradingPoll';
 
 /** Each bench by the name `npm run bench -- <name> ...` picks it by; none named runs them all. */
 const benches: Readonly<Record<string, () => boolean | Promise<boolean>>> = {
@@ -27,6 +28,7 @@ const benches: Readonly<Record<string, () => boolean | Promise<boolean>>> = {
   candles: runCandlesBenchmark,
   balances: runBalancesBenchmark,
   tradingBook: runTradingBookBenchmark,
+  tradingPoll: runTradingPollBenchmark,
   wallet: runWalletFramesBenchmark,
   history: runHistoryScrollBenchmark,
   requests: runHomeRequestsBenchmark,

@@ -6,62 +6,71 @@ const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
 /**
- * The number literals of text the engine's JSON.parse accepted, in document order, and how many keys
- * its objects name. Null when key order would not be document order (an integer-like or escaped key).
+ * The values of the number literals of text the engine's JSON.parse accepted (integers as `bigint`,
+ * the others through `real`), in document order, and how many keys its objects name. Null when key order would not be document order (an integer-like or escaped key).
  */
-function numberLiterals(s: string): { readonly literals: string[]; readonly keys: number } | null {
-  const literals: string[] = [];
+function numberLiterals(
+  s: string,
+  real: (text: string) => unknown,
+): { readonly literals: unknown[]; readonly keys: number } | null {
+  const literals: unknown[] = [];
   let keys = 0;
   const n = s.length;
   let i = 0;
-  while (i < n) {
-    const c = s.charCodeAt(i);
-    if (c === 0x22) {
-      let end = s.indexOf('"', i + 1);
-      while (s.charCodeAt(end - 1) === 0x5c) {
-        let slashes = 1;
-        while (s.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
-        if (slashes % 2 === 0) break;
-        end = s.indexOf('"', end + 1);
+  for (;;) {
+    // Between strings: punctuation, words and numbers.
+    const quote = s.indexOf('"', i);
+    const gapEnd = quote < 0 ? n : quote;
+    while (i < gapEnd) {
+      const c = s.charCodeAt(i);
+      if (c !== 0x2d && !isDigit(c)) {
+        i++;
+        continue;
       }
-      let after = end + 1;
-      while (after < n && isSpace(s.charCodeAt(after))) after++;
-      if (s.charCodeAt(after) === 0x3a) {
-        keys++;
-        const first = s.charCodeAt(i + 1);
-        if (first === 0x5c || (isDigit(first) && INDEX_KEY.test(s.slice(i + 1, end)))) return null;
-      }
-      i = after;
-    } else if (c === 0x2d || isDigit(c)) {
       const start = i++;
+      let isReal = false;
       for (;;) {
         const d = s.charCodeAt(i);
-        // digits, '.', 'e', 'E', '+', '-'
-        if (isDigit(d) || d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d) i++;
-        else break;
+        if (isDigit(d) || d === 0x2b || d === 0x2d) i++;
+        else if (d === 0x2e || d === 0x65 || d === 0x45) {
+          isReal = true;
+          i++;
+        } else break;
       }
-      literals.push(s.slice(start, i));
-    } else i++;
+      const text = s.slice(start, i);
+      literals.push(isReal ? real(text) : BigInt(text));
+    }
+    if (quote < 0) return { literals, keys };
+    // A string: the text is valid JSON, so it ends at the first quote after an even run of backslashes.
+    let end = s.indexOf('"', quote + 1);
+    while (s.charCodeAt(end - 1) === 0x5c) {
+      let slashes = 1;
+      while (s.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
+      if (slashes % 2 === 0) break;
+      end = s.indexOf('"', end + 1);
+    }
+    i = end + 1;
+    while (i < n && isSpace(s.charCodeAt(i))) i++;
+    if (s.charCodeAt(i) === 0x3a) {
+      keys++;
+      const first = s.charCodeAt(quote + 1);
+      if (first === 0x5c || (isDigit(first) && INDEX_KEY.test(s.slice(quote + 1, end)))) return null;
+    }
   }
-  return { literals, keys };
 }
 
 class Mismatch {}
 
-/** Puts each literal in place of the engine's number, in document order; counts the keys met. */
+/** Puts each literal's value in place of the engine's number, in document order; counts the keys met. */
 class Literals {
   next = 0;
   keys = 0;
-  constructor(
-    private readonly literals: readonly string[],
-    private readonly real: (text: string) => unknown,
-  ) {}
+  constructor(private readonly literals: readonly unknown[]) {}
 
   value(v: unknown, depth: number): unknown {
     if (typeof v === 'number') {
-      const text = this.literals[this.next++];
-      if (text === undefined) throw new Mismatch();
-      return /[.eE]/.test(text) ? this.real(text) : BigInt(text);
+      if (this.next >= this.literals.length) throw new Mismatch();
+      return this.literals[this.next++];
     }
     if (v === null || typeof v !== 'object') return v;
     if (depth >= MAX_JSON_DEPTH) throw new Mismatch();
@@ -98,9 +107,9 @@ export function engineParse(text: string, real: (text: string) => unknown): unkn
   } catch {
     return undefined;
   }
-  const scan = numberLiterals(text);
+  const scan = numberLiterals(text, real);
   if (scan === null) return undefined;
-  const literals = new Literals(scan.literals, real);
+  const literals = new Literals(scan.literals);
   try {
     const value = literals.value(parsed, 0);
     return literals.next === scan.literals.length && literals.keys === scan.keys ? value : undefined;

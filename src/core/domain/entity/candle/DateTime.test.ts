@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { DateFormatException, DateTime } from './DateTime';
 
 describe('DateTime.parse', () => {
@@ -32,6 +33,28 @@ describe('DateTime.parse', () => {
   ])('%j fails with a format error', (text) => {
     expect(() => DateTime.parse(text)).toThrow(DateFormatException);
     expect(() => DateTime.parse(text)).toThrow(`Invalid date format: ${text}`);
+  });
+});
+
+describe('UTC calendar fields', () => {
+  test('give the moment a JavaScript date gives, over every era and with fields past their range', () => {
+    const int = (min: number, max: number) => fc.integer({ min, max });
+    fc.assert(
+      fc.property(
+        fc.tuple(int(-280_000, 280_000), int(1, 12), int(-40, 70), int(-30, 30), int(-70, 70), int(-70, 70)),
+        int(-1500, 1500),
+        ([year, month, day, hour, minute, second], ms) => {
+          const date = new Date(0);
+          date.setUTCFullYear(year, month - 1, day);
+          date.setUTCHours(hour, minute, second, ms);
+          const moment = DateTime.utc(year, month, day, hour, minute, second, ms).millisecondsSinceEpoch;
+          expect(moment).toBe(date.getTime());
+        },
+      ),
+      { numRuns: 2000 },
+    );
+    // A leap day of a year 0-99 stays in that year.
+    expect(DateTime.parse('0004-02-29T00:00:00Z').toIso8601String()).toBe('0004-02-29T00:00:00.000Z');
   });
 });
 

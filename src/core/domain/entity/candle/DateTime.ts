@@ -24,11 +24,25 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
+const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
+  return month === 2 && isLeap(year) ? 29 : MONTH_DAYS[month - 1]!;
 }
+
+/** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar (month 1 to 12). */
+function epochDay(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/** The latest moment a JavaScript date holds, milliseconds either side of the epoch. */
+const MAX_MILLIS = 8.64e15;
 
 /** The moment of the given calendar fields (month 1 to 12) in UTC or local time, milliseconds since the epoch. */
 function calendarMillis(
@@ -41,6 +55,12 @@ function calendarMillis(
   second: number,
   ms: number,
 ): number {
+  if (isUtc && month >= 1 && month <= 12 && [year, day, hour, minute, second, ms].every(Number.isInteger)) {
+    // Worked out directly: answers carry thousands of UTC times.
+    const millis =
+      epochDay(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms;
+    return Math.abs(millis) <= MAX_MILLIS ? millis : Number.NaN;
+  }
   const d = new Date(0);
   if (isUtc) {
     d.setUTCFullYear(year, month - 1, day);
@@ -50,6 +70,69 @@ function calendarMillis(
     d.setHours(hour, minute, second, ms);
   }
   return d.getTime();
+}
+
+interface IsoFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  /** The digits after the seconds' point, '' for none. */
+  readonly fraction: string;
+  readonly zone: string | undefined;
+}
+
+function isoFields(text: string): IsoFields {
+  const m = ISO.exec(text);
+  if (m === null) throw new DateFormatException(text);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
+  return {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h),
+    minute: Number(mi),
+    second: Number(s),
+    fraction,
+    zone,
+  };
+}
+
+/** The number the `count` digits at `at` write, -1 when one of them is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 0x30;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The fields of the form services write ("2021-03-15T10:30:00Z", "2021-03-15T10:30:00.123Z") read
+ * without the general expression; null for any other text.
+ */
+function canonicalUtcFields(text: string): IsoFields | null {
+  const n = text.length;
+  if (n !== 20 && n < 22) return null;
+  if (text.charCodeAt(n - 1) !== 0x5a || text.charCodeAt(10) !== 0x54) return null;
+  if (text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return null;
+  if (text.charCodeAt(13) !== 0x3a || text.charCodeAt(16) !== 0x3a) return null;
+  if (n > 20 && (text.charCodeAt(19) !== 0x2e || digitsAt(text, 20, n - 21) < 0)) return null;
+  const fields = [
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 2),
+    digitsAt(text, 8, 2),
+    digitsAt(text, 11, 2),
+    digitsAt(text, 14, 2),
+    digitsAt(text, 17, 2),
+  ] as const;
+  if (fields.some((f) => f < 0)) return null;
+  const [year, month, day, hour, minute, second] = fields;
+  return { year, month, day, hour, minute, second, fraction: n > 20 ? text.slice(20, n - 1) : '', zone: 'Z' };
 }
 
 /**
@@ -98,15 +181,8 @@ export class DateTime extends Data<DateTimeProps>('DateTime')({
    * with `DateFormatException`.
    */
   static parse(text: string): DateTime {
-    const m = ISO.exec(text);
-    if (m === null) throw new DateFormatException(text);
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
-    const year = Number(y);
-    const month = Number(mo);
-    const day = Number(d);
-    const hour = Number(h);
-    const minute = Number(mi);
-    const second = Number(s);
+    const { year, month, day, hour, minute, second, fraction, zone } =
+      canonicalUtcFields(text) ?? isoFields(text);
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))
       throw new DateFormatException(text);
     if (hour > 23 || minute > 59 || second > 59) throw new DateFormatException(text);
