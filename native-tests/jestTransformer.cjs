@@ -5,6 +5,7 @@ const path = require('node:path');
 const babelJest = require('babel-jest').default;
 const typescript = require('@babel/plugin-transform-typescript');
 const { buildSettings, buildSettingsPlugin } = require('../native/babelTransformer.cjs');
+const { moveShippedOrigin } = require('../native/shippedOrigin.cjs');
 
 const root = path.join(__dirname, '..');
 const assets = path.join(root, 'assets') + path.sep;
@@ -50,7 +51,7 @@ module.exports = {
   process(source, filename, options) {
     if (filename.endsWith('.json') && filename.startsWith(assets)) {
       // Jest parses a JSON module's transformed text as JSON: the text of a string, here.
-      return { code: JSON.stringify(source) };
+      return { code: JSON.stringify(moveShippedOrigin(source, process.env.ORVEX_PLATFORM_ORIGIN)) };
     }
     return babel.process(source, filename, options);
   },

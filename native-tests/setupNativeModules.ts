@@ -3,7 +3,6 @@
 // behind op-sqlite's interface, in a fresh folder per test file.
 import { jest } from '@jest/globals';
 import type * as Fs from 'node:fs';
-import type * as Os from 'node:os';
 import type * as Path from 'node:path';
 import type * as OpSqliteFake from '@/../dev/sqlite/OpSqliteOverBetterSqlite';
 jest.mock('@react-native-clipboard/clipboard', () =>
@@ -16,12 +15,13 @@ jest.mock(
 
 jest.mock('@op-engineering/op-sqlite', () => {
   const { mkdtempSync } = jest.requireActual<typeof Fs>('node:fs');
-  const { tmpdir } = jest.requireActual<typeof Os>('node:os');
   const { join } = jest.requireActual<typeof Path>('node:path');
   const { opSqliteOverBetterSqlite } = jest.requireActual<typeof OpSqliteFake>(
     '@/../dev/sqlite/OpSqliteOverBetterSqlite',
   );
-  return { open: opSqliteOverBetterSqlite(mkdtempSync(join(tmpdir(), 'orvex-native-'))) };
+  // The application's database folder; tests read what the module keeps there.
+  const directory = mkdtempSync(join(process.env.NATIVE_TEST_DATA ?? '', 'files-'));
+  return { open: opSqliteOverBetterSqlite(directory), directory };
 });
 
 jest.mock('react-native-keychain', () => {

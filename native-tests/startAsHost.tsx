@@ -7,6 +7,7 @@ import { MODULE_APP_KEY } from '@/shell/main/rootView';
 import { type HostPage, createHostPage } from '@/../dev/host/hostPage';
 import type { HostAccountsSeed } from '@/../dev/host/hostAccounts';
 import { FakeHostChannels } from './FakeHostChannels';
+import { installFakeNetworking } from './fakeNetworking';
 
 export interface StartedModule {
   readonly hostPage: HostPage;
@@ -20,6 +21,7 @@ export interface StartedModule {
  * component by its key.
  */
 export async function startAsHost(entrypoint: string, seed?: HostAccountsSeed): Promise<StartedModule> {
+  installFakeNetworking();
   const hostPage = createHostPage(new URLSearchParams({ entrypoint }));
   if (seed !== undefined) hostPage.accounts.seed(seed);
   const channels = new FakeHostChannels(hostPage.host);
