@@ -28,14 +28,18 @@ export interface SqliteConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   /** Runs the statements in one transaction: all of them take effect, or none does. */
   transaction(statements: readonly SqlStatement[]): Promise<void>;
+  /** Ends this open of the file; the file itself closes when its last open does. */
   close(): Promise<void>;
 }
 
 /** Opens database files in the platform's database directory. */
 export interface SqliteDriver {
-  /** Opens (creating when missing) the file; the same file opened twice gives the same connection. */
+  /**
+   * Opens (creating when missing) the file. Every open of one file shares its one connection, each
+   * through a lease of its own, so that closing one never closes the file under another.
+   */
   open(fileName: string): Promise<SqliteConnection>;
-  /** Closes the file's connection when open and removes the file. */
+  /** Removes the file; fails, leaving it as it is, while an open of it is not closed. */
   delete(fileName: string): Promise<void>;
 }
 

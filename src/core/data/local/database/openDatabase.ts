@@ -37,7 +37,7 @@ export async function storedVersion(connection: SqliteConnection): Promise<numbe
   return row === undefined ? 0 : Number(columnInteger(row['user_version'], 'user_version'));
 }
 
-/** Each column as "name TYPE notnull pk", in name order. */
+/** A column as one comparable line: "name TYPE notnull pk". */
 const columnLine = (name: string, type: string, notNull: boolean, key: boolean) =>
   `${name} ${type.toUpperCase()} ${notNull ? 1 : 0} ${key ? 1 : 0}`;
 
