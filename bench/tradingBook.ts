@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { USDT, marketOf } from '../dev/platform/state/market';
-import { type BookOrder, pairKeyOf } from '../dev/platform/state/orderBook';
+import { type BookOrder, limitOrder, pairKeyOf } from '../dev/platform/state/orderBook';
 import { CPU_SLOWDOWN, seedAlice, startBuiltModule, throttleCpu } from './builtModule';
 import { p95 } from './measure';
 
@@ -66,26 +66,16 @@ async function phase(page: Page, ms: number): Promise<Phase> {
 
 /** A resting maker order of the stand-in's book, `ticks` away from the reference price. */
 function makerOrder(side: 'buy' | 'sell', ticks: bigint, amount: bigint, seq: number, id: string): BookOrder {
-  const now = BigInt(Date.now());
-  return {
+  return limitOrder({
     id,
     owner: null,
     amountAsset: 'ORVEX',
     priceAsset: USDT,
     side,
-    orderType: 'limit',
     price: REFERENCE + (side === 'sell' ? ticks : -ticks) * TICK,
     amount,
-    fee: 0n,
-    feeAsset: 'ORVEX',
-    timestamp: now,
-    expiration: now + 86_400_000n,
-    filled: 0n,
-    filledFee: 0n,
-    totalExecutedPriceAssets: 0n,
-    status: 'Accepted',
     seq,
-  };
+  });
 }
 
 export async function runTradingBookBenchmark(): Promise<boolean> {

@@ -11,7 +11,7 @@ import { settingsTestIds as settings } from '../src/shell/ui/settings/settingsTe
 import { tradeTestIds as trade } from '../src/shell/ui/trade_details/tradeTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { control } from './platformControl';
-import { openEntry, seedAlice, tourShown } from './walletDevice';
+import { openEntry, seedAccount, tourShown } from './walletDevice';
 
 const ORVEX = 'ORVEX';
 
@@ -38,9 +38,9 @@ async function violations(page: Page, allowed: readonly string[]): Promise<strin
     );
 }
 
-async function openWallet(page: Page, { tour = false } = {}) {
+async function openWallet(page: Page, { tour = false, account = 'alice' as 'alice' | 'carol' } = {}) {
   if (!tour) await tourShown(page);
-  await seedAlice(page);
+  await seedAccount(page, account);
   await openEntry(page, 'homePageEn');
   await expect(page.getByTestId(wallet.page)).toBeVisible();
 }
@@ -137,7 +137,8 @@ const screens: readonly Screen[] = [
   [
     'history',
     async (page) => {
-      await openWallet(page);
+      // carol's history holds gateway transfers, the list the page opens on.
+      await openWallet(page, { account: 'carol' });
       await page.getByTestId(wallet.history).click({ timeout: 20_000 });
       await expect(page.getByTestId(history.card).first()).toBeVisible({ timeout: 15_000 });
     },

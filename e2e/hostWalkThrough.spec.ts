@@ -61,6 +61,13 @@ async function atWallet(page: Page) {
   await expect(overlay).toHaveCount(0);
 }
 
+/** A stand-in phrase imported, the host's first passcode set, and the wallet's tour taken. */
+async function importedAtWallet(page: Page, phrase: string, name: string) {
+  await importPhrase(page, phrase, name);
+  await hostPasscode(page, 'Set passcode');
+  await atWallet(page);
+}
+
 const orvexAmount = (page: Page) => page.getByTestId(wallet.cardAmount(ORVEX));
 
 async function logOut(page: Page) {
@@ -224,9 +231,7 @@ test.describe('a newcomer in the host stand-in', () => {
   test('the configuration bridge runs beside the wallet: a document changed on the stand-in reaches it without a reload', async ({
     page,
   }) => {
-    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
-    await hostPasscode(page, 'Set passcode');
-    await atWallet(page);
+    await importedAtWallet(page, SEED_PHRASES.alice, 'Alice');
     await expect(orvexAmount(page)).toHaveText('1,600', { timeout: 15_000 });
     const documents = () => page.evaluate(() => window.orvexHostPage?.bridges.configDocuments.length ?? 0);
     await expect.poll(documents, { timeout: 15_000 }).toBeGreaterThan(0);
@@ -268,9 +273,7 @@ test.describe('a newcomer in the host stand-in', () => {
   test("bob's phrase deleted from the device in the settings: the sign-in landing opens, and bob is stored no more", async ({
     page,
   }) => {
-    await importPhrase(page, SEED_PHRASES.bob, 'Bob');
-    await hostPasscode(page, 'Set passcode');
-    await atWallet(page);
+    await importedAtWallet(page, SEED_PHRASES.bob, 'Bob');
     await expect(orvexAmount(page)).toHaveText('20', { timeout: 15_000 });
     await page.getByTestId(home.tab(4)).click();
     await page.getByTestId(settings.removeAccount).click();
@@ -292,9 +295,7 @@ test.describe('a newcomer in the host stand-in', () => {
   test('entries of an e-mail account, opened with a seed account current, say that they need one', async ({
     page,
   }) => {
-    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
-    await hostPasscode(page, 'Set passcode');
-    await atWallet(page);
+    await importedAtWallet(page, SEED_PHRASES.alice, 'Alice');
     for (const [entry, title, link] of [
       ['changeEmailPageEn', 'No e-mail account: sign in with e-mail first', 'Sign in with e-mail'],
       ['enableMfaEn', 'No e-mail account: sign in with e-mail first', 'Sign in with e-mail'],
@@ -318,9 +319,7 @@ test.describe('a newcomer in the host stand-in', () => {
   test('between "Log out" and the landing the host shows its launch screen, never a blank page', async ({
     page,
   }) => {
-    await importPhrase(page, SEED_PHRASES.alice, 'Alice');
-    await hostPasscode(page, 'Set passcode');
-    await atWallet(page);
+    await importedAtWallet(page, SEED_PHRASES.alice, 'Alice');
     await page.getByTestId(home.tab(4)).click();
     // The landing's scripts come late, as on a slow phone.
     await page.route(/\/assets\/.*\.js$/, async (route) => {

@@ -59,6 +59,9 @@ test.describe('wallet', () => {
     const amount = page.getByTestId(ids.cardAmount(ORVEX));
     // The total holds the 100 the seeded account leases out; the available amount does not.
     await expect(amount).toHaveText('1,600');
+    // The dollar token is worth a dollar: its 250 are $250 of the total, not "N/A".
+    await expect(page.getByTestId(ids.cardValue(USDT))).toHaveText('$250');
+    await expect(card(page, USDT)).not.toContainText(En.NA);
     await page.getByTestId(ids.showAvailable).click();
     await expect(amount).toHaveText('1,500');
     await page.getByTestId(ids.showAvailable).click();

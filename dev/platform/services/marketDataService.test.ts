@@ -1,7 +1,7 @@
 import { JsonReal, parseJson } from '@/arch/json/LosslessJson';
 import { type Platform, startPlatform } from '../server';
 import { BTC, GATEWAY_TOKENS, QV, USDT, marketOf } from '../state/market';
-import type { BookOrder, OrderSide } from '../state/orderBook';
+import { type OrderSide, limitOrder } from '../state/orderBook';
 
 interface Ticker {
   readonly symbol: string;
@@ -42,26 +42,16 @@ describe('market data of the stand-in', () => {
 
   /** An order of nobody's that the books match at once against the market maker's levels. */
   function trade(side: OrderSide, pair: 'ORVEX' | typeof BTC, price: bigint, amount: bigint): void {
-    const now = BigInt(Date.now());
-    const order: BookOrder = {
+    const order = limitOrder({
       id: `test order ${orderNumber++}`,
       owner: null,
       amountAsset: pair,
       priceAsset: USDT,
       side,
-      orderType: 'limit',
       price,
       amount,
-      fee: 0n,
-      feeAsset: 'ORVEX',
-      timestamp: now,
-      expiration: now + 86_400_000n,
-      filled: 0n,
-      filledFee: 0n,
-      totalExecutedPriceAssets: 0n,
-      status: 'Accepted',
       seq: marketOf(platform.ledger).nextSeq(),
-    };
+    });
     expect(marketOf(platform.ledger).place(order).length).toBeGreaterThan(0);
   }
 

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base58 } from '@scure/base';
 import type { Ledger } from './ledger';
-import { type BookOrder, OrderBooks, type OrderSide, pairKeyOf } from './orderBook';
+import { OrderBooks, type OrderSide, limitOrder, pairKeyOf } from './orderBook';
 
 export const USDT = '34N9YcEETLWn93qYQ64EsP1x89tSruJU44RrEMSXXEPJ';
 export const BTC = '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS';
@@ -83,7 +83,7 @@ export function marketOf(ledger: Ledger): OrderBooks {
     let n = 0;
     for (const p of MARKET_PAIRS) {
       for (const [side, ticks, amount] of p.makerLevels) {
-        const order: BookOrder = {
+        const order = limitOrder({
           id: base58.encode(
             sha256(new TextEncoder().encode(`maker ${pairKeyOf(p.amountAsset, p.priceAsset)} ${n++}`)),
           ),
@@ -91,19 +91,12 @@ export function marketOf(ledger: Ledger): OrderBooks {
           amountAsset: p.amountAsset,
           priceAsset: p.priceAsset,
           side,
-          orderType: 'limit',
           price: p.reference + ticks * p.tick,
           amount,
-          fee: 0n,
-          feeAsset: 'ORVEX',
           timestamp: now,
           expiration: now + 30n * 86_400_000n,
-          filled: 0n,
-          filledFee: 0n,
-          totalExecutedPriceAssets: 0n,
-          status: 'Accepted',
           seq: books.nextSeq(),
-        };
+        });
         books.orders.set(order.id, order);
       }
     }

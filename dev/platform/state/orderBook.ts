@@ -29,6 +29,30 @@ export interface BookOrder {
   readonly seq: number;
 }
 
+/** What a new limit order names; the rest defaults to nothing filled, accepted, no fee, a day to live. */
+export type NewLimitOrder = Pick<
+  BookOrder,
+  'id' | 'owner' | 'amountAsset' | 'priceAsset' | 'side' | 'price' | 'amount' | 'seq'
+> &
+  Partial<Pick<BookOrder, 'fee' | 'feeAsset' | 'timestamp' | 'expiration'>>;
+
+/** A limit order that has not traded yet. */
+export function limitOrder(order: NewLimitOrder): BookOrder {
+  const timestamp = order.timestamp ?? BigInt(Date.now());
+  return {
+    orderType: 'limit',
+    fee: 0n,
+    feeAsset: 'ORVEX',
+    expiration: timestamp + 86_400_000n,
+    filled: 0n,
+    filledFee: 0n,
+    totalExecutedPriceAssets: 0n,
+    status: 'Accepted',
+    ...order,
+    timestamp,
+  };
+}
+
 /** A fill between an incoming order and a resting one, at the resting order's price. */
 export interface Trade {
   readonly pair: string;

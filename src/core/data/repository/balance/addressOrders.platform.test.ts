@@ -17,7 +17,7 @@ import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 import { until } from '@/test/platform/standIn';
 import { type Platform, startPlatform } from '../../../../../dev/platform/server';
 import { USDT, marketOf } from '../../../../../dev/platform/state/market';
-import type { BookOrder } from '../../../../../dev/platform/state/orderBook';
+import { type BookOrder, limitOrder } from '../../../../../dev/platform/state/orderBook';
 import { issueAccessToken } from '../../../../../dev/platform/state/tokens';
 import { DefaultAddressDataRepository } from './DefaultAddressDataRepository';
 
@@ -36,26 +36,17 @@ afterEach(() => {
 afterAll(() => platform.close());
 
 function aliceBuys(id: string): BookOrder {
-  const now = BigInt(Date.now());
-  return {
+  return limitOrder({
     id,
     owner: platform.ledger.account('alice').address,
     amountAsset: 'ORVEX',
     priceAsset: USDT,
     side: 'buy',
-    orderType: 'limit',
     price: 1_400_000n,
     amount: 2_00000000n,
     fee: 300_000n,
-    feeAsset: 'ORVEX',
-    timestamp: now,
-    expiration: now + 86_400_000n,
-    filled: 0n,
-    filledFee: 0n,
-    totalExecutedPriceAssets: 0n,
-    status: 'Accepted',
     seq: 9_999,
-  };
+  });
 }
 
 describe("the address feed carries the account's orders", { timeout: 15_000 }, () => {
