@@ -25,6 +25,7 @@ const platformSpecNames = [
   'captcha',
   'config',
   'configFeed',
+  'devRoads',
   'emailAccounts',
   'history',
   'hostWalkThrough',
