@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { mailedCode, solveCaptcha } from './identityStandIn';
+import { mailedCode, seedEmailAccount, solveCaptcha } from './identityStandIn';
 import { seedAlice, tourShown } from './walletDevice';
 import { USDT } from '../dev/platform/state/market';
 import { En } from '../src/core/constants/En';
@@ -89,15 +89,7 @@ test.describe('roads on the dev server', () => {
       return rest;
     });
 
-    await page.addInitScript((seeded) => {
-      window.orvexHostSetup = (host) =>
-        host.accounts.seed({
-          accounts: [
-            { kind: 'email', guid: 'guid-email', name: String(seeded.email), account: seeded as never },
-          ],
-          currentGuid: 'guid-email',
-        });
-    }, stored);
+    await seedEmailAccount(page, stored);
     await page.goto(`${dev}/?entrypoint=enableMfaEn`);
     await expect(page.getByTestId(email.verificationCode)).toBeVisible(COLD_START);
     await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'verifyEmail'));

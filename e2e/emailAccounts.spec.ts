@@ -1,5 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
-import { currentTotp, mailCount, mailedCode, registerAuthenticator, solveCaptcha } from './identityStandIn';
+import {
+  currentTotp,
+  mailCount,
+  mailedCode,
+  registerAuthenticator,
+  seedEmailAccount,
+  solveCaptcha,
+} from './identityStandIn';
 import { control } from './platformControl';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
@@ -57,15 +64,7 @@ async function signedUpAccount(page: Page, email: string): Promise<AccountMap> {
 
 /** Opens an entry with the account stored on the host as its current account. */
 async function openSignedIn(page: Page, entry: string, account: AccountMap) {
-  await page.addInitScript((stored) => {
-    window.orvexHostSetup = (host) =>
-      host.accounts.seed({
-        accounts: [
-          { kind: 'email', guid: 'guid-email', name: String(stored.email), account: stored as never },
-        ],
-        currentGuid: 'guid-email',
-      });
-  }, account);
+  await seedEmailAccount(page, account);
   await page.goto(`/?entrypoint=${entry}`);
 }
 

@@ -73,3 +73,19 @@ export async function registerAuthenticator(page: Page): Promise<string> {
   await page.getByTestId(mfaTestIds.confirmSaved).click();
   return secret;
 }
+
+/** Makes the host hold the e-mail account (its map as the host was handed it) as its current one. */
+export async function seedEmailAccount(
+  page: Page,
+  account: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  await page.addInitScript((stored) => {
+    window.orvexHostSetup = (host) =>
+      host.accounts.seed({
+        accounts: [
+          { kind: 'email', guid: 'guid-email', name: String(stored.email), account: stored as never },
+        ],
+        currentGuid: 'guid-email',
+      });
+  }, account);
+}
