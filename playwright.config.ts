@@ -27,6 +27,7 @@ const platformSpecNames = [
   'codeBoxes',
   'config',
   'configFeed',
+  'devRoads',
   'emailAccounts',
   'emailFields',
   'history',

@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
 import { En } from '../src/core/constants/En';
+import { aliasesTestIds as aliases } from '../src/core/presentation/aliases/aliasesTestIds';
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
+import { depositTestIds as deposit } from '../src/core/presentation/transfer/deposit/depositTestIds';
 import { searchTokenTestIds as search } from '../src/core/presentation/transfer/token_search/searchTokenTestIds';
 import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
 import { historyTestIds as history } from '../src/core/presentation/transactions/frame/historyTestIds';
@@ -132,6 +134,26 @@ const screens: readonly Screen[] = [
       await openWallet(page);
       await page.getByTestId(wallet.deposit).click();
       await expect(page.getByTestId(search.row(ORVEX))).toBeVisible({ timeout: 10_000 });
+    },
+  ],
+  [
+    'deposit page, both address forms',
+    async (page) => {
+      await openWallet(page);
+      await page.getByTestId(wallet.deposit).click();
+      await page.getByTestId(search.row(ORVEX)).click({ timeout: 10_000 });
+      await expect(page.getByTestId(deposit.tabs)).toBeVisible();
+      await expect(page.getByTestId(deposit.orvexContent).getByTestId(deposit.address)).toBeVisible({
+        timeout: 10_000,
+      });
+    },
+  ],
+  [
+    'receive page with its aliases tile',
+    async (page) => {
+      await openWallet(page);
+      await page.getByTestId(wallet.qr).click();
+      await expect(page.getByTestId(aliases.tileSubtitle)).toBeVisible({ timeout: 10_000 });
     },
   ],
   [

@@ -85,6 +85,10 @@ test.describe('home frame', () => {
     await page.routeWebSocket(/\/ws\/matcher/, () => undefined);
     await open(page);
     await expect(page.getByTestId(wallet.loading)).toBeVisible();
+    // The total's skeleton has the size of a total, not of a lone digit.
+    const skeleton = (await page.getByTestId(wallet.totalLoading).boundingBox())!;
+    expect(skeleton.width).toBeGreaterThanOrEqual(80);
+    expect(skeleton.height).toBeGreaterThanOrEqual(24);
     await tab(page, 4).click();
     await expect(page.getByText(En.SETTINGS_GENERAL)).toBeVisible();
     await tab(page, 2).click();

@@ -122,15 +122,7 @@ export async function signedUpAccount(page: Page, address: string): Promise<Acco
 
 /** Opens an entry with the account stored on the host as its current account. */
 export async function openSignedIn(page: Page, entry: string, account: AccountMap) {
-  await page.addInitScript((stored) => {
-    window.orvexHostSetup = (host) =>
-      host.accounts.seed({
-        accounts: [
-          { kind: 'email', guid: 'guid-email', name: String(stored.email), account: stored as never },
-        ],
-        currentGuid: 'guid-email',
-      });
-  }, account);
+  await seedEmailAccount(page, account);
   await page.goto(`/?entrypoint=${entry}`);
 }
 
@@ -141,4 +133,20 @@ export async function hostAccount(page: Page): Promise<AccountMap | null> {
     const last = calls.filter((c) => c.method === 'setAccount').at(-1);
     return (last?.arguments as Record<string, string | boolean> | undefined) ?? null;
   });
+}
+
+/** Makes the host hold the e-mail account (its map as the host was handed it) as its current one. */
+export async function seedEmailAccount(
+  page: Page,
+  account: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  await page.addInitScript((stored) => {
+    window.orvexHostSetup = (host) =>
+      host.accounts.seed({
+        accounts: [
+          { kind: 'email', guid: 'guid-email', name: String(stored.email), account: stored as never },
+        ],
+        currentGuid: 'guid-email',
+      });
+  }, account);
 }

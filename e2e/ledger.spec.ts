@@ -38,6 +38,10 @@ async function signInWithFirstAccount(page: Page) {
   await expect(page.getByTestId(ids.address)).toHaveValue(addressOf(SEED_PHRASES.alice), {
     timeout: 10_000,
   });
+  // The whole address shows in its field, none of it scrolled out of sight.
+  await expect
+    .poll(() => page.getByTestId(ids.address).evaluate((e) => e.scrollWidth - e.clientWidth))
+    .toBeLessThanOrEqual(0);
   await page.getByTestId(ids.terms).click();
   await page.getByTestId(ids.pickupContinue).click();
 }

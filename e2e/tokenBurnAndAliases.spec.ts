@@ -148,7 +148,7 @@ test.describe('token burn and aliases', () => {
     // The question mark opens only the sheet, not the list behind the tile.
     await expect(page.getByTestId(aliases.listPage)).toHaveCount(0);
 
-    await page.getByTestId(aliases.tile).click();
+    await page.getByRole('button', { name: En.ALIASES, exact: true }).click();
     await expect(page.getByTestId(aliases.listPage)).toBeVisible();
     await expect(page.getByTestId(aliases.empty)).toContainText(En.ABOUT_ALIAS_DESCRIPTION_1);
     await expect(page.getByTestId(`${aliases.searchAndSort}-search`)).toHaveCount(0);
@@ -208,7 +208,7 @@ test.describe('token burn and aliases', () => {
     await open(page);
     await openAliases(page);
     await expect(page.getByTestId(aliases.tileSubtitle)).toHaveText('You have 3');
-    await page.getByTestId(aliases.tile).click();
+    await page.getByRole('button', { name: En.ALIASES, exact: true }).click();
     const listed = () =>
       page
         .locator('[data-testid^="alias-list-row-"]')
@@ -241,7 +241,7 @@ test.describe('token burn and aliases', () => {
     await open(page, 'homePageRu');
     await openAliases(page);
     await expect(page.getByTestId(aliases.tileSubtitle)).toHaveText(Ru.YOU_DONT_HAVE_ALIASES_YET);
-    await page.getByTestId(aliases.tile).click();
+    await page.getByRole('button', { name: Ru.ALIASES, exact: true }).click();
     await expect(page.getByTestId(`${aliases.listPage}-appBar`)).toContainText(Ru.YOUR_ALIASES);
     await page.getByTestId(aliases.add).click();
     await expect(page.getByTestId(`${create.page}-appBar`)).toContainText(Ru.NEW_ALIAS_TITLE);

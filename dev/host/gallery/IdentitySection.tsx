@@ -85,7 +85,12 @@ export function IdentitySection() {
               isLoading={loading}
               showMetamask
               showAliases
-              aliasesTile={<Text style={{ paddingVertical: 10, color: '#1F5AF6' }}>Aliases: 2 ›</Text>}
+              aliasesTile={
+                <Text style={{ paddingVertical: 10, color: '#1F5AF6', pointerEvents: 'none' }}>
+                  Aliases: 2 ›
+                </Text>
+              }
+              aliasesLabel="Aliases"
               onAliasesPressed={() => logAction('aliases')}
               onFaqPressed={() => logAction('faq')}
             />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { AddressInfo } from '@/core/presentation/kit/address/AddressInfo';
@@ -10,25 +10,12 @@ import { RoundedTabBar } from '@/core/presentation/kit/tab/TabBars';
 import { TabController } from '@/core/presentation/kit/tab/TabController';
 import { useListenable } from '@/core/presentation/kit/common/useListenable';
 import { css } from '@/core/presentation/theme/Color';
-import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
-import { MetamaskMark, OrvexMark } from '@/core/presentation/transfer/deposit/FormatMarks';
+import { FormatTabTitle } from '@/core/presentation/transfer/deposit/FormatMarks';
 import { showMetamaskDepositWarning } from '@/core/presentation/transfer/metamask/MetamaskDepositWarningPage';
 import { AccountPresenterToken } from './AccountPresenter';
 import { accountTestIds as ids } from './accountTestIds';
 import { AccountViewState } from './AccountViewState';
-
-function TabTitle({ mark, title }: { readonly mark: 'orvex' | 'metamask'; readonly title: string }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.tabTitle}>
-      {mark === 'orvex' ? <OrvexMark /> : <MetamaskMark />}
-      <Text numberOfLines={1} style={toTextStyle(theme.textTheme.labelLarge, theme.fontFamily)}>
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 /** The aliases entry of the platform tab. */
 function AliasesTile() {
@@ -73,8 +60,8 @@ export function AccountPage() {
           testID={ids.tabs}
           controller={controller}
           tabs={[
-            <TabTitle key="orvex" mark="orvex" title={texts.ORVEX_FORMAT} />,
-            <TabTitle key="metamask" mark="metamask" title={texts.METAMASK_FORMAT} />,
+            <FormatTabTitle key="orvex" mark="orvex" title={texts.ORVEX_FORMAT} />,
+            <FormatTabTitle key="metamask" mark="metamask" title={texts.METAMASK_FORMAT} />,
           ]}
         />
       </View>
@@ -86,6 +73,7 @@ export function AccountPage() {
             isLoading={state.loading}
             showAliases
             aliasesTile={<AliasesTile />}
+            aliasesLabel={texts.ALIASES}
             onAliasesPressed={() => presenter.onAliasesPressed()}
           />
         ) : (
@@ -105,6 +93,6 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 8 },
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  tabTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
-  aliases: { minHeight: 56, justifyContent: 'center' },
+  // Taps beside the tile's own controls reach the press area under the tile.
+  aliases: { minHeight: 56, justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -15,7 +15,10 @@ import { AliasesPresenterToken } from './AliasesPresenter';
 import { aliasesTestIds as ids } from './aliasesTestIds';
 import { AliasesViewState } from './AliasesViewState';
 
-/** The account page's alias line: how many aliases the account has, and what aliases are. */
+/**
+ * The account page's alias line: how many aliases the account has, and what aliases are. Only its
+ * question mark takes taps; the page puts the line's own press area below it.
+ */
 export function AliasesWidget() {
   const presenter = useBaseState(AliasesPresenterToken);
   const state = useViewState(presenter, AliasesViewState.initial);
@@ -43,11 +46,15 @@ export function AliasesWidget() {
     );
   };
   return (
-    <View testID={ids.tile} style={styles.tile}>
-      <AliasIcon name="aliases" size={24} color={tint} />
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          <Text style={toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily)}>{texts.ALIASES}</Text>
+    <View testID={ids.tile} style={[styles.tile, styles.passThrough]}>
+      <View style={styles.still}>
+        <AliasIcon name="aliases" size={24} color={tint} />
+      </View>
+      <View style={[styles.texts, styles.passThrough]}>
+        <View style={[styles.titleLine, styles.passThrough]}>
+          <Text style={[toTextStyle(theme.textTheme.bodyLarge, theme.fontFamily), styles.still]}>
+            {texts.ALIASES}
+          </Text>
           <Pressable
             testID={ids.about}
             accessibilityRole="button"
@@ -58,17 +65,21 @@ export function AliasesWidget() {
             <AliasIcon name="question" size={16} color={tint} />
           </Pressable>
         </View>
-        {state.loading ? (
-          <Skeleton isLoading testID={ids.tileLoading}>
-            <Text style={[small, styles.dim]}>{texts.YOU_DONT_HAVE_ALIASES_YET}</Text>
-          </Skeleton>
-        ) : (
-          <Text testID={ids.tileSubtitle} style={small}>
-            {subtitle}
-          </Text>
-        )}
+        <View style={styles.still}>
+          {state.loading ? (
+            <Skeleton isLoading testID={ids.tileLoading}>
+              <Text style={[small, styles.dim]}>{texts.YOU_DONT_HAVE_ALIASES_YET}</Text>
+            </Skeleton>
+          ) : (
+            <Text testID={ids.tileSubtitle} style={small}>
+              {subtitle}
+            </Text>
+          )}
+        </View>
       </View>
-      <AliasIcon name="chevron" size={24} color={tint} />
+      <View style={styles.still}>
+        <AliasIcon name="chevron" size={24} color={tint} />
+      </View>
     </View>
   );
 }
@@ -79,4 +90,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', marginVertical: -10 },
   question: { alignItems: 'center', borderRadius: 22 },
   dim: { opacity: 0.2 },
+  // Taps beside the question mark reach the tile's press area below.
+  passThrough: { pointerEvents: 'box-none' },
+  still: { pointerEvents: 'none' },
 });

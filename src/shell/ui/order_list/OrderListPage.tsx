@@ -52,13 +52,18 @@ function OrderFigures({ order, maxWidth }: { readonly order: FullOrder; readonly
   );
 }
 
-/** One order: filled share, pair, time and type, price and amount, and its cancel control. */
+/**
+ * One order: filled share, pair, time and type, price and amount, and its cancel control. A tap on
+ * the order (beside the cancel control, never around it) calls `onTap`.
+ */
 export function OrderCard({
   order,
   onCancel,
+  onTap,
 }: {
   readonly order: FullOrder;
   readonly onCancel: (order: FullOrder) => Promise<boolean>;
+  readonly onTap?: (order: FullOrder) => void;
 }) {
   const font = useTextFont();
   // Sending: signing and the matcher's answer, however long a device takes; confirmed: until the
@@ -103,21 +108,29 @@ export function OrderCard({
   }
   return (
     <View style={styles.card} testID={ids.card(order.order.id)}>
-      <PercentProgressBar
-        value={FullOrderUi.filledPercent(order)}
-        color={FullOrderUi.typeTitleColor(order)}
-      />
-      <View style={styles.gap12} />
-      <View style={styles.flex}>
-        <Text style={[font, styles.black]} numberOfLines={1}>
-          {pairName.toUpperCase()}
-        </Text>
-        <View style={styles.gap4} />
-        <Text style={[font, styles.grey]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={10 / 12}>
-          {`${FullOrderUi.createdDateFormatted(order)}, ${FullOrderUi.typeTitle(order)}`}
-        </Text>
-      </View>
-      <OrderFigures order={order} maxWidth={maxWidth} />
+      <Pressable
+        style={styles.cardTap}
+        accessibilityRole="button"
+        accessibilityLabel={pairName}
+        disabled={onTap === undefined}
+        onPress={() => onTap?.(order)}
+      >
+        <PercentProgressBar
+          value={FullOrderUi.filledPercent(order)}
+          color={FullOrderUi.typeTitleColor(order)}
+        />
+        <View style={styles.gap12} />
+        <View style={styles.flex}>
+          <Text style={[font, styles.black]} numberOfLines={1}>
+            {pairName.toUpperCase()}
+          </Text>
+          <View style={styles.gap4} />
+          <Text style={[font, styles.grey]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={10 / 12}>
+            {`${FullOrderUi.createdDateFormatted(order)}, ${FullOrderUi.typeTitle(order)}`}
+          </Text>
+        </View>
+        <OrderFigures order={order} maxWidth={maxWidth} />
+      </Pressable>
       {control}
     </View>
   );
@@ -140,15 +153,7 @@ export function OrderList({
       data={orders}
       keyExtractor={(o) => o.order.id}
       ItemSeparatorComponent={() => <View style={styles.divider} />}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={FullOrderUi.pairName(item)}
-          onPress={() => onTap(item)}
-        >
-          <OrderCard key={item.order.id} order={item} onCancel={onCancel} />
-        </Pressable>
-      )}
+      renderItem={({ item }) => <OrderCard order={item} onCancel={onCancel} onTap={onTap} />}
     />
   );
 }
@@ -298,6 +303,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 80 },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  cardTap: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   figures: { alignItems: 'flex-end', marginLeft: 8 },
   grey: { fontSize: 12, color: GREY },
   black: { fontSize: 12, color: PaletteCss.black },

@@ -27,6 +27,9 @@ import { WalletTutorialItem } from './WalletTutorialItem';
 import type { WalletHeaderView } from './walletHeaderView';
 import { walletTestIds as ids } from './walletTestIds';
 
+/** What the loading total's skeleton stands over: never shown, it gives the skeleton a total's size. */
+const TOTAL_PLACEHOLDER = '00,000.00';
+
 /** The app bar's button at one side: the QR code or the history. */
 const WalletAppBarButton = memo(function WalletAppBarButton({
   kind,
@@ -273,15 +276,16 @@ export const WalletHeader = memo(function WalletHeader({
                     />
                   </View>
                 </Pressable>
-                <Skeleton isLoading={view.isLoading}>
-                  <Pressable
-                    testID={ids.totalButton}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${texts.TOTAL_BALANCE} ${totalShown}`}
-                    accessibilityHint={texts.A11Y_SWITCH_CURRENCY}
-                    onPress={() => presenter.toggleCurrency()}
-                    style={styles.totalTouch}
-                  >
+                <Pressable
+                  testID={ids.totalButton}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${texts.TOTAL_BALANCE} ${totalShown}`}
+                  accessibilityHint={texts.A11Y_SWITCH_CURRENCY}
+                  onPress={() => presenter.toggleCurrency()}
+                  style={styles.totalTouch}
+                >
+                  {/* While loading, the skeleton takes the place of a total of a usual length. */}
+                  <Skeleton isLoading={view.isLoading} testID={ids.totalLoading}>
                     <Text
                       testID={ids.total}
                       style={[big, styles.total]}
@@ -289,10 +293,10 @@ export const WalletHeader = memo(function WalletHeader({
                       adjustsFontSizeToFit
                       minimumFontScale={0.5}
                     >
-                      {totalShown}
+                      {view.isLoading ? TOTAL_PLACEHOLDER : totalShown}
                     </Text>
-                  </Pressable>
-                </Skeleton>
+                  </Skeleton>
+                </Pressable>
               </View>
             </WalletTutorialItem>
             <Skeleton isLoading={view.isLoading}>

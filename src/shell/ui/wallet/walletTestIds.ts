@@ -13,6 +13,7 @@ export const walletTestIds = {
   currency: 'wallet-currency',
   total: 'wallet-total',
   totalButton: 'wallet-total-button',
+  totalLoading: 'wallet-total-loading',
   available: 'wallet-available',
   deposit: 'wallet-deposit',
   withdraw: 'wallet-withdraw',

@@ -12,7 +12,7 @@ import { TextController } from '@/core/presentation/kit/input/TextController';
 export interface NameAndPasswordChecks {
   validateData(values: readonly [string, string, string]): Promise<void>;
   readonly validatePassword: (password: string) => string | null;
-  readonly validatePasswordConfirmation: (confirmation: string) => string | null;
+  readonly validatePasswordConfirmation: (password: string, confirmation: string) => string | null;
 }
 
 /** A label over its field. */
@@ -81,7 +81,9 @@ export function NameAndPasswordFields({
         <PasswordFormField
           controller={fields.confirmation}
           focusNode={fields.confirmationFocus}
-          validator={checks.validatePasswordConfirmation}
+          validator={(confirmation) =>
+            checks.validatePasswordConfirmation(fields.password.text, confirmation)
+          }
           autovalidateMode="onUserInteraction"
           returnKeyType="done"
           onEditingComplete={() => fields.confirmationFocus.unfocus()}

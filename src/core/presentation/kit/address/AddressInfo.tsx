@@ -27,8 +27,13 @@ export interface AddressInfoProps {
   readonly isLoading: boolean;
   readonly showMetamask?: boolean;
   readonly showAliases?: boolean;
-  /** The account page's aliases summary, shown with `showAliases`. */
+  /**
+   * The account page's aliases summary, shown with `showAliases`; its parts that take no tap of
+   * their own let it through (`pointerEvents` "none") to the tile's press area below them.
+   */
   readonly aliasesTile?: ReactNode;
+  /** The accessible name of the tile's press area. */
+  readonly aliasesLabel?: string;
   readonly onFaqPressed?: () => void;
   readonly onAliasesPressed?: () => void;
   readonly openUrl?: UrlOpener;
@@ -50,6 +55,7 @@ export function AddressInfo({
   showMetamask = false,
   showAliases = false,
   aliasesTile,
+  aliasesLabel,
   onFaqPressed,
   onAliasesPressed,
   openUrl = openUrlOutside,
@@ -124,14 +130,20 @@ export function AddressInfo({
   return (
     <AdjustResize bottom={buttonRow} testID={testID}>
       {showAliases ? (
-        <Pressable
-          onPress={onAliasesPressed}
-          accessibilityRole="button"
-          testID={`${testID}-aliases`}
-          style={aliasesSlop.style}
-        >
-          <View onLayout={aliasesSlop.onLayout}>{aliasesTile}</View>
-        </Pressable>
+        // The tile's press area lies under the tile, never around it, so that a control of the
+        // tile (its question mark) is no button inside a button; the tile lets other taps through.
+        <View style={aliasesSlop.style}>
+          <Pressable
+            onPress={onAliasesPressed}
+            accessibilityRole="button"
+            accessibilityLabel={aliasesLabel}
+            testID={`${testID}-aliases`}
+            style={StyleSheet.absoluteFill}
+          />
+          <View onLayout={aliasesSlop.onLayout} style={styles.passThrough}>
+            {aliasesTile}
+          </View>
+        </View>
       ) : (
         <View style={styles.gap} />
       )}
@@ -214,6 +226,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
+  passThrough: { pointerEvents: 'box-none' },
   gapH: { width: 12 },
   qrCard: {
     alignSelf: 'center',

@@ -40,6 +40,24 @@ function Probe({
   );
 }
 
+/**
+ * The largest font size from `max` down to `min` (steps of 1) at which `text` fits on one line: put
+ * `probe` anywhere in the tree and `onLayout` on the view whose width (less `inset`) the text may
+ * take. For a field, whose text is no `Text` of its own.
+ */
+export function useStepFit(
+  text: string,
+  style: TextStyle,
+  max = 14,
+  min = 10,
+  inset = 0,
+): { readonly size: number; readonly probe: ReactNode; readonly onLayout: (e: LayoutChangeEvent) => void } {
+  const [m, onNatural, onAvailable] = useMeasure();
+  const size = m ? stepFontSize(m.natural, m.available - inset, max, min) : max;
+  const probe = <Probe text={text} style={{ ...style, fontSize: max }} onLayout={onNatural} />;
+  return { size, probe, onLayout: onAvailable };
+}
+
 /** One line at the largest font size from `max` down to `min`, in steps of 1, at which it fits. */
 export function StepFitText({
   text,
@@ -54,11 +72,10 @@ export function StepFitText({
   readonly min?: number;
   readonly testID?: string;
 }) {
-  const [m, onNatural, onAvailable] = useMeasure();
-  const size = m ? stepFontSize(m.natural, m.available, max, min) : max;
+  const { size, probe, onLayout } = useStepFit(text, style, max, min);
   return (
-    <View onLayout={onAvailable} style={styles.fill}>
-      <Probe text={text} style={{ ...style, fontSize: max }} onLayout={onNatural} />
+    <View onLayout={onLayout} style={styles.fill}>
+      {probe}
       <Text
         testID={testID}
         numberOfLines={1}

@@ -13,7 +13,7 @@ import { greyscale, labelMaxWidth, thumbRect, underlineRect } from './tabLogic';
 import { Palette } from '@/core/presentation/theme/Palette';
 import { paddingOf } from '@/core/presentation/theme/paddingOf';
 
-interface TabLook {
+export interface TabLook {
   readonly color: Color;
   readonly style: TextStyleData;
   readonly width: number;
@@ -21,6 +21,11 @@ interface TabLook {
 
 /** The label colour and style a tab bar gives to one of its tabs. */
 const TabLookContext = createContext<TabLook | null>(null);
+
+/** The look the enclosing tab bar gives this tab's label; null outside a tab bar. */
+export function useTabLook(): TabLook | null {
+  return useContext(TabLookContext);
+}
 
 interface Box {
   readonly x: number;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import type { TransferFlowSource } from '@/core/domain/entity/analytics/AnalyticsEvents';
@@ -10,31 +10,17 @@ import { useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { RoundedTabBar } from '@/core/presentation/kit/tab/TabBars';
 import { TabBarView } from '@/core/presentation/kit/tab/TabBarView';
 import { TabController } from '@/core/presentation/kit/tab/TabController';
-import { toTextStyle } from '@/core/presentation/theme/textStyle';
-import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { showMetamaskDepositWarning } from '@/core/presentation/transfer/metamask/MetamaskDepositWarningPage';
 import { DepositContentPage, DepositContentSkeleton } from './DepositContentPage';
 import { DepositPresenterToken } from './DepositPresenter';
 import { depositTestIds as ids } from './depositTestIds';
 import { DepositViewState } from './DepositViewState';
-import { MetamaskMark, OrvexMark } from './FormatMarks';
+import { FormatTabTitle } from './FormatMarks';
 
 export interface DepositPageProps {
   readonly assetDetails: AssetDetails;
   readonly selectedPlatform: GatewayPlatform;
   readonly from: TransferFlowSource;
-}
-
-function TabTitle({ metamask, title }: { readonly metamask: boolean; readonly title: string }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.tabTitle}>
-      {metamask ? <MetamaskMark /> : <OrvexMark />}
-      <Text numberOfLines={1} style={toTextStyle(theme.textTheme.labelLarge, theme.fontFamily)}>
-        {title}
-      </Text>
-    </View>
-  );
 }
 
 /** Where to send an asset so that it arrives in the wallet, over the chosen network. */
@@ -102,8 +88,8 @@ export function DepositPage({ assetDetails, selectedPlatform, from }: DepositPag
           testID={ids.tabs}
           controller={controller}
           tabs={[
-            <TabTitle key="orvex" metamask={false} title={texts.ORVEX_FORMAT} />,
-            <TabTitle key="metamask" metamask title={texts.METAMASK_FORMAT} />,
+            <FormatTabTitle key="orvex" mark="orvex" title={texts.ORVEX_FORMAT} />,
+            <FormatTabTitle key="metamask" mark="metamask" title={texts.METAMASK_FORMAT} />,
           ]}
         />
       </View>
@@ -117,5 +103,4 @@ export function DepositPage({ assetDetails, selectedPlatform, from }: DepositPag
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  tabTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
 });

@@ -1,6 +1,10 @@
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useTabLook } from '@/core/presentation/kit/tab/TabBars';
 import { type Color, css } from '@/core/presentation/theme/Color';
 import { PaletteCss } from '@/core/presentation/theme/Palette';
+import { toTextStyle } from '@/core/presentation/theme/textStyle';
+import { useTheme } from '@/core/presentation/theme/ThemeContext';
 
 /** The platform's mark of the platform-form address tab. */
 export function OrvexMark({ size = 16 }: { readonly size?: number }) {
@@ -45,3 +49,34 @@ export function QuestionMark({ size = 16, color }: { readonly size?: number; rea
     </Svg>
   );
 }
+
+/**
+ * The title of an address-form tab: the form's mark and its name, in the label colour the tab bar
+ * gives the tab (the selected tab's text on the bar's thumb).
+ */
+export function FormatTabTitle({
+  mark,
+  title,
+}: {
+  readonly mark: 'orvex' | 'metamask';
+  readonly title: string;
+}) {
+  const theme = useTheme();
+  const look = useTabLook();
+  const label = theme.textTheme.labelLarge;
+  return (
+    <View style={styles.tabTitle}>
+      {mark === 'orvex' ? <OrvexMark /> : <MetamaskMark />}
+      <Text
+        numberOfLines={1}
+        style={toTextStyle({ ...label, color: look?.color ?? label.color }, theme.fontFamily)}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
+});

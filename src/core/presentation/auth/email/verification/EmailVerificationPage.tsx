@@ -101,7 +101,13 @@ export function EmailVerificationPage({ params }: RoutePageProps<EmailVerificati
   const router = useMemo(() => (navigation ? navigationRouter(navigation) : null), [navigation]);
   return (
     <QVScaffold title={Strings.instance.VERIFY_YOUR_EMAIL} actions={<IntercomAppBarButton />}>
-      <EmailVerificationPageContent {...args} onVerified={(verified) => router?.pop(verified)} />
+      {/* The route's parameters may carry more than the page's own, a React key among them. */}
+      <EmailVerificationPageContent
+        email={args.email}
+        password={args.password}
+        strategy={args.strategy}
+        onVerified={(verified) => router?.pop(verified)}
+      />
     </QVScaffold>
   );
 }

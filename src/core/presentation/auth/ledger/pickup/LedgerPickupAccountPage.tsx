@@ -12,6 +12,7 @@ import { TermsOfService } from '@/core/presentation/kit/composite/TermsOfService
 import { IntercomAppBarButton } from '@/core/presentation/kit/frame/IntercomAppBarButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { SeedAvatar } from '@/core/presentation/kit/identicon/Identicon';
+import { useStepFit } from '@/core/presentation/kit/common/FitText';
 import { TextInputHeight } from '@/core/presentation/kit/input/TextInputHeight';
 import { Skeleton } from '@/core/presentation/kit/placeholder/Skeleton';
 import { css } from '@/core/presentation/theme/Color';
@@ -21,6 +22,9 @@ import { Shades } from '@/core/presentation/theme/Shades';
 
 /** The id field passes a text on after this long without a further change. */
 const ID_DEBOUNCE_MS = 500;
+const FIELD_PADDING = 12;
+/** Room a field keeps beside its text (the caret, rounding). */
+const CARET_ROOM = 4;
 
 /** The id field's text as an account index; -1 for an empty or non-numeric text. */
 function parseAccountId(text: string): number {
@@ -59,6 +63,15 @@ export function LedgerPickupAccountPage({ params }: RoutePageProps<LedgerPickupA
 
   const selected = state.selectedAccount;
   const field = [text('bodyLarge'), styles.field, { borderColor: css(theme.dividerColor) }];
+  const address = selected?.address ?? '';
+  // The field's own padding and border and the height box's, on both sides, and the caret's room.
+  const addressFit = useStepFit(
+    address,
+    text('bodyLarge'),
+    16,
+    10,
+    2 * (16 + FIELD_PADDING + 1) + CARET_ROOM,
+  );
   return (
     <QVScaffold
       title={texts.LEDGER_SELECT_ACCOUNT}
@@ -125,16 +138,20 @@ export function LedgerPickupAccountPage({ params }: RoutePageProps<LedgerPickupA
               />
             </View>
             <Text style={[text('bodySmall'), styles.gap]}>{texts.LEDGER_ADDRESS}</Text>
-            <TextInputHeight height={48}>
-              <TextInput
-                value={selected?.address ?? ''}
-                editable={false}
-                selectTextOnFocus
-                accessibilityLabel={texts.LEDGER_ADDRESS}
-                testID={ledgerTestIds.address}
-                style={field}
-              />
-            </TextInputHeight>
+            {/* The whole address on one line: its size steps down until it fits the field. */}
+            <View onLayout={addressFit.onLayout}>
+              {addressFit.probe}
+              <TextInputHeight height={48} fontSize={addressFit.size}>
+                <TextInput
+                  value={address}
+                  editable={false}
+                  selectTextOnFocus
+                  accessibilityLabel={texts.LEDGER_ADDRESS}
+                  testID={ledgerTestIds.address}
+                  style={[field, { fontSize: addressFit.size }]}
+                />
+              </TextInputHeight>
+            </View>
             <Text style={[text('bodySmall'), styles.gap]}>{texts.LEDGER_ACCOUNT_ID}</Text>
             <TextInputHeight height={48}>
               <TextInput
@@ -206,7 +223,7 @@ const styles = StyleSheet.create({
   bar: { height: 48, borderRadius: 8, marginTop: 16 },
   avatar: { marginHorizontal: 2 },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  field: { borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12 },
+  field: { borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: FIELD_PADDING },
   gap: { marginTop: 12 },
   bottom: { margin: 16 },
 });

@@ -40,6 +40,9 @@ export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWith
   }
 
   override initState(): void {
+    // A state from the start, so that what is typed (or filled in) before the candidates are made
+    // is kept: the candidates join it, they do not replace it.
+    this.setNewState(SignUpWithSeedPageViewState.initial);
     this.analytics
       .logEvent(new UserSignUpStartEvent(AccountType.SEED))
       .catch((error: unknown) => log.warning('Reporting the event failed', error));
@@ -53,7 +56,7 @@ export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWith
         SeedAccount.create(this.cryptography.randomSeed(), chainId),
       ),
     );
-    this.setNewState(SignUpWithSeedPageViewState.withCandidates(candidates));
+    this.updateState((s) => s.copyWith({ candidates }));
   }
 
   /** Checks [name, password, confirmation]; only the check of the latest values reaches the screen. */
@@ -64,8 +67,9 @@ export class SignUpWithSeedPagePresenter extends EventStreamPresenter<SignUpWith
 
   validatePassword = (password: string): string | null => this.checks.validatePassword(password);
 
-  validatePasswordConfirmation = (confirmation: string): string | null =>
-    this.checks.validateConfirmation(this.currentState?.password ?? '', confirmation);
+  /** Compares with the password as the form holds it now, not as the last finished check saw it. */
+  validatePasswordConfirmation = (password: string, confirmation: string): string | null =>
+    this.checks.validateConfirmation(password, confirmation);
 
   avatarClicked(index: number): void {
     this.updateState((s) => s.next({ selectedIndex: index, nameError: s.nameError }));

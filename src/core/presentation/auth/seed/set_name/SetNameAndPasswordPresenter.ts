@@ -43,8 +43,9 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
 
   validatePassword = (password: string): string | null => this.checks.validatePassword(password);
 
-  validatePasswordConfirmation = (confirmation: string): string | null =>
-    this.checks.validateConfirmation(this.currentState?.password ?? '', confirmation);
+  /** Compares with the password as the form holds it now, not as the last finished check saw it. */
+  validatePasswordConfirmation = (password: string, confirmation: string): string | null =>
+    this.checks.validateConfirmation(password, confirmation);
 
   /**
    * Hands the login to the host, once while its passcode screen is open; the host's screen takes
