@@ -1,11 +1,14 @@
 // A data-service answer of 1,000 candles: read through the module's record reader (what the worker
 // runs), mapped to candles and into the chart's entries, beside a plain JSON.parse of the same
-// answer. A figure only; there is no target yet.
+// answer, at most 4 times its time.
 import { JsonReal, stringifyJson } from '@/arch/json/LosslessJson';
 import { deserializeCandleListResponse } from '@/core/data/network/rest/response/data/dataServiceResponses';
 import { CandleListMapper } from '@/core/domain/entity/candle/CandleListMapper';
 import { CandleChartEntity } from '@/shell/ui/trade_chart/CandleChartViewState';
 import { compare } from './measure';
+
+/** Ours may take at most this many times JSON.parse. */
+const MAX_RATIO = 4;
 
 const COUNT = 1_000;
 const STEP = 15 * 60_000;
@@ -50,12 +53,16 @@ function parseOnly(): number {
   return parsed.data.length;
 }
 
-/** Prints milliseconds per answer of both; always true (no target yet). */
+/** Prints milliseconds per answer of both; whether the ratio is within its target. */
 export function runCandlesBenchmark(): boolean {
   const [a, b] = compare(ours, parseOnly, 5, 300);
-  console.log(`Candles: an answer of ${COUNT} candles read into chart entries (figure only, no target)`);
+  console.log(
+    `Candles: an answer of ${COUNT} candles read into chart entries (target <= ${MAX_RATIO}x JSON.parse)`,
+  );
   console.log(`  ours (read, map, chart entries)  ${(a.micros / 1000).toFixed(2)} ms per answer`);
   console.log(`  reference (JSON.parse only)      ${(b.micros / 1000).toFixed(2)} ms per answer`);
-  console.log(`  ratio ${(a.micros / b.micros).toFixed(1)}×`);
-  return true;
+  const ratio = a.micros / b.micros;
+  const met = ratio <= MAX_RATIO;
+  console.log(`  ratio ${ratio.toFixed(1)}× (target <= ${MAX_RATIO}×: ${met ? 'met' : 'NOT met'})`);
+  return met;
 }

@@ -14,8 +14,9 @@ import { CPU_SLOWDOWN, alice, seedAlice, startBuiltModule, throttleCpu, usedHeap
 import { p95, printTable } from './measure';
 
 const SIZES = [50, 5_000] as const;
-/** The 5,000-entry figures may be at most this many times the 50-entry ones. */
-const MAX_RATIO = 1.5;
+/** The 5,000-entry list's frame time may be at most this many times the 50-entry one's, and its heap the second. */
+const MAX_FRAME_RATIO = 1.5;
+const MAX_HEAP_RATIO = 1.4;
 /**
  * The scroll lasts this long. The largest list is scrolled once from its top to its bottom in that
  * time; the others at the same speed, back and forth, so that both sides scroll alike.
@@ -182,8 +183,14 @@ function report(runs: readonly Run[]): boolean {
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
   const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.POSITIVE_INFINITY);
   const checks = [
-    ['95th-percentile frame ms', large.frameP95, small.frameP95, (v: number) => v.toFixed(1)],
-    ['heap with every entry loaded MB', large.heap, small.heap, mb],
+    [
+      '95th-percentile frame ms',
+      large.frameP95,
+      small.frameP95,
+      (v: number) => v.toFixed(1),
+      MAX_FRAME_RATIO,
+    ],
+    ['heap with every entry loaded MB', large.heap, small.heap, mb, MAX_HEAP_RATIO],
   ] as const;
   console.log(
     `History list scrolled (Chromium, CPU throttled ${CPU_SLOWDOWN}x; the ${large.size}-entry list from top to bottom in ${SCROLL_MS / 1000} s, the ${small.size}-entry one back and forth at the same ${large.speed.toFixed(1)} px/ms).\n`,
@@ -196,15 +203,15 @@ function report(runs: readonly Run[]): boolean {
     'target',
     'met',
   ];
-  const lines = checks.map(([name, l, s, text]) => {
+  const lines = checks.map(([name, l, s, text, max]) => {
     const r = ratio(l, s);
-    return [name, text(s), text(l), r.toFixed(2), `<= ${MAX_RATIO}x`, r <= MAX_RATIO ? 'yes' : 'NO'];
+    return [name, text(s), text(l), r.toFixed(2), `<= ${max}x`, r <= max ? 'yes' : 'NO'];
   });
   printTable(header, lines);
   console.log(
     `(frames recorded: ${small.frames} and ${large.frames}; list heights: ${small.listHeight} and ${large.listHeight} px; scrolled: ${small.distance.toFixed(0)} and ${large.distance.toFixed(0)} px)`,
   );
-  return checks.every(([, l, s]) => ratio(l, s) <= MAX_RATIO) && runs.every((r) => r.frames > 0);
+  return checks.every(([, l, s, , max]) => ratio(l, s) <= max) && runs.every((r) => r.frames > 0);
 }
 
 declare global {

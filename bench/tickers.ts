@@ -1,6 +1,6 @@
 // The market data's 2,000 tickers: the answer read through the module's record reader, each ticker
 // turned into its entity and enriched into a trade pair with both assets and the USD rate, beside a
-// plain JSON.parse of the same answer. A figure only; there is no target yet.
+// plain JSON.parse of the same answer, at most 5 times its time.
 import Decimal from 'decimal.js';
 import { stringifyJson } from '@/arch/json/LosslessJson';
 import {
@@ -14,6 +14,9 @@ import { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
 import { TICKER_COUNT, ticker } from '../dev/platform/services/marketDataService';
 import { compare } from './measure';
+
+/** Ours may take at most this many times JSON.parse. */
+const MAX_RATIO = 5;
 
 const answer = stringifyJson(Array.from({ length: TICKER_COUNT }, (_, n) => ticker(n)));
 
@@ -70,12 +73,16 @@ function parseOnly(): number {
   return parsed.length;
 }
 
-/** Prints milliseconds per answer of both; always true (no target yet). */
+/** Prints milliseconds per answer of both; whether the ratio is within its target. */
 export function runTickersBenchmark(): boolean {
   const [ours, reference] = compare(enrich, parseOnly, 5, 300);
-  console.log(`Tickers: ${TICKER_COUNT} tickers enriched into trade pairs (figure only, no target)`);
+  console.log(
+    `Tickers: ${TICKER_COUNT} tickers enriched into trade pairs (target <= ${MAX_RATIO}x JSON.parse)`,
+  );
   console.log(`  ours (read, convert, enrich)  ${(ours.micros / 1000).toFixed(2)} ms per answer`);
   console.log(`  reference (JSON.parse only)   ${(reference.micros / 1000).toFixed(2)} ms per answer`);
-  console.log(`  ratio ${(ours.micros / reference.micros).toFixed(1)}×`);
-  return true;
+  const ratio = ours.micros / reference.micros;
+  const met = ratio <= MAX_RATIO;
+  console.log(`  ratio ${ratio.toFixed(1)}× (target <= ${MAX_RATIO}×: ${met ? 'met' : 'NOT met'})`);
+  return met;
 }

@@ -1,4 +1,4 @@
-import { defer, from, map, type Observable, of, switchMap } from 'rxjs';
+import { Observable, type Subscription, defer, from, map, of, switchMap } from 'rxjs';
 import {
   InvalidArgumentError,
   requireParams,
@@ -64,9 +64,8 @@ export class ToggleTradePairFavoriteStatusParams extends Data<{ readonly details
   'ToggleTradePairFavoriteStatusParams',
 )({ equality: ['details'] }) {}
 
-/** The rows last built from one tickers list: for which lookups and which favourites. */
-interface BuiltRows {
-  readonly model: EnrichTradePairsPreparingModel;
+/** A list's rows marked for one set of favourites. */
+interface MarkedRows {
   readonly favorites: string;
   readonly rows: readonly TradePairDetails[];
 }
@@ -81,7 +80,8 @@ const favoritesKey = (favorites: readonly FavoriteTradePair[]) =>
  * Tickers as display rows that follow the favourite pairs. A ticker whose asset the asset service
  * does not know is left out (and logged) so that one unknown asset does not empty the list. The
  * readers of one tickers list (the wallet and each trading tab read the same shared answer) share
- * its lookups, and its rows while the favourites are the same.
+ * its lookups and rows; a change of the favourites only marks the rows again. The rows are what is
+ * kept, not the tickers.
  */
 export class EnrichTradePairsUseCase implements StreamedUseCase<
   EnrichTradePairsParams,
@@ -94,49 +94,50 @@ export class EnrichTradePairsUseCase implements StreamedUseCase<
     private readonly staking: Pick<StakingRepository, 'getLiquidityPoolStats'>,
   ) {}
 
-  private readonly prepared = new WeakMap<
+  /** Each tickers list's rows, none marked favourite. */
+  private readonly unmarked = new WeakMap<
     readonly MarketDataTickers[],
-    Promise<EnrichTradePairsPreparingModel>
+    Promise<readonly TradePairDetails[]>
   >();
-  private readonly built = new WeakMap<readonly MarketDataTickers[], BuiltRows>();
+  private readonly marked = new WeakMap<readonly TradePairDetails[], MarkedRows>();
 
   execute(params?: EnrichTradePairsParams | null): Observable<readonly TradePairDetails[]> {
     return defer(() => {
       const { tickers } = requireParams(params, 'EnrichTradePairsParams');
       if (tickers.length === 0) return of([]);
-      return from(this.preparedFor(tickers)).pipe(
-        switchMap((model) =>
-          this.favorites
-            .observeFavoritePairs()
-            .pipe(map((favorites) => this.rowsFor(tickers, model, favorites))),
+      return from(this.unmarkedRows(tickers)).pipe(
+        switchMap((rows) =>
+          this.favorites.observeFavoritePairs().pipe(map((favorites) => this.markedRows(rows, favorites))),
         ),
       );
     });
   }
 
   /** One lookup per tickers list; a failed one is forgotten, so that the next reader asks again. */
-  private preparedFor(tickers: readonly MarketDataTickers[]): Promise<EnrichTradePairsPreparingModel> {
-    const known = this.prepared.get(tickers);
+  private unmarkedRows(tickers: readonly MarketDataTickers[]): Promise<readonly TradePairDetails[]> {
+    const known = this.unmarked.get(tickers);
     if (known !== undefined) return known;
-    const model = this.prepare(tickers);
-    this.prepared.set(tickers, model);
-    model.catch(() => {
-      if (this.prepared.get(tickers) === model) this.prepared.delete(tickers);
+    const rows = this.prepare(tickers).then((model) => this.rows(tickers, model));
+    this.unmarked.set(tickers, rows);
+    rows.catch(() => {
+      if (this.unmarked.get(tickers) === rows) this.unmarked.delete(tickers);
     });
-    return model;
+    return rows;
   }
 
-  private rowsFor(
-    tickers: readonly MarketDataTickers[],
-    model: EnrichTradePairsPreparingModel,
+  private markedRows(
+    rows: readonly TradePairDetails[],
     favorites: readonly FavoriteTradePair[],
   ): readonly TradePairDetails[] {
     const key = favoritesKey(favorites);
-    const last = this.built.get(tickers);
-    if (last !== undefined && last.model === model && last.favorites === key) return last.rows;
-    const rows = this.rows(tickers, model, favorites);
-    this.built.set(tickers, { model, favorites: key, rows });
-    return rows;
+    const last = this.marked.get(rows);
+    if (last !== undefined && last.favorites === key) return last.rows;
+    const favoriteIds = new Set(favorites.map((f) => f.pairId));
+    const marked = rows.some((r) => favoriteIds.has(r.pairId))
+      ? rows.map((r) => (favoriteIds.has(r.pairId) ? r.copyWith({ isFavorite: true }) : r))
+      : rows;
+    this.marked.set(rows, { favorites: key, rows: marked });
+    return marked;
   }
 
   private async prepare(tickers: readonly MarketDataTickers[]): Promise<EnrichTradePairsPreparingModel> {
@@ -153,7 +154,6 @@ export class EnrichTradePairsUseCase implements StreamedUseCase<
   private rows(
     tickers: readonly MarketDataTickers[],
     model: EnrichTradePairsPreparingModel,
-    favorites: readonly FavoriteTradePair[],
   ): TradePairDetails[] {
     const assets = new Map(model.assets.map((d) => [d.asset.id, d]));
     const usd = new Map<string, number>();
@@ -162,7 +162,6 @@ export class EnrichTradePairsUseCase implements StreamedUseCase<
     }
     const pools = new Map<string, LiquidityPoolStats>();
     for (const p of model.poolStats) if (!pools.has(p.pairId)) pools.set(p.pairId, p);
-    const favoriteIds = new Set(favorites.map((f) => f.pairId));
     const rows: TradePairDetails[] = [];
     const unknown = new Set<string>();
     for (const t of tickers) {
@@ -183,7 +182,7 @@ export class EnrichTradePairsUseCase implements StreamedUseCase<
           dailyChangePercent: t.dailyChangePercent,
           priceDailyVolume: t.priceVolume,
           amountDailyVolume: t.volume,
-          isFavorite: favoriteIds.has(pairId),
+          isFavorite: false,
           assetCheckStatus: amountAsset.asset.labels.length > 0 && priceAsset.asset.labels.length > 0,
           liquidityFromPool: pools.get(pairId)?.isActive ?? false,
         }),
@@ -205,13 +204,31 @@ export class GetVerifiedTradePairsUseCase implements StreamedUseCase<void, reado
   ) {}
 
   execute(): Observable<readonly TradePairDetails[]> {
-    return defer(() => from(this.tickers.getTickers())).pipe(
-      switchMap((tickers) => this.enrich.execute(new EnrichTradePairsParams({ tickers }))),
-      map((rows) => [
-        ...rows.filter((r) => r.isFavorite).sort(byPriceVolumeDescending),
-        ...rows.filter((r) => !r.isFavorite).sort(byPriceVolumeDescending),
-      ]),
-    );
+    // Not a switchMap from the tickers: its inner subscription would keep the list of thousands
+    // alive as long as the rows are followed.
+    return new Observable<readonly TradePairDetails[]>((subscriber) => {
+      let rows: Subscription | undefined;
+      let closed = false;
+      this.tickers.getTickers().then(
+        (tickers) => {
+          if (closed) return;
+          rows = this.enrich
+            .execute(new EnrichTradePairsParams({ tickers }))
+            .pipe(
+              map((list) => [
+                ...list.filter((r) => r.isFavorite).sort(byPriceVolumeDescending),
+                ...list.filter((r) => !r.isFavorite).sort(byPriceVolumeDescending),
+              ]),
+            )
+            .subscribe(subscriber);
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => {
+        closed = true;
+        rows?.unsubscribe();
+      };
+    });
   }
 }
 

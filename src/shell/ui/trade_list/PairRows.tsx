@@ -45,10 +45,12 @@ export function PairRows({
   const latest = useTickers(tickers);
   const navigator = useModalNavigator();
   const lookalikes = useMemo(() => PairRowRules.lookalikeAssets(pairs), [pairs]);
+  // Each row gets its own ticker, so that a row holds no list of thousands.
+  const byPair = useMemo(() => PairRowRules.tickersByPair(latest), [latest]);
   const render: ListRenderItem<TradePairDetails> = ({ item }) => (
     <TradePairDetailsCard
       pair={item}
-      tickers={latest}
+      ticker={byPair.get(item.pairId)}
       usdRates={usdRates}
       showCheckStatus={showCheckStatus}
       {...(lookalikes.has(item.pairId) ? { lookalike: lookalikes.get(item.pairId)! } : {})}

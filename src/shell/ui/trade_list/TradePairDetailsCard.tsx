@@ -157,7 +157,8 @@ export function USDPriceAndPercentDailyChange({
 
 export interface TradePairDetailsCardProps {
   readonly pair: TradePairDetails;
-  readonly tickers: readonly MarketDataTickers[];
+  /** The pair's latest ticker, if the provider has one. */
+  readonly ticker: MarketDataTickers | undefined;
   readonly usdRates: BehaviorSubject<readonly PairRateDetails[]>;
   readonly showCheckStatus: boolean;
   /** The pair's asset named like a verified one while the pair is unchecked, if any. */
@@ -173,7 +174,7 @@ export interface TradePairDetailsCardProps {
  */
 export function TradePairDetailsCard({
   pair,
-  tickers,
+  ticker,
   usdRates,
   showCheckStatus,
   lookalike,
@@ -182,7 +183,6 @@ export function TradePairDetailsCard({
   onInfo,
 }: TradePairDetailsCardProps) {
   const font = useTextFont();
-  const ticker = PairRowRules.tickerOf(pair, tickers);
   const name = drawnName(pair.pairName);
   const lookalikeName =
     lookalike === undefined ? '' : drawnName(lookalike.asset.ticker ?? lookalike.asset.name);

@@ -57,6 +57,16 @@ export const PairRowRules = {
   },
 
   /** The first ticker of the pair, if the provider has one. */
+  /** Each pair's first ticker by pair id: one walk of the list for all of a list's rows. */
+  tickersByPair(tickers: readonly MarketDataTickers[]): ReadonlyMap<string, MarketDataTickers> {
+    const byPair = new Map<string, MarketDataTickers>();
+    for (const t of tickers) {
+      const id = `${t.amountAssetId}/${t.priceAssetId}`;
+      if (!byPair.has(id)) byPair.set(id, t);
+    }
+    return byPair;
+  },
+
   tickerOf(pair: TradePairDetails, tickers: readonly MarketDataTickers[]): MarketDataTickers | undefined {
     const id = pair.pairId;
     return tickers.find((t) => `${t.amountAssetId}/${t.priceAssetId}` === id);

@@ -86,6 +86,14 @@ describe('pair rows', () => {
     const found = PairRowRules.tickerOf(pair, [ticker]);
     expect(PairRowRules.priceText(pair, found)).toBe('2.5');
     expect(PairRowRules.dailyChange(pair, found)).toBe(25);
+    // A list's rows look their tickers up by pair: the first of a pair's tickers, none for another pair.
+    const byPair = PairRowRules.tickersByPair([
+      MarketDataTickers.empty('B', 'USDT'),
+      ticker,
+      MarketDataTickers.empty('A', 'USDT'),
+    ]);
+    expect(byPair.get(pair.pairId)).toBe(ticker);
+    expect(byPair.get('A/BTC')).toBeUndefined();
   });
 
   test("the US-dollar price: the list's rate of the amount asset, else the pair's own", () => {

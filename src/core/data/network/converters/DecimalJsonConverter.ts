@@ -7,12 +7,24 @@ const MAX_EXPONENT = 1_000;
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 const MIN_SAFE = -MAX_SAFE;
 
+/**
+ * The same decimal with its digit words in an array of their own length. Read from text, decimal.js
+ * grows the array word by word and leaves it with room to spare: about twice the memory, held as
+ * long as the value (thousands of tickers and history amounts). The words are equal, so nothing reads
+ * a difference; no one else holds the value yet.
+ */
+function compact(value: Decimal): Decimal {
+  const digits = (value as { d: number[] | null }).d;
+  if (digits !== null && digits !== undefined) (value as { d: number[] }).d = digits.slice();
+  return value;
+}
+
 function checked(text: string): Decimal {
   if (text.length > 2_000 || !DECIMAL_TEXT.test(text))
     throw new TypeError(`Not a decimal: ${text.slice(0, 40)}`);
   const value = new Decimal(text);
   if (!value.isZero() && Math.abs(value.e) > MAX_EXPONENT) throw new RangeError('A decimal is out of range');
-  return value;
+  return compact(value);
 }
 
 /** A decimal read from a JSON number or text, written as plain decimal text (never in exponent form). */
