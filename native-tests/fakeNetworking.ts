@@ -16,15 +16,19 @@ interface NetworkingQuery {
  * sends them. With React Native's network globals installed, the module's HTTP runs as on a phone.
  */
 export function installFakeNetworking(): void {
+  // Node's own, before React Native's take their names.
   const send = globalThis.fetch.bind(globalThis);
+  const NodeAbortController = AbortController;
+  const NodeAbortSignal = AbortSignal;
   const inFlight = new Map<number, AbortController>();
   let nextId = 1;
   const emit = (event: string, args: unknown[]) => DeviceEventEmitter.emit(event, args);
 
   async function perform(id: number, query: NetworkingQuery): Promise<void> {
-    const abort = new AbortController();
+    const abort = new NodeAbortController();
     inFlight.set(id, abort);
-    const signals = query.timeout > 0 ? [abort.signal, AbortSignal.timeout(query.timeout)] : [abort.signal];
+    const signals =
+      query.timeout > 0 ? [abort.signal, NodeAbortSignal.timeout(query.timeout)] : [abort.signal];
     try {
       const data = query.data ?? {};
       const body =
@@ -33,7 +37,7 @@ export function installFakeNetworking(): void {
         method: query.method,
         headers: query.headers,
         ...(body === undefined || query.method === 'GET' ? {} : { body }),
-        signal: AbortSignal.any(signals),
+        signal: NodeAbortSignal.any(signals),
       });
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => void (headers[name] = value));

@@ -6,7 +6,6 @@ const { startPlatformProcess } = require('./platformProcess.cjs');
 module.exports = async () => {
   // Each test file's database folder sits under one folder of the run, removed at its end.
   process.env.NATIVE_TEST_DATA = mkdtempSync(join(tmpdir(), 'orvex-native-'));
-  globalThis.stopNativeTestPlatform = await startPlatformProcess(
-    Number(process.env.NATIVE_TEST_PLATFORM_PORT),
-  );
+  const pid = await startPlatformProcess(Number(process.env.NATIVE_TEST_PLATFORM_PORT));
+  process.env.NATIVE_TEST_PLATFORM_PID = String(pid);
 };

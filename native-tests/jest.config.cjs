@@ -46,5 +46,7 @@ const config = {
   globalSetup: '<rootDir>/native-tests/globalSetup.cjs',
   globalTeardown: '<rootDir>/native-tests/globalTeardown.cjs',
   cacheDirectory: '<rootDir>/node_modules/.cache/jest-native',
-  testTimeout: 60_000,
+  // A cold run transforms the whole module first; the machine may be shared.
+  testTimeout: 120_000,
+  maxWorkers: 2,
 };

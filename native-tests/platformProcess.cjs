@@ -37,7 +37,16 @@ async function waitUntilReady(origin, child) {
   throw new Error(`the platform stand-in did not answer at ${origin} within ${READY_WITHIN_MS} ms`);
 }
 
-/** Starts the stand-in on `port`; resolves once it answers, with a function that stops it. */
+/** Stops the stand-in started as process group `pid`. */
+function stopPlatformProcess(pid) {
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/** Starts the stand-in on `port`; resolves once it answers, with its process group's id. */
 async function startPlatformProcess(port) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['dev/platform/server.ts'], {
     cwd: root,
@@ -45,20 +54,13 @@ async function startPlatformProcess(port) {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
   try {
     await waitUntilReady(`http://${HOST}:${port}`, child);
   } catch (error) {
-    stop();
+    stopPlatformProcess(child.pid);
     throw error;
   }
-  return stop;
+  return child.pid;
 }
 
-module.exports = { HOST, freePort, startPlatformProcess };
+module.exports = { HOST, freePort, startPlatformProcess, stopPlatformProcess };

@@ -4,6 +4,8 @@
 import { jest } from '@jest/globals';
 import type * as Fs from 'node:fs';
 import type * as Path from 'node:path';
+import type * as ReactNative from 'react-native';
+import type * as Mmkv from 'react-native-mmkv';
 import type * as OpSqliteFake from '@/../dev/sqlite/OpSqliteOverBetterSqlite';
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
@@ -54,3 +56,24 @@ jest.mock('react-native-vision-camera', () => ({
   useCameraPermission: () => ({ hasPermission: false, requestPermission: async () => false }),
   useCodeScanner: (options: unknown) => options,
 }));
+
+// The web view reaches its native module when loaded; here it is a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { WebView: View, default: View };
+});
+
+// MMKV's own in-memory instances, kept by id so that tests read what the module stored.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual<typeof Mmkv>('react-native-mmkv');
+  const instances = new Map<string, ReturnType<typeof actual.createMMKV>>();
+  return {
+    ...actual,
+    instances,
+    createMMKV: (configuration?: Parameters<typeof actual.createMMKV>[0]) => {
+      const mmkv = actual.createMMKV(configuration);
+      instances.set(configuration?.id ?? 'mmkv.default', mmkv);
+      return mmkv;
+    },
+  };
+});

@@ -1,4 +1,4 @@
-import { jest } from '@jest/globals';
+import { afterAll, jest } from '@jest/globals';
 import type { ComponentType } from 'react';
 import { AppRegistry, NativeModules } from 'react-native';
 import { render } from '@testing-library/react-native';
@@ -8,6 +8,11 @@ import { type HostPage, createHostPage } from '@/../dev/host/hostPage';
 import type { HostAccountsSeed } from '@/../dev/host/hostAccounts';
 import { FakeHostChannels } from './FakeHostChannels';
 import { installFakeNetworking } from './fakeNetworking';
+import { installFakeWebSockets } from './fakeWebSockets';
+
+const stops: (() => void)[] = [];
+// The module's sockets end with the test file; its timers end with the test's runtime.
+afterAll(() => stops.splice(0).forEach((stop) => stop()));
 
 export interface StartedModule {
   readonly hostPage: HostPage;
@@ -22,6 +27,7 @@ export interface StartedModule {
  */
 export async function startAsHost(entrypoint: string, seed?: HostAccountsSeed): Promise<StartedModule> {
   installFakeNetworking();
+  stops.push(installFakeWebSockets());
   const hostPage = createHostPage(new URLSearchParams({ entrypoint }));
   if (seed !== undefined) hostPage.accounts.seed(seed);
   const channels = new FakeHostChannels(hostPage.host);
