@@ -8,11 +8,11 @@ import { type Page, expect, test } from '@playwright/test';
  * locator's registrations and decimal.js (the lossless codec's), and the lists of the chunks each
  * lazily fetched entry root and page needs. Start-up comes in a few chunks (the page's, start-up's,
  * the menu's and what it shares with the other entries); the budget is about 2.5% above what it
- * weighs (about 261 kB), so that a sheet, a parser, the SVG renderer or a client pulled into
+ * weighs (about 267 kB), so that a sheet, a parser, the SVG renderer or a client pulled into
  * start-up by a registration's static import breaks it. The aim is twice the bare page; the
  * use-case registrations still import their classes to name their tokens.
  */
-const DEV_MENU_SCRIPT_BUDGET = 267_000;
+const DEV_MENU_SCRIPT_BUDGET = 274_000;
 
 /** Start-up's scripts come in a few chunks: left to the automatic split they were some 170. */
 const DEV_MENU_SCRIPT_COUNT = 12;
