@@ -5,6 +5,7 @@ import { aliasesTestIds as aliases } from '../src/core/presentation/aliases/alia
 import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
 import { depositTestIds as deposit } from '../src/core/presentation/transfer/deposit/depositTestIds';
+import { networkTestIds as network } from '../src/core/presentation/transfer/network/networkTestIds';
 import { searchTokenTestIds as search } from '../src/core/presentation/transfer/token_search/searchTokenTestIds';
 import { withdrawTestIds as withdraw } from '../src/core/presentation/transfer/withdraw/withdrawTestIds';
 import { historyTestIds as history } from '../src/core/presentation/transactions/frame/historyTestIds';
@@ -142,6 +143,9 @@ const screens: readonly Screen[] = [
       await openWallet(page);
       await page.getByTestId(wallet.deposit).click();
       await page.getByTestId(search.row(ORVEX)).click({ timeout: 10_000 });
+      // ORVEX comes over the platform's own network or through the Ethereum gateway.
+      await expect(page.getByTestId(network.depositPage)).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId(network.rowTitle).filter({ hasText: /^ORVEX$/ }).click();
       await expect(page.getByTestId(deposit.tabs)).toBeVisible();
       await expect(page.getByTestId(deposit.orvexContent).getByTestId(deposit.address)).toBeVisible({
         timeout: 10_000,
