@@ -145,7 +145,10 @@ const screens: readonly Screen[] = [
       await page.getByTestId(search.row(ORVEX)).click({ timeout: 10_000 });
       // ORVEX comes over the platform's own network or through the Ethereum gateway.
       await expect(page.getByTestId(network.depositPage)).toBeVisible({ timeout: 10_000 });
-      await page.getByTestId(network.rowTitle).filter({ hasText: /^ORVEX$/ }).click();
+      await page
+        .getByTestId(network.rowTitle)
+        .filter({ hasText: /^ORVEX$/ })
+        .click();
       await expect(page.getByTestId(deposit.tabs)).toBeVisible();
       await expect(page.getByTestId(deposit.orvexContent).getByTestId(deposit.address)).toBeVisible({
         timeout: 10_000,
