@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sharedPiecesTestIds as shared } from '@/core/presentation/common/sharedPiecesTestIds';
 import { En } from '@/core/constants/En';
 import { seededAccount } from './seededAccounts';
-import { startAsHost } from './startAsHost';
+import { startAsHost, tapThroughTour } from './startAsHost';
 
 interface Preferences {
   getString(key: string): string | undefined;
@@ -25,13 +25,8 @@ test('the home entry opens the current account’s databases, shows its tour onc
   );
 
   // Seven taps end the tour, and the device keeps that it was shown.
-  let taps = 0;
-  while (screen.queryByTestId(shared.tutorialOverlay) !== null && taps < 10) {
-    fireEvent.press(screen.getByTestId(shared.tutorialOverlay));
-    taps++;
-    await screen.findByTestId('wallet-page');
-  }
-  expect(taps).toBe(7);
+  expect(await tapThroughTour()).toBe(7);
+  expect(screen.queryByTestId(shared.tutorialOverlay)).toBeNull();
   const { instances } = jest.requireMock<{ instances: Map<string, Preferences> }>('react-native-mmkv');
   const preferences = instances.get('orvex.preferences');
   expect(preferences?.getString('wallet_tutorial_shown')).toBe('b:true');

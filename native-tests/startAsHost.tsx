@@ -1,7 +1,8 @@
 import { afterAll, jest } from '@jest/globals';
 import type { ComponentType } from 'react';
 import { AppRegistry, NativeModules } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { sharedPiecesTestIds as shared } from '@/core/presentation/common/sharedPiecesTestIds';
 import { HOST_CHANNELS_MODULE } from '@/arch/channel/platformMessenger.native';
 import { MODULE_APP_KEY } from '@/shell/main/rootView';
 import { type HostPage, createHostPage } from '@/../dev/host/hostPage';
@@ -41,4 +42,15 @@ export async function startAsHost(entrypoint: string, seed?: HostAccountsSeed): 
   if (component === undefined) throw new Error(`the entry did not register ${MODULE_APP_KEY}`);
   const Root = component();
   return { hostPage, channels, screen: await render(<Root />) };
+}
+
+/** Taps through the wallet's tour as a person does, one tap a step; gives the number of taps. */
+export async function tapThroughTour(): Promise<number> {
+  let taps = 0;
+  while (screen.queryByTestId(shared.tutorialOverlay) !== null && taps < 10) {
+    fireEvent.press(screen.getByTestId(shared.tutorialOverlay));
+    taps++;
+    await screen.findByTestId('wallet-page');
+  }
+  return taps;
 }

@@ -72,6 +72,11 @@ describe('redaction', () => {
       'sent "Bearer [redacted]" to 1.2.3.4',
     ],
     ['every word of a seed phrase', `seed: ${PHRASE}`, 'seed: [redacted]'],
+    ['both words of a two-word seed', 'seed: gravel walnut', 'seed: [redacted]'],
+    ['a two-word mnemonic before a separator', 'mnemonic=gravel walnut; retry', 'mnemonic=[redacted]; retry'],
+    ['a two-word passphrase as a JSON-less field', 'pass_phrase: gravel walnut', 'pass_phrase: [redacted]'],
+    ['a one-word seed', 'seed: gravel', 'seed: [redacted]'],
+    ['a password before the text going on', 'password=hunter rejected', 'password=[redacted] rejected'],
     [
       'a seed phrase as a field',
       `restore failed, mnemonic=${PHRASE}; retry`,

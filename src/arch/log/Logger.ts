@@ -40,6 +40,8 @@ const VALUE = /"(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;&"'}\]]+/y;
 const SCHEME = /(?:Bearer|Basic|Digest|Token)[ \t]+/iy;
 /** The words that follow a first lower-case word: the rest of a seed phrase. */
 const WORDS = /(?:[ \t]+[a-z]+)+/y;
+/** Keys whose value is a phrase: every word after the key is part of it. */
+const PHRASE_KEY = /(seed|seedphrase|mnemonic|phrase|passphrase)$/;
 /** Credentials after a scheme wherever they appear. */
 const BEARER = /\b(Bearer)[ \t]+(?!\[redacted\])[^\s,;"'}\]]+/g;
 /**
@@ -87,8 +89,10 @@ export class Secret<T> {
   }
 }
 
+const keyWord = (key: string) => key.replace(/[_\-\s]/g, '').toLowerCase();
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key.replace(/[_\-\s]/g, '').toLowerCase());
+  return SECRET_KEY.test(keyWord(key));
 }
 
 /**
@@ -115,8 +119,10 @@ export function redactText(text: string): string {
     if (/^[a-z]+$/.test(value[0])) {
       WORDS.lastIndex = end;
       const words = WORDS.exec(text);
-      // Two more words make a phrase; one is taken as the text going on ("password=x for ...").
-      if (words !== null && words[0].trim().split(/\s+/).length >= 2) end += words[0].length;
+      // After a phrase key every word is the phrase's. After another key two more words make a
+      // phrase; one is taken as the text going on ("password=x for ...").
+      const phrase = PHRASE_KEY.test(keyWord(m[2]!));
+      if (words !== null && (phrase || words[0].trim().split(/\s+/).length >= 2)) end += words[0].length;
     }
     out += text.slice(last, start) + REDACTED;
     last = end;
