@@ -201,6 +201,7 @@ export function NumberCounter(props: NumberCounterProps) {
               <QVTooltip opaque {...(width !== undefined ? { width } : {})}>
                 <Text
                   nativeID={errorId}
+                  accessibilityLiveRegion="polite"
                   style={toTextStyle(
                     { ...theme.textTheme.bodySmall, fontSize: 10, color: Colors.white },
                     theme.fontFamily,
