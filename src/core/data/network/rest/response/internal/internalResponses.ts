@@ -200,13 +200,7 @@ export const deserializeRateListResponse = recordTask('RateListResponse', readRa
 
 // Tickers.
 type TickerDayValue =
-  | '24h_open'
-  | '24h_high'
-  | '24h_low'
-  | '24h_close'
-  | '24h_vwap'
-  | '24h_volume'
-  | '24h_priceVolume';
+  '24h_open' | '24h_high' | '24h_low' | '24h_close' | '24h_vwap' | '24h_volume' | '24h_priceVolume';
 
 // Field by field in one literal: the answer holds thousands of tickers, every 30 s.
 export function readMarketDataTickersResponse(json: JsonObject): MarketDataTickersResponse {
@@ -243,7 +237,7 @@ export const deserializeMarketDataTickersResponseList = recordListTask(
 
 const tickerDecimal = (r: MarketDataTickersResponse, key: TickerDayValue): Decimal => {
   try {
-    return DecimalJsonConverter.fromJson(r[key]);
+    return DecimalJsonConverter.fromJsonOnUse(r[key]);
   } catch {
     throw new TickerFormatException(`The ticker ${r.symbol} has "${key}" that is not a decimal`);
   }
