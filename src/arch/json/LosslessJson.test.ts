@@ -131,6 +131,28 @@ describe('numbers among strings, repeated and escaped keys', () => {
   });
 });
 
+describe('integers at the edge of the double range and reals as doubles', () => {
+  test.each([
+    ['9007199254740991', 9007199254740991n],
+    ['9007199254740992', 9007199254740992n],
+    ['9007199254740993', 9007199254740993n],
+    ['-9007199254740993', -9007199254740993n],
+    ['18446744073709551617', 18446744073709551617n],
+    ['-0', 0n],
+  ])('%s reads exactly', (literal, value) => {
+    expect(parseJson(`{"n":${literal},"s":"x"}`)).toEqual({ n: value, s: 'x' });
+  });
+
+  test.each(['0.1', '1e-8', '-2.50', '1.7976931348623157e308', '4.9e-324', '0.30000000000000004'])(
+    '%s reads as the double its text names',
+    (literal) => {
+      const v = parseJson(`[${literal}]`) as JsonReal[];
+      expect(Object.is(v[0]!.toNumber(), Number(literal))).toBe(true);
+      expect(v[0]!.text).toBe(literal);
+    },
+  );
+});
+
 describe('hostile documents', () => {
   test.each([
     ['an array', (n: number) => '['.repeat(n) + ']'.repeat(n)],

@@ -8,9 +8,16 @@ import { INDEX_KEY, MAX_JSON_DEPTH } from './jsonLimits';
  * and no digit is lost. Read it as a number, a decimal or its text.
  */
 export class JsonReal {
-  constructor(readonly text: string) {}
+  private readonly number: number;
+  /** `number`, when given, is the double the text names (a parser read both at once). */
+  constructor(
+    readonly text: string,
+    number?: number,
+  ) {
+    this.number = number ?? Number(text);
+  }
   toNumber(): number {
-    return Number(this.text);
+    return this.number;
   }
   toDecimal(): Decimal {
     return new Decimal(this.text);
@@ -343,7 +350,7 @@ function isDigit(c: number): boolean {
 /** Decodes JSON text; integer literals become `bigint`, real literals `JsonReal`. */
 export function parseJson(text: string): JsonValue {
   return (
-    (engineParse(text, (literal) => new JsonReal(literal)) as JsonValue | undefined) ??
+    (engineParse(text, (literal, value) => new JsonReal(literal, value)) as JsonValue | undefined) ??
     new Parser(text).parse()
   );
 }

@@ -6,14 +6,12 @@ const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
 /**
- * The values of the number literals of text the engine's JSON.parse accepted (integers as `bigint`,
- * the others through `real`), in document order, and how many keys its objects name. Null when key order would not be document order (an integer-like or escaped key).
+ * Where the number literals of text the engine's JSON.parse accepted are, in document order (start and
+ * end of each; the start complemented for a real literal), and how many keys its objects name. Null
+ * when key order would not be document order (an integer-like or escaped key).
  */
-function numberLiterals(
-  s: string,
-  real: (text: string) => unknown,
-): { readonly literals: unknown[]; readonly keys: number } | null {
-  const literals: unknown[] = [];
+function numberLiterals(s: string): { readonly spans: number[]; readonly keys: number } | null {
+  const spans: number[] = [];
   let keys = 0;
   const n = s.length;
   let i = 0;
@@ -37,10 +35,9 @@ function numberLiterals(
           i++;
         } else break;
       }
-      const text = s.slice(start, i);
-      literals.push(isReal ? real(text) : BigInt(text));
+      spans.push(isReal ? ~start : start, i);
     }
-    if (quote < 0) return { literals, keys };
+    if (quote < 0) return { spans, keys };
     // A string: the text is valid JSON, so it ends at the first quote after an even run of backslashes.
     let end = s.indexOf('"', quote + 1);
     while (s.charCodeAt(end - 1) === 0x5c) {
@@ -65,13 +62,27 @@ class Mismatch {}
 class Literals {
   next = 0;
   keys = 0;
-  constructor(private readonly literals: readonly unknown[]) {}
+  readonly count: number;
+  constructor(
+    private readonly text: string,
+    private readonly spans: readonly number[],
+    private readonly real: (text: string, value: number) => unknown,
+  ) {
+    this.count = spans.length / 2;
+  }
+
+  private literal(engineValue: number): unknown {
+    if (this.next >= this.count) throw new Mismatch();
+    const start = this.spans[2 * this.next]!;
+    const end = this.spans[2 * this.next + 1]!;
+    this.next++;
+    if (start < 0) return this.real(this.text.slice(~start, end), engineValue);
+    // An integer literal the engine read as a safe integer was read exactly.
+    return Number.isSafeInteger(engineValue) ? BigInt(engineValue) : BigInt(this.text.slice(start, end));
+  }
 
   value(v: unknown, depth: number): unknown {
-    if (typeof v === 'number') {
-      if (this.next >= this.literals.length) throw new Mismatch();
-      return this.literals[this.next++];
-    }
+    if (typeof v === 'number') return this.literal(v);
     if (v === null || typeof v !== 'object') return v;
     if (depth >= MAX_JSON_DEPTH) throw new Mismatch();
     if (Array.isArray(v)) {
@@ -95,10 +106,10 @@ class Literals {
 
 /**
  * The document read by the engine's parser, integer literals as `bigint` and the others through
- * `real`. Undefined where the result could differ from a parser that keeps document order (a
+ * `real`, given each one's text and the double the engine read from it. Undefined where the result could differ from a parser that keeps document order (a
  * repeated key, integer-like keys, nesting past the limit, a syntax error): that parser decides then.
  */
-export function engineParse(text: string, real: (text: string) => unknown): unknown {
+export function engineParse(text: string, real: (text: string, value: number) => unknown): unknown {
   let parsed: unknown;
   try {
     // The engine's parser reads the structure; the literals are put back from the text below.
@@ -107,12 +118,12 @@ export function engineParse(text: string, real: (text: string) => unknown): unkn
   } catch {
     return undefined;
   }
-  const scan = numberLiterals(text, real);
+  const scan = numberLiterals(text);
   if (scan === null) return undefined;
-  const literals = new Literals(scan.literals);
+  const literals = new Literals(text, scan.spans, real);
   try {
     const value = literals.value(parsed, 0);
-    return literals.next === scan.literals.length && literals.keys === scan.keys ? value : undefined;
+    return literals.next === literals.count && literals.keys === scan.keys ? value : undefined;
   } catch (e) {
     if (e instanceof Mismatch) return undefined;
     throw e;

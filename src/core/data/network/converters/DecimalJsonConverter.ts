@@ -1,7 +1,9 @@
 import Decimal from 'decimal.js';
 import { JsonReal, type JsonValue } from '@/arch/json/LosslessJson';
+import { decimalOfText } from '@/core/domain/entity/common/TextDecimal';
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d{1,6})?$/;
+const PLAIN_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 /** Exponents beyond this are no amount or rate, and writing them out would take megabytes. */
 const MAX_EXPONENT = 1_000;
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
@@ -37,6 +39,16 @@ export const DecimalJsonConverter = {
     if (json instanceof JsonReal) return checked(json.text);
     if (typeof json === 'string') return checked(json.trim());
     throw new TypeError('A decimal must be a JSON number or a numeric text');
+  },
+  /**
+   * As `fromJson`; plain text short enough to be in range is kept and read into a decimal on first
+   * use (answers of thousands of values of which a screen reads a few).
+   */
+  fromJsonOnUse(json: JsonValue): Decimal {
+    const text = json instanceof JsonReal ? json.text : typeof json === 'string' ? json.trim() : undefined;
+    if (text !== undefined && text.length <= MAX_EXPONENT && PLAIN_TEXT.test(text))
+      return decimalOfText(text);
+    return DecimalJsonConverter.fromJson(json);
   },
   toJson(value: Decimal): string {
     return value.toFixed();

@@ -55,7 +55,17 @@ function calendarMillis(
   second: number,
   ms: number,
 ): number {
-  if (isUtc && month >= 1 && month <= 12 && [year, day, hour, minute, second, ms].every(Number.isInteger)) {
+  if (
+    isUtc &&
+    month >= 1 &&
+    month <= 12 &&
+    Number.isInteger(year) &&
+    Number.isInteger(day) &&
+    Number.isInteger(hour) &&
+    Number.isInteger(minute) &&
+    Number.isInteger(second) &&
+    Number.isInteger(ms)
+  ) {
     // Worked out directly: answers carry thousands of UTC times.
     const millis =
       epochDay(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms;
@@ -122,16 +132,13 @@ function canonicalUtcFields(text: string): IsoFields | null {
   if (text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return null;
   if (text.charCodeAt(13) !== 0x3a || text.charCodeAt(16) !== 0x3a) return null;
   if (n > 20 && (text.charCodeAt(19) !== 0x2e || digitsAt(text, 20, n - 21) < 0)) return null;
-  const fields = [
-    digitsAt(text, 0, 4),
-    digitsAt(text, 5, 2),
-    digitsAt(text, 8, 2),
-    digitsAt(text, 11, 2),
-    digitsAt(text, 14, 2),
-    digitsAt(text, 17, 2),
-  ] as const;
-  if (fields.some((f) => f < 0)) return null;
-  const [year, month, day, hour, minute, second] = fields;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if ((year | month | day | hour | minute | second) < 0) return null;
   return { year, month, day, hour, minute, second, fraction: n > 20 ? text.slice(20, n - 1) : '', zone: 'Z' };
 }
 
@@ -189,7 +196,7 @@ export class DateTime extends Data<DateTimeProps>('DateTime')({
     const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
     const ms = Math.floor(micros / 1000);
     let epoch = calendarMillis(zone !== undefined, year, month, day, hour, minute, second, ms);
-    if (zone !== undefined && zone.toUpperCase() !== 'Z') {
+    if (zone !== undefined && zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
       const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');

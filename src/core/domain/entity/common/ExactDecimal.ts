@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { scaledInteger } from './TextDecimal';
 
 /** Sums, differences and products without rounding: every digit of finite operands is kept. */
 const Exact = Decimal.clone({ precision: 1e9 });
@@ -44,40 +45,39 @@ export const ExactDecimal = {
    * else cut toward zero after `digits` fractional digits. b must not be zero.
    */
   quotient(a: Decimal, b: Decimal, digits: number): Decimal {
-    const [na, sa] = integerAndScale(a);
-    const [nb, sb] = integerAndScale(b);
-    // a / b = (na × 10^sb) / (nb × 10^sa)
-    let num = na * 10n ** BigInt(sb);
-    let den = nb * 10n ** BigInt(sa);
-    if (den < 0n) {
-      num = -num;
-      den = -den;
-    }
-    const g = gcd(num < 0n ? -num : num, den);
-    num /= g;
-    den /= g;
-    let rest = den;
-    let twos = 0;
-    let fives = 0;
-    while (rest % 2n === 0n) {
-      rest /= 2n;
-      twos++;
-    }
-    while (rest % 5n === 0n) {
-      rest /= 5n;
-      fives++;
-    }
-    const scale = rest === 1n ? Math.max(twos, fives) : digits;
-    // BigInt division truncates toward zero.
-    const scaled = (num * 10n ** BigInt(scale)) / den;
+    const [scaled, scale] = scaledQuotient(a, b, digits);
     return ExactDecimal.shift(ExactDecimal.ofBigInt(scaled), -scale);
   },
 };
 
-function integerAndScale(x: Decimal): [bigint, number] {
-  const scale = Math.max(0, x.decimalPlaces());
-  // The plain text holds exactly `scale` fractional digits: without its point it is x × 10^scale.
-  return [BigInt(x.toFixed().replace('.', '')), scale];
+/** The quotient of `ExactDecimal.quotient` as n and scale (n / 10^scale), without building decimals. */
+export function scaledQuotient(a: Decimal, b: Decimal, digits: number): readonly [bigint, number] {
+  const [na, sa] = scaledInteger(a);
+  const [nb, sb] = scaledInteger(b);
+  // a / b = (na × 10^sb) / (nb × 10^sa)
+  let num = na * 10n ** BigInt(sb);
+  let den = nb * 10n ** BigInt(sa);
+  if (den < 0n) {
+    num = -num;
+    den = -den;
+  }
+  const g = gcd(num < 0n ? -num : num, den);
+  num /= g;
+  den /= g;
+  let rest = den;
+  let twos = 0;
+  let fives = 0;
+  while (rest % 2n === 0n) {
+    rest /= 2n;
+    twos++;
+  }
+  while (rest % 5n === 0n) {
+    rest /= 5n;
+    fives++;
+  }
+  const scale = rest === 1n ? Math.max(twos, fives) : digits;
+  // BigInt division truncates toward zero.
+  return [(num * 10n ** BigInt(scale)) / den, scale];
 }
 
 function gcd(a: bigint, b: bigint): bigint {

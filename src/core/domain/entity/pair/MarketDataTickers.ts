@@ -1,6 +1,7 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { Data } from '@/arch/value/Data';
-import { ExactDecimal } from '@/core/domain/entity/common/ExactDecimal';
+import { ExactDecimal, scaledQuotient } from '@/core/domain/entity/common/ExactDecimal';
+import { scaledInteger, scaledText } from '@/core/domain/entity/common/TextDecimal';
 
 export interface MarketDataTickersProps {
   readonly amountAssetId: string;
@@ -13,9 +14,6 @@ export interface MarketDataTickersProps {
   readonly volume: Decimal;
   readonly priceVolume: Decimal;
 }
-
-const ONE = new Decimal(1);
-const HUNDRED = new Decimal(100);
 
 /** The 24-hour ticker of a pair. */
 export class MarketDataTickers extends Data<MarketDataTickersProps>('MarketDataTickers')({
@@ -49,9 +47,10 @@ export class MarketDataTickers extends Data<MarketDataTickersProps>('MarketDataT
 
   /** (close / open − 1) × 100; the quotient cut after 8 digits when it has no finite expansion; 0 for open 0. */
   get dailyChangePercent(): number {
-    if (this.open.isZero()) return 0;
-    const q = ExactDecimal.quotient(this.close, this.open, 8);
-    return ExactDecimal.times(ExactDecimal.minus(q, ONE), HUNDRED).toNumber();
+    // Worked out on scaled integers: thousands of tickers every poll, each read from text.
+    if (scaledInteger(this.open)[0] === 0n) return 0;
+    const [q, scale] = scaledQuotient(this.close, this.open, 8);
+    return Number(scaledText((q - 10n ** BigInt(scale)) * 100n, scale));
   }
 
   override toString(): string {

@@ -64,6 +64,10 @@ export class JsonFields {
 
   /** The raw value, undefined when the key is not the object's own. */
   raw(key: string): JsonValue | undefined {
+    const v: unknown = this.object[key];
+    // No JSON value is a function: only the prototype's members ("toString") and "__proto__" need
+    // the own-key test; the rest of the thousands of reads per answer skip it.
+    if (typeof v !== 'function' && key !== '__proto__') return v as JsonValue | undefined;
     return Object.prototype.hasOwnProperty.call(this.object, key) ? this.object[key] : undefined;
   }
 

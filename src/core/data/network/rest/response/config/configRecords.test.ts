@@ -381,3 +381,17 @@ describe('fee and staking-node documents', () => {
     expect(() => OrvexStakingNodeResponse.fromJson({ ...node, links: { email: 'e' } })).toThrow(/links\.fb/);
   });
 });
+
+describe('fields named like members every object has', () => {
+  test.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    '"%s" reads only when the document holds it',
+    (key) => {
+      const absent = JsonFields.of(parseJson('{"a":1}'), '');
+      expect(absent.raw(key)).toBeUndefined();
+      expect(absent.textOrNull(key)).toBeNull();
+      expect(() => absent.text(key)).toThrow(JsonFieldError);
+      const present = JsonFields.of(parseJson(`{"${key}":"x"}`), '');
+      expect(present.text(key)).toBe('x');
+    },
+  );
+});

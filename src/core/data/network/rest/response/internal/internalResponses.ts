@@ -237,7 +237,7 @@ export const deserializeMarketDataTickersResponseList = recordListTask(
 
 const tickerDecimal = (r: MarketDataTickersResponse, key: TickerDayValue): Decimal => {
   try {
-    return DecimalJsonConverter.fromJson(r[key]);
+    return DecimalJsonConverter.fromJsonOnUse(r[key]);
   } catch {
     throw new TickerFormatException(`The ticker ${r.symbol} has "${key}" that is not a decimal`);
   }
