@@ -1,4 +1,5 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
+import { SafeAreaRoot } from '@/core/presentation/kit/frame/SafeArea';
 
 export const MODULE_APP_KEY = 'OrvexModule';
 
@@ -16,7 +17,8 @@ export function showRootView(view: ReactElement): void {
   for (const listener of listeners) listener();
 }
 
-/** The registered component: the root view start-up showed, nothing before it. */
+/** The registered component: the root view start-up showed within the window's insets, nothing before it. */
 export function ModuleRoot(): ReactElement | null {
-  return useSyncExternalStore(subscribe, () => current);
+  const view = useSyncExternalStore(subscribe, () => current);
+  return view === null ? null : <SafeAreaRoot>{view}</SafeAreaRoot>;
 }

@@ -1,5 +1,6 @@
 import type { Key, ReactNode } from 'react';
-import { SafeAreaView, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { SafeAreaView } from '@/core/presentation/kit/frame/SafeArea';
 import { LoadableButton } from '@/core/presentation/kit/button/LoadableButton';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { palette } from '@/core/presentation/kit/composite/palette';

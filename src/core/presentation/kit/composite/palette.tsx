@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  SafeAreaView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from '@/core/presentation/kit/frame/SafeArea';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import type { FocusNode } from '@/core/presentation/kit/input/FocusNode';
 import { Form, type FormKey, type Validator } from '@/core/presentation/kit/input/Form';

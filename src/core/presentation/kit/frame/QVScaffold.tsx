@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, Suspense, lazy, useContext } from 'react';
-import { KeyboardAvoidingView, Platform, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { popSystemNavigator } from '@/core/presentation/kit/port/systemNavigator';
 import { css } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
 import { backRule, hasWayBack, type StackRouter } from './backRule';
+import { useSafeAreaInsets } from './SafeArea';
 
 // The arrow's vector graphics are fetched with the first page that has a way back, not at start-up.
 const QVBackButton = lazy(() => import('./QVBackButton').then((m) => ({ default: m.QVBackButton })));
@@ -46,6 +47,7 @@ export function QVScaffold(props: QVScaffoldProps) {
     testID = 'qvScaffold',
   } = props;
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext) as unknown as StackRouter | undefined;
   const wayBack = canGoBack ?? hasWayBack(navigation);
   const leading =
@@ -86,7 +88,19 @@ export function QVScaffold(props: QVScaffoldProps) {
     </>
   );
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]} testID={testID}>
+    <View
+      style={[
+        styles.page,
+        {
+          backgroundColor: css(theme.backgroundColor),
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
+      testID={testID}
+    >
       {resizeToAvoidBottomInset ? (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {content}
@@ -94,7 +108,7 @@ export function QVScaffold(props: QVScaffoldProps) {
       ) : (
         content
       )}
-    </SafeAreaView>
+    </View>
   );
 }
 

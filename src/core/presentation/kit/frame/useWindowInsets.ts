@@ -1,11 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { type Insets, ZERO_INSETS } from './insets';
+import { useSafeAreaInsets } from './SafeArea';
 
 /** The keyboard, safe-area and gesture insets of the window, read at build time. */
 export function useWindowInsets(): Insets {
-  const safe = useContext(SafeAreaInsetsContext);
+  const safe = useSafeAreaInsets();
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => {
     const show = Keyboard.addListener('keyboardDidShow', (e) => setKeyboard(e.endCoordinates.height));
@@ -17,7 +17,7 @@ export function useWindowInsets(): Insets {
   }, []);
   return {
     viewInsets: { ...ZERO_INSETS, bottom: keyboard },
-    padding: safe ?? ZERO_INSETS,
+    padding: safe,
     systemGestureInsets: ZERO_INSETS,
   };
 }

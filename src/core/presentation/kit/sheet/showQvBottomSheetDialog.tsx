@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from 'react-native';
+import { SafeAreaView } from '@/core/presentation/kit/frame/SafeArea';
 import { ScaffoldMessenger } from '@/arch/presentation/base/ScaffoldMessenger';
 import { Theme } from '@/core/presentation/theme/Theme';
 import type { ThemeData } from '@/core/presentation/theme/ThemeData';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from '@/core/presentation/kit/frame/SafeArea';
 import { QVBackButton } from '@/core/presentation/kit/frame/QVBackButton';
 import { QVScaffold } from '@/core/presentation/kit/frame/QVScaffold';
 import { PlatformWebView } from '@/core/presentation/kit/port/PlatformWebView';

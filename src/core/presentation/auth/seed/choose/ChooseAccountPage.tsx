@@ -1,4 +1,5 @@
-import { FlatList, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from '@/core/presentation/kit/frame/SafeArea';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import type { OneShotEventHandlerMixin } from '@/arch/presentation/base/EventHandlers';
 import { SnackBarEventHandler } from '@/arch/presentation/base/EventHandlers';

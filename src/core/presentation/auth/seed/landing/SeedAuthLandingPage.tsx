@@ -1,4 +1,5 @@
-import { SafeAreaView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from '@/core/presentation/kit/frame/SafeArea';
 import { useBaseState, useViewState } from '@/arch/presentation/base/BaseState';
 import { Strings } from '@/core/constants/Strings';
 import { SeedLandingGraphic } from '@/core/presentation/auth/AuthGraphics';
