@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { PASSWORD, solveCaptcha } from './identityStandIn';
+import { pasteOver, typeOver } from './keyboardInput';
 import { En } from '../src/core/constants/En';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as ids } from '../src/core/presentation/auth/email/emailTestIds';
@@ -21,15 +22,10 @@ const hostile: readonly (readonly [string, Entry, string, string | null])[] = [
   ['full-width letters', 'pasted', '\uff45\uff56\uff45@example.com', null],
 ];
 
-/** Taps the field and enters the text as a person does: key by key, or through the clipboard. */
+/** Taps the field and enters the text over what it holds as a person does: key by key, or through the clipboard. */
 async function enter(page: Page, testId: string, text: string, how: Entry) {
-  await page.getByTestId(testId).tap();
-  if (how === 'typed') {
-    await page.keyboard.type(text);
-  } else {
-    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.keyboard.press('Control+V');
-  }
+  const field = page.getByTestId(testId);
+  await (how === 'typed' ? typeOver(page, field, text) : pasteOver(page, field, text));
 }
 
 const sentUsername = (page: Page) =>
@@ -87,16 +83,13 @@ test.describe('e-mail fields', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
 
-    await page.getByTestId(ids.signUpEmail).fill('');
     await enter(page, ids.signUpEmail, 'new.person@example.com', 'typed');
     await expect(button).toBeEnabled();
 
     // A weak password, typed over the good one, disables it again until the two are mended.
-    await page.getByTestId(ids.signUpPassword).fill('');
     await enter(page, ids.signUpPassword, 'abcdefgh1!', 'typed');
     await expect(page.getByText(En.MUST_CONTAINS_UPPERCASE_LETTER)).toBeVisible();
     await expect(button).toBeDisabled();
-    await page.getByTestId(ids.signUpPassword).fill('');
     await enter(page, ids.signUpPassword, PASSWORD, 'typed');
     await expect(button).toBeEnabled();
     await page.getByTestId(ids.signUpConfirm).tap();

@@ -89,7 +89,7 @@ export function FeeSelector({
       visible={error !== null}
       overlay={() => (
         <View style={styles.bubble} testID={ids.feeError}>
-          <QVTooltip {...(width !== undefined ? { width } : {})}>
+          <QVTooltip opaque {...(width !== undefined ? { width } : {})}>
             <Text
               accessibilityRole="alert"
               style={toTextStyle(
