@@ -7,6 +7,7 @@ import {
   type JsonValue,
   jsonKeys,
   parseJson,
+  parseJsonInScript,
   stringifyJson,
 } from './LosslessJson';
 
@@ -128,6 +129,49 @@ describe('numbers among strings, repeated and escaped keys', () => {
     const v = parseJson(text);
     expect(stringifyJson(v)).toBe(written);
     expect(jsonKeys(v as object)).toEqual(keys);
+  });
+});
+
+describe('the engine path against the parser in script', () => {
+  // Documents written by hand, so that keys repeat, integer-like keys stand anywhere, texts carry
+  // escapes and blanks sit between any two tokens.
+  const blank = fc.constantFrom('', '', '', ' ', '\n  ', '\t');
+  const key = fc.constantFrom('a', 'b', 'ab', '1', '12', '0', '01', '__proto__', 'k\\"q', '\\u0031', 'ж', '');
+  const text = fc.constantFrom('x', '', '1.5', 'q\\"', '\\\\', 'a\\nb', '\\u0416');
+  const number = fc.constantFrom(
+    '0',
+    '-0',
+    '7',
+    '10.0',
+    '1e-8',
+    '-2.50',
+    '1.5E+3',
+    '9007199254740993',
+    '-12',
+  );
+  const { doc } = fc.letrec((tie) => ({
+    doc: fc.oneof(
+      { depthSize: 'small' },
+      number,
+      text.map((t) => `"${t}"`),
+      fc.constantFrom('true', 'false', 'null'),
+      fc
+        .array(fc.tuple(blank, tie('doc'), blank), { maxLength: 4 })
+        .map((xs) => `[${xs.map((x) => x.join('')).join(',')}]`),
+      fc
+        .array(fc.tuple(blank, key, blank, blank, tie('doc'), blank), { maxLength: 5 })
+        .map((xs) => `{${xs.map(([b1, k, b2, b3, v, b4]) => `${b1}"${k}"${b2}:${b3}${v}${b4}`).join(',')}}`),
+    ),
+  }));
+
+  test('every document reads as the parser in script reads it: values, literals and key order', () => {
+    fc.assert(
+      fc.property(blank, doc, blank, (before, d, after) => {
+        const written = before + d + after;
+        expect(stringifyJson(parseJson(written))).toBe(stringifyJson(parseJsonInScript(written)));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

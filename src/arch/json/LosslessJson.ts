@@ -347,6 +347,11 @@ function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
 }
 
+/** Decodes JSON text with the parser written in script alone; `parseJson` gives the same value. */
+export function parseJsonInScript(text: string): JsonValue {
+  return new Parser(text).parse();
+}
+
 /** Decodes JSON text; integer literals become `bigint`, real literals `JsonReal`. */
 export function parseJson(text: string): JsonValue {
   return (

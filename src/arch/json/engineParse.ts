@@ -5,109 +5,192 @@ import { INDEX_KEY, MAX_JSON_DEPTH } from './jsonLimits';
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
-/**
- * Where the number literals of text the engine's JSON.parse accepted are, in document order (start and
- * end of each; the start complemented for a real literal), and how many keys its objects name. Null
- * when key order would not be document order (an integer-like or escaped key).
- */
-function numberLiterals(s: string): { readonly spans: number[]; readonly keys: number } | null {
-  const spans: number[] = [];
-  let keys = 0;
-  const n = s.length;
-  let i = 0;
-  for (;;) {
-    // Between strings: punctuation, words and numbers.
-    const quote = s.indexOf('"', i);
-    const gapEnd = quote < 0 ? n : quote;
-    while (i < gapEnd) {
-      const c = s.charCodeAt(i);
-      if (c !== 0x2d && !isDigit(c)) {
-        i++;
-        continue;
-      }
-      const start = i++;
-      let isReal = false;
-      for (;;) {
-        const d = s.charCodeAt(i);
-        if (isDigit(d) || d === 0x2b || d === 0x2d) i++;
-        else if (d === 0x2e || d === 0x65 || d === 0x45) {
-          isReal = true;
-          i++;
-        } else break;
-      }
-      spans.push(isReal ? ~start : start, i);
-    }
-    if (quote < 0) return { spans, keys };
-    // A string: the text is valid JSON, so it ends at the first quote after an even run of backslashes.
-    let end = s.indexOf('"', quote + 1);
-    while (s.charCodeAt(end - 1) === 0x5c) {
-      let slashes = 1;
-      while (s.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
-      if (slashes % 2 === 0) break;
-      end = s.indexOf('"', end + 1);
-    }
-    i = end + 1;
-    while (i < n && isSpace(s.charCodeAt(i))) i++;
-    if (s.charCodeAt(i) === 0x3a) {
-      keys++;
-      const first = s.charCodeAt(quote + 1);
-      if (first === 0x5c || (isDigit(first) && INDEX_KEY.test(s.slice(quote + 1, end)))) return null;
-    }
-  }
-}
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
 
 class Mismatch {}
 
-/** Puts each literal's value in place of the engine's number, in document order; counts the keys met. */
-class Literals {
-  next = 0;
-  keys = 0;
-  readonly count: number;
+/**
+ * Walks the engine's value and its text side by side, token by token, and puts each number literal's
+ * value in place of the engine's number. The text was accepted by the engine, so only alignment is
+ * checked: every key must stand in the text where the engine's key order puts it, and every object
+ * must end after its last key. A repeated key leaves the text with more keys than the engine's object;
+ * an integer-like key out of document order stands elsewhere in the text. Either, or anything else
+ * out of step, throws `Mismatch`.
+ */
+class AlignedWalk {
+  private i = 0;
+
   constructor(
-    private readonly text: string,
-    private readonly spans: readonly number[],
+    private readonly s: string,
+    /** False when the text holds no backslash: a string's text is then its value between quotes. */
+    private readonly escapes: boolean,
     private readonly real: (text: string, value: number) => unknown,
-  ) {
-    this.count = spans.length / 2;
+  ) {}
+
+  /** The whole text was walked: nothing but blanks after the value. */
+  done(): boolean {
+    this.blanks();
+    return this.i === this.s.length;
   }
 
-  private literal(engineValue: number): unknown {
-    if (this.next >= this.count) throw new Mismatch();
-    const start = this.spans[2 * this.next]!;
-    const end = this.spans[2 * this.next + 1]!;
-    this.next++;
-    if (start < 0) return this.real(this.text.slice(~start, end), engineValue);
+  private blanks(): void {
+    const s = this.s;
+    while (isSpace(s.charCodeAt(this.i))) this.i++;
+  }
+
+  private expect(c: number): void {
+    if (this.s.charCodeAt(this.i) !== c) throw new Mismatch();
+    this.i++;
+  }
+
+  /** Steps over blanks, then over the punctuation `c`, which must follow them. */
+  private punctuation(c: number): void {
+    const s = this.s;
+    let at = this.i;
+    let found = s.charCodeAt(at);
+    while (isSpace(found)) found = s.charCodeAt(++at);
+    if (found !== c) throw new Mismatch();
+    this.i = at + 1;
+  }
+
+  /** Steps over the string at the cursor, whose value is `v`. */
+  private string(v: string): void {
+    const s = this.s;
+    const quote = this.i;
+    if (s.charCodeAt(quote) !== QUOTE) throw new Mismatch();
+    if (!this.escapes) {
+      const end = quote + 1 + v.length;
+      if (s.charCodeAt(end) !== QUOTE) throw new Mismatch();
+      this.i = end + 1;
+      return;
+    }
+    // The text is valid JSON, so the string ends at the first quote after an even run of backslashes.
+    let end = s.indexOf('"', quote + 1);
+    while (s.charCodeAt(end - 1) === BACKSLASH) {
+      let slashes = 1;
+      while (s.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes++;
+      if (slashes % 2 === 0) break;
+      end = s.indexOf('"', end + 1);
+    }
+    this.i = end + 1;
+  }
+
+  /**
+   * Steps over the key at the cursor. It must be `key` when `check` is set (an object that may list
+   * its keys out of document order) or the text has escapes; otherwise its length must match.
+   */
+  private key(key: string, check: boolean): void {
+    const s = this.s;
+    const quote = this.i;
+    if (s.charCodeAt(quote) !== QUOTE) throw new Mismatch();
+    if (!this.escapes) {
+      const end = quote + 1 + key.length;
+      if (s.charCodeAt(end) !== QUOTE || (check && !s.startsWith(key, quote + 1))) throw new Mismatch();
+      this.i = end + 1;
+      return;
+    }
+    // Written as its value: with no backslash in the key, the quote after it is the closing one.
+    if (
+      s.startsWith(key, quote + 1) &&
+      s.charCodeAt(quote + 1 + key.length) === QUOTE &&
+      !key.includes('\\')
+    ) {
+      this.i = quote + 2 + key.length;
+      return;
+    }
+    this.string(key);
+    // An escaped key: its decoded text must be the key the engine lists here.
+    // eslint-disable-next-line no-restricted-syntax
+    if (JSON.parse(s.slice(quote, this.i)) !== key) throw new Mismatch();
+  }
+
+  private number(engineValue: number): unknown {
+    const s = this.s;
+    const start = this.i;
+    let i = start;
+    let isReal = false;
+    if (s.charCodeAt(i) === 0x2d) i++;
+    if (!isDigit(s.charCodeAt(i))) throw new Mismatch();
+    for (;;) {
+      const d = s.charCodeAt(i);
+      if (isDigit(d) || d === 0x2b || d === 0x2d) i++;
+      else if (d === 0x2e || d === 0x65 || d === 0x45) {
+        isReal = true;
+        i++;
+      } else break;
+    }
+    this.i = i;
+    if (isReal) return this.real(s.slice(start, i), engineValue);
     // An integer literal the engine read as a safe integer was read exactly.
-    return Number.isSafeInteger(engineValue) ? BigInt(engineValue) : BigInt(this.text.slice(start, end));
+    return Number.isSafeInteger(engineValue) ? BigInt(engineValue) : BigInt(s.slice(start, i));
+  }
+
+  /** Steps over `true`, `false` or `null`, whose first letter must stand at the cursor. */
+  private word(first: number, length: number): void {
+    this.expect(first);
+    this.i += length - 1;
   }
 
   value(v: unknown, depth: number): unknown {
-    if (typeof v === 'number') return this.literal(v);
-    if (v === null || typeof v !== 'object') return v;
+    if (isSpace(this.s.charCodeAt(this.i))) this.blanks();
+    switch (typeof v) {
+      case 'number':
+        return this.number(v);
+      case 'string':
+        this.string(v);
+        return v;
+      case 'boolean':
+        if (v) this.word(0x74, 4);
+        else this.word(0x66, 5);
+        return v;
+      default:
+        break;
+    }
+    if (v === null) {
+      this.word(0x6e, 4);
+      return v;
+    }
     if (depth >= MAX_JSON_DEPTH) throw new Mismatch();
     if (Array.isArray(v)) {
+      this.expect(0x5b);
       for (let i = 0; i < v.length; i++) {
+        if (i > 0) this.punctuation(0x2c);
         const x: unknown = v[i];
-        if (typeof x === 'number' || (typeof x === 'object' && x !== null)) v[i] = this.value(x, depth + 1);
+        const read = this.value(x, depth + 1);
+        if (read !== x) v[i] = read;
       }
+      this.punctuation(0x5d);
       return v;
     }
     const record = v as Record<string, unknown>;
+    this.expect(0x7b);
     const keys = Object.keys(record);
-    this.keys += keys.length;
-    for (const k of keys) {
+    // The engine lists integer-like keys first, so only an object whose first key is one may list its
+    // keys out of document order; the others only need their lengths checked.
+    const first = keys.length > 0 ? keys[0]!.charCodeAt(0) : -1;
+    const check = isDigit(first) && INDEX_KEY.test(keys[0]!);
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
+      if (i > 0) this.punctuation(0x2c);
+      if (isSpace(this.s.charCodeAt(this.i))) this.blanks();
+      this.key(k, check);
+      this.punctuation(0x3a);
       const x = record[k];
-      if (typeof x === 'number' || (typeof x === 'object' && x !== null))
-        record[k] = this.value(x, depth + 1);
+      const read = this.value(x, depth + 1);
+      if (read !== x) record[k] = read;
     }
+    // A repeated key leaves more keys in the text than the engine lists: the walk is out of step.
+    this.punctuation(0x7d);
     return record;
   }
 }
 
 /**
  * The document read by the engine's parser, integer literals as `bigint` and the others through
- * `real`, given each one's text and the double the engine read from it. Undefined where the result could differ from a parser that keeps document order (a
- * repeated key, integer-like keys, nesting past the limit, a syntax error): that parser decides then.
+ * `real`, given each one's text and the double the engine read from it. Undefined where the result
+ * could differ from a parser that keeps document order (a repeated key, integer-like keys, nesting past
+ * the limit, a syntax error): that parser decides then.
  */
 export function engineParse(text: string, real: (text: string, value: number) => unknown): unknown {
   let parsed: unknown;
@@ -118,12 +201,10 @@ export function engineParse(text: string, real: (text: string, value: number) =>
   } catch {
     return undefined;
   }
-  const scan = numberLiterals(text);
-  if (scan === null) return undefined;
-  const literals = new Literals(text, scan.spans, real);
+  const walk = new AlignedWalk(text, text.includes('\\'), real);
   try {
-    const value = literals.value(parsed, 0);
-    return literals.next === literals.count && literals.keys === scan.keys ? value : undefined;
+    const value = walk.value(parsed, 0);
+    return walk.done() ? value : undefined;
   } catch (e) {
     if (e instanceof Mismatch) return undefined;
     throw e;

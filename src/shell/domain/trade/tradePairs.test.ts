@@ -13,6 +13,7 @@ import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetail
 import type { TradeRepository } from '@/core/domain/repository/TradeRepository';
 import type { FavoriteTradePairStorage } from '@/core/domain/storage/FavoriteTradePairStorage';
 import type { GetAssetsParams } from '@/core/domain/use_case/asset/assetParams';
+import type { GetPricesUsdForAssetsParams } from '@/core/domain/use_case/rate/rateParams';
 import { anAsset, anAssetDetails } from '@/test/builders/assetBuilders';
 import {
   CorrectTradePairsUseCase,
@@ -70,18 +71,22 @@ function setUp(options: { favorites?: Favorites; pools?: () => Promise<Liquidity
       return assetIds.flatMap((id) => (known[id] ? [known[id]] : []));
     },
   };
+  const priceCalls: (readonly string[])[] = [];
   const prices = {
-    execute: async () => [
-      new PairRateDetails({
-        tradePair: new TradePair({ amountAssetId: 'ORVEX', priceAssetId: 'USD' }),
-        rate: 1.25,
-        changes: 0,
-      }),
-    ],
+    execute: async ({ assetIds }: GetPricesUsdForAssetsParams) => {
+      priceCalls.push(assetIds);
+      return [
+        new PairRateDetails({
+          tradePair: new TradePair({ amountAssetId: 'ORVEX', priceAssetId: 'USD' }),
+          rate: 1.25,
+          changes: 0,
+        }),
+      ];
+    },
   };
   const pools = options.pools ?? (async () => [] as LiquidityPoolStats[]);
   const enrich = new EnrichTradePairsUseCase(lookup, prices, favorites, { getLiquidityPoolStats: pools });
-  return { enrich, favorites, assetCalls };
+  return { enrich, favorites, assetCalls, priceCalls };
 }
 
 const rowsOf = (rows: readonly TradePairDetails[]) =>
@@ -89,7 +94,7 @@ const rowsOf = (rows: readonly TradePairDetails[]) =>
 
 describe('enriching tickers', () => {
   test('rows carry names, prices, marks and the favourite flag; a pair of an unknown asset is left out', async () => {
-    const { enrich, assetCalls } = setUp({
+    const { enrich, assetCalls, priceCalls } = setUp({
       favorites: new Favorites('BTC/USDT'),
       pools: async () => [{ pairId: 'ORVEX/USDT', isActive: true } as LiquidityPoolStats],
     });
@@ -106,6 +111,8 @@ describe('enriching tickers', () => {
     ]);
     expect(rows[0]!.dailyChangePercent).toBe(25);
     expect(assetCalls).toEqual([['ORVEX', 'GONE', 'BTC', 'USDT']]);
+    // The unknown asset makes no row, so no price is asked for it.
+    expect(priceCalls).toEqual([['ORVEX', 'BTC']]);
   });
 
   test('a newer favourites list maps the same tickers again; failing pool statistics leave the pool marks off', async () => {

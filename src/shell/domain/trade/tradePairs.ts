@@ -144,8 +144,10 @@ export class EnrichTradePairsUseCase implements StreamedUseCase<
     const amountIds = tickers.map((t) => t.amountAssetId);
     const ids = [...new Set([...amountIds, ...tickers.map((t) => t.priceAssetId)])];
     const assets = await this.getAssetsByIds.execute(GetAssetsParams.of(ids, false));
+    // A ticker whose asset the asset service does not know makes no row, so its rate is not asked.
+    const known = new Set(assets.map((d) => d.asset.id));
     const usdRates = await this.pricesUsd.execute(
-      new GetPricesUsdForAssetsParams({ assetIds: [...new Set(amountIds)] }),
+      new GetPricesUsdForAssetsParams({ assetIds: [...new Set(amountIds)].filter((id) => known.has(id)) }),
     );
     const poolStats = await this.staking.getLiquidityPoolStats().catch(() => []);
     return new EnrichTradePairsPreparingModel(assets, usdRates, poolStats);

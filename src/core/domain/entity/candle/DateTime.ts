@@ -89,8 +89,8 @@ interface IsoFields {
   readonly hour: number;
   readonly minute: number;
   readonly second: number;
-  /** The digits after the seconds' point, '' for none. */
-  readonly fraction: string;
+  /** Microseconds within the second, from the first six digits after the seconds' point. */
+  readonly micros: number;
   readonly zone: string | undefined;
 }
 
@@ -98,6 +98,7 @@ function isoFields(text: string): IsoFields {
   const m = ISO.exec(text);
   if (m === null) throw new DateFormatException(text);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
+  const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
   return {
     year: Number(y),
     month: Number(mo),
@@ -105,7 +106,7 @@ function isoFields(text: string): IsoFields {
     hour: Number(h),
     minute: Number(mi),
     second: Number(s),
-    fraction,
+    micros,
     zone,
   };
 }
@@ -120,6 +121,9 @@ function digitsAt(text: string, at: number, count: number): number {
   }
   return value;
 }
+
+/** What a fraction of the given number of digits is multiplied by to give microseconds. */
+const SCALE = [1_000_000, 100_000, 10_000, 1000, 100, 10, 1];
 
 /**
  * The fields of the form services write ("2021-03-15T10:30:00Z", "2021-03-15T10:30:00.123Z") read
@@ -139,7 +143,9 @@ function canonicalUtcFields(text: string): IsoFields | null {
   const minute = digitsAt(text, 14, 2);
   const second = digitsAt(text, 17, 2);
   if ((year | month | day | hour | minute | second) < 0) return null;
-  return { year, month, day, hour, minute, second, fraction: n > 20 ? text.slice(20, n - 1) : '', zone: 'Z' };
+  const digits = Math.min(n - 21, 6);
+  const micros = n > 20 ? digitsAt(text, 20, digits) * SCALE[digits]! : 0;
+  return { year, month, day, hour, minute, second, micros, zone: 'Z' };
 }
 
 /**
@@ -188,12 +194,11 @@ export class DateTime extends Data<DateTimeProps>('DateTime')({
    * with `DateFormatException`.
    */
   static parse(text: string): DateTime {
-    const { year, month, day, hour, minute, second, fraction, zone } =
+    const { year, month, day, hour, minute, second, micros, zone } =
       canonicalUtcFields(text) ?? isoFields(text);
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))
       throw new DateFormatException(text);
     if (hour > 23 || minute > 59 || second > 59) throw new DateFormatException(text);
-    const micros = Number(fraction.slice(0, 6).padEnd(6, '0'));
     const ms = Math.floor(micros / 1000);
     let epoch = calendarMillis(zone !== undefined, year, month, day, hour, minute, second, ms);
     if (zone !== undefined && zone !== 'Z' && zone !== 'z') {

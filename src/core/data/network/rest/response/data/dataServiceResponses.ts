@@ -67,6 +67,7 @@ function numberTextOrNull(f: JsonFields, key: string): NumberText | null {
 
 function numberOr<T extends number | null>(f: JsonFields, key: string, fallback: T): number | T {
   const v = f.raw(key);
+  if (v instanceof JsonReal) return v.toNumber();
   return v === undefined || v === null ? fallback : f.number(key);
 }
 
