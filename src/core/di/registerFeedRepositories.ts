@@ -31,9 +31,12 @@ function configRepository<T>(locator: ServiceLocator, kind: ConfigKind): ConfigR
         new m[kind](locator.get(WebSocketClientToken, 'orvexWebSocket')) as unknown as ConfigRepository<T>,
     ),
   );
-  return {
-    getConfigStream: (config: EnvironmentConfig) => streamOf(repository, (r) => r.getConfigStream(config)),
-  };
+  return preloadable(
+    {
+      getConfigStream: (config: EnvironmentConfig) => streamOf(repository, (r) => r.getConfigStream(config)),
+    },
+    repository,
+  );
 }
 
 /**

@@ -21,6 +21,7 @@ import {
   GetAllTimeStakingIncomeUseCaseToken,
   GetInterestRateForAssetUseCaseToken,
 } from '@/core/domain/use_case/staking/stakingTokens';
+import { preloadable } from '@/arch/async/preload';
 import { loadedOnFirstCall, once, streamOf } from './loadedOnFirstCall';
 
 /**
@@ -92,7 +93,7 @@ export function registerWalletUseCases(locator: ServiceLocator): void {
         (m) => new m.SubscribeToHeightUseCase(locator.get(NodeRepositoryToken)),
       ),
     );
-    return { execute: () => streamOf(useCase, (u) => u.execute()) };
+    return preloadable({ execute: () => streamOf(useCase, (u) => u.execute()) }, useCase);
   });
   locator.registerLazySingleton(GetCandlesUseCaseToken, () =>
     loadedOnFirstCall(() =>

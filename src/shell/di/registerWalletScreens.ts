@@ -4,6 +4,7 @@ import { log } from '@/arch/log/Logger';
 import { afterFrame } from '@/core/presentation/common/endOfFrame';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
+import { RecordWorkerToken } from '@/core/data/network/rest/networkTokens';
 import { SharedHttpClient } from '@/core/data/network/rest/HttpClient';
 import { FeedProtocolToken } from '@/core/data/network/ws/lazyProtocol';
 import { WebSocketClientToken } from '@/core/data/network/ws/WebSocketClient';
@@ -11,9 +12,13 @@ import { CryptographyManagerToken, SignerToken } from '@/core/domain/manager/sig
 import { AddressDataRepositoryToken } from '@/core/domain/repository/AddressDataRepository';
 import { AssetBalanceRepositoryToken } from '@/core/domain/repository/AssetBalanceRepository';
 import { AssetRepositoryToken } from '@/core/domain/repository/AssetRepository';
+import { AdvertisementsRepositoryToken } from '@/core/domain/repository/ConfigRepository';
 import { UserRepositoryToken } from '@/core/domain/repository/UserRepository';
 import { HeightProviderToken } from '@/core/domain/provider/HeightProvider';
-import { GetHeightUseCaseToken } from '@/core/domain/use_case/height/heightTokens';
+import {
+  GetHeightUseCaseToken,
+  SubscribeToHeightUseCaseToken,
+} from '@/core/domain/use_case/height/heightTokens';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
 import { LocalSettingsStorageToken } from '@/core/domain/storage/LocalSettingsStorage';
 import { GetAccountUseCaseToken } from '@/core/domain/use_case/account/GetAccountUseCase';
@@ -63,6 +68,8 @@ export function preloadWalletFeed(locator: ServiceLocator): void {
     .get(CryptographyManagerToken)
     .prepareSigning()
     .catch((error: unknown) => log.warning('The signing table was not loaded ahead', error));
+  // The first answers (the general assets, the token) are read on the worker.
+  locator.get(RecordWorkerToken).prepare();
   [
     locator.get(SharedHttpClient),
     locator.get(AssetRepositoryToken),
@@ -73,6 +80,9 @@ export function preloadWalletFeed(locator: ServiceLocator): void {
     // The configuration feed's messages and the height the connected step asks for first.
     locator.get(FeedProtocolToken, 'orvexWebSocket'),
     locator.get(GetHeightUseCaseToken),
+    // The connected step's height feed and the configuration documents' repositories.
+    locator.get(SubscribeToHeightUseCaseToken),
+    locator.get(AdvertisementsRepositoryToken),
     locator.get(AddressDataRepositoryToken),
     locator.get(AssetBalanceRepositoryToken),
   ].forEach(preloadService);

@@ -6,4 +6,6 @@ export class InlineRecordWorker implements RecordWorker {
   run<P, T>(task: RecordTask<P, T>, text: string): Promise<T> {
     return Promise.resolve().then(() => task.revive(task.read(text)));
   }
+
+  prepare(): void {}
 }

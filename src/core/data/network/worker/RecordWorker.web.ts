@@ -17,14 +17,28 @@ export class WebRecordWorker implements RecordWorker {
   private readonly pending = new Map<number, Pending>();
   private readonly inline = new InlineRecordWorker();
 
-  run<P, T>(task: RecordTask<P, T>, text: string): Promise<T> {
-    if (this.unavailable || typeof Worker === 'undefined') return this.inline.run(task, text);
+  /**
+   * Loads the worker's script and starts it, so that the first answer does not wait for it: the
+   * first answers arrive while the screen is busy drawing.
+   */
+  prepare(): void {
+    this.started();
+  }
+
+  /** Whether a worker runs, starting it on the first call. */
+  private started(): boolean {
+    if (this.unavailable || typeof Worker === 'undefined') return false;
     try {
       this.worker ??= this.start();
+      return true;
     } catch {
       this.unavailable = true;
-      return this.inline.run(task, text);
+      return false;
     }
+  }
+
+  run<P, T>(task: RecordTask<P, T>, text: string): Promise<T> {
+    if (!this.started()) return this.inline.run(task, text);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, {

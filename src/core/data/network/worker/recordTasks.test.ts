@@ -20,6 +20,7 @@ class RecordingWorker implements RecordWorker {
     this.seen.push({ task: task as unknown as RecordTask<unknown, unknown>, text });
     return this.inline.run(task, text);
   }
+  prepare(): void {}
 }
 
 describe('the big answers convert on the background worker to the same records as inline', () => {
