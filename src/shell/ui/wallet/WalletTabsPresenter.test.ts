@@ -566,6 +566,37 @@ describe('Trade on wallet cards', () => {
     expect(getVerifiedTradePairs).toHaveBeenCalledTimes(1);
   });
 
+  test('the pairs are asked for once the rows show the account, or once the feed could not start', async () => {
+    const getVerifiedTradePairs = vi.fn(async () => [pairOf('A')]);
+    const firstBatch: { current: readonly AssetDetails[] | null } = { current: null };
+    const t = setUp(undefined, { getVerifiedTradePairs, firstBatch });
+    await t.start();
+    // Rows of the zero balances stored before the batch keep the skeleton: no pairs yet.
+    t.stored.next([holding('A', '0')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    expect(t.last().isLoading).toBe(true);
+    expect(getVerifiedTradePairs).not.toHaveBeenCalled();
+
+    firstBatch.current = [holding('A', '1')];
+    t.stored.next([holding('A', '1')]);
+    await vi.advanceTimersByTimeAsync(200);
+    await t.answer(1, 1);
+    expect(t.last().isLoading).toBe(false);
+    expect(getVerifiedTradePairs).toHaveBeenCalledTimes(1);
+    await t.answer(1, 1);
+    expect(t.last().items.map((i) => i.canTrade)).toEqual([true]);
+
+    const failed = vi.fn(async () => []);
+    const down = setUp(undefined, {
+      getVerifiedTradePairs: failed,
+      init: () => Promise.reject(new Error('offline')),
+    });
+    await down.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
   test('an empty pair list that comes after the rows builds no new rows', async () => {
     let release: (pairs: readonly TradePairDetails[]) => void = () => undefined;
     const t = setUp(undefined, {

@@ -79,6 +79,9 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   /** Counts the stored states observed, and the one whose row step last finished. */
   private storedStates = 0;
   private builtState = 0;
+  /** Settles once the rows first show the account, or once the feed could not start. */
+  private firstRowsShown: () => void = () => undefined;
+  private readonly firstRows = new Promise<void>((resolve) => (this.firstRowsShown = resolve));
 
   constructor(
     private readonly delegate: WalletDelegate,
@@ -157,6 +160,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
       if (this.isDisposed) return;
       const loadError = tableErrorText(error);
       this.updateState((st) => st.copyWith({ loadError }));
+      this.firstRowsShown();
       return;
     }
     if (this.isDisposed || this.currencySubscription !== null) return;
@@ -166,17 +170,24 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     this.advertisements.subscribeOnAdvertisements();
   }
 
-  /** The pairs a card can be traded in; until they come, and without them, no card offers Trade. */
+  /**
+   * The pairs a card can be traded in; until they come, and without them, no card offers Trade. They
+   * come from the market's tickers, thousands of pairs to read and enrich, so they are asked for once
+   * the rows first show the account (or the feed could not start): the balance feed's first batch
+   * and its rows do not wait behind that work.
+   */
   private loadVerifiedPairs(): void {
-    void this.delegate.getVerifiedTradePairs().then(
-      (pairs) => {
-        // Without pairs no row changes.
-        if (pairs.length === 0) return;
-        this.verifiedPairs = pairs;
-        this.rowExtras.next();
-      },
-      (error: unknown) => log.warning('The verified pairs could not be read', error),
-    );
+    void this.firstRows
+      .then(() => this.delegate.getVerifiedTradePairs())
+      .then(
+        (pairs) => {
+          // Without pairs no row changes.
+          if (pairs.length === 0) return;
+          this.verifiedPairs = pairs;
+          this.rowExtras.next();
+        },
+        (error: unknown) => log.warning('The verified pairs could not be read', error),
+      );
   }
 
   /** Without purchase data no card offers Buy. */
@@ -337,6 +348,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         isLoading,
       });
     });
+    if (loaded) this.firstRowsShown();
     this.settle();
   }
 
