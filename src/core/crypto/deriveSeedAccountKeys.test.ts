@@ -5,6 +5,7 @@ import { keccak_256 } from '@noble/hashes/sha3.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 import { deriveSeedAccountKeys } from './deriveSeedAccountKeys';
+import { verifySignature } from '../../../dev/platform/services/matcherOrderBytes';
 import { handleSeedWorkerMessage } from './seedWorkerProtocol';
 
 const T = 'T'.charCodeAt(0);
@@ -66,22 +67,48 @@ describe('deriveSeedAccountKeys', () => {
 });
 
 describe('handleSeedWorkerMessage', () => {
-  test('answers a request with the derived keys under its id', () => {
-    const answer = handleSeedWorkerMessage({ id: 7, request: { name: 'A', seed: PHRASE, scheme: T } });
+  test('answers a derivation with the keys under its id', () => {
+    const answer = handleSeedWorkerMessage({ id: 7, derive: { name: 'A', seed: PHRASE, scheme: T } });
     expect(answer).toMatchObject({ id: 7, ok: true });
-    if (answer.ok) expect(answer.keys.address).toBe(expected(PHRASE, T).address);
+    expect(answer.ok && 'keys' in answer && answer.keys.address).toBe(expected(PHRASE, T).address);
   });
 
+  test('answers a signing request with a signature of the message, and wipes the key it received', () => {
+    const keys = derive(PHRASE);
+    const privateKey = Uint8Array.from(keys.privateKey);
+    const message = new TextEncoder().encode('the token request');
+    const answer = handleSeedWorkerMessage({
+      id: 3,
+      sign: { privateKey, publicKey: keys.publicKey, message },
+    });
+    expect(answer).toMatchObject({ id: 3, ok: true });
+    const signature = answer.ok && 'signature' in answer ? answer.signature : new Uint8Array();
+    expect(verifySignature(signature, message, keys.publicKey)).toBe(true);
+    expect(privateKey.every((b) => b === 0)).toBe(true);
+  });
+
+  const key = new Uint8Array(32).fill(1);
   test.each([
     null,
     {},
     { id: 1 },
-    { id: 1, request: { name: 'A', seed: PHRASE, scheme: 300 } },
-    { id: 1, request: { name: 1, seed: PHRASE, scheme: T } },
+    { id: 1, derive: { name: 'A', seed: PHRASE, scheme: 300 } },
+    { id: 1, derive: { name: 1, seed: PHRASE, scheme: T } },
+    { id: 1, sign: { privateKey: key.subarray(1), publicKey: key, message: key } },
+    { id: 1, sign: { privateKey: key, publicKey: [...key], message: key } },
+    { id: 1, sign: { privateKey: key, publicKey: key, message: 'text' } },
   ])('refuses the malformed message %j', (data) => {
     expect(handleSeedWorkerMessage(data)).toMatchObject({
       ok: false,
-      message: 'Invalid seed account request',
+      message: 'Invalid seed worker request',
     });
+  });
+
+  test('answers a signature the curve refuses with its reason', () => {
+    const refused = handleSeedWorkerMessage({
+      id: 2,
+      sign: { privateKey: key, publicKey: key, message: new Uint8Array() },
+    });
+    expect(refused).toEqual({ id: 2, ok: false, message: 'Message Invalid!' });
   });
 });

@@ -1,5 +1,6 @@
 import { deriveSeedAccountKeys } from './deriveSeedAccountKeys';
 import { deriveSeedAccountKeysInBackground as inlineVariant } from './deriveSeedAccountKeysInBackground.ts';
+import { verifySignature } from '../../../dev/platform/services/matcherOrderBytes';
 import { handleSeedWorkerMessage } from './seedWorkerProtocol';
 
 const request = { name: 'Main', seed: 'one two three', scheme: 'T'.charCodeAt(0) };
@@ -24,7 +25,10 @@ class FakeWorker {
 
 async function loadWebVariant() {
   vi.resetModules();
-  return import('./deriveSeedAccountKeysInBackground.web');
+  return {
+    ...(await import('./deriveSeedAccountKeysInBackground.web')),
+    ...(await import('./signInBackground.web')),
+  };
 }
 
 describe('deriveSeedAccountKeysInBackground', () => {
@@ -73,5 +77,21 @@ describe('deriveSeedAccountKeysInBackground', () => {
     expect(keys.address).toBe(deriveSeedAccountKeys(request).address);
     expect((await deriveSeedAccountKeysInBackground(request)).address).toBe(keys.address);
     expect(FakeWorker.created).toBe(1);
+  });
+
+  test('signs in the worker the derivations use, or inline where it cannot run', async () => {
+    vi.stubGlobal('Worker', FakeWorker);
+    const { deriveSeedAccountKeysInBackground, signInBackground } = await loadWebVariant();
+    const keys = await deriveSeedAccountKeysInBackground(request);
+    const message = new TextEncoder().encode('the token request');
+    const sign = () =>
+      signInBackground({ privateKey: Uint8Array.from(keys.privateKey), publicKey: keys.publicKey, message });
+    expect(verifySignature(await sign(), message, keys.publicKey)).toBe(true);
+    expect(FakeWorker.created).toBe(1);
+    FakeWorker.failing = true;
+    expect(verifySignature(await sign(), message, keys.publicKey)).toBe(true);
+    await expect(
+      signInBackground({ privateKey: keys.privateKey.subarray(1), publicKey: keys.publicKey, message }),
+    ).rejects.toThrow('Private key must be 32 bytes');
   });
 });

@@ -11,6 +11,17 @@ import { SignatureType } from './SignatureType';
 export const MAX_MESSAGE_LENGTH = 1_048_576;
 
 /**
+ * Fails as signing the message with the key would, before any work: "Message Invalid!" for no bytes,
+ * "Message length exceeds maximum length", or a key that is not 32 bytes below 2^255.
+ */
+export function checkSigningInput(privateKey: ArrayLike<number>, message: ArrayLike<number>): void {
+  if (message.length === 0) throw new ArgumentError('Message Invalid!');
+  if (message.length > MAX_MESSAGE_LENGTH) throw new ArgumentError('Message length exceeds maximum length');
+  if (privateKey.length !== 32) throw new ArgumentError('Private key must be 32 bytes');
+  if (privateKey[31]! > 127) throw new ArgumentError('Private key must be below 2^255');
+}
+
+/**
  * The platform's Curve25519 signature: Ed25519 arithmetic driven by the X25519 private key as the scalar,
  * a nonce hashed from a fixed prefix, the key, the message and 64 fresh random bytes, and the sign of the
  * Edwards public key carried in bit 7 of byte 63. Holds no state.
@@ -22,19 +33,13 @@ export class Curve25519 {
   ) {}
 
   sign(keyPair: KeyPair, message: Uint8Array): Signature {
-    if (message.length === 0) throw new ArgumentError('Message Invalid!');
-    const signature = this.signStandard(keyPair, message);
-    if (signature === undefined) throw new ArgumentError('Message length exceeds maximum length');
-    return signature;
+    checkSigningInput(keyPair.privateKey.bytes, message);
+    return this.signStandard(keyPair, message);
   }
 
-  /** The signature, or nothing for a message beyond the maximum length. */
-  private signStandard(keyPair: KeyPair, message: Uint8Array): Signature | undefined {
+  private signStandard(keyPair: KeyPair, message: Uint8Array): Signature {
     const n = message.length;
-    if (n > MAX_MESSAGE_LENGTH) return undefined;
     const a = keyPair.privateKey.bytes;
-    if (a.length !== 32) throw new ArgumentError('Private key must be 32 bytes');
-    if (a[31]! > 127) throw new ArgumentError('Private key must be below 2^255');
 
     // A = a·B and R = r·B are encoded together, sharing one field inversion.
     const pointA = p3();

@@ -1,7 +1,10 @@
 import { Base58 } from '@/core/crypto/Base58';
 import { base64Encode } from '@/core/crypto/base64';
 import { loadBaseTable } from '@/core/crypto/curve25519_vrf/baseTable';
-import { Curve25519 } from '@/core/crypto/curve25519_vrf/Curve25519';
+import { checkSigningInput } from '@/core/crypto/curve25519_vrf/Curve25519';
+import { Signature } from '@/core/crypto/curve25519_vrf/Signature';
+import { SignatureType } from '@/core/crypto/curve25519_vrf/SignatureType';
+import { prepareSigningInBackground, signInBackground } from '@/core/crypto/signInBackground';
 import { KeyPair } from '@/core/crypto/curve25519_vrf/KeyPair';
 import { PrivateKey } from '@/core/crypto/curve25519_vrf/PrivateKey';
 import { PublicKey } from '@/core/crypto/curve25519_vrf/PublicKey';
@@ -12,6 +15,25 @@ import { randomSeed, type RandomValuesBelow } from '@/core/crypto/randomSeed';
 import { secureRandomValuesBelow } from '@/core/crypto/secureRandom';
 import { x25519KeyPair } from '@/core/crypto/x25519KeyPair';
 
+/** Signs a message with a key pair, where it pleases. */
+export interface MessageSigner {
+  sign(keyPair: KeyPair, message: Uint8Array): Signature | Promise<Signature>;
+}
+
+/** Signs off the user-interface thread where the platform can (the curve's arithmetic is long on a phone). */
+const backgroundSigner: MessageSigner = {
+  async sign(keyPair, message) {
+    checkSigningInput(keyPair.privateKey.bytes, message);
+    const { publicKey } = keyPair;
+    const bytes = await signInBackground({
+      privateKey: keyPair.privateKey.bytes,
+      publicKey: publicKey.bytes,
+      message,
+    });
+    return new Signature(bytes, publicKey, SignatureType.STANDARD);
+  },
+};
+
 /**
  * The application's one door to hashes, text forms of bytes, address checks, new seed phrases and
  * signing with a stored private key. Byte inputs may hold signed values; each is taken modulo 256.
@@ -19,7 +41,7 @@ import { x25519KeyPair } from '@/core/crypto/x25519KeyPair';
 export class CryptographyManager {
   constructor(
     private readonly randomValues: RandomValuesBelow = secureRandomValuesBelow,
-    private readonly signer: () => Pick<Curve25519, 'sign'> = () => new Curve25519(),
+    private readonly signer: () => MessageSigner = () => backgroundSigner,
   ) {}
 
   /** Base58 of the Blake2b-256 of the bytes: the id of a signed transaction or order. */
@@ -60,10 +82,12 @@ export class CryptographyManager {
   }
 
   /**
-   * Loads what the first signature would otherwise compute (the curve's table of base-point
-   * multiples), without blocking: call it ahead of that signature, while the thread waits for I/O.
+   * Readies the first signature without blocking: starts what signs in the background, and loads the
+   * curve's table of base-point multiples, which this thread uses to find a key's public half. Call
+   * it ahead of that signature, while the thread waits for I/O.
    */
   prepareSigning(): Promise<void> {
+    prepareSigningInBackground();
     return loadBaseTable();
   }
 
@@ -90,7 +114,7 @@ export class CryptographyManager {
         publicBytes = pair.publicKey;
       }
       keyPair = new KeyPair(new PublicKey(publicBytes), new PrivateKey(k));
-      const signature = this.signer().sign(keyPair, toUnsignedBytes(bytes));
+      const signature = await this.signer().sign(keyPair, toUnsignedBytes(bytes));
       return new OrvexSignature(signature);
     } finally {
       // Every copy of the key is wiped, also when signing fails.

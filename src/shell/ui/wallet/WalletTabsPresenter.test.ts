@@ -243,29 +243,64 @@ describe('wallet presenter', () => {
       firstBatch.current = [holding('A', '4')];
       t.delegate.onFirstBatch();
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.rateCalls).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(200);
+      // Only the settling state's own rates are asked for, ahead of its row step.
+      expect(t.rateCalls).toHaveLength(2);
       await t.answer(3, 0.5);
+      await vi.advanceTimersByTimeAsync(200);
       expect(t.last().isLoading).toBe(false);
       expect(t.last().totalBalance.toFixed()).toBe('12');
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(t.rateCalls).toHaveLength(0);
     });
   });
 
   test('a stored state written again unchanged does not hold the rows back; a changed label does', async () => {
     const t = setUp();
     await t.start();
+    const labels = () => t.last().items.map((i) => i.details.asset.labels.join());
     t.stored.next([holding('A', '2')]);
+    await t.answer(3, 0.5);
     await vi.advanceTimersByTimeAsync(150);
     // The same assets and balances, read again after another write.
     t.stored.next([holding('A', '2')]);
-    await vi.advanceTimersByTimeAsync(50);
-    expect(t.rateCalls).toHaveLength(2);
-    await t.answer(3, 0.5);
-    t.stored.next([anAssetDetails({ id: 'A', labels: ['Y'] }, { balance: new Decimal('2') })]);
-    await vi.advanceTimersByTimeAsync(199);
-    expect(t.rateCalls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(labels()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    expect(labels()).toEqual(['X']);
+    t.stored.next([anAssetDetails({ id: 'A', labels: ['Y'] }, { balance: new Decimal('2') })]);
+    await t.answer(3, 0.5);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(labels()).toEqual(['X']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(labels()).toEqual(['Y']);
+  });
+
+  test('the rates of a stored state are asked for while it settles, and serve its row step once', async () => {
+    let releaseBuyable: (assets: readonly BuyCryptoAsset[]) => void = () => undefined;
+    const t = setUp(undefined, {
+      getBuyCryptoAssets: () => new Promise((resolve) => (releaseBuyable = resolve)),
+    });
+    await t.start();
+    t.stored.next([holding('A', '1')]);
+    await vi.advanceTimersByTimeAsync(0);
     expect(t.rateCalls).toHaveLength(2);
+    // A newer state while the first settles: its rates are asked for, and its rows use them.
+    t.stored.next([holding('A', '3')]);
+    await vi.advanceTimersByTimeAsync(0);
+    const olderCalls = t.rateCalls.splice(0, 2);
+    await t.answer(2, 0.5);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(t.last().totalBalance.toFixed()).toBe('6');
+    expect(t.rateCalls).toHaveLength(0);
+    for (const call of olderCalls) call.release(100);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.last().totalBalance.toFixed()).toBe('6');
+    // A later row step of the same state (the purchasable assets arriving) asks for its rates anew.
+    releaseBuyable([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.rateCalls).toHaveLength(2);
+    await t.answer(4, 0.5);
+    expect(t.last().totalBalance.toFixed()).toBe('12');
   });
 
   test('a row step asks for the US-dollar and the BTC rates together, and shows both', async () => {

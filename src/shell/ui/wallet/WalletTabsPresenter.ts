@@ -24,6 +24,7 @@ import type { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import type { Environment } from '@/core/domain/entity/config/Environment';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { Currency } from '@/core/domain/entity/currency/Currency';
+import type { PairRateDetails } from '@/core/domain/entity/pair/PairRateDetails';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { InvalidArgumentError } from '@/arch/domain/use_case/UseCase';
 import type { AssetDelisting } from '@/core/domain/entity/config/AssetDelisting';
@@ -58,6 +59,11 @@ const ROWS_MAX_WAIT_MS = 1000;
 /** The user left the consent page without agreeing; the tab bar goes back. */
 export class CommunityModeCancelled extends OneShotEvent {}
 
+interface RowRates {
+  readonly usd: readonly PairRateDetails[];
+  readonly btc: readonly PairRateDetails[];
+}
+
 interface Pending {
   readonly resolve: () => void;
 }
@@ -79,6 +85,11 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   /** Counts the stored states observed, and the one whose row step last finished. */
   private storedStates = 0;
   private builtState = 0;
+  /** The rates of the newest stored state, asked for while it settles; its row step takes them. */
+  private ratesAhead: {
+    readonly details: readonly AssetDetails[];
+    readonly rates: Promise<RowRates>;
+  } | null = null;
   /** Settles once the rows first show the account, or once the feed could not start. */
   private firstRowsShown: () => void = () => undefined;
   private readonly firstRows = new Promise<void>((resolve) => (this.firstRowsShown = resolve));
@@ -259,11 +270,10 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         // assets saved at the start again) does not hold the rows back for another settling time.
         distinctUntilChanged(sameStoredState),
         // Whether this stored state was read once the first batch had been stored.
-        map((details) => ({
-          details,
-          afterFirstBatch: this.delegate.firstBatch !== null,
-          number: ++this.storedStates,
-        })),
+        map((details) => {
+          this.askRatesAhead(details);
+          return { details, afterFirstBatch: this.delegate.firstBatch !== null, number: ++this.storedStates };
+        }),
         debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS),
       ),
       this.rowExtras,
@@ -286,23 +296,43 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     return done;
   }
 
+  /**
+   * Asks for a stored state's rates while it settles, so that its row step, once the state has
+   * rested, finds them answered rather than asking then. A newer state takes the place of an older
+   * one; a failure is the row step's to report.
+   */
+  private askRatesAhead(details: readonly AssetDetails[]): void {
+    const rates = this.ratesOf(details);
+    rates.catch(() => undefined);
+    this.ratesAhead = { details, rates };
+  }
+
+  /** The rates of the assets shown with a value: those with a label and those the account issued. */
+  private async ratesOf(details: readonly AssetDetails[]): Promise<RowRates> {
+    const account = await this.account.execute();
+    if (account === null) throw new InvalidArgumentError('Account');
+    const ids = [
+      ...new Set(
+        details
+          .filter((d) => d.asset.labels.length > 0 || d.asset.sender === account.address)
+          .map((d) => d.asset.id),
+      ),
+    ];
+    // Both currencies' rates are asked for at once; neither waits for the other.
+    const [usd, btc] = await Promise.all([
+      this.rates.getPairRateDetails(ids, Currency.usd),
+      this.rates.getPairRateDetails(ids, Currency.btc),
+    ]);
+    return { usd, btc };
+  }
+
   private async buildRows(details: readonly AssetDetails[]): Promise<WalletItem[] | null> {
+    // Rates asked for ahead serve the row step of their own state once; a later one asks again.
+    const ahead = this.ratesAhead?.details === details ? this.ratesAhead.rates : null;
+    if (ahead !== null) this.ratesAhead = null;
     try {
       const env = await this.environment.execute();
-      const account = await this.account.execute();
-      if (account === null) throw new InvalidArgumentError('Account');
-      const ids = [
-        ...new Set(
-          details
-            .filter((d) => d.asset.labels.length > 0 || d.asset.sender === account.address)
-            .map((d) => d.asset.id),
-        ),
-      ];
-      // Both currencies' rates are asked for at once; neither waits for the other.
-      const [usdRates, btcRates] = await Promise.all([
-        this.rates.getPairRateDetails(ids, Currency.usd),
-        this.rates.getPairRateDetails(ids, Currency.btc),
-      ]);
+      const { usd: usdRates, btc: btcRates } = await (ahead ?? this.ratesOf(details));
       const rows = toWalletItems(details, {
         hideRates: env.hideRates,
         usdId: env.usdId,
