@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+/** Whether the band must be given its width: here the sweep is driven in pixels. */
+export const SHIMMER_NEEDS_WIDTH = true;
+
 /** Sweeps its content across its own width, from one full width left of it to one right, again and again. */
 export function ShimmerBand({
   width,

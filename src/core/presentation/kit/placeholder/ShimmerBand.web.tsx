@@ -17,6 +17,9 @@ const styles = StyleSheet.create({
   } as unknown as ViewStyle,
 });
 
+/** The sweep is in hundredths of the band's own width: it needs no measuring. */
+export const SHIMMER_NEEDS_WIDTH = false;
+
 /** Sweeps its content across its own width, from one full width left of it to one right, again and again. */
 export function ShimmerBand({
   periodMs,

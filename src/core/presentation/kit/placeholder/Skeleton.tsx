@@ -2,7 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PaletteCss } from '@/core/presentation/theme/Palette';
-import { ShimmerBand } from './ShimmerBand';
+import { SHIMMER_NEEDS_WIDTH, ShimmerBand } from './ShimmerBand';
 
 const GREY = PaletteCss.mutedHue;
 const LIGHT = PaletteCss.page;
@@ -21,19 +21,22 @@ export function Skeleton({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (!isLoading) return <>{children}</>;
-  const w = Math.max(1, size.width);
+  // Where the sweep needs no width, the gradient fills its place by itself: nothing is measured,
+  // so a page of placeholders forces no layout and draws nothing again once laid out.
+  const w = SHIMMER_NEEDS_WIDTH ? Math.max(1, size.width) : '100%';
+  const h = SHIMMER_NEEDS_WIDTH ? Math.max(1, size.height) : '100%';
   return (
     <View
       testID={testID}
       accessibilityState={{ busy: true }}
-      onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
+      onLayout={SHIMMER_NEEDS_WIDTH ? (e: LayoutChangeEvent) => setSize(e.nativeEvent.layout) : undefined}
     >
       <View style={styles.hidden} pointerEvents="none">
         {children}
       </View>
       <View style={[StyleSheet.absoluteFill, styles.shape]} pointerEvents="none">
-        <ShimmerBand width={w} periodMs={PASS_MS}>
-          <Svg width={w} height={Math.max(1, size.height)}>
+        <ShimmerBand width={Math.max(1, size.width)} periodMs={PASS_MS}>
+          <Svg width={w} height={h}>
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
                 <Stop offset="0" stopColor={GREY} />
@@ -43,7 +46,7 @@ export function Skeleton({
                 <Stop offset="1" stopColor={GREY} />
               </LinearGradient>
             </Defs>
-            <Rect x={0} y={0} width={w} height={Math.max(1, size.height)} fill={`url(#${gradientId})`} />
+            <Rect x={0} y={0} width={w} height={h} fill={`url(#${gradientId})`} />
           </Svg>
         </ShimmerBand>
       </View>
