@@ -1,4 +1,4 @@
-import { defer, from, type Observable, switchMap } from 'rxjs';
+import { defer, from, mergeAll, type Observable } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { once } from '@/arch/async/once';
 import { loadedOnFirstCall } from '@/core/di/loadedOnFirstCall';
@@ -32,7 +32,11 @@ function streamedOnFirstCall<P, R>(
 } {
   const loaded = once(load);
   return {
-    execute: (params) => defer(() => from(loaded())).pipe(switchMap((useCase) => useCase.execute(params))),
+    // The parameters go in once the module is there, not through an operator that would hold them
+    // (the pairs' tickers, thousands of them) for as long as the stream is followed; `mergeAll`,
+    // unlike `switchAll`, does not hold the stream it follows either.
+    execute: (params) =>
+      defer(() => from(loaded().then((useCase) => useCase.execute(params)))).pipe(mergeAll()),
   };
 }
 

@@ -102,15 +102,18 @@ export class EnrichTradePairsUseCase implements StreamedUseCase<
   private readonly marked = new WeakMap<readonly TradePairDetails[], MarkedRows>();
 
   execute(params?: EnrichTradePairsParams | null): Observable<readonly TradePairDetails[]> {
-    return defer(() => {
-      const { tickers } = requireParams(params, 'EnrichTradePairsParams');
-      if (tickers.length === 0) return of([]);
-      return from(this.unmarkedRows(tickers)).pipe(
-        switchMap((rows) =>
-          this.favorites.observeFavoritePairs().pipe(map((favorites) => this.markedRows(rows, favorites))),
-        ),
-      );
-    });
+    return defer(() => this.followRows(requireParams(params, 'EnrichTradePairsParams').tickers));
+  }
+
+  // Apart from `execute`: a closure made there would hold its parameters, and with them the tickers,
+  // for as long as the rows are followed.
+  private followRows(tickers: readonly MarketDataTickers[]): Observable<readonly TradePairDetails[]> {
+    if (tickers.length === 0) return of([]);
+    return from(this.unmarkedRows(tickers)).pipe(switchMap((rows) => this.followFavorites(rows)));
+  }
+
+  private followFavorites(rows: readonly TradePairDetails[]): Observable<readonly TradePairDetails[]> {
+    return this.favorites.observeFavoritePairs().pipe(map((favorites) => this.markedRows(rows, favorites)));
   }
 
   /** One lookup per tickers list; a failed one is forgotten, so that the next reader asks again. */

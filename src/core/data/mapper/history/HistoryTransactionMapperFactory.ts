@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { type JsonValue, JsonReal, stringifyJson } from '@/arch/json/LosslessJson';
 import { log } from '@/arch/log/Logger';
+import { TextPool } from '@/arch/value/TextPool';
 import { decodeAttachment, statusOf } from '@/core/data/mapper/node/NodeHistoryMappers';
 import type { NodeHistoryMapper, NodeHistoryMappers } from '@/core/data/mapper/node/NodeHistoryMappers';
 import { ArgMapper, CallMapper } from '@/core/data/mapper/node/TransactionMappers';
@@ -117,7 +118,10 @@ const isoDate = (text: string) => DateTime.parse(text).toDate();
 class DataServiceSource implements Source {
   readonly type: number;
 
-  constructor(private readonly r: HistoryTransactionResponse) {
+  constructor(
+    private readonly r: HistoryTransactionResponse,
+    private readonly texts: TextPool,
+  ) {
     this.type = r.type;
   }
 
@@ -128,10 +132,10 @@ class DataServiceSource implements Source {
       timestamp: isoDate(r.timestamp),
       height: r.height,
       fee: decimalOf(r.fee),
-      feeAssetId: orvex(r.feeAssetId ?? r.feeAsset),
+      feeAssetId: this.texts.share(orvex(r.feeAssetId ?? r.feeAsset)),
       status: statusOf(r.applicationStatus),
-      sender: r.sender,
-      senderPublicKey: r.senderPublicKey,
+      sender: this.texts.share(r.sender),
+      senderPublicKey: this.texts.share(r.senderPublicKey),
     };
   }
 
@@ -140,7 +144,7 @@ class DataServiceSource implements Source {
   }
 
   text(key: 'recipient' | 'description' | 'script' | 'leaseId' | 'alias' | 'dApp') {
-    return this.r[key];
+    return key === 'recipient' || key === 'dApp' ? this.texts.share(this.r[key]) : this.r[key];
   }
 
   amount(key: 'amount' | 'price' | 'quantity' | 'buyMatcherFee' | 'sellMatcherFee') {
@@ -148,7 +152,7 @@ class DataServiceSource implements Source {
   }
 
   assetId() {
-    return orvex(this.r.assetId ?? this.r.asset_id);
+    return this.texts.share(orvex(this.r.assetId ?? this.r.asset_id));
   }
 
   name() {
@@ -217,14 +221,17 @@ class DataServiceSource implements Source {
   }
 
   recipientAndAmount() {
-    return { recipient: this.r.recipient ?? '', amount: decimalOf(this.r.amount) };
+    return { recipient: this.texts.share(this.r.recipient ?? ''), amount: decimalOf(this.r.amount) };
   }
 }
 
 class NodeSource implements Source {
   readonly type: number;
 
-  constructor(private readonly r: NodeTransaction) {
+  constructor(
+    private readonly r: NodeTransaction,
+    private readonly texts: TextPool,
+  ) {
     this.type = r.type;
   }
 
@@ -232,8 +239,8 @@ class NodeSource implements Source {
     const r = this.r;
     return {
       ...this.genesisCommon(),
-      sender: required(r.sender, 'sender', r.type),
-      senderPublicKey: r.senderPublicKey,
+      sender: this.texts.share(required(r.sender, 'sender', r.type)),
+      senderPublicKey: this.texts.share(r.senderPublicKey),
     };
   }
 
@@ -244,13 +251,13 @@ class NodeSource implements Source {
       timestamp: new Date(Number(r.timestamp)),
       height: required(r.height, 'height', r.type),
       fee: decimalOfInt(r.fee),
-      feeAssetId: orvex(r.feeAssetId ?? r.feeAsset),
+      feeAssetId: this.texts.share(orvex(r.feeAssetId ?? r.feeAsset)),
       status: statusOf(r.applicationStatus),
     };
   }
 
   text(key: 'recipient' | 'description' | 'script' | 'leaseId' | 'alias' | 'dApp') {
-    return this.r[key];
+    return key === 'recipient' || key === 'dApp' ? this.texts.share(this.r[key]) : this.r[key];
   }
 
   amount(key: 'amount' | 'price' | 'quantity' | 'buyMatcherFee' | 'sellMatcherFee') {
@@ -258,7 +265,7 @@ class NodeSource implements Source {
   }
 
   assetId() {
-    return orvex(this.r.assetId);
+    return this.texts.share(orvex(this.r.assetId));
   }
 
   name() {
@@ -337,7 +344,7 @@ class NodeSource implements Source {
   }
 
   recipientAndAmount() {
-    return { recipient: this.r.recipient ?? '', amount: decimalOfInt(this.r.amount) };
+    return { recipient: this.texts.share(this.r.recipient ?? ''), amount: decimalOfInt(this.r.amount) };
   }
 }
 
@@ -507,27 +514,33 @@ export interface HistoryTransactionMapper<
 }
 
 class TypeMapper implements HistoryTransactionMapper {
-  constructor(private readonly convert: Convert) {}
+  constructor(
+    private readonly convert: Convert,
+    private readonly texts: TextPool,
+  ) {}
 
   map(record: HistoryTransactionResponse): HistoryTransaction {
-    return this.convert(new DataServiceSource(record));
+    return this.convert(new DataServiceSource(record, this.texts));
   }
 
   mapNodeTransaction(record: NodeTransaction): HistoryTransaction {
-    return this.convert(new NodeSource(record));
+    return this.convert(new NodeSource(record, this.texts));
   }
 }
 
 /** Type 18 exists only on the node: its payload decides between a transfer and an invocation. */
 class EthereumMapper implements HistoryTransactionMapper {
-  constructor(private readonly crypto: CryptographyManager) {}
+  constructor(
+    private readonly crypto: CryptographyManager,
+    private readonly texts: TextPool,
+  ) {}
 
   map(): HistoryTransaction {
     throw new UnimplementedError('The data service lists no type-18 transactions');
   }
 
   mapNodeTransaction(record: NodeTransaction): HistoryTransaction {
-    const common = new NodeSource(record).common();
+    const common = new NodeSource(record, this.texts).common();
     const payload = record.payload;
     if (payload?.type === 'invocation') {
       return new InvokeScriptHistoryTransaction({
@@ -544,9 +557,9 @@ class EthereumMapper implements HistoryTransactionMapper {
       return new TransferHistoryTransaction({
         ...common,
         type: TransactionType._Ethereum,
-        assetId: orvex(payload.asset),
+        assetId: this.texts.share(orvex(payload.asset)),
         amount: decimalOfInt(payload.amount),
-        recipient: payload.recipient ?? '',
+        recipient: this.texts.share(payload.recipient ?? ''),
         attachment: decodeAttachment(this.crypto, record.attachment),
       });
     }
@@ -562,9 +575,11 @@ export class HistoryTransactionMapperFactory implements NodeHistoryMappers {
   private readonly mappers: ReadonlyMap<number, HistoryTransactionMapper>;
 
   constructor(crypto: CryptographyManager) {
+    // The addresses, keys and asset ids of a history repeat from entry to entry: its entries share them.
+    const texts = new TextPool();
     const table = new Map<number, HistoryTransactionMapper>();
-    for (const [type, convert] of conversions(crypto)) table.set(type, new TypeMapper(convert));
-    table.set(TransactionType._Ethereum.value, new EthereumMapper(crypto));
+    for (const [type, convert] of conversions(crypto)) table.set(type, new TypeMapper(convert, texts));
+    table.set(TransactionType._Ethereum.value, new EthereumMapper(crypto, texts));
     this.mappers = table;
   }
 

@@ -26,7 +26,9 @@ export const ExactDecimal = {
   shift(x: Decimal, n: number): Decimal {
     if (!x.isFinite() || x.isZero() || n === 0) return x;
     const [digits, exponent = '0'] = x.toExponential().split('e');
-    return new Decimal(`${digits}e${Number(exponent) + n}`);
+    // Read from text, the digits sit in an array with room to grow; the copy's array is just their
+    // size, a sixth as large: a long history keeps thousands of these.
+    return new Decimal(new Decimal(`${digits}e${Number(exponent) + n}`));
   },
 
   /** Decimal text of a bigint. */
