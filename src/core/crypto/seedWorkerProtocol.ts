@@ -53,7 +53,7 @@ function isSigning(value: unknown): value is SignRequest {
 }
 
 /** The signature of the message; the signer's copy of the private key is wiped before it returns. */
-function signMessage({ privateKey, publicKey, message }: SignRequest): Uint8Array {
+export function signMessage({ privateKey, publicKey, message }: SignRequest): Uint8Array {
   const key = new PrivateKey(privateKey);
   try {
     return new Curve25519().sign(new KeyPair(new PublicKey(publicKey), key), message).bytes;
