@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { anAssetDetails } from '@/test/builders/assetBuilders';
-import { WalletAssetsList } from './WalletAssetsList';
+import { WalletAssetsList, firstScreenCards } from './WalletAssetsList';
 import { WalletCards } from './walletCards';
 import type * as CardBody from './WalletItemCardBody';
 import { walletHeaderGeometry } from './walletHeaderGeometry';
@@ -19,6 +19,7 @@ const drawn = vi.hoisted(() => [] as string[]);
 vi.mock('./WalletItemCardBody', async (actual) => {
   const real = await actual<typeof CardBody>();
   return {
+    ...real,
     WalletItemCardBody: (props: Parameters<typeof real.WalletItemCardBody>[0]) => {
       drawn.push(props.item.id);
       return real.WalletItemCardBody(props);
@@ -108,5 +109,17 @@ describe('the wallet list under new balances', () => {
     view.rerender(list(state.copyWith({ items: newer })));
     fireEvent.click(screen.getByTestId(ids.card('A0')));
     expect(presenter.onItemPressed).toHaveBeenCalledWith(newer[0], state.currency);
+  });
+});
+
+describe('the cards of the first pass', () => {
+  // The expanded header with a tab bar is 320 high; a card with its gap takes at least 76.
+  test.each([
+    ['before the list knows its height', 0, undefined],
+    ['a phone: seven whole cards and the one cut at the edge', 855, 8],
+    ['a list no taller than the header', 300, 1],
+    ['a tall tablet', 1_600, 17],
+  ])('%s', (_name, viewport, count) => {
+    expect(firstScreenCards(viewport, geometry)).toBe(count);
   });
 });

@@ -28,6 +28,7 @@ import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/p
 import { type WalletHeaderGeometry, minimumContentHeight } from './walletHeaderGeometry';
 import type { WalletCards } from './walletCards';
 import { WalletItemCard } from './WalletItemCard';
+import { CARD_MIN_HEIGHT } from './WalletItemCardBody';
 import { useSameIds, walletTabItems } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTabsViewState } from './WalletTabsViewState';
@@ -63,6 +64,20 @@ interface WalletCardsOfList {
 const WalletCardsContext = createContext<WalletCardsOfList | null>(null);
 
 const unsubscribed = () => {};
+
+/** The space between two cards. */
+const CARD_GAP = 12;
+
+/**
+ * How many cards the list draws in its first pass: as many as can show below the expanded header,
+ * counted at the least card height, and one more for the card cut at the bottom edge. The rest are
+ * drawn in the list's next batch. Before the list knows its height, the list's own default holds.
+ */
+export function firstScreenCards(viewport: number, geometry: WalletHeaderGeometry): number | undefined {
+  if (!(viewport > 0)) return undefined;
+  const room = Math.max(0, viewport - geometry.largest);
+  return Math.floor(room / (CARD_MIN_HEIGHT + CARD_GAP)) + 1;
+}
 
 function WalletCardCell({ id, index }: { readonly id: string; readonly index: number }) {
   const list = useContext(WalletCardsContext);
@@ -192,6 +207,7 @@ function WalletAssetsListView({
         keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
         // Two screens either side, so that a scroll shows drawn cards.
         windowSize={5}
+        initialNumToRender={firstScreenCards(viewport, geometry)}
         refreshControl={refreshControl}
         renderItem={renderCell}
       />
@@ -235,7 +251,7 @@ const Gap = memo(
 
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 24 },
-  gap: { height: 12 },
+  gap: { height: CARD_GAP },
   empty: { paddingTop: 48 },
   loadError: { alignItems: 'center', gap: 16, paddingHorizontal: 24, width: '100%' },
   loadErrorText: { fontSize: 14, color: PaletteCss.ink, textAlign: 'center' },

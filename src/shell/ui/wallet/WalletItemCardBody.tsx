@@ -31,6 +31,9 @@ const GREY = Shades.mutedText;
 
 const percentFormat = DecimalFormat.fullSigned(2, '%');
 
+/** The least height of a card: one with a lookalike mark is taller. */
+export const CARD_MIN_HEIGHT = 64;
+
 /** The card's theme-made styles, made once a theme: a wallet draws many cards. */
 function themedStyles(theme: ThemeData) {
   const small = toTextStyle(theme.textTheme.bodySmall, theme.fontFamily);
@@ -252,7 +255,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     gap: 12,
-    minHeight: 64,
+    minHeight: CARD_MIN_HEIGHT,
   },
   cardText: { flex: 1, gap: 4 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
