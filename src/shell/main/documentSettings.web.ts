@@ -4,7 +4,7 @@ import { PLEX_SANS } from '@/core/presentation/theme/fontFamilyStack';
 /** The application view's title: the empty text. */
 const APPLICATION_TITLE = '';
 
-/** The shipped family's weights that every first screen draws with. */
+/** The shipped family's weights that the wallet's first screen draws with; most entries draw them too. */
 const FIRST_SCREEN_WEIGHTS = ['400', '500', '700'] as const;
 
 /**

@@ -113,13 +113,16 @@ describe('the wallet list under new balances', () => {
 });
 
 describe('the cards of the first pass', () => {
-  // The expanded header with a tab bar is 320 high; a card with its gap takes at least 76.
+  // The header with a tab bar is 320 high expanded and 160 collapsed; a card with its gap takes at
+  // least 76.
   test.each([
-    ['before the list knows its height', 0, undefined],
-    ['a phone: seven whole cards and the one cut at the edge', 855, 8],
-    ['a list no taller than the header', 300, 1],
-    ['a tall tablet', 1_600, 17],
-  ])('%s', (_name, viewport, count) => {
-    expect(firstScreenCards(viewport, geometry)).toBe(count);
+    ['before the list knows its height', 0, 0, undefined],
+    ['a phone: seven whole cards and the one cut at the edge', 855, 0, 8],
+    ['a tab shown under a collapsed header', 855, geometry.range, 10],
+    ['a tab shown under a header collapsed halfway', 855, geometry.range / 2, 9],
+    ['a list no taller than the header', 300, 0, 1],
+    ['a tall tablet', 1_600, 0, 17],
+  ])('%s', (_name, viewport, startAt, count) => {
+    expect(firstScreenCards(viewport, geometry, startAt)).toBe(count);
   });
 });

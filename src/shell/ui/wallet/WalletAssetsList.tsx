@@ -25,7 +25,7 @@ import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import type { ScrollController } from '@/core/presentation/kit/list/ScrollController';
 import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
-import { type WalletHeaderGeometry, minimumContentHeight } from './walletHeaderGeometry';
+import { type WalletHeaderGeometry, headerHeight, minimumContentHeight } from './walletHeaderGeometry';
 import type { WalletCards } from './walletCards';
 import { WalletItemCard } from './WalletItemCard';
 import { CARD_MIN_HEIGHT } from './WalletItemCardBody';
@@ -69,13 +69,18 @@ const unsubscribed = () => {};
 const CARD_GAP = 12;
 
 /**
- * How many cards the list draws in its first pass: as many as can show below the expanded header,
- * counted at the least card height, and one more for the card cut at the bottom edge. The rest are
- * drawn in the list's next batch. Before the list knows its height, the list's own default holds.
+ * How many cards the list draws in its first pass: as many as can show below the header at the
+ * offset the list starts at, counted at the least card height, and one more for the card cut at the
+ * bottom edge. The rest are drawn in the list's next batch. Before the list knows its height, the
+ * list's own default holds.
  */
-export function firstScreenCards(viewport: number, geometry: WalletHeaderGeometry): number | undefined {
+export function firstScreenCards(
+  viewport: number,
+  geometry: WalletHeaderGeometry,
+  startAt: number,
+): number | undefined {
   if (!(viewport > 0)) return undefined;
-  const room = Math.max(0, viewport - geometry.largest);
+  const room = Math.max(0, viewport - headerHeight(geometry, startAt));
   return Math.floor(room / (CARD_MIN_HEIGHT + CARD_GAP)) + 1;
 }
 
@@ -207,7 +212,7 @@ function WalletAssetsListView({
         keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
         // Two screens either side, so that a scroll shows drawn cards.
         windowSize={5}
-        initialNumToRender={firstScreenCards(viewport, geometry)}
+        initialNumToRender={firstScreenCards(viewport, geometry, startAt)}
         refreshControl={refreshControl}
         renderItem={renderCell}
       />
