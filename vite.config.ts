@@ -97,6 +97,7 @@ export default defineConfig({
     outDir: process.env.BUILD_OUT_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     sourcemap: true,
+    modulePreload: { resolveDependencies: startup.preloadLists },
     rollupOptions: {
       // The host page, the component gallery and the gallery's sample web pages.
       input: Object.fromEntries(

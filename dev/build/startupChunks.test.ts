@@ -134,3 +134,28 @@ describe('eager compilation of the start-up chunks', () => {
     expect(files['page.js'].map.mappings).toBe('AAAA;AACA');
   });
 });
+
+describe('preload lists of lazy imports', () => {
+  const chunking = startupChunking({
+    page: 'host.ts',
+    start: 'main',
+    entries: 'entrypoints',
+    fallback: 'DevMenu.tsx',
+    beside: ['homeDataPath'],
+  });
+  // The roots are known once the chunking has placed the modules.
+  for (const g of chunking.groups) if (typeof g.name === 'function') g.name('kit', context());
+  const deps = ['assets/entries-AbCdEf12.js', 'assets/kit-98765432.js'];
+
+  test.each([
+    ['the host page keeps its list', 'assets/index-AbCdEf12.js', 'html', deps],
+    ["an entry root's import keeps its list", 'assets/homeRoot-Ab_-Ef12.js', 'js', deps],
+    ['a hash that starts with a dash still names the root', 'assets/DevMenu--bCdEf12.js', 'js', deps],
+    ['any other lazy import names nothing', 'assets/repo-AbCdEf12.js', 'js', []],
+    ["a chunk whose name only begins with a root's names nothing", 'assets/homeRootly-AbCdEf12.js', 'js', []],
+  ] as const)('%s', (_, url, hostType, expected) => {
+    expect(chunking.preloadLists(url, [...deps], { hostId: 'assets/startup-12345678.js', hostType })).toEqual(
+      expected,
+    );
+  });
+});

@@ -50,7 +50,7 @@ const RANK = {
   page: MAX_SHARING + 6,
 } as const;
 
-function place(ctx: ChunkingContext, roots: StartupRoots): Map<string, Placement> {
+function place(ctx: ChunkingContext, roots: StartupRoots, rootNames: Set<string>): Map<string, Placement> {
   const placed = new Map<string, Placement>();
   const page = staticClosure(ctx, roots.page, new Set());
   // The script itself stays in the page's entry, after what the page runs before it.
@@ -59,6 +59,7 @@ function place(ctx: ChunkingContext, roots: StartupRoots): Map<string, Placement
   for (const id of known) if (!page.has(id)) placed.set(id, { name: 'startup', rank: RANK.startup });
   const sharing = new Map<string, string[]>();
   for (const root of ctx.getModuleInfo(roots.entries)?.dynamicallyImportedIds ?? []) {
+    rootNames.add(rootName(root));
     for (const id of staticClosure(ctx, root, known)) {
       const list = sharing.get(id) ?? [];
       list.push(rootName(root));
@@ -111,17 +112,25 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * page's) for eager compilation. Most of their functions run before the first screen; compiled on
  * first call, each stopped the page's thread, while eagerly compiled they compile beside the
  * download, off that thread.
+ *
+ * And the preload lists of lazy imports: the host page's scripts and an entry root's import name
+ * every chunk they need, so that an entry's chunks go out at once; other lazy imports name none,
+ * and the browser fetches a chunk's imports as it reads it. Each name costs the page's thread a
+ * resolved address and a link element, for every import that names it: the home entry's data path
+ * alone named some 300, for chunks its root's list already holds.
  */
 export function startupChunking(roots: StartupRoots): {
   readonly groups: Rolldown.CodeSplittingGroup[];
   readonly eagerCompile: Plugin;
+  readonly preloadLists: PreloadLists;
 } {
   let placed: Map<string, Placement> | undefined;
+  const rootNames = new Set<string>();
   const group = (rank: number): Rolldown.CodeSplittingGroup => ({
     debugName: `start-up rank ${rank}`,
     priority: rank,
     name: (id, ctx) => {
-      placed ??= place(ctx, roots);
+      placed ??= place(ctx, roots, rootNames);
       const p = placed.get(id);
       return p?.rank === rank ? p.name : null;
     },
@@ -151,8 +160,31 @@ export function startupChunking(roots: StartupRoots): {
       },
     },
   };
-  return { groups: Array.from({ length: RANK.page }, (_, i) => group(RANK.page - i)), eagerCompile };
+  const preloadLists: PreloadLists = (url, deps, { hostType }) => {
+    if (hostType === 'html') return deps;
+    const file = url.slice(url.lastIndexOf('/') + 1);
+    return [...rootNames].some(
+      (name) => file.startsWith(`${name}-`) && CHUNK_HASH.test(file.slice(name.length)),
+    )
+      ? deps
+      : [];
+  };
+  return {
+    groups: Array.from({ length: RANK.page }, (_, i) => group(RANK.page - i)),
+    eagerCompile,
+    preloadLists,
+  };
 }
+
+/** What follows a chunk's name in its file name: the content hash and the extension. */
+const CHUNK_HASH = /^-[\w-]+\.js$/;
+
+/** Vite's `build.modulePreload.resolveDependencies`: the chunks a lazy import preloads beside its own. */
+export type PreloadLists = (
+  url: string,
+  deps: string[],
+  context: { readonly hostId: string; readonly hostType: 'html' | 'js' },
+) => string[];
 
 /**
  * The host page fetches start-up's chunk with its own scripts (a module preload), so that it has

@@ -41,24 +41,47 @@ export async function storedVersion(connection: SqliteConnection): Promise<numbe
 const columnLine = (name: string, type: string, notNull: boolean, key: boolean) =>
   `${name} ${type.toUpperCase()} ${notNull ? 1 : 0} ${key ? 1 : 0}`;
 
+/** The columns of each table, by its name in lower case (SQLite's table names ignore case). */
+type ExistingColumns = ReadonlyMap<string, readonly string[]>;
+
+/**
+ * The columns of the file's tables that carry one of the schema's table names, as comparable lines:
+ * one query for all of them, so that a worker's database answers it with the version read.
+ */
+async function existingColumns(
+  connection: SqliteConnection,
+  schema: DatabaseSchema,
+): Promise<ExistingColumns> {
+  const names = schemaTables(schema).map((t) => t.name);
+  const found = new Map<string, string[]>();
+  if (names.length === 0) return found;
+  const rows = await connection.query(
+    'SELECT m.name AS tableName, c.name AS name, c.type AS type, c."notnull" AS required, c.pk AS pk ' +
+      'FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS c ' +
+      `WHERE m.type = 'table' AND m.name COLLATE NOCASE IN (${names.map(() => '?').join(', ')})`,
+    names,
+  );
+  for (const r of rows) {
+    const table = String(r['tableName']).toLowerCase();
+    const lines = found.get(table) ?? [];
+    lines.push(
+      columnLine(String(r['name']), String(r['type']), Number(r['required']) !== 0, Number(r['pk']) !== 0),
+    );
+    found.set(table, lines);
+  }
+  return found;
+}
+
 /**
  * Fails with `DatabaseTableMismatchError` when the file holds a table of the schema's names whose
  * columns differ from the schema's: its create statements would keep that table as it is.
  */
-export async function checkExistingTables(
-  connection: SqliteConnection,
-  schema: DatabaseSchema,
-): Promise<void> {
+function checkExistingTables(schema: DatabaseSchema, existing: ExistingColumns): void {
   for (const table of schemaTables(schema)) {
-    const rows = await connection.query(`PRAGMA table_info(\`${table.name}\`)`);
-    if (rows.length === 0) continue;
-    const found = rows
-      .map((r) =>
-        columnLine(String(r['name']), String(r['type']), Number(r['notnull']) !== 0, Number(r['pk']) !== 0),
-      )
-      .sort();
+    const found = existing.get(table.name.toLowerCase());
+    if (found === undefined) continue;
     const expected = table.columns.map((c) => columnLine(c.name, c.type, c.notNull, c.key)).sort();
-    if (found.join('\n') !== expected.join('\n'))
+    if ([...found].sort().join('\n') !== expected.join('\n'))
       throw new DatabaseTableMismatchError(schema.name, table.name);
   }
 }
@@ -85,12 +108,16 @@ export function upgradeStatements(schema: DatabaseSchema, stored: number): reado
  * written.
  */
 export async function prepareDatabase(connection: SqliteConnection, schema: DatabaseSchema): Promise<void> {
-  // The connection's setting, which writes nothing to the file, goes out with the version read: a
-  // worker's database answers both in one round trip.
-  const [stored] = await Promise.all([storedVersion(connection), connection.run('PRAGMA foreign_keys = ON')]);
+  // The connection's setting, which writes nothing to the file, and the columns a new file must not
+  // contradict go out with the version read: a worker's database answers them in one round trip.
+  const [stored, , existing] = await Promise.all([
+    storedVersion(connection),
+    connection.run('PRAGMA foreign_keys = ON'),
+    existingColumns(connection, schema),
+  ]);
   if (stored > schema.version) throw new NewerDatabaseVersionError(schema.name, stored, schema.version);
   if (stored === schema.version) return;
-  if (stored === 0) await checkExistingTables(connection, schema);
+  if (stored === 0) checkExistingTables(schema, existing);
   const statements = upgradeStatements(schema, stored);
   await connection.transaction([
     ...statements.map((sql) => ({ sql })),

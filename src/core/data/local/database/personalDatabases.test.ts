@@ -454,6 +454,11 @@ describe.each(drivers)("a new file's tables are checked on %s", (_name, makeDriv
       'CREATE TABLE FavoriteTradePairEntity (pairId TEXT NOT NULL, note TEXT, PRIMARY KEY (pairId))',
       false,
     ],
+    [
+      'other columns, named in other letter case: refused, as SQLite takes it for the same table',
+      'CREATE TABLE favoritetradepairentity (pairId TEXT NOT NULL, note TEXT, PRIMARY KEY (pairId))',
+      false,
+    ],
     ["the schema's own: kept with its rows", UserDataSchema.create[0]!, true],
   ])('a favourites table with %s', async (_case, create, kept) => {
     const sqlite = makeDriver();
