@@ -1,5 +1,5 @@
 import { basename, extname } from 'node:path';
-import type { Plugin, Rolldown } from 'vite';
+import type { Plugin, ResolveModulePreloadDependenciesFn, Rolldown } from 'vite';
 
 type ChunkingContext = Rolldown.ChunkingContext;
 
@@ -122,7 +122,8 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export function startupChunking(roots: StartupRoots): {
   readonly groups: Rolldown.CodeSplittingGroup[];
   readonly eagerCompile: Plugin;
-  readonly preloadLists: PreloadLists;
+  /** Vite's `build.modulePreload.resolveDependencies`: the chunks a lazy import preloads beside its own. */
+  readonly preloadLists: ResolveModulePreloadDependenciesFn;
 } {
   let placed: Map<string, Placement> | undefined;
   const rootNames = new Set<string>();
@@ -160,7 +161,7 @@ export function startupChunking(roots: StartupRoots): {
       },
     },
   };
-  const preloadLists: PreloadLists = (url, deps, { hostType }) => {
+  const preloadLists: ResolveModulePreloadDependenciesFn = (url, deps, { hostType }) => {
     if (hostType === 'html') return deps;
     const file = url.slice(url.lastIndexOf('/') + 1);
     return [...rootNames].some(
@@ -178,13 +179,6 @@ export function startupChunking(roots: StartupRoots): {
 
 /** What follows a chunk's name in its file name: the content hash and the extension. */
 const CHUNK_HASH = /^-[\w-]+\.js$/;
-
-/** Vite's `build.modulePreload.resolveDependencies`: the chunks a lazy import preloads beside its own. */
-export type PreloadLists = (
-  url: string,
-  deps: string[],
-  context: { readonly hostId: string; readonly hostType: 'html' | 'js' },
-) => string[];
 
 /**
  * The host page fetches start-up's chunk with its own scripts (a module preload), so that it has
