@@ -5,7 +5,10 @@ import { HostBinding, MethodChannel } from '@/arch/channel/MethodChannel';
 import { AssetDetails } from '@/core/domain/entity/asset/AssetDetails';
 import { balanceBatchEntry } from '@/shell/bridges/hostAssetMaps';
 import { anAssetBalance, anAssetDetails } from '@/test/builders/assetBuilders';
-import { HostWalletInteractor } from './QvWalletDelegate';
+import type { Account } from '@/core/domain/entity/account/Account';
+import type { Environment } from '@/core/domain/entity/config/Environment';
+import { WalletTab } from '@/core/domain/entity/config/WalletTab';
+import { HostWalletInteractor, QvWalletDelegate, type WalletDelegateSources } from './QvWalletDelegate';
 
 describe('balance batches handed to the host', () => {
   let host: HostSimulator;
@@ -43,5 +46,33 @@ describe('balance batches handed to the host', () => {
     // What the host holds of one batch is its own: the next batch shares none of it.
     expect(second[0]).not.toBe(first[1]);
     expect((second[0] as { asset: unknown }).asset).not.toBe((first[1] as { asset: unknown }).asset);
+  });
+});
+
+describe('wallet tabs read ahead', () => {
+  const delegateWith = (account: () => Account | null) =>
+    new QvWalletDelegate({
+      environment: { execute: async () => ({ walletTabs: [] }) as unknown as Environment },
+      account: { execute: async () => account() },
+    } as unknown as WalletDelegateSources);
+
+  test('are taken by one screen only, and a drop or a failed read leaves none', async () => {
+    let current: Account | null = { address: '3PME' } as Account;
+    const delegate = delegateWith(() => current);
+    await delegate.readTabsAhead();
+    const read = delegate.takeTabsRead();
+    expect(read).toEqual(await delegate.tabs);
+    expect(read).toContainEqual(WalletTab._Unverified);
+    expect(delegate.takeTabsRead()).toBeNull();
+
+    await delegate.readTabsAhead();
+    delegate.dropTabsRead();
+    expect(delegate.takeTabsRead()).toBeNull();
+
+    // Without an account the screen reads them itself, and reports the failure then.
+    await delegate.readTabsAhead();
+    current = null;
+    await delegate.readTabsAhead();
+    expect(delegate.takeTabsRead()).toBeNull();
   });
 });

@@ -27,6 +27,15 @@ export interface WalletDelegate {
   dispose(): void;
   observeAssetDetails(): Observable<readonly AssetDetails[]>;
   readonly tabs: Promise<readonly WalletTab[]>;
+  /**
+   * Reads the tabs before the wallet screen starts; the first screen to start right after takes
+   * them (`takeTabsRead`), so that its first state carries them. A failed read leaves nothing.
+   */
+  readTabsAhead(): Promise<void>;
+  /** The tabs `readTabsAhead` read, once; null when there are none or they were dropped. */
+  takeTabsRead(): readonly WalletTab[] | null;
+  /** Drops tabs read ahead that no screen took: a later screen reads them anew. */
+  dropTabsRead(): void;
   getDiagramData(items: readonly WalletItem[], currency: Currency, total: Decimal): RoundDiagramData[];
   getVerifiedTradePairs(): Promise<readonly TradePairDetails[]>;
   readonly currencyNotifier: BehaviorSubject<Currency>;
@@ -100,6 +109,7 @@ export interface WalletDelegateSources {
 export class QvWalletDelegate implements WalletDelegate {
   readonly currencyNotifier = new BehaviorSubject<Currency>(Currency.usd);
   private first: readonly AssetDetails[] | null = null;
+  private tabsRead: readonly WalletTab[] | null = null;
   onFirstBatch: () => void = () => {};
 
   constructor(private readonly sources: WalletDelegateSources) {}
@@ -137,6 +147,25 @@ export class QvWalletDelegate implements WalletDelegate {
       if (account === null) throw new StateError('Trying to load wallet with no account');
       return walletTabs(environment.walletTabs, account.address);
     })();
+  }
+
+  async readTabsAhead(): Promise<void> {
+    this.tabsRead = null;
+    try {
+      this.tabsRead = await this.tabs;
+    } catch {
+      // The screen reads them again when it starts, and reports the failure then.
+    }
+  }
+
+  takeTabsRead(): readonly WalletTab[] | null {
+    const tabs = this.tabsRead;
+    this.tabsRead = null;
+    return tabs;
+  }
+
+  dropTabsRead(): void {
+    this.tabsRead = null;
   }
 
   getDiagramData(items: readonly WalletItem[], currency: Currency, total: Decimal): RoundDiagramData[] {

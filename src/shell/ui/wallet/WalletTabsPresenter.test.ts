@@ -36,6 +36,8 @@ interface SetUpOptions {
   readonly getVerifiedTradePairs?: () => Promise<readonly TradePairDetails[]>;
   /** The first balance batch, which the test sets when the batch reaches the host. */
   readonly firstBatch?: { current: readonly AssetDetails[] | null };
+  /** Tabs read before the screen starts, which its start takes once. */
+  readonly tabsRead?: readonly WalletTab[];
 }
 
 function setUp(
@@ -49,12 +51,20 @@ function setUp(
   /** Rate answers the test releases one by one: [assetIds, currency, release(rate)]. */
   const rateCalls: { currency: Currency; release: (rate: number) => void }[] = [];
   const firstBatch = options.firstBatch ?? { current: [] };
+  let tabsRead = options.tabsRead ?? null;
   const delegate: WalletDelegate = {
     init: options.init ?? (async () => {}),
     onRefresh: async () => {},
     dispose: vi.fn(),
     observeAssetDetails: () => stored,
     tabs: Promise.resolve([WalletTab._All, WalletTab._Unverified]),
+    readTabsAhead: async () => {},
+    takeTabsRead: () => {
+      const read = tabsRead;
+      tabsRead = null;
+      return read;
+    },
+    dropTabsRead: () => void (tabsRead = null),
     getDiagramData: diagramData,
     getVerifiedTradePairs: options.getVerifiedTradePairs ?? (async () => []),
     currencyNotifier: currency,
@@ -403,6 +413,26 @@ describe('wallet presenter', () => {
     expect(find).toHaveBeenCalledTimes(1);
     const sent = events.filter((e) => e instanceof AssetDelistingEvent);
     expect(sent.map((e) => e.notice)).toEqual(found ? [notice] : []);
+  });
+});
+
+describe('the first state', () => {
+  test('comes as the screen starts when the tabs were read ahead, and the feed starts after it', async () => {
+    const read = [WalletTab._All, WalletTab._Unverified];
+    const ahead = setUp(undefined, { init: vi.fn(async () => {}), tabsRead: read });
+    const later = setUp(undefined, { init: vi.fn(async () => {}) });
+    for (const t of [ahead, later]) t.presenter.initState();
+    // Drawn in its first frame: the state is there before the start awaits anything.
+    expect(ahead.presenter.currentState?.tabs).toBe(read);
+    expect(ahead.presenter.currentState?.isLoading).toBe(true);
+    expect(later.presenter.currentState).toBeUndefined();
+    // The rest of the start does not run inside the screen's first build.
+    expect(ahead.delegate.init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ahead.delegate.init).toHaveBeenCalledTimes(1);
+    expect(later.delegate.init).toHaveBeenCalledTimes(1);
+    expect(later.presenter.currentState?.tabs).toEqual([WalletTab._All, WalletTab._Unverified]);
+    expect(ahead.states[0]?.tabs).toBe(read);
   });
 });
 

@@ -124,15 +124,27 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
 
   private async start(): Promise<void> {
     const { delegate } = this;
+    // Tabs read just before the screen started make its first state at once, so that the screen's
+    // first frame already shows the tab bar and is not drawn again for it; the rest of the start
+    // runs once that frame is made.
+    const read = delegate.takeTabsRead();
     let tabs: readonly WalletTab[];
-    try {
-      tabs = await delegate.tabs;
-    } catch (error) {
-      log.error('The wallet tabs could not be read', error);
-      return;
+    if (read !== null) {
+      tabs = read;
+    } else {
+      try {
+        tabs = await delegate.tabs;
+      } catch (error) {
+        log.error('The wallet tabs could not be read', error);
+        return;
+      }
+      if (this.isDisposed) return;
     }
-    if (this.isDisposed) return;
     this.setNewState(WalletTabsViewState.initial.copyWith({ diagramData: [], tabs }));
+    if (read !== null) {
+      await Promise.resolve();
+      if (this.isDisposed) return;
+    }
     void this.loadTutorial();
     this.loadVerifiedPairs();
     void this.loadBuyCryptoAssets();

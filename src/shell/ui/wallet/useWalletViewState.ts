@@ -15,9 +15,11 @@ export function useWalletViewState(
   initialState: WalletTabsViewState,
   cards: WalletCards,
 ) {
+  // A presenter that already has a state (it made its first one as it started) is drawn in it at once.
   const [state, setState] = useState(() => {
-    cards.publish(initialState);
-    return initialState;
+    const first = presenter.currentState ?? initialState;
+    cards.publish(first);
+    return first;
   });
   const subscribed = useRef(false);
   useEffect(() => {
