@@ -59,13 +59,14 @@ interface Load {
 // Runs in the page before its scripts: the host stand-in only answers, as a phone's host starts the
 // module at once (without it the bare origin shows the stand-in's own index, not the developer
 // menu); then notes the first frame in which the page shows any text, or with `rows` the first
-// wallet row. It looks once a frame: reading the text on every change of the page forced a layout
-// each time, work that only the module's side paid. The host's launch screen is not the module's text.
+// wallet row in sight (cards drawn out of sight while the list loads do not count). It looks once
+// a frame: reading the text on every change of the page forced a layout each time, work that only
+// the module's side paid. The host's launch screen is not the module's text.
 const firstTextProbe = (rows: boolean) => `(() => {
   localStorage.setItem(${JSON.stringify(SCRIPTED_HOST_KEY)}, 'true');
   const seen = ${
     rows
-      ? `() => document.querySelector('[data-testid^="wallet-card-"]') !== null`
+      ? `() => [...document.querySelectorAll('[data-testid^="wallet-card-"]')].some((card) => card.checkVisibility())`
       : `() => document.querySelector('.host-launch') === null && (document.body?.innerText ?? '').trim() !== ''`
   };
   const look = () => {

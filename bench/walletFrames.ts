@@ -50,12 +50,15 @@ interface Run {
 const probe = `(() => {
   window.__frames = [];
   const observer = new MutationObserver(() => {
-    if (window.__firstRows !== undefined || !document.querySelector('[data-testid^="wallet-card-"]')) return;
+    if (window.__firstRows !== undefined) return;
+    // A row in sight: cards drawn out of sight while the list loads do not count.
+    const cards = document.querySelectorAll('[data-testid^="wallet-card-"]');
+    if (![...cards].some((card) => card.checkVisibility())) return;
     window.__firstRows = -1;
     requestAnimationFrame(() => { window.__firstRows = performance.now(); });
     observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
   let last = 0;
   const frame = (now) => {
     if (window.__recordFrames && last > 0) window.__frames.push(now - last);

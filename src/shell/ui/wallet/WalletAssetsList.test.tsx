@@ -112,6 +112,42 @@ describe('the wallet list under new balances', () => {
   });
 });
 
+/** Whether the element or one of its ancestors takes no room on the page. */
+const outOfSight = (element: HTMLElement) => {
+  for (let e: HTMLElement | null = element; e !== null; e = e.parentElement) {
+    if (window.getComputedStyle(e).display === 'none') return true;
+  }
+  return false;
+};
+
+describe('the cards of a loading list', () => {
+  beforeEach(() => void (drawn.length = 0));
+
+  test('are drawn out of sight under the shimmer and show, without being drawn again, once loaded', () => {
+    const loading = WalletTabsViewState.initial.copyWith({ items: rowsOf([0, 0]) });
+    const view = render(list(loading));
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    const card = screen.getByTestId(ids.card('A0'));
+    expect(outOfSight(card)).toBe(true);
+    expect([...drawn].sort()).toEqual(['A0', 'A1']);
+    drawn.length = 0;
+    // The rows are built anew once the balances are in: equal rows, not the same objects.
+    view.rerender(list(loading.copyWith({ isLoading: false, items: rowsOf([0, 0]) })));
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+    expect(screen.getByTestId(ids.card('A0'))).toBe(card);
+    expect(outOfSight(card)).toBe(false);
+    expect(drawn).toEqual([]);
+  });
+
+  test('show the failure and no card when the feed could not start', () => {
+    const failed = WalletTabsViewState.initial.copyWith({ items: rowsOf([1]), loadError: 'offline' });
+    render(list(failed));
+    expect(screen.getByTestId(ids.loadError).textContent).toContain('offline');
+    expect(screen.queryByTestId(ids.card('A0'))).toBeNull();
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+  });
+});
+
 describe('the cards of the first pass', () => {
   // The header with a tab bar is 320 high expanded and 160 collapsed; a card with its gap takes at
   // least 76.

@@ -29,6 +29,7 @@ import { type WalletHeaderGeometry, headerHeight, minimumContentHeight } from '.
 import type { WalletCards } from './walletCards';
 import { WalletItemCard } from './WalletItemCard';
 import { CARD_MIN_HEIGHT } from './WalletItemCardBody';
+import { DRAWS_HIDDEN_CARDS, HiddenCards } from './HiddenCards';
 import { useSameIds, walletTabItems } from './walletTabItems';
 import type { WalletTabsPresenter } from './WalletTabsPresenter';
 import type { WalletTabsViewState } from './WalletTabsViewState';
@@ -55,6 +56,8 @@ interface WalletAssetsListProps {
 interface WalletCardsOfList {
   readonly cards: WalletCards;
   readonly presenter: WalletTabsPresenter;
+  /** While the shimmer shows, the cards are drawn out of sight, ready to show. */
+  readonly hidden: boolean;
 }
 
 /**
@@ -93,13 +96,15 @@ function WalletCardCell({ id, index }: { readonly id: string; readonly index: nu
   const card = useSyncExternalStore(subscribe, () => list?.cards.card(id) ?? null);
   if (list === null || card === null) return null;
   return (
-    <WalletItemCard
-      item={card.item}
-      display={card.display}
-      presenter={list.presenter}
-      hint={index === 0 && card.hintFirst}
-      tutorial={index === 0 ? card.tutorial : null}
-    />
+    <HiddenCards hidden={list.hidden}>
+      <WalletItemCard
+        item={card.item}
+        display={card.display}
+        presenter={list.presenter}
+        hint={index === 0 && card.hintFirst}
+        tutorial={index === 0 ? card.tutorial : null}
+      />
+    </HiddenCards>
   );
 }
 
@@ -144,9 +149,13 @@ function WalletAssetsListView({
   }, [viewport, startAt, scroll]);
   const items = useMemo(() => walletTabItems(state, tab), [state, tab]);
   const rowIds = useSameIds(items);
-  const ofList = useMemo<WalletCardsOfList>(() => ({ cards, presenter }), [cards, presenter]);
-  const searching = (state.searchQuery ?? '') !== '';
   const { loadError, isLoading } = state;
+  const shimmer = isLoading && loadError === null;
+  const ofList = useMemo<WalletCardsOfList>(
+    () => ({ cards, presenter, hidden: shimmer }),
+    [cards, presenter, shimmer],
+  );
+  const searching = (state.searchQuery ?? '') !== '';
   const emptyText = searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '');
   const tryAgain = Strings.instance.TRY_AGAIN;
   const empty = useMemo(
@@ -170,9 +179,7 @@ function WalletAssetsListView({
             }
           />
         </View>
-      ) : isLoading ? (
-        <ShimmerRows />
-      ) : (
+      ) : isLoading ? undefined : (
         <View testID={ids.empty} style={styles.empty}>
           <EmptyPage text={emptyText} />
         </View>
@@ -201,8 +208,11 @@ function WalletAssetsListView({
       <FlatList
         ref={scroll.bind.ref}
         testID={ids.list}
-        data={isLoading ? noRows : rowIds}
+        // While the shimmer shows, the cards the state already has are drawn out of sight (where
+        // the platform can), so that the first rows show without drawing them then.
+        data={isLoading && !(shimmer && DRAWS_HIDDEN_CARDS) ? noRows : rowIds}
         keyExtractor={idOf}
+        ListHeaderComponent={shimmer ? shimmerRows : undefined}
         onScroll={onScroll}
         scrollEventThrottle={scroll.bind.scrollEventThrottle}
         onLayout={onLayout}
@@ -222,17 +232,30 @@ function WalletAssetsListView({
 
 const noRows: readonly string[] = [];
 
-/** Whether the list shows only its shimmer: no row of the state is drawn then. */
+/** Whether the list shows its shimmer: no row of the state is in sight then. */
 const shimmering = (state: WalletTabsViewState) => state.isLoading && state.loadError === null;
 
-/** The list draws again for a new state unless it shimmers before and after. */
+/** Whether two states give the list the same rows: the fields its filters read. */
+const sameRows = (a: WalletTabsViewState, b: WalletTabsViewState) =>
+  a.items === b.items &&
+  a.searchQuery === b.searchQuery &&
+  a.hideAssetsWithLittleAmounts === b.hideAssetsWithLittleAmounts &&
+  a.smallAmountThreshold === b.smallAmountThreshold;
+
+/**
+ * The list draws again for a new state unless it shimmers before and after, with the same rows
+ * where it draws them out of sight.
+ */
 export const WalletAssetsList = memo(
   WalletAssetsListView,
   (before, after) =>
     (Object.keys(before) as (keyof WalletAssetsListProps)[]).every(
       (k) => k === 'state' || before[k] === after[k],
     ) &&
-    (before.state === after.state || (shimmering(before.state) && shimmering(after.state))),
+    (before.state === after.state ||
+      (shimmering(before.state) &&
+        shimmering(after.state) &&
+        (!DRAWS_HIDDEN_CARDS || sameRows(before.state, after.state)))),
 );
 
 /** The rows' shimmer; it takes no props, so the header's changes while loading never draw it again. */
@@ -246,10 +269,17 @@ const ShimmerRows = memo(function ShimmerRows() {
   );
 });
 
-/** The space between cards; it takes none of the separator props, so it never draws again. */
+const shimmerRows = <ShimmerRows />;
+
+/** The space between cards; it takes none of the separator props, and shows with the cards. */
 const Gap = memo(
   function Gap() {
-    return <View style={styles.gap} />;
+    const hidden = useContext(WalletCardsContext)?.hidden ?? false;
+    return (
+      <HiddenCards hidden={hidden}>
+        <View style={styles.gap} />
+      </HiddenCards>
+    );
   },
   () => true,
 );
