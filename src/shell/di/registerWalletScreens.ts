@@ -1,7 +1,6 @@
 import { preloadService } from '@/arch/async/preload';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
-import { afterFrame } from '@/core/presentation/common/endOfFrame';
 import { PersonalCachesDatabaseHolderToken } from '@/core/data/local/database/PersonalCachesDatabaseHolder';
 import { InternalApiToken } from '@/core/data/network/rest/api/tradingApiTokens';
 import { RecordWorkerToken } from '@/core/data/network/rest/networkTokens';
@@ -106,7 +105,6 @@ export function registerWalletScreens(locator: ServiceLocator): void {
           assetsByIds: locator.get(GetAssetsByIdsUseCaseToken),
           height: locator.get(HeightProviderToken),
           preload: () => preloadWalletFeed(locator),
-          drawn: afterFrame,
         }),
         interactor: new HostWalletInteractor(),
         assetDetails: locator.get(ObserveAssetDetailsUseCaseToken),

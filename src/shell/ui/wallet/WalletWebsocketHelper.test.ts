@@ -29,7 +29,6 @@ interface StartSteps {
   readonly initDatabase?: () => Promise<void>;
   readonly token?: () => Promise<string>;
   /** The screen's next frame. */
-  readonly drawn?: () => Promise<void>;
 }
 
 function setUp(account: Partial<Account> | null = { address: '3PALICE' }, steps: StartSteps = {}) {
@@ -63,7 +62,6 @@ function setUp(account: Partial<Account> | null = { address: '3PALICE' }, steps:
     },
     height,
     preload,
-    drawn: steps.drawn ?? (async () => {}),
   });
   const data: string[][] = [];
   const errors: unknown[] = [];
@@ -178,23 +176,6 @@ describe('the balance feed', () => {
     t.config.reconnect();
     await started;
     expect(t.getBalances).toHaveBeenCalledTimes(1);
-  });
-
-  test('the token request is signed only once the screen has drawn its frame; the general assets do not wait', async () => {
-    let drawn = () => {};
-    const saveGeneralAssets = vi.fn(async () => {});
-    const t = setUp(undefined, { saveGeneralAssets, drawn: () => new Promise<void>((r) => (drawn = r)) });
-    const started = t.helper.saveGeneralAssetsAndConnectWebsocket();
-    await tick();
-    expect(saveGeneralAssets).toHaveBeenCalledTimes(1);
-    expect(t.token).not.toHaveBeenCalled();
-    expect(t.matcher.client.connect).not.toHaveBeenCalled();
-    drawn();
-    await tick();
-    expect(t.token).toHaveBeenCalledTimes(1);
-    expect(t.matcher.client.connect).toHaveBeenCalledTimes(1);
-    t.config.reconnect();
-    await started;
   });
 
   const fails = (message: string) => () => Promise.reject(new Error(message));

@@ -35,8 +35,6 @@ export interface WalletFeedSources {
   readonly height: Pick<HeightProvider, 'init' | 'dispose'>;
   /** Starts loading the code the start runs on: HTTP, asset lookups, signer, token client, balance feeds. */
   readonly preload: () => void;
-  /** Resolves once the screen has drawn its next frame. */
-  readonly drawn: () => Promise<void>;
 }
 
 const BALANCE_DEBOUNCE_MS = 400;
@@ -87,8 +85,7 @@ export class WalletWebsocketHelper {
     const account = await s.account.execute();
     if (account === null) throw new StateError('Not authenticated');
     await s.cachesDatabase.initDatabase(account.address);
-    // Signing the token request is long on a slow phone: the screen's first frame is drawn first.
-    await s.drawn();
+    // The token request is signed in the seed worker, so it does not wait for the screen's frame.
     return { account, token: await s.token.execute(new GetOAuth2TokenParams(account)) };
   }
 
