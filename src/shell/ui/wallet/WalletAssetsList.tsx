@@ -155,6 +155,10 @@ function WalletAssetsListView({
     () => ({ cards, presenter, hidden: shimmer }),
     [cards, presenter, shimmer],
   );
+  const firstCards = firstScreenCards(viewport, geometry, startAt) ?? DEFAULT_FIRST_CARDS;
+  // Out of sight, cards take no room: the list would draw them all to fill its window. Only the
+  // first screen's are drawn; the rest follow once they show.
+  const hiddenIds = useMemo(() => rowIds.slice(0, firstCards), [rowIds, firstCards]);
   const searching = (state.searchQuery ?? '') !== '';
   const emptyText = searching ? Strings.instance.EMPTY_SEARCH_TOKENS_LIST : (tab?.emptyText ?? '');
   const tryAgain = Strings.instance.TRY_AGAIN;
@@ -210,7 +214,7 @@ function WalletAssetsListView({
         testID={ids.list}
         // While the shimmer shows, the cards the state already has are drawn out of sight (where
         // the platform can), so that the first rows show without drawing them then.
-        data={isLoading && !(shimmer && DRAWS_HIDDEN_CARDS) ? noRows : rowIds}
+        data={!isLoading ? rowIds : shimmer && DRAWS_HIDDEN_CARDS ? hiddenIds : noRows}
         keyExtractor={idOf}
         ListHeaderComponent={shimmer ? shimmerRows : undefined}
         onScroll={onScroll}
@@ -222,7 +226,7 @@ function WalletAssetsListView({
         keyboardDismissMode={holdKeyboard ? 'none' : 'on-drag'}
         // Two screens either side, so that a scroll shows drawn cards.
         windowSize={5}
-        initialNumToRender={firstScreenCards(viewport, geometry, startAt)}
+        initialNumToRender={firstCards}
         refreshControl={refreshControl}
         renderItem={renderCell}
       />
@@ -231,6 +235,8 @@ function WalletAssetsListView({
 }
 
 const noRows: readonly string[] = [];
+/** The list's own first pass before it knows its height. */
+const DEFAULT_FIRST_CARDS = 10;
 
 /** Whether the list shows its shimmer: no row of the state is in sight then. */
 const shimmering = (state: WalletTabsViewState) => state.isLoading && state.loadError === null;
