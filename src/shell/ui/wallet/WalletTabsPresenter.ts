@@ -126,7 +126,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     const { delegate } = this;
     // Tabs read just before the screen started make its first state at once, so that the screen's
     // first frame already shows the tab bar and is not drawn again for it; the rest of the start
-    // runs once that frame is made.
+    // runs after the screen's first build, not inside it.
     const read = delegate.takeTabsRead();
     let tabs: readonly WalletTab[];
     if (read !== null) {
