@@ -21,6 +21,7 @@ import { fetchHomeDataPath } from './homeDataPath';
  * correction starts; signing uses no correction until it lands, and its failure is reported. The
  * wallet's tabs are read meanwhile, so that the wallet tab, the frame's first, is drawn with its
  * tab bar in the first frame; tabs its screen did not take by the end of that frame are dropped.
+ * The wallet feed's services start loading once the databases are open.
  */
 export async function openHome(): Promise<ReactElement> {
   // The databases open (the host call for the account first) while the screens are registered.
@@ -39,13 +40,15 @@ export async function openHome(): Promise<ReactElement> {
   registerLedgerScreens(locator);
   const wallet = locator.get(WalletDelegateToken);
   const tabs = wallet.readTabsAhead();
-  // Once their code is here, the wallet feed's services are made ready for its start.
+  await databases;
+  await tabs;
+  // The wallet feed's services load from here, during the first frame and the feed's first steps.
+  // Loaded earlier, their code ran on this thread while the account was read and the databases
+  // opened, and the frame waited for it.
   dataPath.then(
     () => preloadWalletFeed(locator),
     () => undefined,
   );
-  await databases;
-  await tabs;
   void afterFrame().then(() => wallet.dropTabsRead());
   locator
     .get(UpdateCorrectionUseCaseToken)
