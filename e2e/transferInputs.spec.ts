@@ -17,6 +17,8 @@ test.describe('what is typed and pasted into the transfer fields', () => {
     ...HOSTILE_AMOUNTS,
     ['more decimals than ORVEX has', '1.123456789', '1.12345678', '1.12345678'],
     ['a plain decimal between blanks', ' 1.5\n', null, '1.5'],
+    // Typed, a first point is dropped; pasted, the amount keeps its value.
+    ['an amount that starts at its point', '.5', '5', '0.5'],
   ];
 
   test('the amount: a refused key never enters, a paste that is no plain number is refused whole and said so, and the figure shown is sent', async ({
@@ -41,6 +43,13 @@ test.describe('what is typed and pasted into the transfer fields', () => {
       if (pasted === '2') await expect(error, name).toHaveText(En.INVALID_AMOUNT);
       else await expect(error, name).toHaveCount(0);
     }
+    // A refused paste, then Max: the field takes the balance, and the refusal goes with the text it was about.
+    await typeOver(page, amount, '2');
+    await pasteOver(page, amount, '1e400');
+    await expect(error).toHaveText(En.INVALID_AMOUNT);
+    await page.getByTestId(ids.max).tap();
+    await expect(amount).not.toHaveValue('2');
+    await expect(error).toHaveCount(0);
     // After a refused paste the field still shows 2, and 2 is what is signed and sent.
     await typeOver(page, amount, '2');
     await pasteOver(page, amount, '1e400');

@@ -31,7 +31,11 @@ export class AccountDatabase extends SqliteDatabase {
     try {
       await prepareDatabase(connection, AccountSchema);
     } catch (error) {
-      if (!(error instanceof UnreadableStorageException)) throw error;
+      if (!(error instanceof UnreadableStorageException)) {
+        // Start-up stops here; the file is not left held, so it can still be removed or opened again.
+        await connection.close().catch(() => undefined);
+        throw error;
+      }
       log.warning('account.db cannot be read by this version and is left as it is', error);
     }
     return new AccountDatabase(connection);

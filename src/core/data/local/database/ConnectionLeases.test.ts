@@ -55,4 +55,19 @@ describe.each(drivers)('one file opened by several holders on %s', (_name, makeD
     expect(await fresh.query("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
     await fresh.close();
   });
+
+  test('an open that comes while the file is removed waits for the removal: it gets a new, working file', async () => {
+    await holder.database.connection.close();
+    const removing = sqlite.driver.delete(FILE);
+    const opening = sqlite.driver.open(FILE);
+    await removing;
+    const fresh = await opening;
+    expect(await fresh.query("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+    await fresh.run('CREATE TABLE t (v INTEGER)');
+    await fresh.run('INSERT INTO t VALUES (1)');
+    await fresh.close();
+    const again = await sqlite.driver.open(FILE);
+    expect(await again.query('SELECT v FROM t')).toEqual([{ v: 1n }]);
+    await again.close();
+  });
 });

@@ -54,7 +54,7 @@ const closedError = (): Promise<never> =>
  */
 export class ConnectionLeases {
   private readonly files = new Map<string, SharedFile>();
-  /** A file's last close while it runs: the next open of the file waits for it. */
+  /** A file's last close or its removal while it runs: the next open of the file waits for it. */
   private readonly closing = new Map<string, Promise<void>>();
 
   /** A lease on the file's connection; `open` makes the connection when nobody holds one. */
@@ -89,13 +89,26 @@ export class ConnectionLeases {
     return (this.files.get(fileName)?.holds ?? 0) > 0;
   }
 
-  /** Runs `remove` once no lease holds the file and its last close has finished. */
+  /**
+   * Runs `remove` once no lease holds the file and its last close has finished. An open that comes
+   * meanwhile waits for the removal and opens the file afresh, so it never holds a removed file.
+   */
   async remove(fileName: string, remove: () => Promise<void>): Promise<void> {
     if (this.isHeld(fileName)) {
       throw new SqliteError(`${fileName} is open and is not removed`);
     }
-    await this.closing.get(fileName)?.catch(() => undefined);
-    await remove();
+    const previous = this.closing.get(fileName);
+    const removed = (async () => {
+      await previous?.catch(() => undefined);
+      await remove();
+    })();
+    const tracked = removed.finally(() => {
+      if (this.closing.get(fileName) === tracked) this.closing.delete(fileName);
+    });
+    // The caller hears of a failed removal; an open that waited on it goes ahead.
+    tracked.catch(() => undefined);
+    this.closing.set(fileName, tracked);
+    await removed;
   }
 
   private async release(fileName: string, file: SharedFile): Promise<void> {

@@ -212,6 +212,17 @@ describe('a file that cannot be opened', () => {
     expect(() => holder.database).toThrow('Invalid argument (UserDataDatabase): Must not be null');
     await expect(holder.initDatabase(B)).rejects.toThrow(/not a database/);
   });
+
+  test('account: a damaged file stops start-up and is not left held, so it can be removed', async () => {
+    writeFileSync(
+      files.driver.pathOf(ACCOUNT_DATABASE_FILE),
+      'not a database at all, just some bytes'.repeat(200),
+    );
+    await expect(AccountDatabase.accountDatabase(files.driver)).rejects.toThrow(/not a database/);
+    await files.driver.delete(ACCOUNT_DATABASE_FILE);
+    const { connection } = await AccountDatabase.accountDatabase(files.driver);
+    expect(await storedVersion(connection)).toBe(AccountSchema.version);
+  });
 });
 
 describe("a file at version 0 that already holds tables of the schema's names", () => {

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -59,6 +59,15 @@ export function QVInputField(props: QVInputFieldProps) {
   const theme = useTheme();
   // The field's text when an edit was refused; the refusal shows while the text is still that one.
   const [refusedAt, setRefusedAt] = useState<string | null>(null);
+  // A text set from elsewhere (the Max button, a scanned code) ends the refusal as an edit does.
+  useEffect(() => {
+    if (refusedAt === null || controller === undefined) return;
+    const settle = () => {
+      if (controller.text !== refusedAt) setRefusedAt(null);
+    };
+    settle();
+    return controller.addListener(settle);
+  }, [refusedAt, controller]);
   const refused =
     refusalText !== undefined &&
     refusedAt !== null &&

@@ -67,6 +67,9 @@ describe('pasting and typing into amount fields', () => {
     ['12.555', '12.55', '12.55'],
     [' 12.5\n', '12.5', '12.5'],
     ['0.5', '0.5', '0.5'],
+    // Typed, a first point is dropped; pasted, the amount keeps its value.
+    ['.5', '5', '0.5'],
+    ['.555', '555', '0.55'],
   ];
   test.each(hostile)('2 decimals: %j typed gives %j, pasted %j', (text, typed, pasted) => {
     const formatters = amountInputFormatters(2);

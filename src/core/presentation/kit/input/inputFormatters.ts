@@ -75,12 +75,18 @@ function isBoundedDecimal(text: string): boolean {
   return integer <= MAX_AMOUNT_DIGITS && fraction <= MAX_AMOUNT_DIGITS;
 }
 
-/** A paste (an edit putting in more than one character) is kept only as one plain decimal with a point. */
+/**
+ * A paste (an edit putting in more than one character) is kept only as one plain decimal with a
+ * point. With `leadingZero`, a pasted amount that starts at its point (".5") gains the zero the
+ * field's own rule asks for, so that the rule keeps it rather than emptying the field.
+ */
 class PastedAmountGuard implements InputFormatter {
+  constructor(private readonly leadingZero: boolean) {}
   format(text: string, previous: string): string | null {
     if (insertedText(previous, text).length <= 1) return text;
     const t = text.trim();
-    return t !== '' && t !== '.' && isBoundedDecimal(t) ? t : null;
+    if (t === '' || t === '.' || !isBoundedDecimal(t)) return null;
+    return this.leadingZero && t.startsWith('.') ? `0${t}` : t;
   }
 }
 
@@ -108,7 +114,8 @@ let denySpace: InputFormatter | undefined;
 const trimming = new TrimFilter();
 let commaReplacing: InputFormatter | undefined;
 const decimalFormatters = new Map<number, InputFormatter>();
-const pastedAmountGuard = new PastedAmountGuard();
+const pastedAmountGuard = new PastedAmountGuard(true);
+const pastedCounterGuard = new PastedAmountGuard(false);
 const plainDecimalFilter = new PlainDecimalFilter();
 const amountLengthBound = new AmountLengthBound();
 
@@ -159,7 +166,7 @@ export function amountInputFormatters(decimals: number): readonly InputFormatter
  * refused whole.
  */
 export function counterInputFormatters(): readonly InputFormatter[] {
-  return [pastedAmountGuard, commaReplacingInputFormatter(), plainDecimalFilter, amountLengthBound];
+  return [pastedCounterGuard, commaReplacingInputFormatter(), plainDecimalFilter, amountLengthBound];
 }
 
 /** Number keyboard with the decimal key; signed on iOS. */

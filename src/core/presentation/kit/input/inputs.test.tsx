@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CopyFormField } from './CopyFormField';
@@ -59,6 +60,31 @@ describe('QVInputField', () => {
       expect(onChanged.mock.calls).toEqual([['5'], ['56']]);
     },
   );
+
+  test('a refusal ends when the text is set from elsewhere after the field drew, as a Max button does', () => {
+    const controller = new TextController();
+    function Page({ max }: { readonly max: string | null }) {
+      // The page sets the amount once it has drawn, so only the input hears of it.
+      useEffect(() => {
+        if (max !== null) controller.setValue(max, { start: max.length, end: max.length });
+      }, [max]);
+      return (
+        <QVInputField
+          testID="f"
+          controller={controller}
+          formatters={amountInputFormatters(2)}
+          refusalText="Invalid amount"
+          decoration={{ errorText: 'Insufficient funds' }}
+        />
+      );
+    }
+    const { rerender } = render(<Page max={null} />);
+    type('f', '1 000');
+    expect(screen.getByTestId('f-error').textContent).toBe('Invalid amount');
+    rerender(<Page max="12.5" />);
+    expect((screen.getByTestId('f') as HTMLInputElement).value).toBe('12.5');
+    expect(screen.getByTestId('f-error').textContent).toBe('Insufficient funds');
+  });
 
   test('with an error text: the error border and the error line; without: neither', () => {
     const { rerender } = render(<QVInputField testID="f" decoration={{ errorText: 'Invalid address' }} />);
