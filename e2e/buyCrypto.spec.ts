@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { typeOver } from './keyboardInput';
 import { control, platform } from './platformControl';
 import { openEntry, seedAlice, storedEnvironment, tourShown } from './walletDevice';
 import { purchaseDocument } from './purchaseDocument';
@@ -58,7 +59,7 @@ test.describe('crypto purchase', () => {
     await page.getByTestId(`${ids.cryptoPager}-Bitcoin`).click();
     await expect(page.getByTestId(ids.buyTitle)).toHaveText('I buy Bitcoin');
     const amount = page.getByRole('textbox', { name: En.ENTER_AMOUNT });
-    await amount.fill('5');
+    await typeOver(page, amount, '5');
     await expect(page.getByText('Minimum amount is 15 US Dollar')).toBeVisible();
     await expect(page.getByTestId(ids.buy)).toBeDisabled();
     await expect(page.getByTestId(ids.disclaimer)).toContainText('Min amount is 15 US Dollar.');

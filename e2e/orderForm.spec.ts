@@ -1,4 +1,5 @@
 import { type Page, devices, expect, test } from '@playwright/test';
+import { typeOver } from './keyboardInput';
 import { control, platform } from './platformControl';
 import { openEntry, seedAccount, storedEnvironment, tourShown } from './walletDevice';
 import { environmentPath } from '../dev/platform/environmentDocument';
@@ -107,7 +108,7 @@ test.describe('the order form', () => {
     await field(page, ids.amount).fill('');
     await field(page, ids.amount).pressSequentially('1,5');
     await expect(field(page, ids.amount)).toHaveValue('1.5');
-    await field(page, ids.price).fill('1.6');
+    await typeOver(page, field(page, ids.price), '1.6');
     await expect(field(page, ids.total)).toHaveValue('2.4');
     await shot(page, 'bob-sell');
     await field(page, ids.place).click();
@@ -136,7 +137,7 @@ test.describe('the order form', () => {
     await field(page, `${ids.amount}-plus`).click();
     await expect(field(page, ids.amount)).toHaveValue('0.00000001');
 
-    await field(page, ids.amount).fill('0');
+    await typeOver(page, field(page, ids.amount), '0');
     await expect(field(page, ids.fee)).toBeVisible({ timeout: 10_000 });
     await field(page, ids.place).click();
     const bubble = page.getByTestId(`${ids.amount}-errorTooltip`);

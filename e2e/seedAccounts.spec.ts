@@ -4,6 +4,7 @@ import { SEED_PHRASES, LEDGER_SCHEME } from '../dev/platform/state/ledger';
 import { authTestIds as ids } from '../src/core/presentation/auth/authTestIds';
 import config from '../playwright.config';
 import { fakeCameraArgs, qrVideo } from './fakeCamera';
+import { pasteOver, typeOver } from './keyboardInput';
 
 const ARTIFACTS = 'artifacts/seed-accounts';
 const PASSWORD = 'Secret#Pass1';
@@ -159,9 +160,9 @@ test.describe('seed accounts', () => {
     await page.getByTestId(ids.importAccount).click();
     const input = page.getByTestId(ids.seedInput);
 
-    await input.fill('too short phrase');
+    await typeOver(page, input, 'too short phrase');
     await expect(page.getByTestId(ids.seedError)).toHaveText('Invalid seed');
-    await input.fill(alice.address);
+    await typeOver(page, input, alice.address);
     await expect(page.getByTestId(ids.addressWarning)).toContainText(
       'Make sure you do not confuse the phrase',
     );
@@ -226,10 +227,10 @@ test.describe('seed accounts', () => {
     await page.getByTestId(ids.seedCard).click();
     await page.getByTestId(ids.importAccount).click();
     const input = page.getByTestId(ids.seedInput);
-    await input.fill(`  ${SEED_PHRASES.bob}   `);
+    await pasteOver(page, input, `  ${SEED_PHRASES.bob}   `);
     await expect(page.getByTestId(ids.addressCard)).toContainText(addressOf(SEED_PHRASES.bob));
     await expect(input).toHaveValue(`  ${SEED_PHRASES.bob}   `);
-    await input.fill(SEED_PHRASES.alice);
+    await pasteOver(page, input, SEED_PHRASES.alice);
     await expect(page.getByTestId(ids.seedError)).toHaveText('Seed already in use');
     await expect(page.getByTestId(ids.addressCard)).toHaveCount(0);
     await page.getByTestId(ids.terms).click();

@@ -12,6 +12,7 @@ import { withdrawTestIds as ids } from '../src/core/presentation/transfer/withdr
 import { assetDetailsTestIds as asset } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { fakeCameraArgs, qrVideo } from './fakeCamera';
+import { pasteOver, typeOver } from './keyboardInput';
 import { broadcasts, chooseNetwork, open, openWithdraw } from './withdrawSteps';
 import { control, platform } from './platformControl';
 import { alice, seedKeys } from './walletDevice';
@@ -61,11 +62,11 @@ test.describe('withdraw', () => {
     const before = await nativeHistory(bob.address);
     await openWithdraw(page, ORVEX);
     await expect(page.getByText(`${En.WITHDRAW} ${ORVEX}`)).toBeVisible();
-    await field(page, ids.address).fill(bob.address);
+    await typeOver(page, field(page, ids.address), bob.address);
     await expect(page.getByTestId(ids.clearAddress)).toBeVisible();
     await chooseNetwork(page, 'ORVEX');
-    await field(page, ids.amount).fill('1.5');
-    await field(page, ids.description).fill('for lunch');
+    await typeOver(page, field(page, ids.amount), '1.5');
+    await typeOver(page, field(page, ids.description), 'for lunch');
     await expect(page.getByTestId(ids.fee)).toContainText('0.001 ORVEX');
     await shot(page, 'native-filled');
     await confirm(page);
@@ -241,21 +242,21 @@ test.describe('withdraw', () => {
   }) => {
     await open(page);
     await openWithdraw(page, ORVEX);
-    await field(page, ids.address).fill('3PNotAnAddress');
+    await typeOver(page, field(page, ids.address), '3PNotAnAddress');
     await expect(page.getByText(En.INVALID_ADDRESS)).toBeVisible();
-    await field(page, ids.amount).fill('1');
+    await typeOver(page, field(page, ids.amount), '1');
     await expect(page.getByTestId(ids.submit)).toBeDisabled();
     await shot(page, 'invalid-address');
 
-    await field(page, ids.address).fill(bob.address);
+    await pasteOver(page, field(page, ids.address), bob.address);
     await expect(page.getByText(En.INVALID_ADDRESS)).toHaveCount(0);
     await chooseNetwork(page, 'ORVEX');
-    await field(page, ids.amount).fill('5000');
+    await typeOver(page, field(page, ids.amount), '5000');
     await expect(page.getByText(En.INSUFFICIENT_FUNDS, { exact: true })).toBeVisible();
     await expect(page.getByTestId(ids.submit)).toBeDisabled();
     await shot(page, 'insufficient-funds');
     // The field keeps at most the asset's decimals.
-    await field(page, ids.amount).fill('1.123456789');
+    await typeOver(page, field(page, ids.amount), '1.123456789');
     await expect(field(page, ids.amount)).toHaveValue('1.12345678');
     expect(await broadcasts()).toEqual([]);
   });
