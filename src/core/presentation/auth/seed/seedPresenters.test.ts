@@ -79,6 +79,19 @@ describe('backup confirmation', () => {
     expect(presenter.currentState?.confirmationEnabled).toBe(false);
   });
 
+  test.each([
+    ['the later of two equal words', 2, ['two', 'one', 'three']],
+    ['the earlier of two equal words', 0, ['one', 'two', 'three']],
+    ['a place that no longer holds the word (the first copy leaves)', 3, ['one', 'two', 'three']],
+  ])('taking back %s keeps the words before it in their order', (_name, at, chosen) => {
+    const { presenter } = started();
+    // A wrong order whose mistake is a repeated word: "two one two three".
+    for (const word of ['two', 'one', 'two', 'three']) presenter.onWordPressed(word);
+    presenter.removeWord('two', at);
+    expect(presenter.currentState?.chosen).toEqual(chosen);
+    expect(presenter.currentState?.remaining).toEqual(['two']);
+  });
+
   test('"Invalid seed" goes once the wrong words are taken back, and only then', async () => {
     const { presenter, events } = started();
     for (const word of ['two', 'one', 'two', 'three']) presenter.onWordPressed(word);

@@ -36,7 +36,7 @@ export function SeedBackupConfirmationPage({ params }: RoutePageProps<SeedBackup
           <WordButtons
             framed
             words={state.chosen}
-            onPressed={(w) => presenter.removeWord(w)}
+            onPressed={(w, at) => presenter.removeWord(w, at)}
             testID={authTestIds.chosenWord}
           />
           {state.remaining.length > 0 ? (

@@ -120,8 +120,8 @@ export class SeedBackupConfirmationPresenter extends BackupPresenterBase<SeedBac
     this.dismissFixedRefusal();
   }
 
-  removeWord(word: string): void {
-    this.updateState((s) => s.takeBack(word));
+  removeWord(word: string, at?: number): void {
+    this.updateState((s) => s.takeBack(word, at));
     this.dismissFixedRefusal();
   }
 

@@ -35,12 +35,20 @@ export class SeedBackupConfirmationViewState extends Data<SeedBackupConfirmation
     return this.copyWith({ chosen: [...this.chosen, word], remaining: without(this.remaining, at) });
   }
 
-  /** The word goes back to the end of the remaining words. */
-  takeBack(word: string): SeedBackupConfirmationViewState {
-    const at = this.chosen.indexOf(word);
+  /**
+   * The word goes back to the end of the remaining words. Of two equal chosen words the tapped one
+   * leaves, so the words before it keep their order.
+   */
+  takeBack(word: string, tapped?: number): SeedBackupConfirmationViewState {
+    const at = positionOf(this.chosen, word, tapped);
     if (at < 0) return this;
     return this.copyWith({ chosen: without(this.chosen, at), remaining: [...this.remaining, word] });
   }
+}
+
+/** Where the tapped word stands: its own place when it still holds that word, else the first. */
+function positionOf(words: readonly string[], word: string, tapped: number | undefined): number {
+  return tapped !== undefined && words[tapped] === word ? tapped : words.indexOf(word);
 }
 
 function without(words: readonly string[], at: number): readonly string[] {

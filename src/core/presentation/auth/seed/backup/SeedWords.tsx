@@ -17,7 +17,7 @@ export function SeedWords({ words, testID }: { readonly words: readonly string[]
   );
 }
 
-/** Words as buttons; a tap hands the word to the callback. The block stays while empty. */
+/** Words as buttons; a tap hands the word and its place to the callback. The block stays while empty. */
 export function WordButtons({
   words,
   onPressed,
@@ -25,7 +25,7 @@ export function WordButtons({
   framed,
 }: {
   readonly words: readonly string[];
-  readonly onPressed: (word: string) => void;
+  readonly onPressed: (word: string, at: number) => void;
   readonly testID: string;
   readonly framed: boolean;
 }) {
@@ -43,7 +43,7 @@ export function WordButtons({
           kind="filled"
           title={word}
           testID={testID}
-          onPress={() => onPressed(word)}
+          onPress={() => onPressed(word, i)}
           padding={{ left: 12, right: 12, top: 8, bottom: 8 }}
           radius={8}
           style={styles.wordButton}
