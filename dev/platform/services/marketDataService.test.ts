@@ -2,6 +2,7 @@ import { JsonReal, parseJson } from '@/arch/json/LosslessJson';
 import { type Platform, startPlatform } from '../server';
 import { BTC, GATEWAY_TOKENS, QV, USDT, marketOf } from '../state/market';
 import { type OrderSide, limitOrder } from '../state/orderBook';
+import { marketDataService } from './marketDataService';
 
 interface Ticker {
   readonly symbol: string;
@@ -169,10 +170,38 @@ describe('market data of the stand-in', () => {
       '"close" must be a decimal text of zero or more',
     ],
     [{ amountAsset: 'ORVEX', priceAsset: USDT, last: '1' }, 400, 'Unknown figure "last"'],
+    // Names an object has from its prototype are no figures either.
+    [{ amountAsset: 'ORVEX', priceAsset: USDT, constructor: '1' }, 400, 'Unknown figure "constructor"'],
+    [{ amountAsset: 'ORVEX', priceAsset: USDT, ['__proto__']: '1' }, 400, 'Unknown figure "__proto__"'],
   ])('the control route refuses %j with %i', async (body, status, message) => {
     const answer = await post('/__control/market/ticker', body);
     expect(answer.status).toBe(status);
     expect(((await answer.json()) as { message: string }).message).toBe(message);
     expect((await tickerOf('ORVEX', USDT))?.['24h_close']).toBe('1.50000000');
   });
+});
+
+test('without the data service, the tickers still read the fills made before their first request', async () => {
+  const platform = await startPlatform({ port: 0, blockIntervalMs: 0, services: [marketDataService] });
+  try {
+    const books = marketOf(platform.ledger);
+    const order = limitOrder({
+      id: 'early buy',
+      owner: null,
+      amountAsset: 'ORVEX',
+      priceAsset: USDT,
+      side: 'buy',
+      price: 1_510_000n,
+      amount: 1_00000000n,
+      seq: books.nextSeq(),
+    });
+    expect(books.place(order)).toHaveLength(1);
+    const answer = await fetch(`${platform.url}/internal-api/v1/forward/marketdata/api/v1/tickers`);
+    const orvex = ((await answer.json()) as Ticker[]).find(
+      (t) => t.amountAssetID === 'ORVEX' && t.priceAssetID === USDT,
+    );
+    expect(orvex).toMatchObject({ '24h_close': '1.51000000', '24h_volume': '1.00000000' });
+  } finally {
+    await platform.close();
+  }
 });

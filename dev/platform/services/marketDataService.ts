@@ -25,6 +25,7 @@ import {
 import { refuseForeign } from '../control';
 import { jsonObjectBody } from './requestBody';
 import { pairKeyOf } from '../state/orderBook';
+import { tradeLog } from '../state/trades';
 import { addressOfBearer } from '../state/tokens';
 import { orderJson } from './matcherService';
 import type { PlatformService } from './PlatformService';
@@ -215,7 +216,8 @@ function readFigures(body: Record<string, unknown>): DayFiguresOverride | string
   const figures: Partial<Record<keyof DayFiguresOverride, Decimal>> = {};
   for (const [key, value] of Object.entries(body)) {
     if (key === 'amountAsset' || key === 'priceAsset') continue;
-    if (!(key in FIGURE_FIELDS)) return `Unknown figure "${key}"`;
+    // Own keys only: "constructor" or "__proto__" name no figure.
+    if (!Object.hasOwn(FIGURE_FIELDS, key)) return `Unknown figure "${key}"`;
     if (typeof value !== 'string' || !/^\d+(\.\d+)?$/.test(value)) {
       return `"${key}" must be a decimal text of zero or more`;
     }
@@ -274,6 +276,8 @@ export const marketDataService: PlatformService = {
   register(app, context) {
     const { ledger } = context;
     const books = marketOf(ledger);
+    // Rates and tickers read the fills: they are recorded from the start, whichever service runs.
+    tradeLog(ledger);
     const base = '/internal-api/v1';
 
     app.get(`${base}/assets`, (request, reply) => {
