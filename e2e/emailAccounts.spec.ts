@@ -15,6 +15,7 @@ import {
   uniqueEmail,
   wrongCode,
 } from './identityStandIn';
+import { pasteOver, typeOver } from './keyboardInput';
 import { control } from './platformControl';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
@@ -28,8 +29,14 @@ import { deleteEmailAccountTestIds as deletion } from '../src/core/presentation/
 
 const ARTIFACTS = 'artifacts/email-accounts';
 
+/** Types a code into its boxes key by key, as one read off another screen. */
 async function typeCode(page: Page, testId: string, code: string) {
-  await page.getByTestId(testId).fill(code);
+  await typeOver(page, page.getByTestId(testId), code);
+}
+
+/** Pastes a code copied from the mail into its boxes. */
+async function pasteCode(page: Page, testId: string, code: string) {
+  await pasteOver(page, page.getByTestId(testId), code);
 }
 
 /** The app goes to the background (e.g. to the mail app), the text is copied there, and the app comes back. */
@@ -55,15 +62,15 @@ test.describe('e-mail accounts', () => {
     const box = await button.boundingBox();
     expect(box!.height).toBeGreaterThanOrEqual(44);
 
-    await page.getByTestId(ids.signUpEmail).fill(email);
-    await page.getByTestId(ids.signUpPassword).fill('Abcdefg1');
+    await typeOver(page, page.getByTestId(ids.signUpEmail), email);
+    await typeOver(page, page.getByTestId(ids.signUpPassword), 'Abcdefg1');
     await expect(page.getByText('Must contain special symbol')).toBeVisible();
-    await page.getByTestId(ids.signUpPassword).fill('abc');
+    await typeOver(page, page.getByTestId(ids.signUpPassword), 'abc');
     await expect(page.getByText('Must be at least 8 characters long')).toBeVisible();
-    await page.getByTestId(ids.signUpPassword).fill(PASSWORD);
-    await page.getByTestId(ids.signUpConfirm).fill(`${PASSWORD}x`);
+    await typeOver(page, page.getByTestId(ids.signUpPassword), PASSWORD);
+    await typeOver(page, page.getByTestId(ids.signUpConfirm), `${PASSWORD}x`);
     await expect(page.getByText('Passwords does not match')).toBeVisible();
-    await page.getByTestId(ids.signUpConfirm).fill(PASSWORD);
+    await typeOver(page, page.getByTestId(ids.signUpConfirm), PASSWORD);
     await page.getByTestId(ids.signUpTerms).click();
     await expect(button).toBeEnabled();
     await button.click();
@@ -74,7 +81,7 @@ test.describe('e-mail accounts', () => {
     await typeCode(page, ids.verificationCode, '000000');
     await expect(page.getByTestId(ids.verificationHint)).toContainText(/.+/);
     const code = await mailedCode(email, 'signUp');
-    await typeCode(page, ids.verificationCode, code);
+    await pasteCode(page, ids.verificationCode, code);
 
     // The sign-in page replaces the sign-up page and signs in by itself, behind a captcha.
     await solveCaptcha(page);
@@ -101,20 +108,21 @@ test.describe('e-mail accounts', () => {
     await page.getByTestId(authTestIds.emailCard).click();
     await page.getByTestId(ids.signUpLogIn).click();
     await expect(page.getByTestId(ids.signIn)).toBeVisible();
-    await page.getByTestId(ids.signInEmail).fill('.starts-with-dot@example.com');
+    await typeOver(page, page.getByTestId(ids.signInEmail), '.starts-with-dot@example.com');
+    await expect(page.getByTestId(ids.signInEmail)).toHaveValue('.starts-with-dot@example.com');
     await page.getByTestId(ids.signInContinue).click();
     await expect(page.getByText('Incorrect email')).toBeVisible();
     await expect(page.getByTestId(captchaTestIds.sheet)).toHaveCount(0);
 
-    await page.getByTestId(ids.signInEmail).fill(email);
-    await page.getByTestId(ids.signInPassword).fill('Wrong#Pass1');
+    await typeOver(page, page.getByTestId(ids.signInEmail), email);
+    await typeOver(page, page.getByTestId(ids.signInPassword), 'Wrong#Pass1');
     await page.getByTestId(ids.signInContinue).click();
     await solveCaptcha(page);
     await expect(page.getByText('Incorrect email or password')).toBeVisible();
     await expect(page.getByTestId(ids.signInEmail)).toHaveValue(email);
     await expect(page.getByTestId(ids.signInContinue)).toBeEnabled();
 
-    await page.getByTestId(ids.signInPassword).fill(PASSWORD);
+    await typeOver(page, page.getByTestId(ids.signInPassword), PASSWORD);
     await page.getByTestId(ids.signInContinue).click();
     await solveCaptcha(page);
     await expect.poll(async () => (await passcodeOpenings(page)).length).toBe(1);
@@ -134,7 +142,7 @@ test.describe('e-mail accounts', () => {
     await page.goto('/?entrypoint=authEn');
     await page.getByTestId(authTestIds.emailCard).click();
     await page.getByTestId(ids.signUpLogIn).click();
-    await page.getByTestId(ids.signInEmail).fill('nobody@example.com');
+    await typeOver(page, page.getByTestId(ids.signInEmail), 'nobody@example.com');
     await page.getByTestId(ids.signInForgot).click();
     await expect(page.getByTestId(ids.forgot).getByText('Enter Your Email')).toBeVisible();
     await expect(page.getByTestId(ids.forgotEmail)).toHaveValue('nobody@example.com');
@@ -144,18 +152,18 @@ test.describe('e-mail accounts', () => {
       page.getByText('This account does not exist. Sign up or use another email for login.'),
     ).toBeVisible();
 
-    await page.getByTestId(ids.forgotEmail).fill(email);
+    await typeOver(page, page.getByTestId(ids.forgotEmail), email);
     await page.getByTestId(ids.forgotContinue).click();
     await solveCaptcha(page);
     await expect(page.getByTestId(ids.createPassword)).toBeVisible();
     const fresh = 'Fresh#Pass2';
-    await page.getByTestId(ids.createPasswordNew).fill(fresh);
-    await page.getByTestId(ids.createPasswordConfirm).fill(fresh);
+    await typeOver(page, page.getByTestId(ids.createPasswordNew), fresh);
+    await typeOver(page, page.getByTestId(ids.createPasswordConfirm), fresh);
     await page.getByTestId(ids.createPasswordContinue).click();
     await expect(page.getByText('Verify your Email')).toBeVisible();
     const before = await mailCount(email, 'forgotPassword');
     expect(before).toBe(1);
-    await typeCode(page, ids.verificationCode, await mailedCode(email, 'forgotPassword'));
+    await pasteCode(page, ids.verificationCode, await mailedCode(email, 'forgotPassword'));
 
     // All recovery pages close and the sign-in goes on with the new password.
     await solveCaptcha(page);
@@ -167,8 +175,8 @@ test.describe('e-mail accounts', () => {
     await page.goto('/?entrypoint=authRu');
     await page.getByTestId(authTestIds.emailCard).click();
     await expect(page.getByTestId(ids.signUp)).toBeVisible();
-    await page.getByTestId(ids.signUpPassword).fill('abc');
-    await page.getByTestId(ids.signUpConfirm).fill('abd');
+    await typeOver(page, page.getByTestId(ids.signUpPassword), 'abc');
+    await typeOver(page, page.getByTestId(ids.signUpConfirm), 'abd');
     const signUp = page.getByTestId(ids.signUp);
     await expect(signUp.getByText('Регистрация', { exact: true })).toBeVisible();
     await expect(signUp.getByText('Должен быть не короче 8 символов')).toBeVisible();
@@ -203,9 +211,9 @@ test.describe('e-mail accounts', () => {
     const confirmKey = async () => {
       await page.getByTestId(mfaTestIds.registerContinue).click();
       const saved = page.getByTestId(mfaTestIds.confirmSaved);
-      await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-3));
+      await typeOver(page, page.getByTestId(mfaTestIds.confirmInput), secret.slice(-3));
       await expect(saved).toBeDisabled();
-      await page.getByTestId(mfaTestIds.confirmInput).fill(secret.slice(-4).toLowerCase());
+      await typeOver(page, page.getByTestId(mfaTestIds.confirmInput), secret.slice(-4).toLowerCase());
       await saved.click();
       await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
       await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
@@ -220,8 +228,8 @@ test.describe('e-mail accounts', () => {
 
     // The next sign-in asks for the one-time code before the host takes over.
     await page.goto('/?entrypoint=signInPageEn');
-    await page.getByTestId(ids.signInEmail).fill(email);
-    await page.getByTestId(ids.signInPassword).fill(PASSWORD);
+    await typeOver(page, page.getByTestId(ids.signInEmail), email);
+    await typeOver(page, page.getByTestId(ids.signInPassword), PASSWORD);
     await page.getByTestId(ids.signInContinue).click();
     await solveCaptcha(page);
     await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
@@ -247,8 +255,8 @@ test.describe('e-mail accounts', () => {
   /** Signs in through the single sign-in entry; answers whether the host took the login. */
   async function signIn(page: Page, email: string, password: string) {
     await page.goto('/?entrypoint=signInPageEn');
-    await page.getByTestId(ids.signInEmail).fill(email);
-    await page.getByTestId(ids.signInPassword).fill(password);
+    await typeOver(page, page.getByTestId(ids.signInEmail), email);
+    await typeOver(page, page.getByTestId(ids.signInPassword), password);
     await page.getByTestId(ids.signInContinue).click();
     await solveCaptcha(page);
   }
@@ -267,23 +275,23 @@ test.describe('e-mail accounts', () => {
     await openSignedIn(page, 'changePasswordEn', account);
     await expect(page.getByTestId(changePassword.page).getByText('Change Password')).toBeVisible();
     const button = page.getByTestId(changePassword.continueButton);
-    await page.getByTestId(changePassword.oldPassword).fill('short');
+    await typeOver(page, page.getByTestId(changePassword.oldPassword), 'short');
     await expect(page.getByText('Must be at least 8 characters long')).toBeVisible();
     const fresh = 'Fresh#Pass2';
-    await page.getByTestId(changePassword.newPassword).fill(fresh);
-    await page.getByTestId(changePassword.confirmation).fill(`${fresh}x`);
+    await typeOver(page, page.getByTestId(changePassword.newPassword), fresh);
+    await typeOver(page, page.getByTestId(changePassword.confirmation), `${fresh}x`);
     await expect(page.getByText('Passwords does not match')).toBeVisible();
     await expect(button).toBeDisabled();
 
-    await page.getByTestId(changePassword.oldPassword).fill('Wrong#Pass1');
-    await page.getByTestId(changePassword.confirmation).fill(fresh);
+    await typeOver(page, page.getByTestId(changePassword.oldPassword), 'Wrong#Pass1');
+    await typeOver(page, page.getByTestId(changePassword.confirmation), fresh);
     await expect(button).toBeEnabled();
     expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);
     await button.click();
     await expect(page.getByText('Incorrect email or password')).toBeVisible();
     await expect(button).toBeEnabled();
 
-    await page.getByTestId(changePassword.oldPassword).fill(PASSWORD);
+    await typeOver(page, page.getByTestId(changePassword.oldPassword), PASSWORD);
     await button.click();
     await expect(page.getByText('Password changed successfully')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/change-password.png` });
@@ -313,16 +321,17 @@ test.describe('e-mail accounts', () => {
     await expect(page.getByTestId(changeEmail.stepNumber)).toHaveText('Step 2');
     await expect(page.getByTestId(changeEmail.stepTitle)).toHaveText('Enter new Email');
     const button = page.getByTestId(changeEmail.continueButton);
-    await page.getByTestId(changeEmail.newEmail).fill(moved);
-    await page.getByTestId(changeEmail.repeatEmail).fill(moved.toUpperCase());
-    await page.getByTestId(changeEmail.consent).fill('Agree');
+    await typeOver(page, page.getByTestId(changeEmail.newEmail), moved);
+    await typeOver(page, page.getByTestId(changeEmail.repeatEmail), moved.toUpperCase());
+    await typeOver(page, page.getByTestId(changeEmail.consent), 'Agree');
     await expect(button).toBeDisabled();
-    await page.getByTestId(changeEmail.repeatEmail).fill(moved);
+    // Mended by pasting the address copied from the field above.
+    await pasteOver(page, page.getByTestId(changeEmail.repeatEmail), moved);
     for (const word of ['agree', 'Agree ', 'AGREE']) {
-      await page.getByTestId(changeEmail.consent).fill(word);
+      await typeOver(page, page.getByTestId(changeEmail.consent), word);
       await expect(button).toBeDisabled();
     }
-    await page.getByTestId(changeEmail.consent).fill('Agree');
+    await typeOver(page, page.getByTestId(changeEmail.consent), 'Agree');
     await expect(button).toBeEnabled();
     await page.screenshot({ path: `${ARTIFACTS}/change-email-step-2.png` });
     await button.click();
@@ -330,7 +339,7 @@ test.describe('e-mail accounts', () => {
     await expect(page.getByTestId(changeEmail.stepNumber)).toHaveText('Step 3');
     await expect(page.getByTestId(changeEmail.stepTitle)).toHaveText('Verify new Email');
     await expect(page.getByTestId(`${changeEmail.progressSegment}-2-current`)).toBeVisible();
-    await typeCode(page, ids.verificationCode, await mailedCode(moved, 'verifyEmail'));
+    await pasteCode(page, ids.verificationCode, await mailedCode(moved, 'verifyEmail'));
     await expect.poll(async () => (await hostAccount(page))?.email).toBe(moved);
     expect(await hostCalls(page, 'changeAccountName')).toEqual([{ guid: 'guid-email', name: moved }]);
     // The entry was the flow alone: the host closes the module's screen.
@@ -349,9 +358,9 @@ test.describe('e-mail accounts', () => {
     const warning = page.getByTestId(deletion.warning);
     await expect(warning.getByText('Delete account', { exact: true })).toBeVisible();
     const next = page.getByTestId(deletion.warningContinue);
-    await page.getByTestId(deletion.consent).fill('agree');
+    await typeOver(page, page.getByTestId(deletion.consent), 'agree');
     await expect(next).toBeDisabled();
-    await page.getByTestId(deletion.consent).fill('Agree');
+    await typeOver(page, page.getByTestId(deletion.consent), 'Agree');
     await expect(next).toBeEnabled();
     await next.click();
 
@@ -364,7 +373,7 @@ test.describe('e-mail accounts', () => {
     await typeCode(page, deletion.emailCode, wrongCode(code));
     await page.getByTestId(deletion.codesContinue).click();
     await expect(page.getByTestId(deletion.emailHint)).toHaveText('Wrong code. Please, try again.');
-    await typeCode(page, deletion.emailCode, code);
+    await pasteCode(page, deletion.emailCode, code);
     await page.getByTestId(deletion.codesContinue).click();
 
     await expect(page.getByText('Your account was deleted.')).toBeVisible();
@@ -435,7 +444,7 @@ test.describe('e-mail accounts', () => {
     const email = uniqueEmail('recoding');
     const account = await signedUpAccount(page, email);
     await openSignedIn(page, 'deleteEmailAccountPageEn', account);
-    await page.getByTestId(deletion.consent).fill('Agree');
+    await typeOver(page, page.getByTestId(deletion.consent), 'Agree');
     await page.getByTestId(deletion.warningContinue).click();
     await expect(page.getByTestId(deletion.codes)).toBeVisible();
     await page.clock.install();

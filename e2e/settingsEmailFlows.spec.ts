@@ -6,6 +6,7 @@ import {
   signUpOnForm,
   solveCaptcha,
 } from './identityStandIn';
+import { typeOver } from './keyboardInput';
 import { En } from '../src/core/constants/En';
 import { authTestIds } from '../src/core/presentation/auth/authTestIds';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
@@ -45,8 +46,8 @@ async function signUp(page: Page, address: string): Promise<AccountMap> {
 /** Answers whether the identity stand-in takes the address and password at sign-in. */
 async function signsIn(page: Page, address: string, password: string): Promise<boolean> {
   await page.goto('/?entrypoint=signInPageEn');
-  await page.getByTestId(email.signInEmail).fill(address);
-  await page.getByTestId(email.signInPassword).fill(password);
+  await typeOver(page, page.getByTestId(email.signInEmail), address);
+  await typeOver(page, page.getByTestId(email.signInPassword), password);
   await page.getByTestId(email.signInContinue).click();
   await solveCaptcha(page);
   const refused = page.getByText('Incorrect email or password');
@@ -87,9 +88,9 @@ test.describe('settings of an e-mail account', () => {
     const form = page.getByTestId(changePassword.page);
     await expect(form.getByText('Change Password')).toBeVisible();
     expect(await hostCalls(page, 'checkPasscode')).toHaveLength(1);
-    await page.getByTestId(changePassword.oldPassword).fill(PASSWORD);
-    await page.getByTestId(changePassword.newPassword).fill(FRESH);
-    await page.getByTestId(changePassword.confirmation).fill(FRESH);
+    await typeOver(page, page.getByTestId(changePassword.oldPassword), PASSWORD);
+    await typeOver(page, page.getByTestId(changePassword.newPassword), FRESH);
+    await typeOver(page, page.getByTestId(changePassword.confirmation), FRESH);
     await page.getByTestId(changePassword.continueButton).click();
 
     await expect(page.getByText(En.PASSWORD_CHANGED_SUCCESS)).toBeVisible();
@@ -125,7 +126,7 @@ test.describe('settings of an e-mail account', () => {
 
     // Opened again, the deletion flow starts afresh and its codes page is reached.
     await page.getByTestId(ids.removeAccount).click();
-    await page.getByTestId(deletion.consent).fill('Agree');
+    await typeOver(page, page.getByTestId(deletion.consent), 'Agree');
     await page.getByTestId(deletion.warningContinue).click();
     await expect(page.getByTestId(deletion.codes)).toBeVisible();
 
@@ -141,11 +142,11 @@ test.describe('settings of an e-mail account', () => {
     await expect(page.getByTestId(ids.twoFactor)).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId(ids.twoFactor).click();
     await expect(page.getByText('Verify your Email')).toBeVisible();
-    await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'verifyEmail'));
+    await typeOver(page, page.getByTestId(email.verificationCode), await mailedCode(address, 'verifyEmail'));
     const secret = await registerAuthenticator(page);
     await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
     await expect(page.getByText('Enter the 6-digit code from Google Authenticator')).toBeVisible();
-    await page.getByTestId(otpTestIds.code).fill(await currentTotp(secret));
+    await typeOver(page, page.getByTestId(otpTestIds.code), await currentTotp(secret));
 
     await expect(page.getByTestId(mfaTestIds.register)).toHaveCount(0);
     await expect(page.getByTestId(ids.twoFactor)).toHaveAttribute('aria-checked', 'true');
