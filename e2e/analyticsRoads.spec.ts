@@ -12,6 +12,7 @@ import { assetDetailsTestIds as assetDetails } from '../src/shell/ui/asset_detai
 import { tradeTestIds as trade } from '../src/shell/ui/trade_details/tradeTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { signUpOnForm, solveCaptcha } from './identityStandIn';
+import { pasteOver, typeOver } from './keyboardInput';
 import { control, platform } from './platformControl';
 
 const keys = (name: keyof typeof SEED_PHRASES) =>
@@ -119,8 +120,8 @@ test.describe('analytics along whole roads', () => {
     // The host has since recorded the signed-in user; a later sign-in carries it.
     await hostWritesLastUser(page, 'user-sub-1', 'cognito');
     await page.goto('/?entrypoint=signInPageEn');
-    await page.getByTestId(email.signInEmail).fill(address);
-    await page.getByTestId(email.signInPassword).fill(PASSWORD);
+    await typeOver(page, page.getByTestId(email.signInEmail), address);
+    await typeOver(page, page.getByTestId(email.signInPassword), PASSWORD);
     await page.getByTestId(email.signInContinue).click();
     await solveCaptcha(page);
     await expect.poll(() => passcodeOpenings(page)).toBe(1);
@@ -155,8 +156,8 @@ test.describe('analytics along whole roads', () => {
 
     await page.getByTestId(trade.buy).click();
     await expect(page.getByTestId(trade.price)).toHaveValue('1.51', { timeout: 10_000 });
-    await page.getByTestId(trade.price).fill('1.5');
-    await page.getByTestId(trade.amount).fill('2');
+    await typeOver(page, page.getByTestId(trade.price), '1.5');
+    await typeOver(page, page.getByTestId(trade.amount), '2');
     await expect(page.getByTestId(trade.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(trade.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
@@ -199,10 +200,10 @@ test.describe('analytics along whole roads', () => {
     const prepare = async (amount: string) => {
       await page.getByTestId(wallet.card('ORVEX')).click({ timeout: 15_000 });
       await page.getByTestId(assetDetails.withdraw).click();
-      await page.getByTestId(withdraw.address).fill(bob.address);
+      await pasteOver(page, page.getByTestId(withdraw.address), bob.address);
       await page.getByTestId(withdraw.network).click();
       await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
-      await page.getByTestId(withdraw.amount).fill(amount);
+      await typeOver(page, page.getByTestId(withdraw.amount), amount);
       await expect(page.getByTestId(withdraw.submit)).toBeEnabled({ timeout: 10_000 });
       await page.getByTestId(withdraw.submit).click();
       await expect(page.getByTestId(withdraw.confirmation)).toBeVisible();

@@ -67,8 +67,8 @@ test.describe('crypto purchase', () => {
 
     // Typed key by key, the amount is priced once it rests: one fiat-to-dollar and one fiat-to-crypto quote.
     const quotesBefore = await rateRequests();
-    await amount.fill('');
-    await amount.pressSequentially('100', { delay: 80 });
+    await typeOver(page, amount, '');
+    await page.keyboard.type('100', { delay: 80 });
     // 100 dollars at 40,000 a Bitcoin less the provider's 1 %, less the 3.5 % tax.
     await expect(page.getByTestId(ids.buyTitle)).toHaveText('I buy ≈ 0.00238838 Bitcoin');
     await expect(page.getByText('Minimum amount is 15 US Dollar')).toBeHidden();
@@ -119,7 +119,7 @@ test.describe('crypto purchase', () => {
     await open(page, 'homePageEn', document);
     await openPurchase(page);
     await page.getByTestId(`${ids.cryptoPager}-Bitcoin`).click();
-    await page.getByRole('textbox', { name: En.ENTER_AMOUNT }).fill('50');
+    await typeOver(page, page.getByRole('textbox', { name: En.ENTER_AMOUNT }), '50');
     await expect(page.getByTestId(ids.buy)).toBeEnabled();
     await page.getByTestId(ids.buy).click();
     await expect(frame(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
@@ -160,7 +160,7 @@ test.describe('crypto purchase', () => {
         );
         await openPurchase(page);
         await expect(page.getByTestId(ids.noPaymentMethod)).toHaveText(texts.NO_PAYMENT_METHOD);
-        await page.getByRole('textbox', { name: texts.ENTER_AMOUNT }).fill('100');
+        await typeOver(page, page.getByRole('textbox', { name: texts.ENTER_AMOUNT }), '100');
         await expect(page.getByTestId(ids.buy)).toHaveAttribute('aria-disabled', 'true');
         await shot(page, `no-payment-method-${entry}`);
       });

@@ -13,6 +13,7 @@ import {
   uniqueEmail,
   wrongCode,
 } from './identityStandIn';
+import { typeOver } from './keyboardInput';
 import { emailTestIds as email } from '../src/core/presentation/auth/email/emailTestIds';
 import { otpTestIds as otp } from '../src/core/presentation/mfa/otp/otpTestIds';
 import { mfaTestIds } from '../src/core/presentation/mfa/toggle/mfaTestIds';
@@ -46,16 +47,20 @@ const roads: readonly (readonly [string, (page: Page) => Promise<CodePage>])[] =
       const address = uniqueEmail('boxes2fa');
       const account = await signedUpAccount(page, address);
       await openSignedIn(page, 'enableMfaEn', account);
-      await page.getByTestId(email.verificationCode).fill(await mailedCode(address, 'verifyEmail'));
+      await typeOver(
+        page,
+        page.getByTestId(email.verificationCode),
+        await mailedCode(address, 'verifyEmail'),
+      );
       const secret = await registerAuthenticator(page);
       await expect(page.getByTestId(mfaTestIds.confirmInput)).toHaveCount(0);
       await expect(page.getByTestId(otp.hint)).toBeVisible();
-      await page.getByTestId(otp.code).fill(await currentTotp(secret));
+      await typeOver(page, page.getByTestId(otp.code), await currentTotp(secret));
       await expect.poll(async () => (await hostAccount(page))?.isMfaEnabled).toBe(true);
 
       await page.goto('/?entrypoint=signInPageEn');
-      await page.getByTestId(email.signInEmail).fill(address);
-      await page.getByTestId(email.signInPassword).fill(PASSWORD);
+      await typeOver(page, page.getByTestId(email.signInEmail), address);
+      await typeOver(page, page.getByTestId(email.signInPassword), PASSWORD);
       await page.getByTestId(email.signInContinue).click();
       await solveCaptcha(page);
       await expect(page.getByTestId(otp.page)).toBeVisible();

@@ -12,6 +12,7 @@ import { networkTestIds as network } from '../src/core/presentation/transfer/net
 import { searchTokenTestIds as search } from '../src/core/presentation/transfer/token_search/searchTokenTestIds';
 import { assetDetailsTestIds as details } from '../src/shell/ui/asset_details/assetDetailsTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+import { typeOver } from './keyboardInput';
 import { platform } from './platformControl';
 import { ETHEREUM_GATEWAY, alice, openEntry, seedAlice, storedEnvironment, tourShown } from './walletDevice';
 
@@ -139,14 +140,14 @@ test.describe('deposit', () => {
     await expect(page.getByTestId(search.balance(USDT))).toHaveCount(0);
     await shot(page, 'token-search');
 
-    await page.getByTestId(search.field).fill('Te');
-    await page.getByTestId(search.field).fill('Tet');
+    await typeOver(page, page.getByTestId(search.field), 'Tet');
     await expect(page.getByTestId(search.row(ORVEX))).toHaveCount(0, { timeout: 5_000 });
     await expect(page.getByTestId(search.row(USDT))).toBeVisible();
     await shot(page, 'token-search-typed');
-    await page.getByTestId(search.field).fill('zzzz-nothing');
+    await typeOver(page, page.getByTestId(search.field), 'zzzz-nothing');
     await expect(page.getByTestId(search.empty)).toBeVisible({ timeout: 5_000 });
-    await page.getByTestId(search.field).fill('Tet');
+    await typeOver(page, page.getByTestId(search.field), 'Tet');
+    await expect(page.getByTestId(search.empty)).toHaveCount(0);
     await page.getByTestId(search.row(USDT)).click();
 
     // USDT comes over the platform's own network or Ethereum.

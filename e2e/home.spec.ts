@@ -10,6 +10,7 @@ import { authTestIds as auth } from '../src/core/presentation/auth/authTestIds';
 import { settingsTestIds as ids } from '../src/shell/ui/settings/settingsTestIds';
 import { mfaTestIds as mfa } from '../src/core/presentation/mfa/toggle/mfaTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
+import { pasteOver, typeOver } from './keyboardInput';
 import { platform } from './platformControl';
 
 const ARTIFACTS = 'artifacts/home';
@@ -220,15 +221,17 @@ test.describe('home frame', () => {
     await tab(page, 4).click();
     await page.getByTestId(ids.addressBook).click();
     await expect(page.getByText(En.YOU_HAVE_NO_SAVED_ADDRESSES)).toBeVisible();
-    for (const [name, address] of [
-      ['Carol', 'alias:L:carol'],
-      ['Dave BTC', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq'],
+    // The alias is typed; the long address is pasted, as it comes from elsewhere.
+    for (const [name, address, enter] of [
+      ['Carol', 'alias:L:carol', typeOver],
+      ['Dave BTC', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', pasteOver],
     ] as const) {
       await page.getByTestId(book.add).click();
-      await page.getByTestId(book.addressInput).fill(address);
-      await page.getByTestId(book.nameInput).fill('C');
+      await enter(page, page.getByTestId(book.addressInput), address);
+      await typeOver(page, page.getByTestId(book.nameInput), 'C');
       await expect(page.getByText(En.ADDRESSBOOK_MIN_ERROR)).toBeVisible();
-      await page.getByTestId(book.nameInput).fill(name);
+      await typeOver(page, page.getByTestId(book.nameInput), name);
+      await expect(page.getByText(En.ADDRESSBOOK_MIN_ERROR)).toHaveCount(0);
       await page.getByTestId(book.save).click();
       await expect(page.getByText(En.ADDRESS_SAVED)).toBeVisible();
       await expect(page.getByText(name, { exact: true })).toBeVisible();
@@ -244,7 +247,7 @@ test.describe('home frame', () => {
 
     await page.getByRole('button', { name: `${En.EDIT_ADDRESS}: Carol` }).click();
     await expect(page.getByTestId(book.save)).toHaveAttribute('aria-disabled', 'true');
-    await page.getByTestId(book.nameInput).fill('Carol D');
+    await typeOver(page, page.getByTestId(book.nameInput), 'Carol D');
     await page.getByTestId(book.save).click();
     await expect(page.getByText('Carol D', { exact: true })).toBeVisible();
 

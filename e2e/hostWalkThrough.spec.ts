@@ -13,6 +13,7 @@ import { homeTestIds as home } from '../src/shell/ui/home/homeTestIds';
 import { settingsTestIds as settings } from '../src/shell/ui/settings/settingsTestIds';
 import { walletTestIds as wallet } from '../src/shell/ui/wallet/walletTestIds';
 import { signUpOnForm } from './identityStandIn';
+import { pasteOver, typeOver } from './keyboardInput';
 import { control, platform } from './platformControl';
 import { alice, seedKeys } from './walletDevice';
 
@@ -30,7 +31,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}
 async function hostPasscode(page: Page, button: 'Set passcode' | 'Continue', passcode = PASSCODE) {
   const screen = page.getByTestId('host-passcode-screen');
   await expect(screen.getByRole('heading')).toContainText('Host app');
-  await screen.getByLabel('Passcode').fill(passcode);
+  await typeOver(page, screen.getByLabel('Passcode'), passcode);
   await screen.getByRole('button', { name: button }).click();
 }
 
@@ -39,15 +40,15 @@ async function importPhrase(page: Page, phrase: string, name: string) {
   await page.goto(SIGN_IN);
   await page.getByTestId(auth.seedCard).click();
   await page.getByTestId(auth.importAccount).click();
-  await page.getByTestId(auth.seedInput).fill(phrase);
+  await pasteOver(page, page.getByTestId(auth.seedInput), phrase);
   // The account's card comes once the phrase is checked, and moves the terms box up as it does.
   await expect(page.getByTestId(auth.addressCard)).toBeVisible();
   await page.getByTestId(auth.terms).click();
   await expect(page.getByTestId(auth.continue)).toBeEnabled();
   await page.getByTestId(auth.continue).click();
-  await page.getByTestId(auth.nameInput).fill(name);
-  await page.getByTestId(auth.passwordInput).fill(PASSWORD);
-  await page.getByTestId(auth.confirmInput).fill(PASSWORD);
+  await typeOver(page, page.getByTestId(auth.nameInput), name);
+  await typeOver(page, page.getByTestId(auth.passwordInput), PASSWORD);
+  await typeOver(page, page.getByTestId(auth.confirmInput), PASSWORD);
   await page.getByTestId(auth.logInButton).click();
 }
 
@@ -81,10 +82,10 @@ async function logOut(page: Page) {
 async function sendToAlice(page: Page, amount: string) {
   await page.getByTestId(wallet.card(ORVEX)).click();
   await page.getByTestId(asset.withdraw).click();
-  await page.getByTestId(withdraw.address).fill(alice.address);
+  await pasteOver(page, page.getByTestId(withdraw.address), alice.address);
   await page.getByTestId(withdraw.network).click();
   await page.getByTestId(network.withdrawList).getByText('ORVEX', { exact: true }).click();
-  await page.getByTestId(withdraw.amount).fill(amount);
+  await typeOver(page, page.getByTestId(withdraw.amount), amount);
   await expect(page.getByTestId(withdraw.submit)).toBeEnabled({ timeout: 10_000 });
   await page.getByTestId(withdraw.submit).click();
   await page.getByTestId(withdraw.confirmationContinue).click();
@@ -156,9 +157,9 @@ test.describe('a newcomer in the host stand-in', () => {
     await page.goto(SIGN_IN);
     await page.getByTestId(auth.seedCard).click();
     await page.getByTestId(auth.createAccount).click();
-    await page.getByTestId(auth.nameInput).fill('My wallet');
-    await page.getByTestId(auth.passwordInput).fill(PASSWORD);
-    await page.getByTestId(auth.confirmInput).fill(PASSWORD);
+    await typeOver(page, page.getByTestId(auth.nameInput), 'My wallet');
+    await typeOver(page, page.getByTestId(auth.passwordInput), PASSWORD);
+    await typeOver(page, page.getByTestId(auth.confirmInput), PASSWORD);
     await page.getByTestId(auth.terms).click();
     await page.getByTestId(auth.continue).click();
     await expect(page.getByTestId(auth.backupWord)).toHaveCount(15);

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { pasteOver, typeOver } from './keyboardInput';
 import { platform } from './platformControl';
 import { deriveSeedAccountKeys } from '../src/core/crypto/deriveSeedAccountKeys';
 import { LEDGER_SCHEME, SEED_PHRASES } from '../dev/platform/state/ledger';
@@ -174,10 +175,10 @@ test.describe('Ledger sign-in', () => {
     await page.screenshot({ path: `${ARTIFACTS}/pickup.png` });
 
     // An id far beyond the last one selects the last account, on the last page.
-    await page.getByTestId(ids.accountId).fill('70000');
+    await typeOver(page, page.getByTestId(ids.accountId), '70000');
     await expect(page.getByTestId(ids.accountId)).toHaveValue('65534', { timeout: 10_000 });
     await expect(page.getByTestId(`${ids.avatar}-65534`)).toBeVisible();
-    await page.getByTestId(ids.accountId).fill('0');
+    await typeOver(page, page.getByTestId(ids.accountId), '0');
     await expect(page.getByTestId(`${ids.avatar}-0`)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId(ids.address)).toHaveValue(addressOf(SEED_PHRASES.alice));
 
@@ -229,9 +230,9 @@ test.describe('A transfer signed on the Ledger', () => {
     await openLedgerSignIn(page, 'En', '/?sample=ledger-transfer');
     await signInWithFirstAccount(page);
     await expect(page.getByTestId(transferIds.address)).toHaveText(alice, { timeout: 15_000 });
-    await page.getByTestId(transferIds.recipient).fill(bob);
-    await page.getByTestId(transferIds.amount).fill('1.25');
-    await page.getByTestId(transferIds.fee).fill('0.001');
+    await pasteOver(page, page.getByTestId(transferIds.recipient), bob);
+    await typeOver(page, page.getByTestId(transferIds.amount), '1.25');
+    await typeOver(page, page.getByTestId(transferIds.fee), '0.001');
   }
 
   test('refused on the device nothing is sent; approved, the node holds it with its amount and fee', async ({

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { typeOver } from './keyboardInput';
 import { control, platform } from './platformControl';
 import { alice, openEntry, seedAlice, tourShown } from './walletDevice';
 import { En } from '../src/core/constants/En';
@@ -88,15 +89,13 @@ test.describe('token burn and aliases', () => {
 
     await page.getByTestId(burn.max).click();
     await expect(amount).toHaveValue('1250');
-    await amount.fill('');
-    await amount.pressSequentially('1250.019');
+    await typeOver(page, amount, '1250.019');
     await expect(amount).toHaveValue('1250.01');
     await expect(page.getByText(En.INSUFFICIENT_FUNDS)).toBeVisible();
     await expect(button).toBeDisabled();
     await shot(page, 'burn-insufficient');
 
-    await amount.fill('');
-    await amount.pressSequentially('1,5');
+    await typeOver(page, amount, '1,5');
     await expect(amount).toHaveValue('1.5');
     await expect(page.getByText(En.INSUFFICIENT_FUNDS)).toHaveCount(0);
     await expect(button).toBeEnabled();
@@ -121,7 +120,7 @@ test.describe('token burn and aliases', () => {
     await open(page);
     await openToken(page, En.MY_ISSUED_TOKENS, En.BURN_TOKEN);
     const amount = input(page, burn.amount);
-    await amount.pressSequentially('2');
+    await typeOver(page, amount, '2');
     await expect(page.getByTestId(`${burn.fee}-insufficient`)).toHaveText(En.INSUFFICIENT_FUNDS, {
       timeout: 10_000,
     });
@@ -165,7 +164,7 @@ test.describe('token burn and aliases', () => {
       ['ab cd', En.ALIAS_CHARACTERS_INVALID],
       ['a'.repeat(31), En.ALIAS_CHARACTERS_MAX],
     ] as const) {
-      await name.fill(text);
+      await typeOver(page, name, text);
       await expect(page.getByTestId(`${create.name}-error`)).toHaveText(message);
       await expect(button).toBeDisabled();
     }
@@ -174,7 +173,7 @@ test.describe('token burn and aliases', () => {
     expect((await broadcasts()).filter((b) => b.type === 10)).toEqual([]);
 
     // carol holds this one on the stand-in's chain.
-    await name.fill('carol-alias');
+    await typeOver(page, name, 'carol-alias');
     await button.click();
     await expect(page.getByTestId(`${create.name}-error`)).toHaveText(En.ALIAS_ALREADY_IN_USE, {
       timeout: 10_000,
@@ -182,7 +181,7 @@ test.describe('token burn and aliases', () => {
     await expect(button).toBeDisabled();
     await shot(page, 'alias-taken');
 
-    await name.fill('alice.pays');
+    await typeOver(page, name, 'alice.pays');
     await expect(page.getByTestId(`${create.name}-error`)).toHaveCount(0);
     await button.click();
     await expect(page.getByTestId(shared.successDialog)).toBeVisible({ timeout: 10_000 });
@@ -222,14 +221,14 @@ test.describe('token burn and aliases', () => {
     await expect.poll(listed).toEqual(['alice-pays', 'bob-pays', 'carol-pays']);
 
     const search = input(page, `${aliases.searchAndSort}-search`);
-    await search.fill('   ');
+    await typeOver(page, search, '   ');
     await expect.poll(listed).toEqual(['alice-pays', 'bob-pays', 'carol-pays']);
-    await search.fill('B-P');
+    await typeOver(page, search, 'B-P');
     await expect.poll(listed).toEqual(['bob-pays']);
-    await search.fill('zz');
+    await typeOver(page, search, 'zz');
     await expect(page.getByTestId(aliases.empty)).toContainText(En.NOTHING_HERE);
     await shot(page, 'aliases-search-empty');
-    await search.fill('');
+    await typeOver(page, search, '');
     await expect.poll(listed).toEqual(['alice-pays', 'bob-pays', 'carol-pays']);
 
     await page.getByTestId(aliases.copy('bob-pays')).click();
@@ -245,7 +244,7 @@ test.describe('token burn and aliases', () => {
     await expect(page.getByTestId(`${aliases.listPage}-appBar`)).toContainText(Ru.YOUR_ALIASES);
     await page.getByTestId(aliases.add).click();
     await expect(page.getByTestId(`${create.page}-appBar`)).toContainText(Ru.NEW_ALIAS_TITLE);
-    await input(page, create.name).fill('abc');
+    await typeOver(page, input(page, create.name), 'abc');
     await expect(page.getByTestId(`${create.name}-error`)).toHaveText(Ru.ALIAS_CHARACTERS_MIN);
     await expect(page.getByTestId(create.create)).toHaveAccessibleName(Ru.CREATE);
     await shot(page, 'alias-ru');

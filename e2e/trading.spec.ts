@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { typeOver } from './keyboardInput';
 import { control, platform } from './platformControl';
 import { openEntry, seedAlice } from './walletDevice';
 import { En } from '../src/core/constants/En';
@@ -57,8 +58,8 @@ test.describe('trading', () => {
     await expect(page.getByTestId(ids.orderPage)).toBeVisible();
     // The form proposes the best ask; a buy below it rests in the book.
     await expect(page.getByTestId(ids.price)).toHaveValue('1.51', { timeout: 10_000 });
-    await page.getByTestId(ids.price).fill('1.5');
-    await page.getByTestId(ids.amount).fill('2');
+    await typeOver(page, page.getByTestId(ids.price), '1.5');
+    await typeOver(page, page.getByTestId(ids.amount), '2');
     await expect(page.getByTestId(ids.total)).toHaveValue('3');
     await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
     await shot(page, 'order-form');
@@ -107,7 +108,7 @@ test.describe('trading', () => {
     // A buy at the best ask crosses the market maker's resting sell: one trade.
     await page.getByTestId(ids.buy).click();
     await expect(page.getByTestId(ids.price)).toHaveValue('1.51', { timeout: 10_000 });
-    await page.getByTestId(ids.amount).fill('1');
+    await typeOver(page, page.getByTestId(ids.amount), '1');
     await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
@@ -220,8 +221,8 @@ test.describe('trading', () => {
     // A buy below the best ask rests in the book.
     await page.getByTestId(ids.buy).click();
     await expect(page.getByTestId(ids.price)).toHaveValue('1.51', { timeout: 10_000 });
-    await page.getByTestId(ids.price).fill('1.5');
-    await page.getByTestId(ids.amount).fill('2');
+    await typeOver(page, page.getByTestId(ids.price), '1.5');
+    await typeOver(page, page.getByTestId(ids.amount), '2');
     await expect(page.getByTestId(ids.fee)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(ids.place).click();
     await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });

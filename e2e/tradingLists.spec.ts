@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { typeOver } from './keyboardInput';
 import { control } from './platformControl';
 import { openEntry, seedAlice } from './walletDevice';
 import { En } from '../src/core/constants/En';
@@ -27,8 +28,8 @@ async function placeLimitBuy(page: Page) {
   await usdtTab(page).getByTestId(ids.pairRow(PAIR)).click({ timeout: 20_000 });
   await page.getByTestId(trade.buy).click();
   await expect(page.getByTestId(trade.price)).toHaveValue('1.51', { timeout: 10_000 });
-  await page.getByTestId(trade.price).fill('1.4');
-  await page.getByTestId(trade.amount).fill('2');
+  await typeOver(page, page.getByTestId(trade.price), '1.4');
+  await typeOver(page, page.getByTestId(trade.amount), '2');
   await expect(page.getByTestId(trade.fee)).toBeVisible({ timeout: 10_000 });
   await page.getByTestId(trade.place).click();
   await expect(page.getByText(En.BUY_ORDER_CREATED)).toBeVisible({ timeout: 10_000 });
@@ -110,12 +111,12 @@ test.describe('trading lists', () => {
     // The search finds the pair by its ticker and opens it.
     await page.getByTestId(ids.search).click();
     await expect(page.getByTestId(ids.searchEmpty)).toContainText(En.SEARCH_RESULTS);
-    await page.getByTestId(ids.searchField).fill('USDT');
+    await typeOver(page, page.getByTestId(ids.searchField), 'USDT');
     const found = page.getByTestId(ids.searchPage).getByTestId(ids.pairRow(PAIR));
     await expect(found).toBeVisible({ timeout: 15_000 });
     await shot(page, 'search');
     // Three names are refused: the spinner stops and the error shows.
-    await page.getByTestId(ids.searchField).fill('A/B/C');
+    await typeOver(page, page.getByTestId(ids.searchField), 'A/B/C');
     await expect(page.getByText('Invalid search query')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId(ids.searchLoading)).toHaveCount(0);
     await expect(found).toBeVisible();
