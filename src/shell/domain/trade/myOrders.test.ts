@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom, of } from 'rxjs';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { Order } from '@/core/domain/entity/order/Order';
 import type { OrderStorage } from '@/core/domain/storage/OrderStorage';
@@ -8,6 +8,8 @@ import { seedAccount } from '@/core/domain/use_case/signing/signing.test-helper'
 import { anAsset, anAssetDetails } from '@/test/builders/assetBuilders';
 import { anOrder } from '@/test/builders/orderBuilders';
 import { EnrichOrdersUseCase, ObserveFullOrdersUseCase, SaveMyOrdersUseCase } from './myOrders';
+import { InMemoryOrderStorage } from '@/core/data/storage/InMemoryOrderStorage';
+import { OrderStatus } from '@/core/domain/entity/order/OrderStatus';
 
 const assets = [
   anAsset({ id: 'ORVEX', precision: 8 }),
@@ -27,7 +29,7 @@ function saving(account: Account | null, orders: readonly Order[]) {
         return assets.filter((a) => assetIds.includes(a.id));
       },
     },
-    { insertOrUpdate: async (o) => void stored.push(o) } as OrderStorage,
+    { observeAll: () => of([]), insertOrUpdate: async (o) => void stored.push(o) } as OrderStorage,
   );
   return { useCase, stored, assetCalls };
 }
@@ -61,6 +63,63 @@ describe('storing the account’s orders', () => {
     const { useCase, stored } = saving(seedAccount, [anOrder({ priceAsset: 'GONE' })]);
     await expect(useCase.execute()).rejects.toThrow('Value with key GONE not found');
     expect(stored).toEqual([]);
+  });
+});
+
+describe('an answer that left before the feed’s news', () => {
+  const { accepted, partiallyFilled, cancelled, filled } = OrderStatus;
+  // Amounts in display units: what the store holds, and what the answer becomes once scaled.
+  const stored = (status: OrderStatus, filledAmount: number) =>
+    anOrder({ status, currentFilledAmount: new Decimal(filledAmount), amount: new Decimal(1) });
+  const answered = (status: OrderStatus, filledUnits: number) =>
+    anOrder({ status, currentFilledAmount: new Decimal(filledUnits * 1e8), updateEventTimestamp: null });
+
+  test.each([
+    ['a cancelled order stays cancelled', stored(cancelled, 0), answered(accepted, 0), cancelled, '0'],
+    ['a filled order stays filled', stored(filled, 1), answered(partiallyFilled, 0.5), filled, '1'],
+    [
+      'a partial fill is not undone',
+      stored(partiallyFilled, 0.5),
+      answered(accepted, 0),
+      partiallyFilled,
+      '0.5',
+    ],
+    [
+      'a fill is not made smaller',
+      stored(partiallyFilled, 0.5),
+      answered(partiallyFilled, 0.25),
+      partiallyFilled,
+      '0.5',
+    ],
+    [
+      'the answer moves an open order on',
+      stored(accepted, 0),
+      answered(partiallyFilled, 0.25),
+      partiallyFilled,
+      '0.25',
+    ],
+    [
+      'the answer corrects an order marked cancelled that was filled',
+      stored(cancelled, 0),
+      answered(filled, 1),
+      filled,
+      '1',
+    ],
+  ])('%s', async (_case, before, answer, status, filledAmount) => {
+    const storage = new InMemoryOrderStorage();
+    await storage.insertOrUpdate([before, anOrder({ id: 'O9', amount: new Decimal(1) })]);
+    const useCase = new SaveMyOrdersUseCase(
+      { execute: async () => seedAccount },
+      { execute: async () => [answer, anOrder({ id: 'O9', status: filled })] },
+      { execute: async ({ assetIds }: GetAssetsParams) => assets.filter((a) => assetIds.includes(a.id)) },
+      storage,
+    );
+    await useCase.execute();
+    const after = await firstValueFrom(storage.observeAll());
+    const order = after.find((o) => o.id === 'O1')!;
+    expect([order.status, order.currentFilledAmount?.toFixed()]).toEqual([status, filledAmount]);
+    // Orders the store holds no news of take the answer as it is.
+    expect(after.find((o) => o.id === 'O9')!.status).toBe(filled);
   });
 });
 

@@ -1,4 +1,4 @@
-import { concatMap, defer, from, type Observable } from 'rxjs';
+import { concatMap, defer, firstValueFrom, from, type Observable } from 'rxjs';
 import { requireParams, type UseCase, type StreamedUseCase } from '@/arch/domain/use_case/UseCase';
 import type { Account } from '@/core/domain/entity/account/Account';
 import type { Asset } from '@/core/domain/entity/asset/Asset';
@@ -61,8 +61,36 @@ export class SaveMyOrdersUseCase implements UseCase<void, void> {
         valueOf(decimals, o.priceAsset),
       ),
     );
-    await this.storage.insertOrUpdate(scaled);
+    // The feed may have moved an order on while the list was on its way: an answer never takes
+    // a stored order back (a cancelled or filled one open again, a fill undone).
+    const stored = new Map((await firstValueFrom(this.storage.observeAll())).map((o) => [o.id, o]));
+    const news = scaled.filter((o) => !isBehind(o, stored.get(o.id)));
+    if (news.length > 0) await this.storage.insertOrUpdate(news);
   }
+}
+
+/** How far an order has come: open, partly filled, then done (filled or cancelled), never back. */
+function progressOf(status: OrderStatus | null): number {
+  switch (status) {
+    case OrderStatus.partiallyFilled:
+      return 1;
+    case OrderStatus.cancelled:
+    case OrderStatus.filled:
+      return 2;
+    default:
+      return 0;
+  }
+}
+
+/** Whether `fetched` is an older state of `stored`: less far on, or as far with less filled. */
+function isBehind(fetched: Order, stored: Order | undefined): boolean {
+  if (stored === undefined) return false;
+  const was = progressOf(stored.status);
+  const now = progressOf(fetched.status);
+  if (now !== was) return now < was;
+  const filled = stored.currentFilledAmount;
+  const fetchedFilled = fetched.currentFilledAmount;
+  return filled !== null && fetchedFilled !== null && fetchedFilled.lessThan(filled);
 }
 
 /**
