@@ -43,6 +43,11 @@ test.describe('what is typed and pasted into the transfer fields', () => {
       if (pasted === '2') await expect(error, name).toHaveText(En.INVALID_AMOUNT);
       else await expect(error, name).toHaveCount(0);
     }
+    // Over a selected amount a paste is a paste, even one that differs from it by one character.
+    await typeOver(page, amount, '1000');
+    await pasteOver(page, amount, '1,000');
+    await expect(amount).toHaveValue('1000');
+    await expect(error).toHaveText(En.INVALID_AMOUNT);
     // A refused paste, then Max: the field takes the balance, and the refusal goes with the text it was about.
     await typeOver(page, amount, '2');
     await pasteOver(page, amount, '1e400');

@@ -61,7 +61,7 @@ export const ControlledTextInput = forwardRef<ControlledTextInputHandle, Control
         style={[{ outlineStyle: 'none' } as object, style]}
         value={c.text}
         onChangeText={(raw) => {
-          const text = applyFormatters(formatters, raw, c.text);
+          const text = applyFormatters(formatters, raw, c.text, c.selection);
           if (text === null) {
             onRefused?.();
             return;

@@ -126,6 +126,38 @@ describe('pasting and typing into amount fields', () => {
     expect(insertedText(previous, text)).toBe(inserted);
   });
 
+  // A paste over a selection can differ from the text it replaces by one character only.
+  test.each([
+    [
+      '"1,000" pasted over a selected "1000" is refused whole',
+      '1,000',
+      '1000',
+      { start: 0, end: 4 },
+      REFUSED,
+    ],
+    ['"0,5" pasted over a selected "0.5" is refused whole', '0,5', '0.5', { start: 0, end: 3 }, REFUSED],
+    [
+      '"1,000" pasted over "00" selected in "1000" is refused whole',
+      '1,000',
+      '1000',
+      { start: 1, end: 3 },
+      REFUSED,
+    ],
+    ['a comma typed over a selected digit is a point', '1,00', '1000', { start: 1, end: 2 }, '1.00'],
+    ['a comma typed at the caret is a point', '1,000', '1000', { start: 1, end: 1 }, '1.000'],
+    ['a comma typed with no selection known is a point', '1,000', '1000', undefined, '1.000'],
+    [
+      'a selection the edit did not replace leaves the comparison of texts',
+      '1,000',
+      '1000',
+      { start: 2, end: 4 },
+      '1.000',
+    ],
+  ])('%s', (_case, text, previous, selection, expected) => {
+    expect(applyFormatters(amountInputFormatters(8), text, previous, selection)).toBe(expected);
+    expect(applyFormatters(counterInputFormatters(), text, previous, selection)).toBe(expected);
+  });
+
   test('finding what a paste of 100,000 digits put in walks each text once', () => {
     const text = `1${MANY_DIGITS}2`;
     expect(insertedText('12', text)).toBe(MANY_DIGITS);

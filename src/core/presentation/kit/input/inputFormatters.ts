@@ -1,12 +1,14 @@
 import { Platform, type KeyboardTypeOptions } from 'react-native';
+import type { TextSelection } from './TextController';
 
 /**
  * A rule applied to every new text of a controlled input (React Native inputs have none of their
  * own). It gives the text to show for an edit from `previous` to `text`: the previous text drops
- * the edit quietly, none refuses it whole and the field says so.
+ * the edit quietly, none refuses it whole and the field says so. `selection` is what was selected
+ * in `previous` when the edit came, where the input reported it.
  */
 export interface InputFormatter {
-  format(text: string, previous: string): string | null;
+  format(text: string, previous: string, selection?: TextSelection): string | null;
 }
 
 class DenyFilter implements InputFormatter {
@@ -32,17 +34,26 @@ export function applyFormatters(
   formatters: readonly InputFormatter[] | undefined,
   text: string,
   previous = '',
+  selection?: TextSelection,
 ): string | null {
   let t: string | null = text;
   for (const f of formatters ?? []) {
-    t = f.format(t, previous);
+    t = f.format(t, previous, selection);
     if (t === null) return null;
   }
   return t;
 }
 
-/** What an edit put in: the new text less the start and end it shares with the previous one. */
-export function insertedText(previous: string, text: string): string {
+/**
+ * What an edit put in. Over a selected range that the edit replaced (the text around it is kept),
+ * it is what stands in the range's place: a paste of "1,000" over a selected "1000" put in five
+ * characters, not the one comma the two texts differ by. Otherwise it is the new text less the
+ * start and end it shares with the previous one.
+ */
+export function insertedText(previous: string, text: string, selection?: TextSelection): string {
+  if (selection !== undefined && replacesRange(previous, text, selection)) {
+    return text.slice(selection.start, text.length - (previous.length - selection.end));
+  }
   const most = Math.min(previous.length, text.length);
   let start = 0;
   while (start < most && previous.charCodeAt(start) === text.charCodeAt(start)) start++;
@@ -54,6 +65,17 @@ export function insertedText(previous: string, text: string): string {
     end++;
   }
   return text.slice(start, text.length - end);
+}
+
+/** Whether `text` is `previous` with its selected, non-empty range replaced. */
+function replacesRange(previous: string, text: string, { start, end }: TextSelection): boolean {
+  if (!(start >= 0 && start < end && end <= previous.length)) return false;
+  const tail = previous.length - end;
+  return (
+    text.length >= start + tail &&
+    text.startsWith(previous.slice(0, start)) &&
+    text.endsWith(previous.slice(end))
+  );
 }
 
 /**
@@ -82,8 +104,8 @@ function isBoundedDecimal(text: string): boolean {
  */
 class PastedAmountGuard implements InputFormatter {
   constructor(private readonly leadingZero: boolean) {}
-  format(text: string, previous: string): string | null {
-    if (insertedText(previous, text).length <= 1) return text;
+  format(text: string, previous: string, selection?: TextSelection): string | null {
+    if (insertedText(previous, text, selection).length <= 1) return text;
     const t = text.trim();
     if (t === '' || t === '.' || !isBoundedDecimal(t)) return null;
     return this.leadingZero && t.startsWith('.') ? `0${t}` : t;
