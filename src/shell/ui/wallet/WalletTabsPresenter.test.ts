@@ -225,6 +225,57 @@ describe('wallet presenter', () => {
       expect(t.last().diagramData?.length).toBeGreaterThan(0);
     });
 
+    test.each([
+      {
+        name: 'a stored state holding the batch is drawn out of sight once its rates are in',
+        batch: 'before',
+      },
+      { name: 'so is one whose batch reaches the host while its rates are asked for', batch: 'after' },
+      { name: 'a stored state from before the batch waits for its settling time', batch: 'never' },
+    ])('$name; its rows show once it has settled, drawn already', async ({ batch: reached }) => {
+      const holdsBatch = reached !== 'never';
+      const batch = [holding('A', '2')];
+      const firstBatch: { current: readonly AssetDetails[] | null } = {
+        current: reached === 'before' ? batch : null,
+      };
+      const t = setUp(undefined, { firstBatch });
+      await t.start();
+      t.stored.next(batch);
+      if (reached === 'after') firstBatch.current = batch;
+      await t.answer(3, 0.5);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(t.last().isLoading).toBe(true);
+      expect(t.last().items.map((i) => i.id)).toEqual(holdsBatch ? ['A'] : []);
+      const drawn = t.last().items[0];
+      // The rates asked for ahead serve the row step once the state has settled.
+      await vi.advanceTimersByTimeAsync(150);
+      expect(t.last().isLoading).toBe(!holdsBatch);
+      expect(t.last().items.map((i) => i.id)).toEqual(['A']);
+      // The rows that show are the ones drawn ahead, so no card is drawn again for them.
+      if (holdsBatch) expect(t.last().items[0]).toBe(drawn);
+      expect(t.rateCalls).toHaveLength(0);
+    });
+
+    test('rows drawn ahead give way to a newer stored state, whose own rows show', async () => {
+      const t = setUp();
+      await t.start();
+      t.stored.next([holding('A', '2')]);
+      await vi.advanceTimersByTimeAsync(100);
+      const older = [...t.rateCalls];
+      t.rateCalls.length = 0;
+      t.stored.next([holding('A', '5')]);
+      // The older state's rates come after the newer state came: its rows are not drawn.
+      older.forEach((c) => c.release(3));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.last().items).toEqual([]);
+      await t.answer(2, 0.5);
+      expect(t.last().items[0]?.details.balance.totalBalance.toFixed()).toBe('5');
+      expect(t.last().isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(t.last().isLoading).toBe(false);
+      expect(t.last().totalBalance.toFixed()).toBe('10');
+    });
+
     /** Rows of the batch's stored state built, and shown as loading, before the batch reached the host. */
     async function rowsBeforeTheBatch() {
       const batch = [holding(...A2)];
@@ -267,7 +318,8 @@ describe('wallet presenter', () => {
   test('a stored state written again unchanged does not hold the rows back; a changed label does', async () => {
     const t = setUp();
     await t.start();
-    const labels = () => t.last().items.map((i) => i.details.asset.labels.join());
+    // The rows shown: while the skeleton shows, rows drawn ahead stay out of sight.
+    const labels = () => (t.last().isLoading ? [] : t.last().items.map((i) => i.details.asset.labels.join()));
     t.stored.next([holding('A', '2')]);
     await t.answer(3, 0.5);
     await vi.advanceTimersByTimeAsync(150);

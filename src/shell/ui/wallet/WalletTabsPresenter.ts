@@ -284,7 +284,13 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         // Whether this stored state was read once the first batch had been stored.
         map((details) => {
           this.askRatesAhead(details);
-          return { details, afterFirstBatch: this.delegate.firstBatch !== null, number: ++this.storedStates };
+          const stored = {
+            details,
+            afterFirstBatch: this.delegate.firstBatch !== null,
+            number: ++this.storedStates,
+          };
+          this.drawAhead(stored);
+          return stored;
         }),
         debounceWithMaxWait(ROWS_DEBOUNCE_MS, ROWS_MAX_WAIT_MS),
       ),
@@ -338,13 +344,57 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
     return { usd, btc };
   }
 
+  /**
+   * While the skeleton shows, the rows of a stored state that holds the first batch are drawn out
+   * of sight as soon as its rates are in, not only once it has settled: when its settled rows take
+   * the skeleton's place, their cards are drawn already and only show. Nothing of them shows
+   * before then. Older states wait for their settling time, off the feed's way.
+   */
+  private drawAhead(stored: {
+    readonly details: readonly AssetDetails[];
+    readonly afterFirstBatch: boolean;
+    readonly number: number;
+  }): void {
+    const ahead = this.ratesAhead;
+    if (ahead?.details !== stored.details || !this.showsSkeleton()) return;
+    // Only while no newer state came and this one's settled rows are not built yet. The batch is
+    // stored before it reaches the host, so whether the state holds it is asked once the rates came.
+    const due = () =>
+      !this.isDisposed &&
+      stored.number === this.storedStates &&
+      this.builtState < stored.number &&
+      this.showsSkeleton() &&
+      this.holdsFirstBatch(stored);
+    void ahead.rates
+      .then(async () => (due() ? this.rowsWith(stored.details, ahead.rates) : null))
+      .then(
+        (rows) => {
+          if (rows !== null && due()) this.showRows(rows, false);
+        },
+        // The settled row step reports a failure.
+        () => undefined,
+      );
+  }
+
+  private showsSkeleton(): boolean {
+    const state = this.currentState;
+    return state !== undefined && state.isLoading && state.loadError === null;
+  }
+
   private async buildRows(details: readonly AssetDetails[]): Promise<WalletItem[] | null> {
     // Rates asked for ahead serve the row step of their own state once; a later one asks again.
     const ahead = this.ratesAhead?.details === details ? this.ratesAhead.rates : null;
     if (ahead !== null) this.ratesAhead = null;
+    return this.rowsWith(details, ahead ?? this.ratesOf(details));
+  }
+
+  private async rowsWith(
+    details: readonly AssetDetails[],
+    rates: Promise<RowRates>,
+  ): Promise<WalletItem[] | null> {
     try {
       const env = await this.environment.execute();
-      const { usd: usdRates, btc: btcRates } = await (ahead ?? this.ratesOf(details));
+      const { usd: usdRates, btc: btcRates } = await rates;
       const rows = toWalletItems(details, {
         hideRates: env.hideRates,
         usdId: env.usdId,
@@ -376,6 +426,12 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   }
 
   private publishRows(rows: readonly WalletItem[], loaded: boolean): void {
+    this.showRows(rows, loaded);
+    if (loaded) this.firstRowsShown();
+    this.settle();
+  }
+
+  private showRows(rows: readonly WalletItem[], loaded: boolean): void {
     this.updateState((st) => {
       // Unchanged rows stay the same objects, so their cards are not drawn again.
       const items = keepUnchangedRows(st.items, rows);
@@ -390,8 +446,6 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         isLoading,
       });
     });
-    if (loaded) this.firstRowsShown();
-    this.settle();
   }
 
   private onObservationError(error: unknown): void {
