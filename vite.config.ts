@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
+import { elementLayout } from './dev/web-stubs/elementLayoutPlugin.ts';
 import { shippedConfigOrigin } from './dev/build/shippedConfigOrigin.ts';
 import { hostFundForward } from './dev/build/hostFundForward.ts';
 import { standInDeployment } from './dev/build/standInDeployment.ts';
@@ -69,6 +70,7 @@ export default defineConfig({
   plugins: [
     react(),
     reactNativeWebImports(stubs),
+    elementLayout(),
     shippedConfigOrigin(assets, platformOrigin),
     standInDeployment(platformOrigin),
     preloadStartup(`${host}/index.html`),
@@ -85,7 +87,7 @@ export default defineConfig({
   // The dev server pre-bundles dependencies with its own resolver: it must prefer .web files too.
   // sqlite-wasm finds its .wasm file beside its own module, which pre-bundling would move.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [elementLayout()] },
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
   // The database worker is an ES module worker.
