@@ -3,7 +3,7 @@
 // parent, sums the offsets of every positioned ancestor: with every view positioned, a card deep in
 // the wallet's list reads some forty ancestors' offsets per report, a few milliseconds each on a
 // phone. Here a view whose offset parent is its parent (the usual case) is placed from its own
-// offsets; the figures are the same, and the views resized together are reported in one task.
+// offsets and its parent's border: the figures are the same, and the reports come as they did.
 import { type RefObject, useLayoutEffect } from 'react';
 
 /** Where a view keeps its layout handler; react-native-web's views read and set it under this name. */
@@ -84,30 +84,15 @@ function layoutObserver(): ResizeObserver | null {
   if (observer !== undefined) return observer;
   if (typeof window === 'undefined' || typeof window.ResizeObserver === 'undefined') return (observer = null);
   observer = new window.ResizeObserver((entries) => {
-    const due: (() => void)[] = [];
     for (const entry of entries) {
       const node = entry.target as LayoutNode & HTMLElement;
       const onLayout = node[HANDLER];
       if (typeof onLayout !== 'function') continue;
       const relative = (node.parentElement ?? (node.getRootNode() as ShadowRoot).host) as
         (Element & HTMLElement) | null | undefined;
-      if (relative == null) continue;
-      due.push(() => report(node, relative, onLayout));
+      // After the frame, each in a task of its own, as react-native-web reports.
+      if (relative != null) setTimeout(() => report(node, relative, onLayout), 0);
     }
-    // After the frame, as react-native-web reports; in order, and in one task.
-    if (due.length === 0) return;
-    setTimeout(() => {
-      for (const run of due) {
-        try {
-          run();
-        } catch (error) {
-          // One failing handler keeps the others' reports; its error still surfaces.
-          setTimeout(() => {
-            throw error;
-          }, 0);
-        }
-      }
-    }, 0);
   });
   return observer;
 }
