@@ -150,7 +150,7 @@ function WalletAssetsListView({
   const items = useMemo(() => walletTabItems(state, tab), [state, tab]);
   const rowIds = useSameIds(items);
   const { loadError, isLoading } = state;
-  const shimmer = isLoading && loadError === null;
+  const shimmer = state.showsSkeleton;
   const ofList = useMemo<WalletCardsOfList>(
     () => ({ cards, presenter, hidden: shimmer }),
     [cards, presenter, shimmer],
@@ -238,9 +238,6 @@ const noRows: readonly string[] = [];
 /** The list's own first pass before it knows its height. */
 const DEFAULT_FIRST_CARDS = 10;
 
-/** Whether the list shows its shimmer: no row of the state is in sight then. */
-const shimmering = (state: WalletTabsViewState) => state.isLoading && state.loadError === null;
-
 /** Whether two states give the list the same rows: the fields its filters read. */
 const sameRows = (a: WalletTabsViewState, b: WalletTabsViewState) =>
   a.items === b.items &&
@@ -259,8 +256,8 @@ export const WalletAssetsList = memo(
       (k) => k === 'state' || before[k] === after[k],
     ) &&
     (before.state === after.state ||
-      (shimmering(before.state) &&
-        shimmering(after.state) &&
+      (before.state.showsSkeleton &&
+        after.state.showsSkeleton &&
         (!DRAWS_HIDDEN_CARDS || sameRows(before.state, after.state)))),
 );
 

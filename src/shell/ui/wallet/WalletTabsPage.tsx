@@ -56,7 +56,7 @@ export function WalletTabsPage({
   });
   const [cards] = useState(() => new WalletCards());
   const state = useWalletViewState(presenter, WalletTabsViewState.initial, cards);
-  const settled = !state.isLoading || state.loadError !== null;
+  const settled = !state.showsSkeleton;
   const reported = useRef(false);
   useEffect(() => {
     if (!settled || reported.current) return;

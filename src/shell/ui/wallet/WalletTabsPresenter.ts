@@ -377,8 +377,7 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
   }
 
   private showsSkeleton(): boolean {
-    const state = this.currentState;
-    return state !== undefined && state.isLoading && state.loadError === null;
+    return this.currentState?.showsSkeleton === true;
   }
 
   private async buildRows(details: readonly AssetDetails[]): Promise<WalletItem[] | null> {

@@ -71,6 +71,11 @@ export class WalletTabsViewState extends Data<WalletTabsViewStateProps>('WalletT
     loadError: null,
   });
 
+  /** The skeleton shows while the first rows load and no load error stands; no row is in sight. */
+  get showsSkeleton(): boolean {
+    return this.isLoading && this.loadError === null;
+  }
+
   /** The tour covers the wallet once the balances are in and while steps remain. */
   get showTutorial(): boolean {
     return !this.isLoading && this.tutorial.shouldBeShown;
