@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { itemsEqual } from '@/core/presentation/kit/common/itemsEqual';
 import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
@@ -35,13 +35,18 @@ export function Selector<T>(props: SelectorProps<T>) {
   const theme = useTheme();
   const [current, setCurrent] = useParentValue<T | undefined>(props.value, props);
   const active = chooser !== undefined && onChanged !== undefined;
+  // A tap may reach the press handler of the previous drawing (react-native-web hands the new one
+  // over only after the frame): the chooser then opens with what the field shows now.
+  const latest = useRef({ chooser, onChanged, current });
+  latest.current = { chooser, onChanged, current };
   const onPress = async () => {
-    if (!chooser || !onChanged) return;
-    const noted = current;
-    const result = await chooser(noted);
+    const now = latest.current;
+    if (!now.chooser || !now.onChanged) return;
+    const noted = now.current;
+    const result = await now.chooser(noted);
     if (result === undefined || result === null || itemsEqual(result, noted)) return;
     setCurrent(result);
-    onChanged(result);
+    latest.current.onChanged?.(result);
   };
   const p = padding ?? { left: 16, right: 16, top: 12, bottom: 12 };
   const slop = useTouchSlop();
