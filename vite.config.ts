@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { reactNativeWebImports } from './dev/web-stubs/reactNativeWebImports.ts';
 import { elementLayout } from './dev/web-stubs/elementLayoutPlugin.ts';
+import { lazyStyleSheets } from './dev/web-stubs/lazyStyleSheetPlugin.ts';
 import { shippedConfigOrigin } from './dev/build/shippedConfigOrigin.ts';
 import { hostFundForward } from './dev/build/hostFundForward.ts';
 import { standInDeployment } from './dev/build/standInDeployment.ts';
@@ -71,6 +72,7 @@ export default defineConfig({
     react(),
     reactNativeWebImports(stubs),
     elementLayout(),
+    lazyStyleSheets(),
     shippedConfigOrigin(assets, platformOrigin),
     standInDeployment(platformOrigin),
     preloadStartup(`${host}/index.html`),
@@ -87,7 +89,10 @@ export default defineConfig({
   // The dev server pre-bundles dependencies with its own resolver: it must prefer .web files too.
   // sqlite-wasm finds its .wasm file beside its own module, which pre-bundling would move.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [elementLayout()] },
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      plugins: [elementLayout(), lazyStyleSheets()],
+    },
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
   // The database worker is an ES module worker.

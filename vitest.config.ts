@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { sharedResolve } from './vite.config.ts';
+import { lazyStyleSheets } from './dev/web-stubs/lazyStyleSheetPlugin.ts';
 
 const common = {
   // React Native packages publish ESM under "module"; their "main" is CommonJS that requires react-native.
@@ -34,7 +35,8 @@ export default defineConfig({
       },
       {
         ...common,
-        plugins: [react()],
+        // The browser build's style sheets, so that components draw here as they do there.
+        plugins: [react(), lazyStyleSheets()],
         test: {
           name: 'components',
           environment: 'jsdom',

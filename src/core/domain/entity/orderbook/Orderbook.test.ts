@@ -146,6 +146,19 @@ describe('OrderbookMapper', () => {
   test('an unknown side fails with a state error naming the text as received', () => {
     expect(() => book({ t: ['1', '1', 'Hold'] })).toThrow(new StateError('unknown order side: Hold'));
   });
+
+  test('a message mapped again gives the same book; one that does not map fails each time', () => {
+    const message = { S: 'ORVEX-USDT', U: 4n, a: [['2', '1']], b: [['1', '3']], t: ['2', '1', 'buy'] };
+    const first = OrderbookMapper.toEntity(message);
+    expect(OrderbookMapper.toEntity(message)).toBe(first);
+    // An equal message is another message: it is read for itself.
+    const again = OrderbookMapper.toEntity({ ...message });
+    expect(again).not.toBe(first);
+    expect(again.asks).toEqual(first.asks);
+    const broken = { S: 'ORVEX-USDT', a: [['-1', '1']] };
+    expect(() => OrderbookMapper.toEntity(broken)).toThrow(/Invalid order book level/);
+    expect(() => OrderbookMapper.toEntity(broken)).toThrow(/Invalid order book level/);
+  });
 });
 
 describe('Orderbook.reduce', () => {

@@ -130,13 +130,22 @@ export const _PairSettingsMapper = {
   },
 };
 
+/**
+ * The book of each message already mapped: the feed's reader maps a book message to check it, and
+ * the book's repository asks for the same book again. A book never changes, so both share it.
+ */
+const mapped = new WeakMap<OrderBookResponse, Orderbook>();
+
 export const OrderbookMapper = {
   /**
    * Asks price ascending, bids price descending; a bad level or last-trade side fails the message.
-   * The update number travels with the book, so a snapshot can replace the book held.
+   * The update number travels with the book, so a snapshot can replace the book held. A message is
+   * mapped once: asked again, it gives the same book.
    */
   toEntity(r: OrderBookResponse): Orderbook {
-    return new Orderbook({
+    const known = mapped.get(r);
+    if (known !== undefined) return known;
+    const book = new Orderbook({
       updateNumber: r.U ?? null,
       pair: r.S,
       asks: OrderbookMapper._mapOrders(r.a).sort((x, y) => x.price - y.price),
@@ -144,6 +153,8 @@ export const OrderbookMapper = {
       lastTrade: _LastTradeMapper.toEntity(r.t),
       pairSettings: r.s === null || r.s === undefined ? null : _PairSettingsMapper.toEntity(r.s),
     });
+    mapped.set(r, book);
+    return book;
   },
 
   /**
