@@ -25,7 +25,7 @@ import { walletTabItems } from './walletTabItems';
 import { WalletTabsPresenterToken } from './WalletTabsPresenter';
 import { WalletTabsViewState } from './WalletTabsViewState';
 import { walletTestIds as ids } from './walletTestIds';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '@/core/presentation/kit/common/useLatestCallback';
 import { useSearchFocusCollapse } from './useSearchFocusCollapse';
 import { useWalletViewState } from './useWalletViewState';
 import {

@@ -1,7 +1,8 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { itemsEqual } from '@/core/presentation/kit/common/itemsEqual';
 import { useTouchSlop } from '@/core/presentation/kit/common/touchArea';
+import { useLatestCallback } from '@/core/presentation/kit/common/useLatestCallback';
 import { useParentValue } from '@/core/presentation/kit/common/useParentValue';
 import { SvgIcon } from '@/core/presentation/kit/graphics/SvgIcon';
 import { css } from '@/core/presentation/theme/Color';
@@ -36,18 +37,17 @@ export function Selector<T>(props: SelectorProps<T>) {
   const [current, setCurrent] = useParentValue<T | undefined>(props.value, props);
   const active = chooser !== undefined && onChanged !== undefined;
   // A tap may reach the press handler of the previous drawing (react-native-web hands the new one
-  // over only after the frame): the chooser then opens with what the field shows now.
-  const latest = useRef({ chooser, onChanged, current });
-  latest.current = { chooser, onChanged, current };
-  const onPress = async () => {
-    const now = latest.current;
-    if (!now.chooser || !now.onChanged) return;
-    const noted = now.current;
-    const result = await now.chooser(noted);
+  // over only after the frame): the chooser then opens with what the field shows now, and its
+  // answer goes to the listener of the drawing it comes back to.
+  const changed = useLatestCallback((value: T) => onChanged?.(value));
+  const onPress = useLatestCallback(async () => {
+    if (!chooser || !onChanged) return;
+    const noted = current;
+    const result = await chooser(noted);
     if (result === undefined || result === null || itemsEqual(result, noted)) return;
     setCurrent(result);
-    latest.current.onChanged?.(result);
-  };
+    changed(result);
+  });
   const p = padding ?? { left: 16, right: 16, top: 12, bottom: 12 };
   const slop = useTouchSlop();
   return (
