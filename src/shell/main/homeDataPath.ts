@@ -3,24 +3,10 @@
  * of these on its first call, one after another as the calls reach them; the home entry asks for
  * them all at once with its root's code (they come as one chunk), so that the current account's
  * network read and its first requests wait for no chain of fetches.
+ *
+ * They come through one import of one module that names them all. Each `import()` walks its
+ * chunk's whole import graph, a step per task, and costs the page's thread its preload list: an
+ * import per module made seventeen such walks while the home root loaded, and the first frame
+ * waited for them.
  */
-export const fetchHomeDataPath = (): Promise<unknown> =>
-  Promise.all([
-    import('@/core/data/local/database/PersonalCachesDatabase'),
-    import('@/core/data/local/database/UserDataDatabase'),
-    import('@/core/data/mapper/EnvironmentRawParser'),
-    import('@/core/data/network/rest/axiosTransport'),
-    import('@/core/data/network/rest/api/InternalApi'),
-    import('@/core/data/network/rest/api/NodeApi'),
-    import('@/core/data/network/rest/api/OrvexPublicApi'),
-    import('@/core/data/repository/exchange/DefaultUserRepository'),
-    import('@/core/data/repository/market/DefaultAssetRepository'),
-    import('@/core/data/repository/market/DefaultStakingRepository'),
-    import('@/core/data/repository/market/MarketdataTickersRepositoryImpl'),
-    import('@/core/data/repository/node/DefaultNodeRepository'),
-    import('@/core/data/repository/trade/TradeRepositoryImpl'),
-    import('@/core/domain/use_case/purchase/purchaseUseCases'),
-    import('@/shell/domain/trade/tradeInfo'),
-    import('@/shell/domain/trade/tradePairs'),
-    import('@/shell/impl/RateProviderImpl'),
-  ]);
+export const fetchHomeDataPath = (): Promise<unknown> => import('./homeDataPathModules');
