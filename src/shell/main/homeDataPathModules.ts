@@ -1,19 +1,39 @@
 // What the home data path fetches ahead (`homeDataPath.ts`): the modules of the home screens' first
 // reads and requests, each of which its registration also loads on first use.
-export * as personalCachesDatabase from '@/core/data/local/database/PersonalCachesDatabase';
-export * as userDataDatabase from '@/core/data/local/database/UserDataDatabase';
-export * as environmentRawParser from '@/core/data/mapper/EnvironmentRawParser';
-export * as axiosTransport from '@/core/data/network/rest/axiosTransport';
-export * as internalApi from '@/core/data/network/rest/api/InternalApi';
-export * as nodeApi from '@/core/data/network/rest/api/NodeApi';
-export * as publicApi from '@/core/data/network/rest/api/OrvexPublicApi';
-export * as userRepository from '@/core/data/repository/exchange/DefaultUserRepository';
-export * as assetRepository from '@/core/data/repository/market/DefaultAssetRepository';
-export * as stakingRepository from '@/core/data/repository/market/DefaultStakingRepository';
-export * as tickersRepository from '@/core/data/repository/market/MarketdataTickersRepositoryImpl';
-export * as nodeRepository from '@/core/data/repository/node/DefaultNodeRepository';
-export * as tradeRepository from '@/core/data/repository/trade/TradeRepositoryImpl';
-export * as purchaseUseCases from '@/core/domain/use_case/purchase/purchaseUseCases';
-export * as tradeInfo from '@/shell/domain/trade/tradeInfo';
-export * as tradePairs from '@/shell/domain/trade/tradePairs';
-export * as rateProvider from '@/shell/impl/RateProviderImpl';
+import * as personalCachesDatabase from '@/core/data/local/database/PersonalCachesDatabase';
+import * as userDataDatabase from '@/core/data/local/database/UserDataDatabase';
+import * as environmentRawParser from '@/core/data/mapper/EnvironmentRawParser';
+import * as axiosTransport from '@/core/data/network/rest/axiosTransport';
+import * as internalApi from '@/core/data/network/rest/api/InternalApi';
+import * as nodeApi from '@/core/data/network/rest/api/NodeApi';
+import * as publicApi from '@/core/data/network/rest/api/OrvexPublicApi';
+import * as userRepository from '@/core/data/repository/exchange/DefaultUserRepository';
+import * as assetRepository from '@/core/data/repository/market/DefaultAssetRepository';
+import * as stakingRepository from '@/core/data/repository/market/DefaultStakingRepository';
+import * as tickersRepository from '@/core/data/repository/market/MarketdataTickersRepositoryImpl';
+import * as nodeRepository from '@/core/data/repository/node/DefaultNodeRepository';
+import * as tradeRepository from '@/core/data/repository/trade/TradeRepositoryImpl';
+import * as purchaseUseCases from '@/core/domain/use_case/purchase/purchaseUseCases';
+import * as tradeInfo from '@/shell/domain/trade/tradeInfo';
+import * as tradePairs from '@/shell/domain/trade/tradePairs';
+import * as rateProvider from '@/shell/impl/RateProviderImpl';
+
+export {
+  personalCachesDatabase,
+  userDataDatabase,
+  environmentRawParser,
+  axiosTransport,
+  internalApi,
+  nodeApi,
+  publicApi,
+  userRepository,
+  assetRepository,
+  stakingRepository,
+  tickersRepository,
+  nodeRepository,
+  tradeRepository,
+  purchaseUseCases,
+  tradeInfo,
+  tradePairs,
+  rateProvider,
+};
