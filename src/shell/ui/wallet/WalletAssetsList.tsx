@@ -24,7 +24,7 @@ import type { WalletTab } from '@/core/domain/entity/config/WalletTab';
 import { QVButton } from '@/core/presentation/kit/button/QVButton';
 import { EmptyPage } from '@/core/presentation/kit/line/EmptyPage';
 import type { ScrollController } from '@/core/presentation/kit/list/ScrollController';
-import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
+import { AssetListSkeleton } from '@/core/presentation/kit/placeholder/AssetListSkeleton';
 import { type WalletHeaderGeometry, headerHeight, minimumContentHeight } from './walletHeaderGeometry';
 import type { WalletCards } from './walletCards';
 import { WalletItemCard } from './WalletItemCard';
@@ -265,9 +265,7 @@ export const WalletAssetsList = memo(
 const ShimmerRows = memo(function ShimmerRows() {
   return (
     <View testID={ids.loading}>
-      <SkeletonListDummy count={7}>
-        <AssetListItemDummy />
-      </SkeletonListDummy>
+      <AssetListSkeleton />
     </View>
   );
 });

@@ -46,16 +46,43 @@ export function RoundedDummy({ width, height, radius, opacity }: RoundedDummyPro
   );
 }
 
+/** The shapes of an asset row while it loads: a round logo, then two bars one above the other. */
+export const ASSET_ROW_DUMMY = {
+  paddingVertical: 6,
+  logo: { size: 50, radius: 36 },
+  logoGap: 20,
+  bar: { width: 300, height: 25, radius: 8 },
+  barGap: 5,
+  opacity: 0.5,
+} as const;
+
+const row = ASSET_ROW_DUMMY;
+
 /** One row of an asset list while it loads. */
 export function AssetListItemDummy() {
   return (
     <View style={styles.assetRow}>
-      <RoundedDummy width={50} height={50} radius={36} opacity={0.5} />
+      <RoundedDummy
+        width={row.logo.size}
+        height={row.logo.size}
+        radius={row.logo.radius}
+        opacity={row.opacity}
+      />
       <View style={styles.assetGap} />
       <View style={styles.assetTexts}>
-        <RoundedDummy width={300} height={25} radius={8} opacity={0.5} />
+        <RoundedDummy
+          width={row.bar.width}
+          height={row.bar.height}
+          radius={row.bar.radius}
+          opacity={row.opacity}
+        />
         <View style={styles.textGap} />
-        <RoundedDummy width={300} height={25} radius={8} opacity={0.5} />
+        <RoundedDummy
+          width={row.bar.width}
+          height={row.bar.height}
+          radius={row.bar.radius}
+          opacity={row.opacity}
+        />
       </View>
     </View>
   );
@@ -85,8 +112,8 @@ export function SkeletonListDummy({
 }
 
 const styles = StyleSheet.create({
-  assetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  assetGap: { width: 20 },
+  assetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: row.paddingVertical },
+  assetGap: { width: row.logoGap },
   assetTexts: { flex: 1, overflow: 'hidden' },
-  textGap: { height: 5 },
+  textGap: { height: row.barGap },
 });

@@ -13,3 +13,6 @@ export function elasticOut(period: number): (t: number) => number {
   const s = period / 4;
   return (t) => Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
 }
+
+/** The rows an asset list's skeleton shows. */
+export const ASSET_LIST_SKELETON_ROWS = 7;

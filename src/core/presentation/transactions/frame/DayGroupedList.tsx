@@ -5,7 +5,8 @@ import { useWindowInsets } from '@/core/presentation/kit/frame/useWindowInsets';
 import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
 import { RecyclingList } from '@/core/presentation/kit/list/RecyclingList';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
-import { AssetListItemDummy, SkeletonListDummy } from '@/core/presentation/kit/placeholder/Dummies';
+import { AssetListSkeleton } from '@/core/presentation/kit/placeholder/AssetListSkeleton';
+import { AssetListItemDummy } from '@/core/presentation/kit/placeholder/Dummies';
 import { css, withOpacity } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -16,9 +17,7 @@ import { historyTestIds as ids } from './historyTestIds';
 export function DayGroupedListSkeleton() {
   return (
     <View testID={ids.skeleton} style={styles.skeleton} accessibilityState={{ busy: true }}>
-      <SkeletonListDummy count={7}>
-        <AssetListItemDummy />
-      </SkeletonListDummy>
+      <AssetListSkeleton />
     </View>
   );
 }
