@@ -311,9 +311,13 @@ export function RecyclingList<R extends ListRow>({
             setScrollY(lastY.current);
             setTick((t) => t + 1);
           }, FLING_STOP_MS);
-      setSettled(false);
-      if (settling.current !== null) clearTimeout(settling.current);
-      settling.current = setTimeout(() => setSettled(true), SETTLE_MS);
+      // Once a scroll, not at each report: setting a state to the value it holds can still draw the list again.
+      if (settling.current === null) setSettled(false);
+      else clearTimeout(settling.current);
+      settling.current = setTimeout(() => {
+        settling.current = null;
+        setSettled(true);
+      }, SETTLE_MS);
       onScroll?.(event);
     },
     [onScroll, speed],
