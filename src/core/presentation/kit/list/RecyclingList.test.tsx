@@ -13,7 +13,7 @@ interface Row {
 const rows: readonly Row[] = Array.from({ length: 300 }, (_, n) => ({ key: `r${n}`, kind: 'entry' }));
 const Cell: MeasuredCell = ({ style, children }) => <View style={style}>{children}</View>;
 const renderRow = (row: Row) => <Text>{row.key}</Text>;
-const placeholder = { kind: 'entry', row: <Text>waiting</Text> };
+const placeholder = { kind: 'entry', rows: () => <Text>waiting</Text> };
 
 function list(shown: readonly Row[] = rows): ReactNode {
   return (

@@ -18,7 +18,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { type MeasuredCell, PlaceholderBand, Slot } from './recyclingCells';
+import { type MeasuredCell, PlaceholderBand, type PlaceholderRows, Slot } from './recyclingCells';
 import { ownScrollAnchoring, scrollTopOf } from './scrollPosition';
 import {
   LayoutCache,
@@ -34,7 +34,7 @@ import {
   ScrollSpeed,
 } from './recyclingWindow';
 
-export type { MeasuredCell };
+export type { MeasuredCell, PlaceholderRows };
 
 /** Rows drawn beyond each edge of the screen, in screens. */
 const OVERSCAN = 2;
@@ -83,9 +83,8 @@ export function RecyclingList<R extends ListRow>({
 }: {
   readonly rows: readonly R[];
   readonly renderRow: (row: R) => ReactNode;
-  /** What stands in a row's place on screen while it is not bound yet, by its kind. */
-  /** What stands in the place of the rows on screen not bound yet: one row of `kind`, repeated at its height. */
-  readonly placeholder?: { readonly kind: string; readonly row: ReactNode };
+  /** What stands in the place of the rows on screen not bound yet: rows of `kind`, drawn at its height. */
+  readonly placeholder?: { readonly kind: string; readonly rows: PlaceholderRows };
   /** A row's height by its kind until it is measured, pixels. */
   readonly estimatedHeights: Readonly<Record<string, number>>;
   /** The style of a row's cell by its kind. */
@@ -346,8 +345,7 @@ export function RecyclingList<R extends ListRow>({
           {band === undefined ? null : (
             <PlaceholderBand
               {...band}
-              cellStyle={cellStyles?.[placeholder!.kind]}
-              row={placeholder!.row}
+              draw={placeholder!.rows}
               Cell={Cell}
               testID={testID === undefined ? undefined : `${testID}-placeholder`}
             />

@@ -59,6 +59,9 @@ export const Slot = memo(function Slot<R extends ListRow>({
   );
 }) as <R extends ListRow>(props: SlotProps<R>) => ReactNode;
 
+/** Draws `count` placeholder rows one under the other, `pitch` pixels apart. */
+export type PlaceholderRows = (count: number, pitch: number) => ReactNode;
+
 /**
  * The rows on screen not bound yet, drawn as one band of placeholder rows at a kind's height, so that
  * a fast scroll moves one view a frame. Its rows change only with that height or the screen's.
@@ -68,8 +71,7 @@ export const PlaceholderBand = memo(function PlaceholderBand({
   height,
   pitch,
   count,
-  cellStyle,
-  row,
+  draw,
   Cell,
   testID,
 }: {
@@ -77,20 +79,11 @@ export const PlaceholderBand = memo(function PlaceholderBand({
   readonly height: number;
   readonly pitch: number;
   readonly count: number;
-  readonly cellStyle: StyleProp<ViewStyle>;
-  readonly row: ReactNode;
+  readonly draw: PlaceholderRows;
   readonly Cell: MeasuredCell;
   readonly testID: string | undefined;
 }) {
-  const rows = useMemo(
-    () =>
-      Array.from({ length: count }, (_, n) => (
-        <View key={n} style={[cellStyle, { height: pitch }]}>
-          {row}
-        </View>
-      )),
-    [count, pitch, cellStyle, row],
-  );
+  const rows = useMemo(() => draw(count, pitch), [draw, count, pitch]);
   return (
     <Cell style={[styles.slot, styles.band, { height, transform: [{ translateY: top }] }]}>
       <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none" testID={testID}>

@@ -6,7 +6,7 @@ import { PaginationView } from '@/core/presentation/kit/list/PaginationView';
 import { RecyclingList } from '@/core/presentation/kit/list/RecyclingList';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
 import { AssetListSkeleton } from '@/core/presentation/kit/placeholder/AssetListSkeleton';
-import { AssetListItemDummy } from '@/core/presentation/kit/placeholder/Dummies';
+import { AssetRowsDummy } from '@/core/presentation/kit/placeholder/AssetRowsDummy';
 import { css, withOpacity } from '@/core/presentation/theme/Color';
 import { toTextStyle } from '@/core/presentation/theme/textStyle';
 import { useTheme } from '@/core/presentation/theme/ThemeContext';
@@ -157,13 +157,19 @@ export function DayGroupedList<T>({
 
 const isDay = (row: { readonly kind: string }) => row.kind === 'day';
 
-/** The entries on screen not drawn yet show the list's plain loading row. */
-const placeholder = { kind: 'entry', row: <AssetListItemDummy /> };
+/** An entry's padding within its cell. */
+const ENTRY_INSET = { horizontal: 8, vertical: 4 } as const;
+
+/** The entries on screen not drawn yet show the list's plain loading rows. */
+const placeholder = {
+  kind: 'entry',
+  rows: (count: number, pitch: number) => <AssetRowsDummy count={count} pitch={pitch} inset={ENTRY_INSET} />,
+};
 
 const styles = StyleSheet.create({
   skeleton: { paddingHorizontal: 16, paddingTop: 8 },
   dayHeader: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
-  entry: { paddingHorizontal: 8, paddingVertical: 4 },
+  entry: { paddingHorizontal: ENTRY_INSET.horizontal, paddingVertical: ENTRY_INSET.vertical },
   loading: { padding: 16, alignItems: 'center' },
 });
 
