@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import type { InternalGatewayApi } from '@/core/data/network/rest/api/InternalGatewayApi';
 import type { OrvexPublicApi } from '@/core/data/network/rest/api/OrvexPublicApi';
@@ -16,7 +17,7 @@ export function registerExchange(locator: ServiceLocator): void {
   const http = () => locator.get(SharedHttpClient);
   const worker = () => locator.get(RecordWorkerToken);
   const publicApi: OrvexPublicApi = loadedOnFirstCall(() =>
-    import('@/core/data/network/rest/api/OrvexPublicApi').then(
+    fromShelf('publicApi', () => import('@/core/data/network/rest/api/OrvexPublicApi')).then(
       (m) =>
         new m.OrvexPublicApiProxy(http(), locator.get(UrlProviderToken, 'orvexMarketPublicApiUrl'), worker()),
     ),
@@ -31,9 +32,10 @@ export function registerExchange(locator: ServiceLocator): void {
     loadedOnFirstCall(() => {
       // Its one call goes straight to the client: both load together.
       preloadService(publicApi);
-      return import('@/core/data/repository/exchange/DefaultUserRepository').then(
-        (m) => new m.DefaultUserRepository(publicApi),
-      );
+      return fromShelf(
+        'userRepository',
+        () => import('@/core/data/repository/exchange/DefaultUserRepository'),
+      ).then((m) => new m.DefaultUserRepository(publicApi));
     }),
   );
   locator.registerLazySingleton(BuyCryptoRepositoryToken, () =>

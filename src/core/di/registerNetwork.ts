@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { NetworkSettings } from '@/core/constants/NetworkSettings';
 import { describePlatform } from '@/core/data/device/DevicePlatform';
@@ -114,7 +115,9 @@ export function registerNetwork(locator: ServiceLocator): void {
     new DefaultEnvironmentConfigStorage(),
   );
   const environmentParser = parserLoadedOnFirstUse<Environment>(() =>
-    import('@/core/data/mapper/EnvironmentRawParser').then((m) => new m.EnvironmentRawParser()),
+    fromShelf('environmentRawParser', () => import('@/core/data/mapper/EnvironmentRawParser')).then(
+      (m) => new m.EnvironmentRawParser(),
+    ),
   );
   const feeParser = parserLoadedOnFirstUse<Fee>(() =>
     import('@/core/data/mapper/FeeRawParser').then((m) => new m.FeeRawParser()),

@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import type { NodeApi } from '@/core/data/network/rest/api/NodeApi';
 import { DataServiceApiToken } from '@/core/data/network/rest/api/dataServiceApiToken';
@@ -21,7 +22,7 @@ export function registerNode(locator: ServiceLocator): void {
   const nodeApi = locator.registerSingleton(
     NodeApiToken,
     loadedOnFirstCall<NodeApi>(() =>
-      import('@/core/data/network/rest/api/NodeApi').then(
+      fromShelf('nodeApi', () => import('@/core/data/network/rest/api/NodeApi')).then(
         (m) =>
           new m.NodeApiProxy(
             locator.get(SharedHttpClient),
@@ -33,7 +34,7 @@ export function registerNode(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(NodeRepositoryToken, (): NodeRepository => {
     const repository = once(() =>
-      import('@/core/data/repository/node/DefaultNodeRepository').then(
+      fromShelf('nodeRepository', () => import('@/core/data/repository/node/DefaultNodeRepository')).then(
         (m) => new m.DefaultNodeRepository(nodeApi, locator.get(WebSocketClientToken, 'orvexWebSocket')),
       ),
     );

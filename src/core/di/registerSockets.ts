@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { UrlProviderToken } from '@/core/data/network/rest/networkTokens';
 import { FeedProtocolToken, lazyProtocol } from '@/core/data/network/ws/lazyProtocol';
@@ -21,16 +22,20 @@ export interface SocketOptions {
 export function registerSockets(locator: ServiceLocator, options: SocketOptions = {}): void {
   const channels = options.channels ?? defaultWebSocketChannelFactory();
   const matcher = lazyProtocol(() =>
-    import('@/core/data/network/ws/matcher/MatcherMessageResolver').then((m) => ({
-      resolver: m.MatcherMessageResolver,
-      handler: m.MatcherMessageHandler,
-    })),
+    fromShelf('matcherProtocol', () => import('@/core/data/network/ws/matcher/MatcherMessageResolver')).then(
+      (m) => ({
+        resolver: m.MatcherMessageResolver,
+        handler: m.MatcherMessageHandler,
+      }),
+    ),
   );
   const orvex = lazyProtocol(() =>
-    import('@/core/data/network/ws/orvex/OrvexMessageResolver').then((m) => ({
-      resolver: m.OrvexMessageResolver,
-      handler: m.OrvexMessageHandler,
-    })),
+    fromShelf('orvexProtocol', () => import('@/core/data/network/ws/orvex/OrvexMessageResolver')).then(
+      (m) => ({
+        resolver: m.OrvexMessageResolver,
+        handler: m.OrvexMessageHandler,
+      }),
+    ),
   );
   for (const [name, protocol] of [
     ['matcherWebSocket', matcher],

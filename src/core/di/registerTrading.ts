@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import { defer, from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { log } from '@/arch/log/Logger';
@@ -40,14 +41,14 @@ export function registerTrading(locator: ServiceLocator): void {
   const internalApi = locator.registerSingleton(
     InternalApiToken,
     loadedOnFirstCall<InternalApi>(() =>
-      import('@/core/data/network/rest/api/InternalApi').then(
+      fromShelf('internalApi', () => import('@/core/data/network/rest/api/InternalApi')).then(
         (m) => new m.InternalApiProxy(http(), locator.get(UrlProviderToken, 'internalRestApi'), worker()),
       ),
     ),
   );
   locator.registerLazySingleton(TradeRepositoryToken, () =>
     loadedOnFirstCall(() =>
-      import('@/core/data/repository/trade/TradeRepositoryImpl').then(
+      fromShelf('tradeRepository', () => import('@/core/data/repository/trade/TradeRepositoryImpl')).then(
         (m) =>
           new m.TradeRepositoryImpl(
             internalApi,
@@ -87,23 +88,25 @@ export function registerTrading(locator: ServiceLocator): void {
   });
   locator.registerLazySingleton(MarketdataTickersRepositoryToken, () =>
     loadedOnFirstCall(() =>
-      import('@/core/data/repository/market/MarketdataTickersRepositoryImpl').then(
-        (m) => new m.MarketdataTickersRepositoryImpl(internalApi),
-      ),
+      fromShelf(
+        'tickersRepository',
+        () => import('@/core/data/repository/market/MarketdataTickersRepositoryImpl'),
+      ).then((m) => new m.MarketdataTickersRepositoryImpl(internalApi)),
     ),
   );
   locator.registerLazySingleton(AssetRepositoryToken, () =>
     loadedOnFirstCall(() =>
-      import('@/core/data/repository/market/DefaultAssetRepository').then(
+      fromShelf('assetRepository', () => import('@/core/data/repository/market/DefaultAssetRepository')).then(
         (m) => new m.DefaultAssetRepository(internalApi),
       ),
     ),
   );
   locator.registerLazySingleton(StakingRepositoryToken, () =>
     loadedOnFirstCall(() =>
-      import('@/core/data/repository/market/DefaultStakingRepository').then(
-        (m) => new m.DefaultStakingRepository(internalApi),
-      ),
+      fromShelf(
+        'stakingRepository',
+        () => import('@/core/data/repository/market/DefaultStakingRepository'),
+      ).then((m) => new m.DefaultStakingRepository(internalApi)),
     ),
   );
 }

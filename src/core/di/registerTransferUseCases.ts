@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { AssetIconProvider } from '@/core/domain/entity/asset/AssetIconProvider';
 import { BuyCryptoRepositoryToken } from '@/core/domain/repository/BuyCryptoRepository';
@@ -129,7 +130,8 @@ function registerGatewayUseCases(locator: ServiceLocator, token: TokenSource): v
 }
 
 function registerPurchaseUseCases(locator: ServiceLocator, token: TokenSource): void {
-  const purchase = () => import('@/core/domain/use_case/purchase/purchaseUseCases');
+  const purchase = () =>
+    fromShelf('purchaseUseCases', () => import('@/core/domain/use_case/purchase/purchaseUseCases'));
   const environment = { execute: () => locator.get(GetCurrentEnvironmentUseCaseToken).execute() };
 
   locator.registerLazySingleton(p.GetPaymentMethodsUseCaseToken, () =>

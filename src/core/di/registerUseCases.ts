@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { TimestampProviderToken } from '@/core/domain/provider/TimestampProviderToken';
 import { CryptographyManager } from '@/core/domain/manager/CryptographyManager';
@@ -325,8 +326,8 @@ function registerSigning(locator: ServiceLocator): void {
   locator.registerLazySingleton(SignerToken, () =>
     loadedOnFirstCall<Signer>(async () => {
       const [signer, ledger] = await Promise.all([
-        import('@/core/domain/entity/signer/DefaultSigner'),
-        import('@/core/data/ledger/LedgerBridge'),
+        fromShelf('signer', () => import('@/core/domain/entity/signer/DefaultSigner')),
+        fromShelf('ledgerBridge', () => import('@/core/data/ledger/LedgerBridge')),
       ]);
       return new signer.DefaultSigner(
         locator.get(CryptographyManagerToken),

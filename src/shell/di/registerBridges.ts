@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { loadedOnFirstCall } from '@/core/di/loadedOnFirstCall';
 import { RateProviderToken } from '@/core/domain/provider/RateProvider';
@@ -11,7 +12,7 @@ import { GetRateDetailsUseCaseToken } from '@/core/domain/use_case/rate/rateUseC
 export function registerBridges(locator: ServiceLocator): void {
   locator.registerLazySingleton(RateProviderToken, () =>
     loadedOnFirstCall(() =>
-      import('@/shell/impl/RateProviderImpl').then(
+      fromShelf('rateProvider', () => import('@/shell/impl/RateProviderImpl')).then(
         ({ RateProviderImpl }) =>
           new RateProviderImpl(
             locator.get(GetRateDetailsUseCaseToken),

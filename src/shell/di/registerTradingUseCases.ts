@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import { defer, from, mergeAll, type Observable } from 'rxjs';
 import type { ServiceLocator } from '@/arch/di/ServiceLocator';
 import { once } from '@/arch/async/once';
@@ -48,8 +49,8 @@ function streamedOnFirstCall<P, R>(
 export function registerTradingUseCases(locator: ServiceLocator): void {
   const orders = () => import('@/shell/domain/order/orderUseCases');
   const fees = () => import('@/shell/domain/order/orderFeeUseCases');
-  const info = () => import('@/shell/domain/trade/tradeInfo');
-  const pairs = () => import('@/shell/domain/trade/tradePairs');
+  const info = () => fromShelf('tradeInfo', () => import('@/shell/domain/trade/tradeInfo'));
+  const pairs = () => fromShelf('tradePairs', () => import('@/shell/domain/trade/tradePairs'));
   const myOrders = () => import('@/shell/domain/trade/myOrders');
   const signingManager = async () => {
     const m = await import('@/core/domain/manager/DefaultOrderSigningManager');

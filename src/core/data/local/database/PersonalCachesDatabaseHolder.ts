@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import { Token } from '@/arch/di/ServiceLocator';
 import { FormatString } from '@/core/constants/FormatString';
 import { PersonalCachesSchema } from './DatabaseSchema';
@@ -13,7 +14,9 @@ export class PersonalCachesDatabaseHolder extends PersonalDatabaseHolder<Persona
       fileName: (address) => FormatString.format('%1_caches.db', [address]),
       // The tables' code is fetched with the first account's open, not at start-up.
       create: async (connection) =>
-        new (await import('./PersonalCachesDatabase')).PersonalCachesDatabase(connection),
+        new (
+          await fromShelf('personalCachesDatabase', () => import('./PersonalCachesDatabase'))
+        ).PersonalCachesDatabase(connection),
       rebuildOnFailure: true,
     });
   }

@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import { Token } from '@/arch/di/ServiceLocator';
 import { UserDataSchema } from './DatabaseSchema';
 import { PersonalDatabaseHolder } from './PersonalDatabaseHolder';
@@ -10,7 +11,10 @@ export class UserDataDatabaseHolder extends PersonalDatabaseHolder<UserDataDatab
     super(driver, {
       schema: UserDataSchema,
       fileName: (address) => `${address}_userdata.db`,
-      create: async (connection) => new (await import('./UserDataDatabase')).UserDataDatabase(connection),
+      create: async (connection) =>
+        new (await fromShelf('userDataDatabase', () => import('./UserDataDatabase'))).UserDataDatabase(
+          connection,
+        ),
       rebuildOnFailure: false,
     });
   }

@@ -1,3 +1,4 @@
+import { fromShelf } from '@/arch/async/moduleShelf';
 import { once } from '@/arch/async/once';
 import { preloadService, preloadable } from '@/arch/async/preload';
 import { NetworkSettings } from '@/core/constants/NetworkSettings';
@@ -43,7 +44,9 @@ export type HttpTransport = (request: HttpRequest, timeoutMs: number) => Promise
  * start-up.
  */
 export function lazyAxiosTransport(): HttpTransport {
-  const loaded = once(() => import('./axiosTransport').then((m) => m.axiosTransport()));
+  const loaded = once(() =>
+    fromShelf('axiosTransport', () => import('./axiosTransport')).then((m) => m.axiosTransport()),
+  );
   return preloadable<HttpTransport>(
     async (request, timeoutMs) => (await loaded())(request, timeoutMs),
     loaded,
