@@ -42,6 +42,11 @@ export interface WalletDelegate {
   onCurrencyChanged(currency: Currency): void;
   /** This run's first balance batch once it has reached the host; null before. */
   readonly firstBatch: readonly AssetDetails[] | null;
+  /**
+   * Whether the feed follows the account's balances: its connected step has subscribed them. Until
+   * then no batch can come before a stored state read now has settled.
+   */
+  readonly followsBalances: boolean;
   onFirstBatch: () => void;
   /** The remote advertisement lists: the stored one, then each published one. */
   readonly advertisementsStream: Observable<Advertisements>;
@@ -116,6 +121,10 @@ export class QvWalletDelegate implements WalletDelegate {
 
   get firstBatch(): readonly AssetDetails[] | null {
     return this.first;
+  }
+
+  get followsBalances(): boolean {
+    return this.sources.helper.followsBalances;
   }
 
   init(): Promise<void> {

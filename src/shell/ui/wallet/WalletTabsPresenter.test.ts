@@ -36,6 +36,8 @@ interface SetUpOptions {
   readonly getVerifiedTradePairs?: () => Promise<readonly TradePairDetails[]>;
   /** The first balance batch, which the test sets when the batch reaches the host. */
   readonly firstBatch?: { current: readonly AssetDetails[] | null };
+  /** Whether the feed follows the balances; from the start unless given. */
+  readonly followsBalances?: { current: boolean };
   /** Tabs read before the screen starts, which its start takes once. */
   readonly tabsRead?: readonly WalletTab[];
 }
@@ -51,6 +53,7 @@ function setUp(
   /** Rate answers the test releases one by one: [assetIds, currency, release(rate)]. */
   const rateCalls: { currency: Currency; release: (rate: number) => void }[] = [];
   const firstBatch = options.firstBatch ?? { current: [] };
+  const follows = options.followsBalances ?? { current: true };
   let tabsRead = options.tabsRead ?? null;
   const delegate: WalletDelegate = {
     init: options.init ?? (async () => {}),
@@ -71,6 +74,9 @@ function setUp(
     onCurrencyChanged: (c) => currency.next(c),
     get firstBatch() {
       return firstBatch.current;
+    },
+    get followsBalances() {
+      return follows.current;
     },
     onFirstBatch: () => {},
     advertisementsStream: remoteAds,
@@ -254,6 +260,34 @@ describe('wallet presenter', () => {
       // The rows that show are the ones drawn ahead, so no card is drawn again for them.
       if (holdsBatch) expect(t.last().items[0]).toBe(drawn);
       expect(t.rateCalls).toHaveLength(0);
+    });
+
+    test('a stored state read before the feed follows the balances asks for its rates only as it settles', async () => {
+      const firstBatch: { current: readonly AssetDetails[] | null } = { current: null };
+      const followsBalances = { current: false };
+      const t = setUp(undefined, { firstBatch, followsBalances });
+      await t.start();
+      t.stored.next([holding('A', '2')]);
+      await vi.advanceTimersByTimeAsync(199);
+      expect(t.rateCalls).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await t.answer(3, 0.5);
+      // Its rows wait behind the skeleton for the batch.
+      expect(t.last().isLoading).toBe(true);
+      expect(t.last().items.map((i) => i.id)).toEqual(['A']);
+      // Once the feed follows the balances, a state is asked for at once, and drawn ahead.
+      followsBalances.current = true;
+      const batch = [holding('A', '5')];
+      t.stored.next(batch);
+      firstBatch.current = batch;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.rateCalls).toHaveLength(2);
+      await t.answer(3, 0.5);
+      const drawn = t.last().items[0];
+      expect(drawn?.details.balance.totalBalance.toFixed()).toBe('5');
+      await vi.advanceTimersByTimeAsync(200);
+      expect(t.last().isLoading).toBe(false);
+      expect(t.last().items[0]).toBe(drawn);
     });
 
     test('rows drawn ahead give way to a newer stored state, whose own rows show', async () => {

@@ -283,7 +283,10 @@ export class WalletTabsPresenter extends EventStreamPresenter<WalletTabsViewStat
         distinctUntilChanged(sameStoredState),
         // Whether this stored state was read once the first batch had been stored.
         map((details) => {
-          this.askRatesAhead(details);
+          // A state read before the feed follows the balances settles long before any batch can
+          // come, and its row step asks for its own rates: asked for ahead, they only took the
+          // thread from the feed's start, whose token and sockets were waiting for it.
+          if (this.delegate.firstBatch !== null || this.delegate.followsBalances) this.askRatesAhead(details);
           const stored = {
             details,
             afterFirstBatch: this.delegate.firstBatch !== null,

@@ -90,6 +90,7 @@ function setUp(stored: { value: LocalSettings } | null, env: { smallAmountValueI
     currencyNotifier: new BehaviorSubject<Currency>(Currency.usd),
     onCurrencyChanged: () => {},
     firstBatch: [],
+    followsBalances: true,
     onFirstBatch: () => {},
     advertisementsStream: NEVER,
   };

@@ -132,9 +132,13 @@ describe('the balance feed', () => {
     const t = setUp();
     const started = t.helper.saveGeneralAssetsAndConnectWebsocket();
     await tick();
+    // The balances are followed from the connected step until the stop.
+    expect(t.helper.followsBalances).toBe(false);
     t.config.reconnect();
     await started;
+    expect(t.helper.followsBalances).toBe(true);
     t.helper.unsubscribe();
+    expect(t.helper.followsBalances).toBe(false);
     expect(t.balances.observed).toBe(false);
     expect(t.matcher.client.disconnect).toHaveBeenCalled();
     expect(t.config.client.disconnect).toHaveBeenCalled();

@@ -53,6 +53,11 @@ export class WalletWebsocketHelper {
 
   constructor(private readonly sources: WalletFeedSources) {}
 
+  /** Whether a pipeline follows the balances: from the connected step until the next stop. */
+  get followsBalances(): boolean {
+    return this.subscription !== null;
+  }
+
   /**
    * Completes once the connected step has run for this start. The account's side (its database and
    * its token) runs while the general assets are saved; their failure still comes first, and after
