@@ -1,3 +1,5 @@
+import { type MonoTypeOperatorFunction, Observable } from 'rxjs';
+
 /** Runs the callback once the current frame is drawn. */
 export function endOfFrame(callback: () => void): void {
   requestAnimationFrame(() => callback());
@@ -18,4 +20,56 @@ export function afterFrame(): Promise<void> {
       setTimeout(resolve, 0);
     });
   });
+}
+
+/**
+ * The source's values, each in the task after the next frame is drawn, and only the latest of
+ * those that came before that frame. A stream that changes faster than frames are drawn is drawn
+ * once per frame, and the work each value starts begins as a frame ends rather than at a random
+ * moment, where it would hold back the frame that follows it. A value the source holds as it is
+ * subscribed passes at once, so a screen opened on it draws it in its first frame; the end or
+ * failure of the source comes after the value still waiting.
+ */
+export function latestAfterFrame<T>(): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      let waiting: { readonly value: T } | null = null;
+      let scheduled = false;
+      // The source's end, held until the value before it is delivered.
+      let ending: (() => void) | null = null;
+      let live = true;
+      let subscribing = true;
+      const deliver = () => {
+        scheduled = true;
+        void afterFrame().then(() => {
+          scheduled = false;
+          if (!live) return;
+          const held = waiting;
+          waiting = null;
+          if (held !== null) subscriber.next(held.value);
+          ending?.();
+        });
+      };
+      const end = (last: () => void) => {
+        if (scheduled) ending = last;
+        else last();
+      };
+      const subscription = source.subscribe({
+        next: (value) => {
+          if (subscribing) {
+            subscriber.next(value);
+            return;
+          }
+          waiting = { value };
+          if (!scheduled) deliver();
+        },
+        error: (error: unknown) => end(() => subscriber.error(error)),
+        complete: () => end(() => subscriber.complete()),
+      });
+      subscribing = false;
+      return () => {
+        live = false;
+        subscription.unsubscribe();
+      };
+    });
 }

@@ -10,6 +10,7 @@ import { OrderSide } from '@/core/domain/entity/order/OrderSide';
 import type { Orderbook } from '@/core/domain/entity/orderbook/Orderbook';
 import type { TradePairDetails } from '@/core/domain/entity/pair/TradePairDetails';
 import { minTouchArea } from '@/core/presentation/kit/common/touchArea';
+import { latestAfterFrame } from '@/core/presentation/common/endOfFrame';
 import { CircularProgressIndicator } from '@/core/presentation/kit/placeholder/CircularProgressIndicator';
 import { type ModalNavigator, useModalNavigator } from '@/core/presentation/kit/sheet/ModalHost';
 import { showQvBottomSheetDialog } from '@/core/presentation/kit/sheet/showQvBottomSheetDialog';
@@ -117,7 +118,8 @@ export function OrderBookListPage({
   }, [presenter, priceAssetId]);
 
   useEffect(() => {
-    const subscription = orderbook.subscribe((book) => {
+    // A busy book is drawn at most once a frame, its work starting as a frame ends.
+    const subscription = orderbook.pipe(latestAfterFrame()).subscribe((book) => {
       if (book !== null) presenter.onOrdersReceived(book);
     });
     return () => subscription.unsubscribe();
