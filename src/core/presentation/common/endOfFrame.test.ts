@@ -2,18 +2,23 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterFrame, latestAfterFrame } from './endOfFrame';
 
-describe('after the next frame', () => {
-  const frames: (() => void)[] = [];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-  });
-  afterEach(() => {
-    frames.length = 0;
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+// Frames are drawn by hand: each test holds the animation-frame callbacks until it draws one.
+const frames: (() => void)[] = [];
+const drawFrame = async () => {
+  for (const frame of frames.splice(0)) frame();
+  await vi.advanceTimersByTimeAsync(0);
+};
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+});
+afterEach(() => {
+  frames.length = 0;
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
+describe('after the next frame', () => {
   test('resolves in a task of its own once the frame is drawn, not at the frame itself', async () => {
     let done = false;
     void afterFrame().then(() => (done = true));
@@ -37,21 +42,6 @@ describe('after the next frame', () => {
 });
 
 describe('the latest value after the next frame', () => {
-  const frames: (() => void)[] = [];
-  const drawFrame = async () => {
-    for (const frame of frames.splice(0)) frame();
-    await vi.advanceTimersByTimeAsync(0);
-  };
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-  });
-  afterEach(() => {
-    frames.length = 0;
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
-
   test('passes a held value at once, then one value per frame, the latest, after the frame is drawn', async () => {
     const source = new BehaviorSubject(1);
     const seen: number[] = [];
