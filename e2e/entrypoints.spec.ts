@@ -95,12 +95,16 @@ test.describe('the 25 entry points', () => {
       const calls = await hostCalls(page);
       expect(calls[0]).toBe(common[0]);
       if ('testId' in root && root.testId === home.page) {
-        expect(calls).toEqual(
-          expect.arrayContaining([
-            `module→host ${PREFIX}.channel.accounts getAccount`,
-            'module→host deeplink onReady',
-          ]),
-        );
+        // The home frame tells the host it takes links a moment after it starts, which may be
+        // after the page is already in sight.
+        await expect
+          .poll(() => hostCalls(page))
+          .toEqual(
+            expect.arrayContaining([
+              `module→host ${PREFIX}.channel.accounts getAccount`,
+              'module→host deeplink onReady',
+            ]),
+          );
       } else if (!('testId' in root)) {
         // Placeholders and bridges ask the host nothing else at start-up.
         expect([...new Set(calls)].sort()).toEqual([...common].sort());
