@@ -27,31 +27,27 @@ export function afterFrame(): Promise<void> {
  * those that came before that frame. A stream that changes faster than frames are drawn is drawn
  * once per frame, and the work each value starts begins as a frame ends rather than at a random
  * moment, where it would hold back the frame that follows it. A value the source holds as it is
- * subscribed passes at once, so a screen opened on it draws it in its first frame; the end or
+ * subscribed passes at once, so a screen opened on it does not wait a frame for it; the end or
  * failure of the source comes after the value still waiting.
  */
 export function latestAfterFrame<T>(): MonoTypeOperatorFunction<T> {
   return (source) =>
     new Observable<T>((subscriber) => {
+      // The value for the next frame; while there is one, its delivery is on its way.
       let waiting: { readonly value: T } | null = null;
-      let scheduled = false;
       // The source's end, held until the value before it is delivered.
       let ending: (() => void) | null = null;
-      let live = true;
       let subscribing = true;
-      const deliver = () => {
-        scheduled = true;
+      const deliver = () =>
         void afterFrame().then(() => {
-          scheduled = false;
-          if (!live) return;
-          const held = waiting;
+          const held = waiting!;
           waiting = null;
-          if (held !== null) subscriber.next(held.value);
+          // A subscriber already cancelled takes nothing more.
+          subscriber.next(held.value);
           ending?.();
         });
-      };
       const end = (last: () => void) => {
-        if (scheduled) ending = last;
+        if (waiting !== null) ending = last;
         else last();
       };
       const subscription = source.subscribe({
@@ -60,16 +56,14 @@ export function latestAfterFrame<T>(): MonoTypeOperatorFunction<T> {
             subscriber.next(value);
             return;
           }
+          const first = waiting === null;
           waiting = { value };
-          if (!scheduled) deliver();
+          if (first) deliver();
         },
         error: (error: unknown) => end(() => subscriber.error(error)),
         complete: () => end(() => subscriber.complete()),
       });
       subscribing = false;
-      return () => {
-        live = false;
-        subscription.unsubscribe();
-      };
+      return subscription;
     });
 }
